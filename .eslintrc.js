@@ -1,0 +1,19 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  ignorePatterns: ['node_modules/', 'dist/', 'build/', 'android/', 'ios/', 'coverage/', '.tmp/'],
+  rules: {
+    'no-console': ['error', { allow: ['warn', 'error'] }],
+    'react-native/no-inline-styles': 'off',
+    '@typescript-eslint/no-explicit-any': 'error',
+  },
+  overrides: [
+    {
+      files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.*'],
+      env: { node: true, es2022: true },
+      parser: 'espree',
+      parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
+      rules: { 'no-console': 'off' },
+    },
+  ],
+};

@@ -1,0 +1,186 @@
+import React from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  StyleSheet,
+  View,
+  type PanResponderInstance,
+} from 'react-native';
+import { StackActions } from '@react-navigation/routers';
+import type { Store } from 'redux';
+import { USE_NATIVE_DRIVER } from '../platform/animation';
+import type { AppRoute, RootState } from './navigationTypes';
+import { noAnimationRoutes, noSwipeBackRoutes } from './routeNames';
+import { emitWillBlur, forgetRoute, navigationFor } from './screenNavigation';
+import { screenFor } from './screenTable';
+import { TabContainer } from './TabContainer';
+
+export const CARD_DURATION = 300;
+const EDGE_WIDTH = 25;
+const cardEasing = Easing.out(Easing.poly(4));
+
+interface Props {
+  state: RootState;
+  store: Store;
+  width: number;
+}
+
+interface CardEntry {
+  route: AppRoute;
+  position: Animated.Value;
+  closing: boolean;
+}
+
+interface StackState {
+  cards: CardEntry[];
+}
+
+/**
+ * Draws the root stack as cards: a pushed card slides in from the right, a popped one slides out,
+ * covered cards stay mounted, and an edge swipe pops the top card where the route allows it.
+ */
+export class StackView extends React.Component<Props, StackState> {
+  private pan: PanResponderInstance;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      cards: props.state.routes.map(route => ({
+        route,
+        position: new Animated.Value(0),
+        closing: false,
+      })),
+    };
+    this.pan = PanResponder.create({
+      onMoveShouldSetPanResponder: (e, g) =>
+        this.canSwipeBack() && g.x0 - g.dx <= EDGE_WIDTH && g.dx > 10 && Math.abs(g.dy) < 20,
+      onPanResponderMove: (_e, g) => {
+        this.topCard()?.position.setValue(Math.max(0, g.dx));
+      },
+      onPanResponderRelease: (_e, g) => {
+        const card = this.topCard();
+        if (!card) {
+          return;
+        }
+        if (g.dx > this.props.width * 0.3 || g.vx > 0.5) {
+          this.props.store.dispatch({ ...StackActions.pop(1), target: this.props.state.key });
+        } else {
+          Animated.timing(card.position, {
+            toValue: 0,
+            duration: 150,
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }).start();
+        }
+      },
+    });
+  }
+
+  componentDidUpdate(prev: Props): void {
+    if (prev.state === this.props.state) {
+      return;
+    }
+    this.syncCards(prev.state);
+  }
+
+  private topCard(): CardEntry | undefined {
+    const open = this.state.cards.filter(c => !c.closing);
+    return open[open.length - 1];
+  }
+
+  private canSwipeBack(): boolean {
+    const { routes, index } = this.props.state;
+    const top = routes[index];
+    return index > 0 && !!top && !noSwipeBackRoutes.has(top.name);
+  }
+
+  private syncCards(prevState: RootState): void {
+    const next = this.props.state.routes;
+    const nextKeys = new Set(next.map(r => r.key));
+    const prevTop = prevState.routes[prevState.index];
+    const newTop = next[this.props.state.index];
+    if (prevTop && newTop && prevTop.key !== newTop.key) {
+      emitWillBlur(prevTop.key);
+    }
+    const known = new Map(this.state.cards.map(c => [c.route.key, c]));
+    const width = this.props.width;
+    const cards: CardEntry[] = next.map(route => {
+      const card = known.get(route.key);
+      if (card) {
+        return { ...card, route };
+      }
+      const animated = !noAnimationRoutes.has(route.name) && prevState.routes.length > 0 && route.key === newTop?.key && next.length > 1;
+      const position = new Animated.Value(animated ? width : 0);
+      if (animated) {
+        Animated.timing(position, {
+          toValue: 0,
+          duration: CARD_DURATION,
+          easing: cardEasing,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start();
+      }
+      return { route, position, closing: false };
+    });
+    // The card popped from the top slides out before it leaves; others leave at once.
+    this.state.cards.forEach(card => {
+      if (nextKeys.has(card.route.key)) {
+        return;
+      }
+      const wasTop = card.route.key === prevTop?.key;
+      if (wasTop && !noAnimationRoutes.has(card.route.name) && next.length > 0 && !card.closing) {
+        cards.push({ ...card, closing: true });
+        Animated.timing(card.position, {
+          toValue: width,
+          duration: CARD_DURATION,
+          easing: cardEasing,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start(() => this.dropCard(card.route.key));
+      } else if (card.closing) {
+        cards.push(card);
+      } else {
+        forgetRoute(card.route.key);
+      }
+    });
+    this.setState({ cards });
+  }
+
+  private dropCard(key: string): void {
+    forgetRoute(key);
+    this.setState(s => ({ cards: s.cards.filter(c => !(c.closing && c.route.key === key)) }));
+  }
+
+  private renderRoute(route: AppRoute) {
+    const { store } = this.props;
+    if (route.name === 'Tab' && route.state) {
+      return <TabContainer store={store} route={route} />;
+    }
+    const Screen = screenFor(route.name);
+    return <Screen navigation={navigationFor(store, route)} />;
+  }
+
+  render() {
+    const { cards } = this.state;
+    const topKey = this.topCard()?.route.key;
+    return (
+      <View style={styles.stack}>
+        {cards.map(card => {
+          const isTop = card.route.key === topKey;
+          return (
+            <Animated.View
+              key={card.route.key}
+              pointerEvents={card.closing || !isTop ? 'none' : 'auto'}
+              style={[styles.card, { transform: [{ translateX: card.position }] }]}
+              {...(isTop ? this.pan.panHandlers : {})}>
+              {this.renderRoute(card.route)}
+            </Animated.View>
+          );
+        })}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  card: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
+});

@@ -1,0 +1,62 @@
+import type { call, put, select } from 'redux-saga/effects';
+
+/** A record `{type, payload}`; some screens add a `callback`. */
+export interface ModelAction<P = unknown> {
+  type: string;
+  payload?: P;
+  callback?: (...args: never[]) => void;
+}
+
+/** The effect operations handed to every effect; `put` of a bare name addresses the own model. */
+export interface EffectOps {
+  call: typeof call;
+  put: typeof put;
+  select: typeof select;
+}
+
+/** Generator effects yield saga effects; results come back untyped and are narrowed at the yield. */
+export type EffectGenerator = Generator<unknown, unknown, unknown>;
+
+// Effects name the payload they expect; the runtime hands each its own action.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Effect = (action: ModelAction<any>, ops: EffectOps) => EffectGenerator;
+
+export type Reducer<S> = (state: S, action: ModelAction) => S;
+
+export interface Model<S extends object = Record<string, unknown>> {
+  namespace: string;
+  state: S;
+  reducers: { updateState: Reducer<S> } & Record<string, Reducer<S>>;
+  effects: Record<string, Effect>;
+}
+
+/** The loading tracker's slice. */
+export interface LoadingState {
+  global: boolean;
+  models: Record<string, boolean | undefined>;
+  effects: Record<string, boolean | undefined>;
+}
+
+/** The shallow merge every model offers as `updateState`. */
+export function mergeState<S extends object>(state: S, action: ModelAction): S {
+  const payload = action.payload;
+  if (!payload || typeof payload !== 'object') {
+    return state;
+  }
+  return { ...state, ...(payload as Partial<S>) };
+}
+
+/** Builds a model with `updateState` and the given extras. */
+export function defineModel<S extends object>(model: {
+  namespace: string;
+  state: S;
+  reducers?: Record<string, Reducer<S>>;
+  effects?: Record<string, Effect>;
+}): Model<S> {
+  return {
+    namespace: model.namespace,
+    state: model.state,
+    reducers: { ...(model.reducers ?? {}), updateState: mergeState },
+    effects: model.effects ?? {},
+  };
+}

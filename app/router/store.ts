@@ -1,0 +1,59 @@
+import type { Middleware, Store } from 'redux';
+import { appModels } from '../models';
+import { LogUtil } from '../utils/LogUtil';
+import { createModelApp, withEmptyState, type ModelApp } from './modelRuntime';
+import { routerReducer } from './routerReducer';
+
+let app: ModelApp | undefined;
+let registrations = 0;
+
+/** Logs each action's type in development builds. */
+const actionLogger: Middleware = () => next => action => {
+  LogUtil.debugLog('action', (action as { type?: unknown }).type);
+  return next(action);
+};
+
+export function onError(error: unknown): void {
+  LogUtil.debugLog('onError', error);
+  console.error('onError', error);
+}
+
+/** Builds the one store: 74 models registered once, the `router` and `loading` slices. */
+export function setupApp(): ModelApp {
+  if (globalThis.registered && app) {
+    return app;
+  }
+  const initialStates: Record<string, object> = {};
+  appModels.forEach(m => {
+    initialStates[m.namespace] = m.state;
+  });
+  app = createModelApp({
+    initialState: {},
+    models: appModels,
+    extraReducers: { router: routerReducer },
+    onError,
+    onReducer: withEmptyState(initialStates),
+    onAction: [actionLogger],
+  });
+  registrations += app.models().length;
+  globalThis.registered = true;
+  return app;
+}
+
+export function getStore(): Store {
+  return setupApp().getStore();
+}
+
+/** How many model registrations have happened in this process. */
+export function registrationCount(): number {
+  return registrations;
+}
+
+export type AppDispatch = <R = unknown>(action: { type: string; payload?: unknown }) => R;
+
+/** Forgets the store so a test can build a fresh one. */
+export function resetAppForTests(): void {
+  app = undefined;
+  registrations = 0;
+  globalThis.registered = false;
+}

@@ -1,0 +1,3 @@
+export { Tools } from './Tools';
+export { LogUtil } from './LogUtil';
+export { createAction } from '../router/modelRuntime';

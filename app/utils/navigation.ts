@@ -1,0 +1,151 @@
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/routers';
+import { AppEvents } from '../platform/events';
+import { activeRouteName } from '../router/routerReducer';
+import type { AppRoute, RouteParams, ScreenNavigation } from '../router/navigationTypes';
+import { LogUtil } from './LogUtil';
+
+type Data = Record<string, unknown> | null | undefined | false | 0 | '';
+
+let held: ScreenNavigation | undefined;
+let roots: NavigationState | undefined;
+
+/** `data` is kept only when the caller gave a value (null, false, 0 and "" leave it out). */
+function paramsWith(base: RouteParams, data: Data): RouteParams {
+  return data ? { ...base, data: data as Record<string, unknown> } : base;
+}
+
+function tabIndexOf(route: AppRoute | undefined): number | undefined {
+  return route && route.name === 'Tab' && route.state ? route.state.index : undefined;
+}
+
+/** Home tab selected under the held screen's stack. */
+function homeCoveredBelow(parent: NavigationState | undefined): boolean {
+  return tabIndexOf(parent?.routes[0] as AppRoute | undefined) === 0;
+}
+
+function homeShownInParent(parent: NavigationState | undefined): boolean {
+  if (!parent) {
+    return false;
+  }
+  if (parent.type === 'tab' && parent.index === 0) {
+    return true;
+  }
+  return homeCoveredBelow(parent);
+}
+
+export const NavigationTools = {
+  setNavigation(navigation: ScreenNavigation): void {
+    held = navigation;
+  },
+  setGlobalRouter(state: NavigationState): void {
+    roots = state;
+  },
+  /** The held navigation (tests). */
+  heldNavigation(): ScreenNavigation | undefined {
+    return held;
+  },
+  globalRouter(): NavigationState | undefined {
+    return roots;
+  },
+
+  navigate(
+    navigation: ScreenNavigation | undefined,
+    routeName: string,
+    data?: Data,
+    transition = 'forHorizontal',
+    replace = false,
+  ): void {
+    if (!navigation) {
+      return;
+    }
+    const params = paramsWith({ transition }, data);
+    if (replace) {
+      navigation.dispatch({
+        ...StackActions.replace(routeName, params),
+        source: navigation.state.key,
+        target: navigation.rootKey(),
+      });
+      return;
+    }
+    navigation.dispatch({ ...StackActions.push(routeName, params), target: navigation.rootKey() });
+  },
+
+  navigateTo(routeName: string, data?: Data): void {
+    if (!held) {
+      return;
+    }
+    if (homeCoveredBelow(held.getParentState())) {
+      AppEvents.emit('homeTabClickNotice', { update: false });
+    }
+    NavigationTools.navigate(held, routeName, data);
+  },
+
+  navigateToReplace(routeName: string, data?: Data): void {
+    NavigationTools.navigate(held, routeName, data, 'forHorizontal', true);
+  },
+
+  navigateReset(
+    navigation: ScreenNavigation | undefined,
+    routeName: string,
+    data?: Data,
+    index = 0,
+  ): void {
+    if (!navigation) {
+      return;
+    }
+    navigation.dispatch({
+      ...CommonActions.reset({ index, routes: [{ name: routeName, params: paramsWith({}, data) }] }),
+      target: navigation.rootKey(),
+    });
+  },
+
+  navigateToReset(routeName: string, data?: Data, index = 0): void {
+    NavigationTools.navigateReset(held, routeName, data, index);
+  },
+
+  navigateToOnlyPage(routeName: string, data?: Data): void {
+    if (!held) {
+      LogUtil.debugLog('navigateToOnlyPage: no navigation is set');
+      return;
+    }
+    const routes = roots?.routes ?? [];
+    const position = routes.findIndex(r => r.name === routeName);
+    if (position >= 0) {
+      NavigationTools.goBack(routes.length - position - 1);
+      return;
+    }
+    held.dispatch({
+      ...StackActions.push(routeName, paramsWith({}, data)),
+      target: held.rootKey(),
+    });
+  },
+
+  goBack(n = 1): void {
+    if (!held) {
+      return;
+    }
+    if (homeShownInParent(held.getParentState())) {
+      AppEvents.emit('homeTabClickNotice', { update: true });
+    }
+    if (n <= 0) {
+      return;
+    }
+    held.dispatch({ ...StackActions.pop(n), target: held.rootKey() });
+  },
+
+  navigateWithTabName(navigation: ScreenNavigation | undefined, routeName: string, data?: Data): void {
+    navigation?.dispatch(CommonActions.navigate(routeName, paramsWith({}, data)));
+  },
+
+  popToTop(): void {
+    held?.dispatch({ ...StackActions.popToTop(), target: held.rootKey() });
+  },
+
+  getCurrentRouteName(state: NavigationState | undefined): string | null {
+    return activeRouteName(state);
+  },
+
+  getParams(navigation: ScreenNavigation | undefined): Record<string, unknown> {
+    return navigation?.state.params?.data ?? {};
+  },
+};

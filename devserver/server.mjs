@@ -1,0 +1,59 @@
+// The demo back end of the web preview and the browser tests.
+import http from 'node:http';
+import { routeRequest } from './routes.mjs';
+
+const port = Number(process.env.DEVSERVER_PORT ?? 8787);
+const host = '127.0.0.1';
+
+function readBody(req) {
+  return new Promise(resolve => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', c => {
+      size += c.length;
+      if (size <= 5 * 1024 * 1024) {
+        chunks.push(c);
+      }
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', () => resolve(Buffer.alloc(0)));
+  });
+}
+
+export function createServer() {
+  return http.createServer(async (req, res) => {
+    const started = Date.now();
+    let status = 200;
+    let envelope;
+    try {
+      const body = await readBody(req);
+      const url = new URL(req.url ?? '/', `http://${host}`);
+      ({ status, envelope } = await routeRequest({
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+      }));
+    } catch (error) {
+      status = 400;
+      envelope = { status: 400, message: '请求有误', data: null };
+      console.log(`bad request: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    const text = JSON.stringify(envelope);
+    res.writeHead(status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Headers': '*',
+      'Access-Control-Allow-Methods': 'GET,POST,PUT,OPTIONS',
+    });
+    res.end(text);
+    console.log(`${req.method} ${(req.url ?? '').split('?')[0]} → ${status}/${envelope?.status} ${Date.now() - started}ms`);
+  });
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  createServer().listen(port, host, () => {
+    console.log(`devserver on http://${host}:${port}`);
+  });
+}

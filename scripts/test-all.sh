@@ -1,0 +1,27 @@
+#!/usr/bin/env bash
+# The whole test suite: types, lint, unit and screen tests, the web build with its browser tests,
+# and the phone bundle compiled to Hermes bytecode. Any failure fails the run.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { echo; echo "== $1"; }
+
+step "type-check"
+npx tsc --noEmit -p tsconfig.json
+
+step "lint"
+npx eslint . --ext .ts,.tsx,.js,.mjs --max-warnings 0
+
+step "unit and screen tests"
+TZ=Asia/Shanghai npx jest --ci
+step "time-zone rules under another zone"
+TZ=America/New_York npx jest --ci --testPathPattern 'timezone|time\.test|Time' --passWithNoTests
+
+step "web build"
+node_modules/.bin/vite build --logLevel warn
+
+step "browser tests"
+node e2e/run.mjs
+
+step "android bundle and bytecode"
+bash scripts/bundle-android.sh

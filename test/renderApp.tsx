@@ -1,0 +1,23 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import type { Store } from 'redux';
+import { App } from '../app/router/App';
+import { getStore, resetAppForTests } from '../app/router/store';
+import { AppEvents } from '../app/platform/events';
+import { backButtonSimulator } from '../app/platform/backButton';
+
+/** A fresh store and the whole app drawn inside its provider, router and overlay host. */
+export async function renderApp(): Promise<{ store: Store; view: Awaited<ReturnType<typeof render>> }> {
+  resetAppForTests();
+  AppEvents.removeAll();
+  backButtonSimulator.reset();
+  const store = getStore();
+  const view = await render(<App />);
+  return { store, view };
+}
+
+/** A fresh store without drawing anything. */
+export function freshStore(): Store {
+  resetAppForTests();
+  return getStore();
+}

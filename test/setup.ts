@@ -1,0 +1,20 @@
+import { LogUtil } from '../app/utils/LogUtil';
+import { Toast } from '../app/platform/overlay';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: 'webview' }),
+  );
+  return { __esModule: true, default: WebView, WebView };
+});
+
+LogUtil.muted = true;
+
+afterEach(() => {
+  Toast.reset();
+});

@@ -1,0 +1,80 @@
+import { defineConfig, type Plugin } from 'vite';
+
+const DEVSERVER = process.env.DEVSERVER_URL ?? 'http://127.0.0.1:8787';
+const ASSET = /\.(png|jpe?g|gif|webp|svg)$/;
+
+/**
+ * The app loads screens and pictures with `require('literal')` so a phone evaluates them on first
+ * use. The browser has no `require`: each call becomes a hoisted static import.
+ */
+function requireToImport(): Plugin {
+  return {
+    name: 'qorvent-require-to-import',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\/(app|test)\//.test(id) || !/\.(t|j)sx?$/.test(id) || !code.includes('require(')) {
+        return null;
+      }
+      const imports: string[] = [];
+      let n = 0;
+      const out = code.replace(
+        /\brequire\(\s*(['"])([^'"]+)\1\s*\)/g,
+        (_m, _q: string, spec: string) => {
+          const name = `__required${n++}`;
+          imports.push(
+            ASSET.test(spec)
+              ? `import ${name} from ${JSON.stringify(spec)};`
+              : `import * as ${name} from ${JSON.stringify(spec)};`,
+          );
+          return name;
+        },
+      );
+      return n === 0 ? null : { code: `${imports.join('\n')}\n${out}`, map: null };
+    },
+  };
+}
+
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig({
+  plugins: [requireToImport()],
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
+    global: 'globalThis',
+  },
+  resolve: {
+    alias: {
+      'react-native': 'react-native-web',
+      'react-native-linear-gradient': 'react-native-web-linear-gradient',
+    },
+    extensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions },
+      moduleTypes: { '.js': 'jsx' },
+    },
+  },
+  server: {
+    host: '127.0.0.1',
+    port: Number(process.env.WEB_PORT ?? 5173),
+    strictPort: true,
+    proxy: {
+      '/api': DEVSERVER,
+      '/sapi': DEVSERVER,
+      '/kqapi': DEVSERVER,
+    },
+  },
+  preview: {
+    host: '127.0.0.1',
+    port: Number(process.env.WEB_PORT ?? 4173),
+    strictPort: true,
+    proxy: {
+      '/api': DEVSERVER,
+      '/sapi': DEVSERVER,
+      '/kqapi': DEVSERVER,
+    },
+  },
+  build: { outDir: 'dist', chunkSizeWarningLimit: 4000 },
+});

@@ -1,0 +1,9 @@
+import { AppRegistry } from 'react-native';
+import { backButtonSimulator } from '../app/platform/backButton';
+import { APP_NAME, startApp } from '../app/router/entry';
+
+// The preview has no back button of its own; the simulator lets tests and the console press it.
+backButtonSimulator.enable();
+(globalThis as Record<string, unknown>).__qorvent = { backButton: backButtonSimulator };
+startApp();
+AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
