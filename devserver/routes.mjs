@@ -1,31 +1,76 @@
-// Answers a request with a fixture where one exists, else an empty success envelope.
+// Answers a request: a flow handler where one is registered for "METHOD /path", else a fixture
+// file (devserver/fixtures/<path>.json), else an empty success envelope.
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const fixtures = path.join(here, 'fixtures');
+const flowsDir = path.join(here, 'flows');
 const PREFIXES = ['/api/', '/sapi/', '/kqapi/'];
+
+/** Shared in-memory state of the demo (accounts, codes, …), kept while the server runs. */
+export const demoState = {};
+
+let handlers;
+async function loadHandlers() {
+  if (handlers) {
+    return handlers;
+  }
+  handlers = new Map();
+  const files = fs.existsSync(flowsDir) ? fs.readdirSync(flowsDir).filter(f => f.endsWith('.mjs')).sort() : [];
+  for (const file of files) {
+    const mod = await import(pathToFileURL(path.join(flowsDir, file)).href);
+    for (const [key, fn] of Object.entries(mod.handlers ?? {})) {
+      handlers.set(key, fn);
+    }
+  }
+  return handlers;
+}
 
 function fixtureFor(urlPath) {
   const safe = urlPath.replace(/^\/+/, '').replace(/[^A-Za-z0-9/_-]/g, '_');
-  if (safe.includes('..')) {
-    return undefined;
-  }
   const file = path.join(fixtures, `${safe}.json`);
-  if (!file.startsWith(fixtures) || !fs.existsSync(file)) {
+  if (safe.includes('..') || !file.startsWith(fixtures) || !fs.existsSync(file)) {
     return undefined;
   }
   return JSON.parse(fs.readFileSync(file, 'utf8'));
 }
 
-export async function routeRequest({ method, path: urlPath }) {
-  if (method === 'OPTIONS') {
+function parseJson(body) {
+  if (!body || body.length === 0) {
+    return {};
+  }
+  const text = body.toString('utf8');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return { __raw: text };
+  }
+}
+
+/**
+ * req: {method, path, query (URLSearchParams), headers, body (Buffer)}.
+ * A handler gets {method, path, query, headers, body, json, state} and returns an envelope
+ * (or {httpStatus, envelope}).
+ */
+export async function routeRequest(req) {
+  if (req.method === 'OPTIONS') {
     return { status: 204, envelope: null };
   }
-  if (!PREFIXES.some(p => urlPath.startsWith(p))) {
+  if (!PREFIXES.some(p => req.path.startsWith(p))) {
     return { status: 404, envelope: { status: 404, message: '接口不存在', data: null } };
   }
-  const fixture = fixtureFor(urlPath);
+  const table = await loadHandlers();
+  const handler = table.get(`${req.method} ${req.path}`) ?? table.get(`* ${req.path}`);
+  if (handler) {
+    const json = parseJson(req.body);
+    const out = await handler({ ...req, json, state: demoState });
+    if (out && typeof out === 'object' && 'httpStatus' in out) {
+      return { status: out.httpStatus, envelope: out.envelope };
+    }
+    return { status: 200, envelope: out };
+  }
+  const fixture = fixtureFor(req.path);
   return { status: 200, envelope: fixture ?? { status: 200, data: null } };
 }
