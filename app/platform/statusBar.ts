@@ -1,5 +1,7 @@
-import { StatusBar, type StatusBarStyle } from 'react-native';
-import { isAndroid } from './device';
+import { Platform, StatusBar, type StatusBarStyle } from 'react-native';
+
+// The native calls follow the real platform; a simulated profile only changes what is recorded.
+const nativeAndroid = Platform.OS === 'android';
 
 interface StatusBarRecord {
   style: StatusBarStyle;
@@ -27,13 +29,13 @@ export const StatusBarControl = {
   },
   setTranslucent(translucent: boolean): void {
     record.translucent = translucent;
-    if (isAndroid()) {
+    if (nativeAndroid) {
       StatusBar.setTranslucent?.(translucent);
     }
   },
   setBackgroundColor(color: string): void {
     record.backgroundColor = color;
-    if (isAndroid()) {
+    if (nativeAndroid) {
       StatusBar.setBackgroundColor?.(color);
     }
   },

@@ -1,5 +1,4 @@
 import React from 'react';
-import * as ReactNative from 'react-native';
 
 type Patchable = Record<string, unknown>;
 
@@ -10,7 +9,8 @@ type Patchable = Record<string, unknown>;
  * frozen exports) text does not follow the system font size anyway.
  */
 export function disableFontScaling(): boolean {
-  const rn = ReactNative as unknown as Patchable;
+  // The module object itself: a namespace import would be a copy.
+  const rn = require('react-native') as Patchable;
   let patched = true;
   for (const name of ['Text', 'TextInput']) {
     const Original = rn[name] as React.ComponentType<{ allowFontScaling?: boolean }> & {

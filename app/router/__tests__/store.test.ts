@@ -1,0 +1,162 @@
+import { call } from 'redux-saga/effects';
+import { appModels } from '../../models';
+import { modelNames } from '../modelNames';
+import { createAction, createModelApp, withEmptyState } from '../modelRuntime';
+import { defineModel, type ModelAction } from '../modelTypes';
+import { getStore, registrationCount, resetAppForTests, setupApp } from '../store';
+import { LogUtil } from '../../utils/LogUtil';
+
+describe('app set-up', () => {
+  beforeEach(() => resetAppForTests());
+
+  test('registers the 74 models once, in order; a second set-up registers none again', () => {
+    const first = setupApp();
+    expect(first.models().map(m => m.namespace)).toEqual([...modelNames]);
+    expect(registrationCount()).toBe(74);
+    const second = setupApp();
+    expect(second).toBe(first);
+    expect(registrationCount()).toBe(74);
+    const state = getStore().getState();
+    expect(state.router.routes[0].name).toBe('SplashPage');
+    expect(state.loading).toEqual({ global: false, models: {}, effects: {} });
+  });
+
+  test('general/emptyState restores only the named slice', () => {
+    const store = getStore();
+    const before = store.getState();
+    store.dispatch({ type: 'information/updateState', payload: { x: 1 } });
+    store.dispatch({ type: 'my/updateState', payload: { y: 2 } });
+    store.dispatch({ type: 'general/emptyState', payload: { nameSpace: 'information' } });
+    const after = store.getState();
+    expect(after.information).toEqual(before.information);
+    expect(after.my).toEqual({ ...before.my, y: 2 });
+    expect(after.router).toBe(before.router);
+    expect(after.loading).toBe(before.loading);
+  });
+
+  test.each([
+    ['no payload', { type: 'general/emptyState' }],
+    ['an unknown nameSpace', { type: 'general/emptyState', payload: { nameSpace: 'nope' } }],
+    ['a nameSpace of the wrong type', { type: 'general/emptyState', payload: { nameSpace: 7 } }],
+  ])('general/emptyState with %s changes nothing', (_name, action) => {
+    const store = getStore();
+    store.dispatch({ type: 'my/updateState', payload: { y: 2 } });
+    const before = store.getState();
+    store.dispatch(action);
+    expect(store.getState().my).toBe(before.my);
+    expect(store.getState().router).toBe(before.router);
+  });
+
+  test('updateState is a shallow merge that never changes the old state', () => {
+    const store = getStore();
+    store.dispatch({ type: 'my/updateState', payload: { a: 1, b: { c: 1 } } });
+    const old = store.getState().my;
+    store.dispatch({ type: 'my/updateState', payload: { b: { d: 2 } } });
+    expect(store.getState().my).toMatchObject({ a: 1, b: { d: 2 } });
+    expect(old.b).toEqual({ c: 1 });
+  });
+
+  test('every registered model has updateState', () => {
+    appModels.forEach(m => expect(typeof m.reducers.updateState).toBe('function'));
+  });
+});
+
+describe('effects, dispatch promise and loading tracker', () => {
+  function deferred<T>() {
+    let resolve!: (v: T) => void;
+    const promise = new Promise<T>(r => (resolve = r));
+    return { promise, resolve };
+  }
+
+  function makeApp() {
+    const gates: Array<ReturnType<typeof deferred<string>>> = [];
+    const onError = jest.fn();
+    const login = defineModel({
+      namespace: 'login',
+      state: { phone: '', result: '' },
+      effects: {
+        *smsLogin(action: ModelAction<{ phone: string }>, { call: c, put }) {
+          const gate = deferred<string>();
+          gates.push(gate);
+          const answer = (yield c(() => gate.promise)) as string;
+          yield put({ type: 'updateState', payload: { result: answer, phone: action.payload?.phone } });
+          yield put({ type: 'other/updateState', payload: { touched: true } });
+          return answer;
+        },
+        *broken() {
+          yield call(() => Promise.resolve());
+          throw new Error('boom');
+        },
+        *handsBack() {
+          return Promise.resolve({ result: 3 });
+        },
+        *refuses() {
+          return Promise.reject('网络错误～');
+        },
+      },
+    });
+    const other = defineModel({ namespace: 'other', state: { touched: false } });
+    const app = createModelApp({ models: [login, other], onError });
+    return { store: app.getStore(), gates, onError };
+  }
+
+  test('the flag is true while the effect runs and false after; dispatch resolves with the value', async () => {
+    const { store, gates } = makeApp();
+    const done = store.dispatch(createAction('login/smsLogin')({ phone: '13800000000' })) as unknown as Promise<unknown>;
+    expect(store.getState().loading.effects['login/smsLogin']).toBe(true);
+    expect(store.getState().loading.models.login).toBe(true);
+    expect(store.getState().loading.global).toBe(true);
+    gates[0]!.resolve('ok');
+    await expect(done).resolves.toBe('ok');
+    expect(store.getState().loading).toEqual({
+      global: false,
+      models: { login: false },
+      effects: { 'login/smsLogin': false },
+    });
+    expect(store.getState().login).toEqual({ phone: '13800000000', result: 'ok' });
+    expect(store.getState().other).toEqual({ touched: true });
+  });
+
+  test('with two overlapping runs the flag drops when the first ends; the last to finish wins', async () => {
+    const { store, gates } = makeApp();
+    const a = store.dispatch({ type: 'login/smsLogin', payload: { phone: 'A' } }) as unknown as Promise<unknown>;
+    const b = store.dispatch({ type: 'login/smsLogin', payload: { phone: 'B' } }) as unknown as Promise<unknown>;
+    gates[1]!.resolve('second');
+    await b;
+    expect(store.getState().loading.effects['login/smsLogin']).toBe(false);
+    gates[0]!.resolve('first');
+    await a;
+    expect(store.getState().login.phone).toBe('A');
+  });
+
+  test('an effect that throws drops its flag, reaches the error hook and rejects its dispatch', async () => {
+    const { store, onError } = makeApp();
+    await expect(store.dispatch({ type: 'login/broken' }) as unknown as Promise<unknown>).rejects.toThrow('boom');
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }));
+    expect(store.getState().loading.effects['login/broken']).toBe(false);
+  });
+
+  test('a returned promise is followed by the dispatch, resolved or rejected', async () => {
+    const { store } = makeApp();
+    await expect(store.dispatch({ type: 'login/handsBack' }) as unknown as Promise<unknown>).resolves.toEqual({ result: 3 });
+    await expect(store.dispatch({ type: 'login/refuses' }) as unknown as Promise<unknown>).rejects.toBe('网络错误～');
+  });
+
+  test('the app error hook logs "onError"', async () => {
+    resetAppForTests();
+    const { onError } = jest.requireActual('../store') as typeof import('../store');
+    const spy = jest.spyOn(LogUtil, 'debugLog').mockImplementation(() => undefined);
+    const err = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    onError(new Error('x'));
+    expect(spy).toHaveBeenCalledWith('onError', expect.any(Error));
+    expect(err).toHaveBeenCalledWith('onError', expect.any(Error));
+    spy.mockRestore();
+    err.mockRestore();
+  });
+
+  test('a plain action that names no effect passes through to the reducers', () => {
+    const reducer = withEmptyState({ a: { v: 0 } })((s = { a: { v: 1 } }) => s);
+    expect(reducer({ a: { v: 1 } }, { type: 'x' })).toEqual({ a: { v: 1 } });
+    expect(reducer({ a: { v: 1 } }, { type: 'general/emptyState', payload: { nameSpace: 'a' } })).toEqual({ a: { v: 0 } });
+  });
+});
