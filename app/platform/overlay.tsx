@@ -83,9 +83,8 @@ export const Toast = {
     timers.forEach(t => clearTimeout(t));
     timers.clear();
     history.length = 0;
-    if (state.toasts.length > 0) {
-      update({ ...state, toasts: [] });
-    }
+    // Between tests the host is gone; drop the toasts without redrawing.
+    state = { ...state, toasts: [] };
   },
 };
 

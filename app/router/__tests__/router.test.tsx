@@ -129,43 +129,51 @@ describe('tab shell', () => {
 describe('Android back button', () => {
   afterEach(() => jest.useRealTimers());
 
+  async function press(): Promise<boolean> {
+    let handled = false;
+    await act(async () => {
+      handled = backButtonSimulator.press();
+    });
+    return handled;
+  }
+
   test('on LoginPage: a toast, then exit within 2000 ms (inclusive); at 2001 ms the window restarts', async () => {
     const { store } = await renderApp();
     await setStack(store, ['LoginPage']);
     jest.useFakeTimers({ now: 10_000 });
-    expect(backButtonSimulator.press()).toBe(true);
+    expect(await press()).toBe(true);
     expect(Toast.history().at(-1)).toMatchObject({ text: '再按一次退出应用', duration: 500, position: 'center' });
     jest.setSystemTime(12_000);
-    expect(backButtonSimulator.press()).toBe(false); // the platform closes the app
+    expect(await press()).toBe(false); // the platform closes the app
     expect(backButtonSimulator.exitCount()).toBe(1);
 
     jest.setSystemTime(20_000);
-    backButtonSimulator.press();
+    await press();
     jest.setSystemTime(22_001);
-    expect(backButtonSimulator.press()).toBe(true);
+    expect(await press()).toBe(true);
     expect(Toast.history().filter(t => t.text === '再按一次退出应用')).toHaveLength(3);
     jest.setSystemTime(24_001);
-    expect(backButtonSimulator.press()).toBe(false);
+    expect(await press()).toBe(false);
     expect(stackNames(store)).toEqual(['LoginPage']);
   });
 
   test('on Home it exits at once with no toast; a pushed screen pops; a lone first-run screen stays', async () => {
     const { store } = await renderApp();
     await setStack(store, ['Tab']);
-    expect(backButtonSimulator.press()).toBe(true);
+    expect(await press()).toBe(true);
     expect(backButtonSimulator.exitCount()).toBe(1);
     expect(Toast.history()).toHaveLength(0);
 
     await setStack(store, ['Tab', 'InformationPage']);
     await act(async () => {
-      backButtonSimulator.press();
+      await press();
     });
     expect(stackNames(store)).toEqual(['Tab']);
 
     for (const lone of ['SplashPage', 'GuideSwiperPage', 'FirstPage']) {
       await setStack(store, [lone]);
       const before = rootState(store);
-      expect(backButtonSimulator.press()).toBe(true);
+      expect(await press()).toBe(true);
       expect(rootState(store)).toBe(before);
     }
     expect(backButtonSimulator.exitCount()).toBe(1);
