@@ -9,7 +9,14 @@ module.exports = {
   },
   overrides: [
     {
-      files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.*'],
+      files: [
+        'devserver/**/*.mjs',
+        'e2e/**/*.mjs',
+        'bench/**/*.{js,mjs}',
+        'scripts/**/*.mjs',
+        '*.config.js',
+        'bench/jest.config.js',
+      ],
       env: { node: true, es2022: true },
       parser: 'espree',
       parserOptions: { ecmaVersion: 2022, sourceType: 'module' },

@@ -2,9 +2,13 @@
 import { execSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
-const jest = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent=false'], {
-  stdio: 'inherit',
-});
+const jest = spawnSync(
+  'npx',
+  ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent=false'],
+  {
+    stdio: 'inherit',
+  },
+);
 const bundle = 'build/android/index.android.bundle';
 const hbc = 'build/android/index.android.hbc';
 if (!fs.existsSync(bundle) || !fs.existsSync(hbc) || process.argv.includes('--rebuild')) {

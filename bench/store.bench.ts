@@ -17,6 +17,8 @@ test('store set-up against a bare redux store', () => {
   const bareMs = timeMedian(bare, 200);
   const oursMs = timeMedian(ours, 200);
   report('store set-up (74 models + router + loading)', [
-    `ours ${oursMs.toFixed(3)} ms, bare redux ${bareMs.toFixed(3)} ms, ratio ${(oursMs / bareMs).toFixed(2)}`,
+    `ours ${oursMs.toFixed(3)} ms, bare redux ${bareMs.toFixed(3)} ms, ratio ${(
+      oursMs / bareMs
+    ).toFixed(2)}`,
   ]);
 });

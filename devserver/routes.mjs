@@ -18,7 +18,12 @@ async function loadHandlers() {
     return handlers;
   }
   handlers = new Map();
-  const files = fs.existsSync(flowsDir) ? fs.readdirSync(flowsDir).filter(f => f.endsWith('.mjs')).sort() : [];
+  const files = fs.existsSync(flowsDir)
+    ? fs
+        .readdirSync(flowsDir)
+        .filter(f => f.endsWith('.mjs'))
+        .sort()
+    : [];
   for (const file of files) {
     const mod = await import(pathToFileURL(path.join(flowsDir, file)).href);
     for (const [key, fn] of Object.entries(mod.handlers ?? {})) {

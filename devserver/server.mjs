@@ -48,7 +48,11 @@ export function createServer() {
       'Access-Control-Allow-Methods': 'GET,POST,PUT,OPTIONS',
     });
     res.end(text);
-    console.log(`${req.method} ${(req.url ?? '').split('?')[0]} → ${status}/${envelope?.status} ${Date.now() - started}ms`);
+    console.log(
+      `${req.method} ${(req.url ?? '').split('?')[0]} → ${status}/${envelope?.status} ${
+        Date.now() - started
+      }ms`,
+    );
   });
 }
 

@@ -24,7 +24,10 @@ export function findChromium() {
 
 export function startProcess(cmd, args, env, readyText, logFile) {
   return new Promise((resolve, reject) => {
-    const child = spawn(cmd, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(cmd, args, {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     const log = fs.createWriteStream(logFile);
     let done = false;
     const timer = setTimeout(() => {

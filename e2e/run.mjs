@@ -13,7 +13,13 @@ let passed = 0;
 let failed = 0;
 try {
   children.push(
-    await startProcess('node', ['devserver/server.mjs'], { DEVSERVER_PORT: devPort }, 'devserver on', path.join(logs, 'e2e-devserver.log')),
+    await startProcess(
+      'node',
+      ['devserver/server.mjs'],
+      { DEVSERVER_PORT: devPort },
+      'devserver on',
+      path.join(logs, 'e2e-devserver.log'),
+    ),
   );
   children.push(
     await startProcess(

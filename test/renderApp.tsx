@@ -7,7 +7,10 @@ import { AppEvents } from '../app/platform/events';
 import { backButtonSimulator } from '../app/platform/backButton';
 
 /** A fresh store and the whole app drawn inside its provider, router and overlay host. */
-export async function renderApp(): Promise<{ store: Store; view: Awaited<ReturnType<typeof render>> }> {
+export async function renderApp(): Promise<{
+  store: Store;
+  view: Awaited<ReturnType<typeof render>>;
+}> {
   resetAppForTests();
   AppEvents.removeAll();
   backButtonSimulator.reset();

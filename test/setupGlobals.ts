@@ -3,6 +3,13 @@ import { installGlobals } from '../app/router/globals';
 import { backButtonSimulator } from '../app/platform/backButton';
 
 // A 375 × 812 Android phone at ratio 3, API level 30, status bar 24.
-deviceSimulator.set({ os: 'android', apiLevel: 30, width: 375, height: 812, scale: 3, statusBarHeight: 24 });
+deviceSimulator.set({
+  os: 'android',
+  apiLevel: 30,
+  width: 375,
+  height: 812,
+  scale: 3,
+  statusBarHeight: 24,
+});
 installGlobals();
 backButtonSimulator.enable();

@@ -6,4 +6,5 @@ import { APP_NAME, startApp } from '../app/router/entry';
 backButtonSimulator.enable();
 (globalThis as Record<string, unknown>).__qorvent = { backButton: backButtonSimulator };
 startApp();
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+const page = globalThis as unknown as { document: { getElementById(id: string): unknown } };
+AppRegistry.runApplication(APP_NAME, { rootTag: page.document.getElementById('root') });

@@ -19,8 +19,7 @@ function readDevice(): DeviceProfile {
   const os = Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web';
   const apiLevel = os === 'android' && typeof Platform.Version === 'number' ? Platform.Version : 0;
   const constants = (NativeModules.PlatformConstants ?? {}) as { Brand?: string; Model?: string };
-  const statusBarHeight =
-    os === 'android' ? StatusBar.currentHeight ?? 0 : os === 'ios' ? 20 : 0;
+  const statusBarHeight = os === 'android' ? StatusBar.currentHeight ?? 0 : os === 'ios' ? 20 : 0;
   return {
     os,
     apiLevel,

@@ -118,7 +118,11 @@ function ToastView({ toast }: { toast: ToastRecord }) {
 
 /** Hosts toasts and overlays above its children. */
 export function OverlayHost({ children }: { children: React.ReactNode }) {
-  const current = useSyncExternalStore(subscribe, () => state, () => state);
+  const current = useSyncExternalStore(
+    subscribe,
+    () => state,
+    () => state,
+  );
   return (
     <View style={styles.fill}>
       {children}

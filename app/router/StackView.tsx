@@ -109,7 +109,11 @@ export class StackView extends React.Component<Props, StackState> {
       if (card) {
         return { ...card, route };
       }
-      const animated = !noAnimationRoutes.has(route.name) && prevState.routes.length > 0 && route.key === newTop?.key && next.length > 1;
+      const animated =
+        !noAnimationRoutes.has(route.name) &&
+        prevState.routes.length > 0 &&
+        route.key === newTop?.key &&
+        next.length > 1;
       const position = new Animated.Value(animated ? width : 0);
       if (animated) {
         Animated.timing(position, {
@@ -170,7 +174,8 @@ export class StackView extends React.Component<Props, StackState> {
               key={card.route.key}
               pointerEvents={card.closing || !isTop ? 'none' : 'auto'}
               style={[styles.card, { transform: [{ translateX: card.position }] }]}
-              {...(isTop ? this.pan.panHandlers : {})}>
+              {...(isTop ? this.pan.panHandlers : {})}
+            >
               {this.renderRoute(card.route)}
             </Animated.View>
           );

@@ -99,7 +99,8 @@ export class TabContainer extends React.Component<Props, { visited: Set<string> 
               <View
                 key={tabRoute.key}
                 style={[styles.screen, !shown && styles.hidden]}
-                pointerEvents={shown ? 'auto' : 'none'}>
+                pointerEvents={shown ? 'auto' : 'none'}
+              >
                 <Screen navigation={navigationFor(store, tabRoute as AppRoute, route.key)} />
               </View>
             );
@@ -115,7 +116,8 @@ export class TabContainer extends React.Component<Props, { visited: Set<string> 
                 accessibilityRole="tab"
                 accessibilityState={{ selected: focused }}
                 style={styles.tab}
-                onPress={() => this.press(tab)}>
+                onPress={() => this.press(tab)}
+              >
                 {renderIcon(tab, focused)}
                 <Text style={[styles.label, { color: focused ? TAB_SELECTED : TAB_NORMAL }]}>
                   {tabLabels[tab]}

@@ -28,7 +28,9 @@ export function showsWorkDot(number: unknown): boolean {
 }
 
 function payloadMember(payload: unknown, name: string): unknown {
-  return payload && typeof payload === 'object' ? (payload as Record<string, unknown>)[name] : undefined;
+  return payload && typeof payload === 'object'
+    ? (payload as Record<string, unknown>)[name]
+    : undefined;
 }
 
 export class WorkTabIcon extends React.Component<{ focused: boolean }, { number: unknown }> {

@@ -26,7 +26,10 @@ function isLoadingAction(action: UnknownAction): action is UnknownAction & Loadi
 }
 
 /** `effects` per action type, `models` while any effect of the model runs, `global` while any runs. */
-export function loadingReducer(state: LoadingState = initialLoading, action: UnknownAction): LoadingState {
+export function loadingReducer(
+  state: LoadingState = initialLoading,
+  action: UnknownAction,
+): LoadingState {
   if (!isLoadingAction(action)) {
     return state;
   }

@@ -21,7 +21,8 @@ export type EffectGenerator = Generator<unknown, unknown, unknown>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Effect = (action: ModelAction<any>, ops: EffectOps) => EffectGenerator;
 
-export type Reducer<S> = (state: S, action: ModelAction) => S;
+// Method form keeps a model of any state assignable to `Model<object>`.
+export type Reducer<S> = { bivarianceHack(state: S, action: ModelAction): S }['bivarianceHack'];
 
 export interface Model<S extends object = Record<string, unknown>> {
   namespace: string;

@@ -41,7 +41,9 @@ const NAVIGATION_TYPES = new Set([
   'JUMP_TO',
 ]);
 
-export function isNavigationAction(action: UnknownAction): action is UnknownAction & NavigationAction {
+export function isNavigationAction(
+  action: UnknownAction,
+): action is UnknownAction & NavigationAction {
   return typeof action.type === 'string' && NAVIGATION_TYPES.has(action.type);
 }
 
@@ -88,7 +90,10 @@ function tryFocusedTab(state: RootState, action: NavigationAction): RootState | 
 }
 
 /** The root stack reducer: the selected tab container first, then the stack. */
-export function routerReducer(state: RootState = initialRouterState, action: UnknownAction): RootState {
+export function routerReducer(
+  state: RootState = initialRouterState,
+  action: UnknownAction,
+): RootState {
   if (!isNavigationAction(action)) {
     return state;
   }

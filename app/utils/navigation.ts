@@ -94,7 +94,10 @@ export const NavigationTools = {
       return;
     }
     navigation.dispatch({
-      ...CommonActions.reset({ index, routes: [{ name: routeName, params: paramsWith({}, data) }] }),
+      ...CommonActions.reset({
+        index,
+        routes: [{ name: routeName, params: paramsWith({}, data) }],
+      }),
       target: navigation.rootKey(),
     });
   },
@@ -133,7 +136,11 @@ export const NavigationTools = {
     held.dispatch({ ...StackActions.pop(n), target: held.rootKey() });
   },
 
-  navigateWithTabName(navigation: ScreenNavigation | undefined, routeName: string, data?: Data): void {
+  navigateWithTabName(
+    navigation: ScreenNavigation | undefined,
+    routeName: string,
+    data?: Data,
+  ): void {
     navigation?.dispatch(CommonActions.navigate(routeName, paramsWith({}, data)));
   },
 

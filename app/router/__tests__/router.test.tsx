@@ -108,11 +108,17 @@ describe('tab shell', () => {
       expect.arrayContaining([expect.objectContaining({ color: '#88888A' })]),
     );
     const dot = () => screen.getByTestId('my-dot').props.style;
-    expect(dot()).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FFFFFF' })]));
+    expect(dot()).toEqual(
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FFFFFF' })]),
+    );
     await act(async () => AppEvents.emit('redDotRefresh', { isShow: true }));
-    expect(dot()).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FD586B' })]));
+    expect(dot()).toEqual(
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FD586B' })]),
+    );
     await act(async () => AppEvents.emit('redDotRefresh', { isShow: false }));
-    expect(dot()).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FFFFFF' })]));
+    expect(dot()).toEqual(
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FFFFFF' })]),
+    );
   });
 
   test('the icons release their subscriptions when the tab container leaves', async () => {
@@ -142,7 +148,11 @@ describe('Android back button', () => {
     await setStack(store, ['LoginPage']);
     jest.useFakeTimers({ now: 10_000 });
     expect(await press()).toBe(true);
-    expect(Toast.history().at(-1)).toMatchObject({ text: '再按一次退出应用', duration: 500, position: 'center' });
+    expect(Toast.history().at(-1)).toMatchObject({
+      text: '再按一次退出应用',
+      duration: 500,
+      position: 'center',
+    });
     jest.setSystemTime(12_000);
     expect(await press()).toBe(false); // the platform closes the app
     expect(backButtonSimulator.exitCount()).toBe(1);

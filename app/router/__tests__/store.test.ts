@@ -79,7 +79,10 @@ describe('effects, dispatch promise and loading tracker', () => {
           const gate = deferred<string>();
           gates.push(gate);
           const answer = (yield c(() => gate.promise)) as string;
-          yield put({ type: 'updateState', payload: { result: answer, phone: action.payload?.phone } });
+          yield put({
+            type: 'updateState',
+            payload: { result: answer, phone: action.payload?.phone },
+          });
           yield put({ type: 'other/updateState', payload: { touched: true } });
           return answer;
         },
@@ -102,7 +105,8 @@ describe('effects, dispatch promise and loading tracker', () => {
 
   test('the flag is true while the effect runs and false after; dispatch resolves with the value', async () => {
     const { store, gates } = makeApp();
-    const done = store.dispatch(createAction('login/smsLogin')({ phone: '13800000000' })) as unknown as Promise<unknown>;
+    const action = createAction('login/smsLogin')({ phone: '13800000000' });
+    const done = store.dispatch(action as never) as unknown as Promise<unknown>;
     expect(store.getState().loading.effects['login/smsLogin']).toBe(true);
     expect(store.getState().loading.models.login).toBe(true);
     expect(store.getState().loading.global).toBe(true);
@@ -119,8 +123,14 @@ describe('effects, dispatch promise and loading tracker', () => {
 
   test('with two overlapping runs the flag drops when the first ends; the last to finish wins', async () => {
     const { store, gates } = makeApp();
-    const a = store.dispatch({ type: 'login/smsLogin', payload: { phone: 'A' } }) as unknown as Promise<unknown>;
-    const b = store.dispatch({ type: 'login/smsLogin', payload: { phone: 'B' } }) as unknown as Promise<unknown>;
+    const a = store.dispatch({
+      type: 'login/smsLogin',
+      payload: { phone: 'A' },
+    }) as unknown as Promise<unknown>;
+    const b = store.dispatch({
+      type: 'login/smsLogin',
+      payload: { phone: 'B' },
+    }) as unknown as Promise<unknown>;
     gates[1]!.resolve('second');
     await b;
     expect(store.getState().loading.effects['login/smsLogin']).toBe(false);
@@ -131,15 +141,21 @@ describe('effects, dispatch promise and loading tracker', () => {
 
   test('an effect that throws drops its flag, reaches the error hook and rejects its dispatch', async () => {
     const { store, onError } = makeApp();
-    await expect(store.dispatch({ type: 'login/broken' }) as unknown as Promise<unknown>).rejects.toThrow('boom');
+    await expect(
+      store.dispatch({ type: 'login/broken' }) as unknown as Promise<unknown>,
+    ).rejects.toThrow('boom');
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }));
     expect(store.getState().loading.effects['login/broken']).toBe(false);
   });
 
   test('a returned promise is followed by the dispatch, resolved or rejected', async () => {
     const { store } = makeApp();
-    await expect(store.dispatch({ type: 'login/handsBack' }) as unknown as Promise<unknown>).resolves.toEqual({ result: 3 });
-    await expect(store.dispatch({ type: 'login/refuses' }) as unknown as Promise<unknown>).rejects.toBe('网络错误～');
+    await expect(
+      store.dispatch({ type: 'login/handsBack' }) as unknown as Promise<unknown>,
+    ).resolves.toEqual({ result: 3 });
+    await expect(
+      store.dispatch({ type: 'login/refuses' }) as unknown as Promise<unknown>,
+    ).rejects.toBe('网络错误～');
   });
 
   test('the app error hook logs "onError"', async () => {
@@ -157,6 +173,8 @@ describe('effects, dispatch promise and loading tracker', () => {
   test('a plain action that names no effect passes through to the reducers', () => {
     const reducer = withEmptyState({ a: { v: 0 } })((s = { a: { v: 1 } }) => s);
     expect(reducer({ a: { v: 1 } }, { type: 'x' })).toEqual({ a: { v: 1 } });
-    expect(reducer({ a: { v: 1 } }, { type: 'general/emptyState', payload: { nameSpace: 'a' } })).toEqual({ a: { v: 0 } });
+    expect(
+      reducer({ a: { v: 1 } }, { type: 'general/emptyState', payload: { nameSpace: 'a' } }),
+    ).toEqual({ a: { v: 0 } });
   });
 });
