@@ -10,3 +10,37 @@ export interface Settings {
 export const settings: Settings = {
   simulatedEnvironment: 'Debug',
 };
+
+/** Map and location services of the hospital picker, and the support contact shown there. */
+export const locationSettings = {
+  /** AMap geolocation keys (32 lower-case hex each); set by the build, empty in development. */
+  amapIosKey: '',
+  amapAndroidKey: '',
+  /** AMap reverse-geocoding web-service key; set by the build. */
+  amapWebServiceKey: '',
+  regeoBaseUrl: 'https://restapi.amap.com',
+  /** The assistant's number shown in the missing-hospital note. */
+  supportContactPhone: '13800138000',
+};
+
+/** WeChat identifiers, the maker's mini-program and shop, and the app's market identifier. */
+export const wechatSettings = {
+  /** The app's WeChat application identifier (18 characters, issued by WeChat); set by the build. */
+  appId: 'wx0000000000000000',
+  /** The app's universal link, a secure address on the maker's web host. */
+  universalLink: 'https://app.qorvent.example/wechat/',
+  /** Account identifier of the maker's WeChat mini-program. */
+  miniProgramUserName: 'gh_000000000000',
+  /** Domain of the outside shop platform on which the maker keeps a shop. */
+  shopDomain: 'weidian.com',
+  /** The app's package identifier in the app markets. */
+  marketPackageId: 'com.tavrix.hcp',
+};
+
+/** The sign-in road: the captcha's business identifier and the privacy-policy page. */
+export const signInSettings = {
+  /** Business identifier of the behaviour captcha (32 lower-case hex digits); set by the build. */
+  captchaId: '0123456789abcdef0123456789abcdef',
+  /** The privacy policy, a page on the maker's public file host. */
+  privacyPolicyUrl: 'https://files.qorvent.example/hcppolicy.html',
+};

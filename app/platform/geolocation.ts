@@ -1,0 +1,167 @@
+import { shellModule } from './native';
+import { locationSettings } from '../config';
+
+export interface GeoCoords {
+  latitude: number;
+  longitude: number;
+}
+
+export interface GeoPosition {
+  coords: GeoCoords;
+}
+
+export interface GeoKeys {
+  ios: string;
+  android: string;
+}
+
+/** The shell's binding of the AMap geolocation SDK. */
+interface AMapGeolocationModule {
+  init(keys: GeoKeys): Promise<void> | void;
+  getCurrentPosition(): Promise<unknown>;
+}
+
+const MODULE_NAME = 'AMapGeolocation';
+
+function native(): AMapGeolocationModule | undefined {
+  return shellModule<AMapGeolocationModule>(MODULE_NAME);
+}
+
+function isNumber(v: unknown): v is number {
+  return typeof v === 'number' && Number.isFinite(v);
+}
+
+/** A position answer of any shape, narrowed; undefined when it holds no usable coordinates. */
+export function readPosition(answer: unknown): GeoPosition | undefined {
+  const coords =
+    answer && typeof answer === 'object' ? (answer as { coords?: unknown }).coords : undefined;
+  if (!coords || typeof coords !== 'object') {
+    return undefined;
+  }
+  const { latitude, longitude } = coords as Record<string, unknown>;
+  return isNumber(latitude) && isNumber(longitude) ? { coords: { latitude, longitude } } : undefined;
+}
+
+/** The reverse-geocoding address for a position, query fields in the service's order. */
+export function regeoUrl(coords: GeoCoords, key: string, base = locationSettings.regeoBaseUrl): string {
+  const fields: [string, string][] = [
+    ['key', key],
+    ['location', `${coords.longitude},${coords.latitude}`],
+    ['poitype', '商务写字楼'],
+    ['radius', '1000'],
+    ['extensions', 'base'],
+    ['batch', 'false'],
+    ['roadlevel', '0'],
+  ];
+  const query = fields.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
+  return `${base}/v3/geocode/regeo?${query}`;
+}
+
+/** `regeocode.addressComponent.district` of a reply; '' when absent or not a text. */
+export function districtOf(reply: unknown): string {
+  const regeocode =
+    reply && typeof reply === 'object' ? (reply as { regeocode?: unknown }).regeocode : undefined;
+  const component =
+    regeocode && typeof regeocode === 'object'
+      ? (regeocode as { addressComponent?: unknown }).addressComponent
+      : undefined;
+  const district =
+    component && typeof component === 'object'
+      ? (component as { district?: unknown }).district
+      : undefined;
+  return typeof district === 'string' ? district : '';
+}
+
+// In-process stand-in for the SDK and the web service (Jest, web preview).
+interface SimState {
+  position: GeoCoords | null;
+  district: string | null;
+  regeoFails: boolean;
+  inits: GeoKeys[];
+  positionRequests: number;
+  regeoRequests: GeoCoords[];
+}
+
+const DEFAULTS = (): SimState => ({
+  position: { latitude: 31.2304, longitude: 121.4737 },
+  district: '黄浦区',
+  regeoFails: false,
+  inits: [],
+  positionRequests: 0,
+  regeoRequests: [],
+});
+
+let sim: SimState = DEFAULTS();
+
+/** The AMap geolocation SDK and its reverse-geocoding web service. */
+export const Geolocation = {
+  async init(keys: GeoKeys): Promise<void> {
+    const mod = native();
+    if (mod) {
+      await mod.init(keys);
+      return;
+    }
+    sim.inits.push({ ...keys });
+  },
+
+  /** The phone's position; rejects when the SDK answers an error or nothing usable. */
+  async getCurrentPosition(): Promise<GeoPosition> {
+    const mod = native();
+    if (mod) {
+      const position = readPosition(await mod.getCurrentPosition());
+      if (!position) {
+        throw new Error('no position');
+      }
+      return position;
+    }
+    sim.positionRequests += 1;
+    if (!sim.position) {
+      throw new Error('position unavailable');
+    }
+    return { coords: { ...sim.position } };
+  },
+
+  /** The district name at a position; '' on any failure or when the reply holds none. */
+  async districtAt(coords: GeoCoords): Promise<string> {
+    try {
+      if (native()) {
+        const response = await fetch(regeoUrl(coords, locationSettings.amapWebServiceKey));
+        return districtOf(await response.json());
+      }
+      sim.regeoRequests.push({ ...coords });
+      if (sim.regeoFails) {
+        return '';
+      }
+      // The service answers an empty list where it knows no district.
+      return districtOf({ status: '1', regeocode: { addressComponent: { district: sim.district ?? [] } } });
+    } catch {
+      return '';
+    }
+  },
+};
+
+export const geolocationSimulator = {
+  /** The position answered next; null makes the position request fail. */
+  setPosition(position: GeoCoords | null): void {
+    sim.position = position;
+  },
+  /** The district the reverse geocoding answers; null answers none. */
+  setDistrict(district: string | null): void {
+    sim.district = district;
+  },
+  failReverseGeocoding(fails = true): void {
+    sim.regeoFails = fails;
+  },
+  inits(): readonly GeoKeys[] {
+    return sim.inits;
+  },
+  positionRequests(): number {
+    return sim.positionRequests;
+  },
+  regeoRequests(): readonly GeoCoords[] {
+    return sim.regeoRequests;
+  },
+  reset(): void {
+    sim = DEFAULTS();
+  },
+};

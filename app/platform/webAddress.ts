@@ -1,0 +1,18 @@
+/** Web views load only `http`/`https` addresses; `about:blank` is the frame of an inline page. */
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
+}
+
+export function isAllowedNavigation(url: unknown): boolean {
+  return isWebAddress(url) || url === 'about:blank';
+}
+
+export type WebSource = { uri: string } | { html: string; baseUrl?: string };
+
+/** What a web view may load: a web address or inline HTML; anything else loads nothing. */
+export function loadableSource(source: WebSource): WebSource | undefined {
+  if ('html' in source) {
+    return typeof source.html === 'string' ? source : undefined;
+  }
+  return isWebAddress(source.uri) ? { uri: source.uri.trim() } : undefined;
+}
