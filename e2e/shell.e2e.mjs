@@ -1,9 +1,56 @@
 import { seeText, shot } from './harness.mjs';
 
+const firstRun = ['SplashPage', 'GuideSwiperPage', 'FirstPage', 'LoginPage', 'Tab'];
+
+async function routeNames(page) {
+  return page.evaluate(() => globalThis.__qorvent.store.getState().router.routes.map(r => r.name));
+}
+
+async function labelColour(page, label) {
+  return page
+    .getByText(label, { exact: true })
+    .first()
+    .evaluate(el => getComputedStyle(el).color);
+}
+
 export const tests = {
-  async 'first screen shows'({ page, baseUrl }) {
+  async 'first screen, then the tab container with its four tabs and the Work dot'({
+    page,
+    baseUrl,
+  }) {
     await page.goto(baseUrl);
-    await seeText(page, 'SplashPage');
-    await shot(page, 'first-screen');
+    await page.waitForFunction(() => globalThis.__qorvent?.store);
+    const first = await routeNames(page);
+    if (first.length !== 1 || !firstRun.includes(first[0])) {
+      throw new Error(`unexpected first stack ${first.join(',')}`);
+    }
+    await page.evaluate(() =>
+      globalThis.__qorvent.store.dispatch({
+        type: 'RESET',
+        payload: { index: 0, routes: [{ name: 'Tab' }] },
+      }),
+    );
+    for (const label of ['首页', '直播', 'Ostrova', '我的']) {
+      await seeText(page, label);
+    }
+    const selected = 'rgb(95, 94, 207)';
+    for (const [testId, label] of [
+      ['tab-live', '直播'],
+      ['tab-WorkPage', 'Ostrova'],
+      ['tab-MyPage', '我的'],
+      ['tab-Home', '首页'],
+    ]) {
+      await page.getByTestId(testId).click();
+      const colour = await labelColour(page, label);
+      if (colour !== selected) {
+        throw new Error(`${label} is ${colour} when selected`);
+      }
+    }
+    if ((await page.getByTestId('work-dot').count()) !== 0) {
+      throw new Error('Work dot shown before any count');
+    }
+    await page.evaluate(() => globalThis.__qorvent.emit('reloadNumber', { number: 3 }));
+    await page.getByTestId('work-dot').waitFor({ state: 'visible' });
+    await shot(page, 'tabs');
   },
 };

@@ -1,10 +1,17 @@
 import { AppRegistry } from 'react-native';
 import { backButtonSimulator } from '../app/platform/backButton';
+import { AppEvents } from '../app/platform/events';
 import { APP_NAME, startApp } from '../app/router/entry';
+import { getStore } from '../app/router/store';
 
-// The preview has no back button of its own; the simulator lets tests and the console press it.
+// The preview has no back button or push channel of its own: browser tests and the console drive
+// them through this handle.
 backButtonSimulator.enable();
-(globalThis as Record<string, unknown>).__qorvent = { backButton: backButtonSimulator };
 startApp();
+(globalThis as Record<string, unknown>).__qorvent = {
+  backButton: backButtonSimulator,
+  emit: (name: string, payload?: unknown) => AppEvents.emit(name, payload),
+  store: getStore(),
+};
 const page = globalThis as unknown as { document: { getElementById(id: string): unknown } };
 AppRegistry.runApplication(APP_NAME, { rootTag: page.document.getElementById('root') });
