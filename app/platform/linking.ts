@@ -1,0 +1,1 @@
+export { getLauncher, linkingSimulator, type Launcher } from './linkingCore';

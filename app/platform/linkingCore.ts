@@ -1,0 +1,62 @@
+import { Linking } from 'react-native';
+
+/** Opening addresses through the system: web pages, the dialer, the app market. */
+export interface Launcher {
+  canOpenURL(url: string): Promise<boolean>;
+  /** True when the system opened the address; never rejects. */
+  openURL(url: string): Promise<boolean>;
+}
+
+const deviceLauncher: Launcher = {
+  canOpenURL: url => Linking.canOpenURL(url).catch(() => false),
+  openURL: url =>
+    Linking.openURL(url).then(
+      () => true,
+      () => false,
+    ),
+};
+
+function schemeOf(url: string): string {
+  const colon = url.indexOf(':');
+  return colon > 0 ? url.slice(0, colon).toLowerCase() : '';
+}
+
+let simulatorOn = false;
+let refusedSchemes = new Set<string>();
+let opened: string[] = [];
+
+const simulatedLauncher: Launcher = {
+  async canOpenURL(url) {
+    const scheme = schemeOf(url);
+    return scheme !== '' && !refusedSchemes.has(scheme);
+  },
+  async openURL(url) {
+    if (!(await simulatedLauncher.canOpenURL(url))) {
+      return false;
+    }
+    opened.push(url);
+    return true;
+  },
+};
+
+export function getLauncher(): Launcher {
+  return simulatorOn ? simulatedLauncher : deviceLauncher;
+}
+
+/** Control surface of the in-process launcher (tests, web preview). */
+export const linkingSimulator = {
+  enable(): void {
+    simulatorOn = true;
+  },
+  /** Addresses of these schemes ("tel", "market", …) can no longer be opened. */
+  refuseSchemes(schemes: string[]): void {
+    refusedSchemes = new Set(schemes.map(s => s.toLowerCase()));
+  },
+  opened(): readonly string[] {
+    return opened;
+  },
+  reset(): void {
+    refusedSchemes = new Set();
+    opened = [];
+  },
+};

@@ -1,0 +1,99 @@
+import { wechatSettings } from '../config';
+import { getDevice } from '../platform/device';
+import { getLauncher } from '../platform/linking';
+import { getWeChat, type MiniProgramLaunch } from '../platform/wechat';
+import { LogUtil } from './LogUtil';
+import { NavigationTools } from './navigation';
+import { planLink, type LinkScreen } from './linkPlan';
+import { showWeChatMissing } from './wechatMissing';
+
+const GOODS_LIST_PATH = 'pages/goodsList/index';
+const HOME_PATH = 'pages/index/index';
+const RELEASED = 0;
+
+/** Registers with `appId`, then launches the mini-program when WeChat is installed. */
+async function launchMiniProgram(appId: string, launch: MiniProgramLaunch): Promise<void> {
+  const wechat = getWeChat();
+  await wechat.registerApp(appId, wechatSettings.universalLink);
+  if (!(await wechat.isWXAppInstalled())) {
+    showWeChatMissing();
+    return;
+  }
+  const outcome = await wechat.launchMiniProgram(launch);
+  if (!outcome.ok) {
+    LogUtil.debugLog('launchMiniProgram failed:', outcome.message);
+  }
+}
+
+function makerMiniProgram(path: string): Promise<void> {
+  return launchMiniProgram(wechatSettings.appId, {
+    userName: wechatSettings.miniProgramUserName,
+    miniProgramType: RELEASED,
+    path,
+  });
+}
+
+/** Opens the maker's mini-program at its goods list. */
+export function IntoWeidianXc(): Promise<void> {
+  return makerMiniProgram(GOODS_LIST_PATH);
+}
+
+/** Opens the maker's mini-program at its home page. */
+export function IntoXc(): Promise<void> {
+  return makerMiniProgram(HOME_PATH);
+}
+
+function openScreen(screen: LinkScreen): void {
+  if (screen.tab) {
+    NavigationTools.navigateWithTabName(NavigationTools.heldNavigation(), screen.route, screen.data);
+    return;
+  }
+  NavigationTools.navigateTo(screen.route, screen.data);
+}
+
+/** Opens what an in-app link of a banner, icon, notice or page names; `name` is its title. */
+export async function RouterLink(link: unknown, name?: unknown): Promise<void> {
+  const plan = planLink(link, name);
+  switch (plan.kind) {
+    case 'screens':
+      plan.screens.forEach(openScreen);
+      return;
+    case 'weidian':
+      return IntoWeidianXc();
+    case 'miniProgram':
+      return launchMiniProgram(plan.target.appId, {
+        userName: plan.target.userName,
+        miniProgramType: RELEASED,
+        path: plan.target.path,
+      });
+    case 'malformedMiniProgram':
+      LogUtil.debugLog('No match found');
+      return;
+    case 'none':
+      return;
+  }
+}
+
+const HUAWEI_MARKET = `appmarket://details?id=${wechatSettings.marketPackageId}`;
+const ANDROID_MARKET = `market://details?id=${wechatSettings.marketPackageId}`;
+const MARKET_BRANDS: ReadonlySet<string> = new Set(['Xiaomi', 'Redmi', 'vivo', 'OPPO', 'OnePlus']);
+
+/** The app's page in the market of the phone's maker (brand compared exactly), else `url`. */
+export function marketAddress(brand: string, url: string): string {
+  if (brand === 'HUAWEI') {
+    return HUAWEI_MARKET;
+  }
+  return MARKET_BRANDS.has(brand) ? ANDROID_MARKET : url;
+}
+
+/** Opens the app's own market page, or the given download address on other phones. */
+export async function jumpShop(url: string): Promise<void> {
+  const address = marketAddress(getDevice().brand, url);
+  const launcher = getLauncher();
+  LogUtil.debugLog('jumpShop can open:', await launcher.canOpenURL(address));
+  if (!(await launcher.openURL(address))) {
+    LogUtil.debugLog('jumpShop: opening failed', address);
+  }
+}
+
+export const LinkTools = { RouterLink, IntoWeidianXc, IntoXc, jumpShop };
