@@ -22,5 +22,10 @@ module.exports = {
       parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
       rules: { 'no-console': 'off' },
     },
+    {
+      // Browser tests run code inside the page too.
+      files: ['e2e/**/*.mjs'],
+      env: { browser: true },
+    },
   ],
 };
