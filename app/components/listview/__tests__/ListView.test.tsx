@@ -1,0 +1,101 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
+import { ListView, type Row } from '../ListView';
+import { fetchScript, rows } from './fetchScript';
+
+const renderRow = ({ item }: { item: Row }) => <Text>{String(item.title)}</Text>;
+
+async function showList(props: Partial<React.ComponentProps<typeof ListView>> = {}) {
+  const script = fetchScript();
+  const ref = React.createRef<ListView>();
+  const view = await render(
+    <ListView ref={ref} onFetch={script.onFetch} renderItem={renderRow} {...props} />,
+  );
+  const answer = async (fn: () => void) => act(async () => fn());
+  // What the platform list reports when its end comes into view.
+  const reportEnd = () => ref.current?.core.current?.engine.reportEnd();
+  const reachEnd = async () => {
+    await act(async () => {
+      reportEnd();
+      jest.advanceTimersByTime(500);
+    });
+  };
+  return { view, script, ref, answer, reachEnd, reportEnd };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('first load shows "加载中..."; a full page keeps the waiting footer, a short one shows none', async () => {
+  const { view, script, answer } = await showList();
+  expect(view.getByText('加载中...')).toBeTruthy();
+  await answer(() => script.last().success(rows(10)));
+  expect(view.getByText('第9行')).toBeTruthy();
+  expect(view.getByTestId('list-waiting')).toBeTruthy();
+
+  const short = await showList();
+  await short.answer(() => short.script.last().success(rows(3)));
+  expect(short.view.queryByText('加载中...')).toBeNull();
+  expect(short.view.queryByText('没有更多了')).toBeNull();
+});
+
+test('an empty first page shows the empty view; screens may change its text', async () => {
+  const { view, script, answer } = await showList();
+  await answer(() => script.last().success([]));
+  expect(view.getByText('暂无数据')).toBeTruthy();
+  const own = await showList({ emptyViewText: '还没有患者' });
+  await own.answer(() => own.script.last().failure());
+  expect(own.view.getByText('还没有患者')).toBeTruthy();
+  expect(own.view.queryByText('点击加载更多')).toBeNull();
+});
+
+test('paging to the end shows "没有更多了"; a failure shows the retry footer, which asks again', async () => {
+  const { view, script, answer, reachEnd } = await showList();
+  await answer(() => script.last().success(rows(10)));
+  await reachEnd();
+  expect(script.last().page).toBe(2);
+  await answer(() => script.last().failure());
+  await act(async () => fireEvent.press(view.getByText('点击加载更多')));
+  expect(script.last().page).toBe(2);
+  await answer(() => script.last().success([]));
+  expect(view.getByText('没有更多了')).toBeTruthy();
+});
+
+test('a refresh answered with 4 rows after two pages shows exactly them, without "没有更多了"', async () => {
+  const { view, script, ref, answer, reachEnd } = await showList();
+  await answer(() => script.last().success(rows(10)));
+  await reachEnd();
+  await answer(() => script.last().success(rows(10, 10)));
+  await act(async () => ref.current?.refresh());
+  await answer(() => script.last().success(rows(4, 50)));
+  expect(view.queryByText('第10行')).toBeNull();
+  expect(view.getAllByText(/^第5\d行$/)).toHaveLength(4);
+  expect(view.queryByText('没有更多了')).toBeNull();
+  expect(ref.current?.getPage()).toBe(1);
+});
+
+test('updateRows redraws one row and keeps the footer; rows already shown are not drawn again', async () => {
+  const drawn: unknown[] = [];
+  const counting = ({ item }: { item: Row }) => {
+    drawn.push(item.id);
+    return <Text>{String(item.title)}</Text>;
+  };
+  const { view, script, ref, answer } = await showList({ renderItem: counting });
+  await answer(() => script.last().success(rows(10)));
+  drawn.length = 0;
+  const next = (ref.current?.getRows() ?? []).map(r => (r.id === 2 ? { ...r, title: '已点赞' } : r));
+  await act(async () => ref.current?.updateRows(next));
+  expect(view.getByText('已点赞')).toBeTruthy();
+  expect(view.getByTestId('list-waiting')).toBeTruthy();
+  expect(drawn).toEqual([2]);
+});
+
+test('an end report pending when the list closes starts nothing', async () => {
+  const { view, script, answer, reportEnd } = await showList();
+  await answer(() => script.last().success(rows(10)));
+  await act(async () => reportEnd());
+  await view.unmount();
+  jest.advanceTimersByTime(1000);
+  expect(script.calls).toHaveLength(1);
+});

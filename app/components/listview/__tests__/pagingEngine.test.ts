@@ -1,0 +1,174 @@
+import { PagingEngine, PaginationStatus, END_DEBOUNCE_MS, refreshPage, type Row } from '../pagingEngine';
+import { fetchScript, rows } from './fetchScript';
+
+function engine(options: { pageLimit?: number; isvideo?: boolean } = {}) {
+  const script = fetchScript();
+  const e = new PagingEngine<Row>({ onFetch: script.onFetch, pageLimit: 10, onChange: () => {}, ...options });
+  e.start();
+  return { e, script };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  [10, PaginationStatus.waiting],
+  [3, PaginationStatus.allLoaded],
+  [0, PaginationStatus.allLoaded],
+])('a first page of %i rows gives status %i', (n, status) => {
+  const { e, script } = engine();
+  expect(script.calls.map(c => c.page)).toEqual([1]);
+  expect(e.status).toBe(PaginationStatus.firstLoad);
+  script.last().success(rows(n));
+  expect(e.status).toBe(status);
+  expect(e.shownRows).toHaveLength(n);
+  expect(e.inFlight).toBe(false);
+});
+
+test('load-more: a full page appends, an empty page moves the page on and ends the list', () => {
+  const { e, script } = engine();
+  script.last().success(rows(10));
+  e.loadMore();
+  expect(script.last().page).toBe(2);
+  e.loadMore(); // one at a time
+  expect(script.calls).toHaveLength(2);
+  script.last().success(rows(10, 10));
+  expect([e.page, e.status, e.rows.length]).toEqual([2, PaginationStatus.waiting, 20]);
+  e.loadMore();
+  script.last().success([]);
+  expect([e.page, e.status, e.rows.length]).toEqual([3, PaginationStatus.allLoaded, 20]);
+  e.loadMore(); // nothing after the end
+  expect(script.calls).toHaveLength(3);
+});
+
+test('a failed load-more shows the error; retry asks for the same page', () => {
+  const { e, script } = engine();
+  script.last().success(rows(10));
+  e.loadMore();
+  script.last().failure();
+  expect([e.status, e.page, e.inFlight]).toEqual([PaginationStatus.loadError, 1, false]);
+  e.retry();
+  expect(script.last().page).toBe(2);
+  expect(e.status).toBe(PaginationStatus.waiting);
+  script.last().success(rows(2, 10));
+  expect([e.status, e.page, e.rows.length]).toEqual([PaginationStatus.allLoaded, 2, 12]);
+});
+
+test('end reports within 500 ms start one fetch', () => {
+  const { e, script } = engine();
+  script.last().success(rows(10));
+  e.reportEnd();
+  jest.advanceTimersByTime(200);
+  e.reportEnd();
+  jest.advanceTimersByTime(300);
+  e.reportEnd();
+  expect(script.calls).toHaveLength(1);
+  jest.advanceTimersByTime(END_DEBOUNCE_MS);
+  expect(script.calls.map(c => c.page)).toEqual([1, 2]);
+});
+
+test('page size 0 means 20', () => {
+  const { e, script } = engine({ pageLimit: 0 });
+  expect(e.pageLimit).toBe(20);
+  script.last().success(rows(10));
+  expect(e.status).toBe(PaginationStatus.allLoaded);
+});
+
+test.each([
+  [5, true, 3],
+  [2, true, 1],
+  [1, true, 1],
+  [5, false, 1],
+])('refresh from page %i (video %p) asks for page %i', (page, isvideo, expected) => {
+  expect(refreshPage(page, isvideo)).toBe(expected);
+  const { e, script } = engine({ isvideo, pageLimit: 1 });
+  script.last().success(rows(1));
+  e.setPage(page);
+  e.refresh();
+  expect([script.last().page, e.page, e.refreshing]).toEqual([expected, expected, true]);
+  script.last().success(rows(1, 99));
+  expect(e.rows).toEqual(rows(1, 99));
+  expect(e.refreshing).toBe(false);
+});
+
+test('10, a load-more of 10, then a refresh answered with 4: those 4 rows, all loaded, page 1', () => {
+  const { e, script } = engine();
+  script.last().success(rows(10));
+  e.loadMore();
+  script.last().success(rows(10, 10));
+  e.refresh();
+  script.last().success(rows(4, 100));
+  expect(e.shownRows).toEqual(rows(4, 100));
+  expect([e.status, e.page]).toEqual([PaginationStatus.allLoaded, 1]);
+});
+
+test('a load-more answered after a newer refresh is dropped', () => {
+  const { e, script } = engine();
+  script.last().success(rows(10));
+  e.loadMore();
+  const olderMore = script.last();
+  e.refresh();
+  const refresh = script.last();
+  refresh.success(rows(10, 100));
+  olderMore.success(rows(10, 10));
+  expect(e.rows).toEqual(rows(10, 100));
+  expect([e.page, e.status, e.inFlight]).toEqual([1, PaginationStatus.waiting, false]);
+  // A stale failure is dropped as well, and the next load-more asks for page 2.
+  olderMore.failure();
+  expect(e.status).toBe(PaginationStatus.waiting);
+  e.loadMore();
+  expect(script.last().page).toBe(2);
+});
+
+test('a failed refresh ends the indicator and keeps the rows', () => {
+  const { e, script } = engine();
+  script.last().success(rows(10));
+  e.refresh();
+  script.last().failure();
+  expect(e.refreshing).toBe(false);
+  expect(e.shownRows).toHaveLength(10);
+});
+
+test('malformed answers: not a list is an empty page, rows that are not records are dropped', () => {
+  const { e, script } = engine();
+  script.last().success({ list: rows(3) });
+  expect([e.status, e.rows.length]).toEqual([PaginationStatus.allLoaded, 0]);
+  e.refresh();
+  script.last().success([null, 7, 'x', [1], { id: 1 }]);
+  expect(e.rows).toEqual([{ id: 1 }]);
+  e.refresh();
+  script.last().success(undefined);
+  expect(e.rows).toEqual([]);
+});
+
+test('an answer is applied once; a failure with nothing in flight changes nothing', () => {
+  const { e, script } = engine();
+  const first = script.last();
+  first.success(rows(10));
+  first.success(rows(3));
+  first.failure();
+  expect([e.status, e.rows.length]).toEqual([PaginationStatus.waiting, 10]);
+});
+
+test('after closing, answers change nothing and no timer is left', () => {
+  const { e, script } = engine();
+  script.last().success(rows(10));
+  e.loadMore();
+  e.reportEnd();
+  e.stop();
+  expect(jest.getTimerCount()).toBe(0);
+  script.last().success(rows(10, 10));
+  expect([e.rows.length, e.page, e.inFlight]).toEqual([10, 1, false]);
+  e.refresh();
+  expect(script.calls).toHaveLength(2);
+});
+
+test('update replaces the rows and keeps page and status; with a status it sets it too', () => {
+  const { e, script } = engine();
+  script.last().success(rows(10));
+  e.update(rows(10).map(r => (r.id === 3 ? { ...r, liked: true } : r)));
+  expect(e.status).toBe(PaginationStatus.waiting);
+  expect(e.shownRows[3]).toMatchObject({ liked: true });
+  e.update([], undefined);
+  expect(e.status).toBeUndefined();
+});

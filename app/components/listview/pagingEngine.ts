@@ -1,0 +1,243 @@
+export enum PaginationStatus {
+  firstLoad = 0,
+  waiting = 1,
+  allLoaded = 2,
+  loadError = 3,
+}
+
+/** A list row: any record. Rows that are not records are dropped on arrival. */
+export type Row = Record<string, unknown>;
+
+export type FetchSuccess = (rows?: unknown) => void;
+export type FetchFailure = () => void;
+export type OnFetch = (page: number, success: FetchSuccess, failure: FetchFailure) => void;
+
+export interface PagingSnapshot<R extends Row = Row> {
+  page: number;
+  /** What the list draws; a new array on every change. */
+  shownRows: readonly R[];
+  /** Undefined after the engine's own update without a status (nothing drawn in the footer). */
+  status: PaginationStatus | undefined;
+  refreshing: boolean;
+  /** The last failure was a load-more (its retry footer is due even on page 1). */
+  moreFailed: boolean;
+}
+
+export interface PagingOptions<R extends Row> {
+  onFetch: OnFetch;
+  /** 0 or absent means 20. */
+  pageLimit?: number;
+  isvideo?: boolean;
+  pagination?: boolean;
+  autoPagination?: boolean;
+  onChange: (snapshot: PagingSnapshot<R>) => void;
+  /** Called when a failure shows the retry footer. */
+  onLoadError?: () => void;
+}
+
+/** End-of-list reports within this window start one load-more. */
+export const END_DEBOUNCE_MS = 500;
+
+function isRow(value: unknown): value is Row {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A page answer as rows: a missing or malformed answer is an empty page. */
+export function pageRows<R extends Row>(answer: unknown): R[] {
+  return Array.isArray(answer) ? (answer.filter(isRow) as R[]) : [];
+}
+
+/** The page a refresh asks for: 1, or in video mode two pages back (never below 1). */
+export function refreshPage(page: number, isvideo: boolean): number {
+  if (isvideo && page >= 2) {
+    return Math.max(1, page - 2);
+  }
+  return 1;
+}
+
+/**
+ * The paging engine under the list: page counter, rows and states. Each fetch gets a ticket; an
+ * answer is applied once, and a refresh makes every older ticket stale, so a load-more that
+ * answers after a newer refresh cannot append to the fresh rows or move the page on.
+ */
+export class PagingEngine<R extends Row = Row> {
+  readonly pageLimit: number;
+  page = 1;
+  rows: R[] = [];
+  shownRows: readonly R[] = [];
+  status: PaginationStatus | undefined = PaginationStatus.firstLoad;
+  refreshing = false;
+  inFlight = false;
+  shown = false;
+  moreFailed = false;
+
+  private generation = 0;
+  private endTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly options: PagingOptions<R>) {
+    this.pageLimit = options.pageLimit ? options.pageLimit : 20;
+  }
+
+  snapshot(): PagingSnapshot<R> {
+    return {
+      page: this.page,
+      shownRows: this.shownRows,
+      status: this.status,
+      refreshing: this.refreshing,
+      moreFailed: this.moreFailed,
+    };
+  }
+
+  /** First shown: ask for page 1. */
+  start(): void {
+    if (this.shown) {
+      return;
+    }
+    this.shown = true;
+    this.fetch(1, true);
+  }
+
+  /** Closed: later answers change nothing visible and no timer is left. */
+  stop(): void {
+    this.shown = false;
+    this.cancelEndTimer();
+  }
+
+  refresh(): void {
+    if (!this.shown) {
+      return;
+    }
+    this.generation += 1;
+    this.refreshing = true;
+    this.page = refreshPage(this.page, Boolean(this.options.isvideo));
+    this.emit();
+    this.fetch(this.page, true);
+  }
+
+  /** The platform list reached its end; debounced. */
+  reportEnd(): void {
+    this.cancelEndTimer();
+    this.endTimer = setTimeout(() => {
+      this.endTimer = null;
+      this.loadMore();
+    }, END_DEBOUNCE_MS);
+  }
+
+  loadMore(): void {
+    const { pagination = true, autoPagination = true } = this.options;
+    if (
+      !pagination ||
+      !autoPagination ||
+      this.status !== PaginationStatus.waiting ||
+      this.refreshing ||
+      this.inFlight
+    ) {
+      return;
+    }
+    this.fetch(this.page + 1, false);
+  }
+
+  /** The retry footer: the same next page again. */
+  retry(): void {
+    this.status = PaginationStatus.waiting;
+    this.emit();
+    this.fetch(this.page + 1, false);
+  }
+
+  /** Replaces the rows and what is shown; page and status stay unless a status is given. */
+  update(rows: readonly R[], ...status: [] | [PaginationStatus | undefined]): void {
+    this.rows = pageRows<R>(rows);
+    this.shownRows = [...this.rows];
+    if (status.length > 0) {
+      this.status = status[0];
+    }
+    this.emit();
+  }
+
+  /** Replaces the rows without changing what is shown. */
+  setRows(rows: readonly R[]): void {
+    this.rows = pageRows<R>(rows);
+  }
+
+  setPage(page: number): void {
+    this.page = page;
+  }
+
+  private fetch(page: number, pageOne: boolean): void {
+    const ticket = this.generation;
+    let settled = false;
+    const live = () => {
+      if (settled || ticket !== this.generation) {
+        return false;
+      }
+      settled = true;
+      return true;
+    };
+    this.inFlight = true;
+    this.moreFailed = false;
+    this.options.onFetch(
+      page,
+      answer => {
+        if (live()) {
+          pageOne ? this.firstPageAnswered(pageRows<R>(answer)) : this.moreAnswered(pageRows<R>(answer));
+        }
+      },
+      () => {
+        if (live()) {
+          this.failed(!pageOne);
+        }
+      },
+    );
+  }
+
+  private firstPageAnswered(rows: R[]): void {
+    this.inFlight = false;
+    if (!this.shown) {
+      return;
+    }
+    this.rows = rows;
+    this.shownRows = [...rows];
+    this.status = rows.length < this.pageLimit ? PaginationStatus.allLoaded : PaginationStatus.waiting;
+    this.refreshing = false;
+    this.emit();
+  }
+
+  private moreAnswered(rows: R[]): void {
+    this.inFlight = false;
+    if (!this.shown) {
+      return;
+    }
+    this.page += 1;
+    if (rows.length > 0) {
+      this.rows = [...this.rows, ...rows];
+      this.shownRows = [...this.rows];
+    }
+    this.status = rows.length < this.pageLimit ? PaginationStatus.allLoaded : PaginationStatus.waiting;
+    this.refreshing = false;
+    this.emit();
+  }
+
+  private failed(more: boolean): void {
+    const wasInFlight = this.inFlight;
+    this.inFlight = false;
+    if (!this.shown || !wasInFlight) {
+      return;
+    }
+    this.moreFailed = more;
+    this.status = PaginationStatus.loadError;
+    this.refreshing = false;
+    this.emit();
+    this.options.onLoadError?.();
+  }
+
+  private cancelEndTimer(): void {
+    if (this.endTimer) {
+      clearTimeout(this.endTimer);
+      this.endTimer = null;
+    }
+  }
+
+  private emit(): void {
+    this.options.onChange(this.snapshot());
+  }
+}

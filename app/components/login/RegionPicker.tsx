@@ -1,0 +1,77 @@
+import React, { useEffect, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { dispatchEffect } from '../../models/login/dispatchEffect';
+import { textOf } from '../../models/login/replyShapes';
+import type { BottomState, RegionRecord } from '../../models/login/bottom';
+import { TwoColumnPanel } from './TwoColumnPanel';
+
+export interface ProvinceCityPickerProps {
+  /** Called with the city record and its province record. */
+  BottomCallRead(city: RegionRecord, province: RegionRecord): void;
+  OnClosedCall(): void;
+}
+
+interface BottomSlice {
+  bottom?: Partial<BottomState>;
+}
+
+const NONE: RegionRecord[] = [];
+
+/** Provinces on the left; the cities of the selected province on the right. */
+export function ProvinceCityPicker({ BottomCallRead, OnClosedCall }: ProvinceCityPickerProps) {
+  const dispatch = useDispatch();
+  const provinces = useSelector((s: BottomSlice) => s.bottom?.cityArr) ?? NONE;
+  const cities = useSelector((s: BottomSlice) => s.bottom?.subCityArr) ?? NONE;
+  const citiesOf = useSelector((s: BottomSlice) => s.bottom?.subCityDistrict);
+  const [selected, setSelected] = useState(0);
+
+  const store = useStore<BottomSlice>();
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      await dispatchEffect(dispatch, 'bottom/district', {});
+      const first = store.getState().bottom?.cityArr?.[0];
+      if (live && first) {
+        dispatchEffect(dispatch, 'bottom/districtCity', { district: textOf(first, 'value') });
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [dispatch, store]);
+
+  const province = provinces[selected];
+  // Only the cities answered for the selected province are offered.
+  const shown = province && citiesOf === textOf(province, 'value') ? cities : NONE;
+  return (
+    <TwoColumnPanel
+      testID="region-picker"
+      title="选择城市"
+      onClose={OnClosedCall}
+      left={{
+        labels: provinces.map(p => textOf(p, 'name')),
+        isMarked: i => i === selected,
+        onPress: i => {
+          const next = provinces[i];
+          setSelected(i);
+          if (next) {
+            dispatchEffect(dispatch, 'bottom/districtCity', { district: textOf(next, 'value') });
+          }
+        },
+      }}
+      right={{
+        labels: shown.map(c => textOf(c, 'name')),
+        isMarked: () => false,
+        onPress: i => {
+          const city = shown[i];
+          if (city && province) {
+            BottomCallRead(city, province);
+          }
+        },
+      }}
+    />
+  );
+}
+
+export default ProvinceCityPicker;
