@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getDevice } from '../../platform/device';
+import { omitProps } from '../omitProps';
 import { ListViewCore, type ListViewCoreProps } from './ListViewCore';
 import { DefaultEmptyView, LIST_TEXTS, renderListFooter } from './listFooters';
 import { PullRefreshHeader, pullPhase, type PullPhase } from './PullRefreshHeader';
@@ -217,26 +218,8 @@ export class ListView<R extends Row = Row> extends React.Component<ListViewProps
   }
 
   render() {
-    const {
-      refreshable: _refreshable,
-      refreshableMode: _mode,
-      headerView: _headerView,
-      emptyView: _emptyView,
-      emptyViewText: _emptyViewText,
-      emptyViewHeight: _emptyViewHeight,
-      fetchingView: _fetchingView,
-      fetchingViewHeight: _fetchingViewHeight,
-      fetchingViewText: _fetchingViewText,
-      listViewWidth: _listViewWidth,
-      separatorHeight: _separatorHeight,
-      separatorColor: _separatorColor,
-      separatorMarginLeft: _separatorMarginLeft,
-      separatorMarginRight: _separatorMarginRight,
-      style,
-      pageLimit,
-      numColumns = 1,
-      ...rest
-    } = this.props;
+    const { style, pageLimit, numColumns = 1 } = this.props;
+    const rest = omitProps(this.props, OWN_PROPS);
     return (
       <ListViewCore<R>
         {...rest}
@@ -257,6 +240,27 @@ export class ListView<R extends Row = Row> extends React.Component<ListViewProps
     );
   }
 }
+
+/** Inputs this layer consumes; the rest go on to the engine and the platform list. */
+const OWN_PROPS = [
+  'refreshable',
+  'refreshableMode',
+  'headerView',
+  'emptyView',
+  'emptyViewText',
+  'emptyViewHeight',
+  'fetchingView',
+  'fetchingViewHeight',
+  'fetchingViewText',
+  'listViewWidth',
+  'separatorHeight',
+  'separatorColor',
+  'separatorMarginLeft',
+  'separatorMarginRight',
+  'style',
+  'pageLimit',
+  'numColumns',
+] as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

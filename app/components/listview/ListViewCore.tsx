@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
   type RefreshControlProps,
 } from 'react-native';
+import { omitProps } from '../omitProps';
 import {
   PagingEngine,
   PaginationStatus,
@@ -52,12 +53,28 @@ interface RowCellProps<R> {
 }
 
 /** A row draws again only when its record, position or renderer changes. */
+function drawRow<R>({ info, render }: RowCellProps<R>) {
+  return render(info);
+}
+
 const RowCell = React.memo(
-  function RowCell<R>({ info, render }: RowCellProps<R>) {
-    return render(info);
-  },
+  drawRow,
   (a, b) => a.info.item === b.info.item && a.info.index === b.info.index && a.render === b.render,
 ) as <R>(props: RowCellProps<R>) => React.ReactElement | null;
+
+const CORE_PROPS = [
+  'onFetch',
+  'renderItem',
+  'pageLimit',
+  'isvideo',
+  'pagination',
+  'autoPagination',
+  'header',
+  'renderFooter',
+  'renderEmpty',
+  'separator',
+  'renderRefreshControl',
+] as const;
 
 /** The paging engine drawn on the platform's list. */
 export class ListViewCore<R extends Row = Row> extends React.Component<
@@ -141,20 +158,8 @@ export class ListViewCore<R extends Row = Row> extends React.Component<
   private onEndReached = (): void => this.engine.reportEnd();
 
   render() {
-    const {
-      onFetch: _onFetch,
-      renderItem: _renderItem,
-      pageLimit: _pageLimit,
-      isvideo: _isvideo,
-      pagination: _pagination,
-      autoPagination: _autoPagination,
-      header,
-      renderFooter,
-      renderEmpty,
-      separator,
-      renderRefreshControl,
-      ...platform
-    } = this.props;
+    const { header, renderFooter, renderEmpty, separator, renderRefreshControl } = this.props;
+    const platform = omitProps(this.props, CORE_PROPS);
     const snapshot = this.state;
     const showEmpty =
       snapshot.shownRows.length === 0 && snapshot.status !== PaginationStatus.firstLoad;

@@ -185,8 +185,8 @@ function hexColour(digits: string): string | undefined {
 }
 
 function withOpacity(hex: string, alpha: number): string {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${alpha})`;
+  const channel = (i: number) => parseInt(hex.slice(1 + i * 2, 3 + i * 2), 16);
+  return `rgba(${channel(0)},${channel(1)},${channel(2)},${alpha})`;
 }
 
 /** `333`, `ededed_5` (at 0.5), `A0C3FD_24` (at 0.24), `white`, `none` … */
