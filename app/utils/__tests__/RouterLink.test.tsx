@@ -1,0 +1,147 @@
+import { act } from '@testing-library/react-native';
+import { renderApp } from '../../../test/renderApp';
+import { rootState, setStack, stackNames } from '../../../test/navigation';
+import { deviceSimulator } from '../../platform/device';
+import { linkingSimulator } from '../../platform/linking';
+import { wechatSimulator } from '../../platform/wechat';
+import { wechatSettings } from '../../config';
+import { LogUtil } from '../LogUtil';
+import { planLink } from '../linkPlan';
+import { Tools } from '../Tools';
+
+const shop = `https://${wechatSettings.shopDomain}/item`;
+
+describe('planLink', () => {
+  it.each([
+    ['dodorarid://baijiateam?id=7', [{ route: 'TeamDetailPage', data: { id: '7' } }]],
+    ['dodorarid://baijiateam', [{ route: 'TeamDetailPage', data: { id: undefined } }]],
+    ['dodorarid://prefectureDetail?categoryId=12', [{ route: 'PrefectureSubPage', data: { categoryId: '12' } }]],
+    ['dodorarid://prefecture?id=12', [{ route: 'PrefectureViewPage', data: { objData: '12', name: '专区' } }]],
+    ['dodorarid://prefecture?id=12&x=3', [{ route: 'PrefectureViewPage', data: { objData: '12&x', name: '专区' } }]],
+    [
+      'dodorarid://baijiadept?id=33&pageTitle=%E8%80%B3%E7%A7%91&pageDetail=1',
+      [{ route: 'DepartmentHomeDetailPage', data: { id: '33', name: '耳科' } }],
+    ],
+    ['dodorarid://baijiadept?id=33', [{ route: 'DepartmentHomeDetailPage', data: { id: '33', name: '' } }]],
+    [
+      'dodorarid://wenxiansd/bingli',
+      [
+        { route: 'SubPublicPage', data: { link: 'dodorarid://wenxiansd/bingli', name: '专区' } },
+        { route: 'BingliPage', data: { link: 'dodorarid://wenxiansd/bingli', name: '专区' } },
+      ],
+    ],
+    ['dodorarid://shoushujp', [{ route: 'SurgeryPage', data: { Data: 'dodorarid://shoushujp', name: '专区' } }]],
+    ['dodorarid://baijiazm', [{ route: 'BaiJiaPage' }]],
+    ['dodorarid://shortVideo', [{ route: 'ShortListPage' }]],
+    ['dodorarid://yiyaoqx', [{ route: 'MedicaPage' }]],
+    ['dodorarid://InternetHospital', [{ route: 'WorkPage', tab: true }]],
+    ['dodorarid://workroom', [{ route: 'WorkPage', tab: true }]],
+    ['dodorarid://contentDetail?id=1', [{ route: 'MsgDetailPage', data: { link: 'dodorarid://contentDetail?id=1' } }]],
+    ['https://example.com/a?b=1', [{ route: 'QrcodeReaderPage', data: { urlStr: 'https://example.com/a?b=1' } }]],
+    [shop, [{ route: 'HomeShopPage' }]],
+  ])('%s', (link, screens) => {
+    expect(planLink(link, '专区')).toEqual({ kind: 'screens', screens });
+  });
+
+  it.each([
+    ['', { kind: 'none' }],
+    [undefined, { kind: 'none' }],
+    [42, { kind: 'none' }],
+    ['dodorarid://unknown?id=1', { kind: 'none' }],
+    ['dodorarid://BAIJIATEAM?id=1', { kind: 'none' }],
+    ['dodorarid://baijiadept', { kind: 'none' }],
+    ['dodorarid://baijiadept?id=%E8%80&pageTitle=x', { kind: 'none' }],
+    ['dodorarid://prefecture', { kind: 'none' }],
+    ['ftp://x', { kind: 'none' }],
+    [`${shop}?miniprogram=goodslist`, { kind: 'weidian' }],
+    ['miniprogram?appid=wx1&username=gh_1', { kind: 'malformedMiniProgram' }],
+    ['miniprogram?appid=&path=p&username=u', { kind: 'malformedMiniProgram' }],
+    [
+      'miniprogram://x?appid=wx1&path=pages/a?b=1&username=gh_1&z=2',
+      { kind: 'miniProgram', target: { appId: 'wx1', path: 'pages/a?b=1', userName: 'gh_1' } },
+    ],
+  ])('%s', (link, plan) => {
+    expect(planLink(link, 't')).toEqual(plan);
+  });
+});
+
+describe('RouterLink', () => {
+  afterEach(() => {
+    wechatSimulator.reset();
+    deviceSimulator.set({ os: 'android' });
+  });
+
+  it('opens several screens in keyword order and selects the Work tab by name', async () => {
+    const { store } = await renderApp();
+    await setStack(store, ['Tab']);
+    await act(async () => Tools.RouterLink('dodorarid://wenxiansd?bingli=1', '文献'));
+    expect(stackNames(store)).toEqual(['Tab', 'SubPublicPage', 'BingliPage']);
+    expect(rootState(store).routes.at(-1)?.params).toEqual({
+      transition: 'forHorizontal',
+      data: { link: 'dodorarid://wenxiansd?bingli=1', name: '文献' },
+    });
+
+    await setStack(store, ['Tab']);
+    await act(async () => Tools.RouterLink('dodorarid://workroom', ''));
+    const tab = rootState(store).routes[0];
+    expect(tab?.state?.routes[tab.state.index]?.name).toBe('WorkPage');
+  });
+
+  it('launches a mini-program registered with the link\'s appid', async () => {
+    wechatSimulator.setInstalled(true);
+    await Tools.RouterLink('miniprogram?appid=wx9&path=pages/x&username=gh_9', '');
+    expect(wechatSimulator.registeredAppId()).toBe('wx9');
+    expect(wechatSimulator.registeredUniversalLink()).toBe(wechatSettings.universalLink);
+    expect(wechatSimulator.launched()).toEqual([{ userName: 'gh_9', miniProgramType: 0, path: 'pages/x' }]);
+  });
+
+  it('opens the shop mini-program at its goods list, and IntoXc at its home page', async () => {
+    wechatSimulator.setInstalled(true);
+    await Tools.RouterLink(`${shop}?miniprogram=goodslist`, '');
+    await Tools.IntoXc();
+    expect(wechatSimulator.registeredAppId()).toBe(wechatSettings.appId);
+    expect(wechatSimulator.launched().map(l => [l.userName, l.path])).toEqual([
+      [wechatSettings.miniProgramUserName, 'pages/goodsList/index'],
+      [wechatSettings.miniProgramUserName, 'pages/index/index'],
+    ]);
+  });
+
+  it('only logs a malformed mini-program link', async () => {
+    wechatSimulator.setInstalled(true);
+    const log = jest.spyOn(LogUtil, 'debugLog');
+    await Tools.RouterLink('miniprogram?path=x', '');
+    expect(log).toHaveBeenCalledWith('No match found');
+    expect(wechatSimulator.registeredAppId()).toBeNull();
+    log.mockRestore();
+  });
+});
+
+describe('jumpShop', () => {
+  beforeAll(() => linkingSimulator.enable());
+  afterEach(() => {
+    linkingSimulator.reset();
+    deviceSimulator.set({ brand: '' });
+  });
+
+  it.each([
+    ['HUAWEI', 'appmarket://details?id=com.tavrix.hcp'],
+    ['Xiaomi', 'market://details?id=com.tavrix.hcp'],
+    ['Redmi', 'market://details?id=com.tavrix.hcp'],
+    ['vivo', 'market://details?id=com.tavrix.hcp'],
+    ['OPPO', 'market://details?id=com.tavrix.hcp'],
+    ['OnePlus', 'market://details?id=com.tavrix.hcp'],
+    ['huawei', 'https://dl.example/app.apk'],
+    ['samsung', 'https://dl.example/app.apk'],
+  ])('%s opens %s', async (brand, address) => {
+    deviceSimulator.set({ brand });
+    await Tools.jumpShop('https://dl.example/app.apk');
+    expect(linkingSimulator.opened()).toEqual([address]);
+  });
+
+  it('a refused opening leaves nothing opened and does not throw', async () => {
+    deviceSimulator.set({ brand: 'HUAWEI' });
+    linkingSimulator.refuseSchemes(['appmarket']);
+    await expect(Tools.jumpShop('x')).resolves.toBeUndefined();
+    expect(linkingSimulator.opened()).toEqual([]);
+  });
+});
