@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Storage } from '../../utils/Storage';
 import { StorageKeys } from '../../utils/storageKeys';
-import { dispatchEffect } from '../../models/login/dispatchEffect';
+import { runEffect } from '../../pages/login/signInForm';
 import { TwoColumnPanel } from './TwoColumnPanel';
 import {
   chosenIndexOf,
@@ -44,7 +44,7 @@ export function DepartmentPicker(props: DepartmentPickerProps) {
     let live = true;
     (async () => {
       const kept = await Storage.multiGet([StorageKeys.DepartmentData, StorageKeys.DepartmentUserId]);
-      await dispatchEffect(dispatch, 'my/getDepartment', {});
+      await runEffect(dispatch, { type: 'my/getDepartment', payload: {} });
       if (live) {
         setStored({
           groupId: kept[StorageKeys.DepartmentData],

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { dispatchEffect } from '../../models/login/dispatchEffect';
+import { runEffect } from '../../pages/login/signInForm';
 import { textOf } from '../../models/login/replyShapes';
 import type { BottomState, RegionRecord } from '../../models/login/bottom';
 import { TwoColumnPanel } from './TwoColumnPanel';
@@ -30,10 +30,10 @@ export function ProvinceCityPicker({ BottomCallRead, OnClosedCall }: ProvinceCit
   useEffect(() => {
     let live = true;
     (async () => {
-      await dispatchEffect(dispatch, 'bottom/district', {});
+      await runEffect(dispatch, { type: 'bottom/district', payload: {} });
       const first = store.getState().bottom?.cityArr?.[0];
       if (live && first) {
-        dispatchEffect(dispatch, 'bottom/districtCity', { district: textOf(first, 'value') });
+        runEffect(dispatch, { type: 'bottom/districtCity', payload: { district: textOf(first, 'value') } });
       }
     })();
     return () => {
@@ -56,7 +56,7 @@ export function ProvinceCityPicker({ BottomCallRead, OnClosedCall }: ProvinceCit
           const next = provinces[i];
           setSelected(i);
           if (next) {
-            dispatchEffect(dispatch, 'bottom/districtCity', { district: textOf(next, 'value') });
+            runEffect(dispatch, { type: 'bottom/districtCity', payload: { district: textOf(next, 'value') } });
           }
         },
       }}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CloseIcon, TickIcon } from '../KitIcons';
 
 export interface ColumnSpec {
   labels: readonly string[];
@@ -37,7 +38,7 @@ function Column({ spec, side }: { spec: ColumnSpec; side: 'left' | 'right' }) {
             <Text style={[styles.label, marked ? styles.markedText : null]} numberOfLines={2}>
               {label}
             </Text>
-            {spec.tick && marked ? <Text style={styles.tick}>✓</Text> : null}
+            {spec.tick && marked ? <TickIcon size={16} color={ACCENT} /> : null}
           </Pressable>
         );
       })}
@@ -57,7 +58,7 @@ export function TwoColumnPanel(props: TwoColumnPanelProps) {
           style={styles.close}
           hitSlop={10}
           onPress={props.onClose}>
-          <Text style={styles.closeText}>✕</Text>
+          <CloseIcon size={22} />
         </Pressable>
       </View>
       <View style={styles.columns}>
@@ -73,7 +74,6 @@ const styles = StyleSheet.create({
   header: { height: 50, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, color: '#333', fontWeight: '600' },
   close: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
-  closeText: { fontSize: 18, color: '#999' },
   columns: { flex: 1, flexDirection: 'row' },
   leftColumn: { flex: 1, backgroundColor: '#F6F6FA' },
   rightColumn: { flex: 1, backgroundColor: '#fff' },
@@ -81,5 +81,4 @@ const styles = StyleSheet.create({
   leftMarked: { backgroundColor: '#fff' },
   label: { flex: 1, fontSize: 14, color: '#333' },
   markedText: { color: ACCENT },
-  tick: { color: ACCENT, fontSize: 14, marginLeft: 6 },
 });

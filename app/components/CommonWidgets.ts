@@ -1,0 +1,3 @@
+export { FBNavigatorBar } from './FBNavigatorBar';
+export { LoadingView } from './LoadingView';
+export { GuardedTouchable } from './GuardedTouchable';

@@ -1,0 +1,207 @@
+import React from 'react';
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Tools } from '../utils/Tools';
+import { GuardedTouchable } from './GuardedTouchable';
+import { ChevronIcon } from './KitIcons';
+
+export interface FBNavigatorBarProps {
+  barBGColor?: string;
+  barBorderBottomColor?: string;
+  showBarBorderBottomLine?: boolean;
+  title?: string;
+  titleTextColor?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  titleView?: React.ReactNode;
+  titleViewFunc?: () => void;
+  leftItemTitle?: string;
+  leftTextColor?: string;
+  leftTitleStyle?: StyleProp<TextStyle>;
+  leftImageSource?: ImageSourcePropType;
+  leftImageStyle?: StyleProp<ImageStyle>;
+  leftItemFunc?: () => void;
+  leftItemView?: React.ReactNode;
+  rightItemTitle?: string;
+  rightTextColor?: string;
+  rightTitleStyle?: StyleProp<TextStyle>;
+  rightImageSource?: ImageSourcePropType;
+  rightImageStyle?: StyleProp<ImageStyle>;
+  rightItemFunc?: () => void;
+  rightItemView?: React.ReactNode;
+  backButtonShow?: boolean;
+  iosStatusbarShow?: boolean;
+  barCustomStyle?: StyleProp<ViewStyle>;
+  customNavBar?: React.ReactNode;
+}
+
+const INK = '#141414';
+
+interface SideButtonProps {
+  side: 'left' | 'right';
+  title?: string;
+  color: string;
+  titleStyle?: StyleProp<TextStyle>;
+  image?: ImageSourcePropType;
+  imageStyle?: StyleProp<ImageStyle>;
+  onPress?: () => void;
+}
+
+/** The text or picture button of a side slot. */
+function SideButton({ side, title, color, titleStyle, image, imageStyle, onPress }: SideButtonProps) {
+  return (
+    <GuardedTouchable
+      activeOpacity={0.7}
+      style={side === 'left' ? styles.leftBox : styles.rightBox}
+      onPress={() => onPress?.()}>
+      {image ? (
+        <Image source={image} resizeMode="contain" style={[styles.sideImage, imageStyle]} />
+      ) : (
+        <Text style={[styles.sideText, { color, fontSize: 14 + globalThis.font }, titleStyle]}>
+          {title}
+        </Text>
+      )}
+    </GuardedTouchable>
+  );
+}
+
+function LeftSlot(p: FBNavigatorBarProps & { titleBar: number }) {
+  if ((p.backButtonShow ?? true) && !p.leftImageSource) {
+    return (
+      <GuardedTouchable
+        testID="nav-back"
+        activeOpacity={0.7}
+        style={[styles.back, { width: p.titleBar + 10, height: p.titleBar }]}
+        onPress={() => (p.leftItemFunc ? p.leftItemFunc() : Tools.goBack())}>
+        <ChevronIcon size={20} color={INK} />
+      </GuardedTouchable>
+    );
+  }
+  if (p.leftItemView) {
+    return <View style={styles.leftBox}>{p.leftItemView}</View>;
+  }
+  if (!p.leftItemTitle && !p.leftImageSource) {
+    return null;
+  }
+  return (
+    <SideButton
+      side="left"
+      title={p.leftItemTitle}
+      color={p.leftTextColor ?? INK}
+      titleStyle={p.leftTitleStyle}
+      image={p.leftImageSource}
+      imageStyle={p.leftImageStyle}
+      onPress={p.leftItemFunc}
+    />
+  );
+}
+
+function RightSlot(p: FBNavigatorBarProps) {
+  if (p.rightItemView) {
+    return <View style={styles.rightBox}>{p.rightItemView}</View>;
+  }
+  if (!p.rightItemTitle && !p.rightImageSource) {
+    return null;
+  }
+  return (
+    <SideButton
+      side="right"
+      title={p.rightItemTitle}
+      color={p.rightTextColor ?? INK}
+      titleStyle={p.rightTitleStyle}
+      image={p.rightImageSource}
+      imageStyle={p.rightImageStyle}
+      onPress={p.rightItemFunc}
+    />
+  );
+}
+
+/** The title bar at the top of a screen. */
+export function FBNavigatorBar(props: FBNavigatorBarProps) {
+  const iosStatusbarShow = props.iosStatusbarShow ?? true;
+  const titleBar = globalThis.__SYS_NAV_TITLE_BAR_HEIGHT__;
+  const height = iosStatusbarShow ? globalThis.__SYS_NAV_BAR_HEIGHT__ : titleBar;
+  return (
+    <View
+      testID="nav-bar"
+      style={[
+        {
+          width: Dimensions.get('window').width,
+          height,
+          backgroundColor: props.barBGColor ?? '#ffffff',
+        },
+        props.barCustomStyle,
+      ]}>
+      {iosStatusbarShow && Tools.statusBarSpace() ? (
+        <View testID="nav-status-space" style={{ height: globalThis.__SYS_STATE_BAR_HEIGHT__ }} />
+      ) : null}
+      {props.customNavBar ?? (
+        <View style={[styles.titleRow, { height: titleBar }]}>
+          <View style={styles.slot}>
+            <LeftSlot {...props} titleBar={titleBar} />
+          </View>
+          <View style={styles.titleArea}>
+            {props.titleView ?? (
+              <GuardedTouchable activeOpacity={1} onPress={() => props.titleViewFunc?.()}>
+                <Text
+                  numberOfLines={1}
+                  style={[
+                    styles.title,
+                    { color: props.titleTextColor ?? INK, fontSize: 18 + globalThis.font },
+                    props.titleStyle,
+                  ]}>
+                  {props.title ?? ''}
+                </Text>
+              </GuardedTouchable>
+            )}
+          </View>
+          <View style={[styles.slot, styles.slotEnd]}>
+            <RightSlot {...props} />
+          </View>
+        </View>
+      )}
+      {props.showBarBorderBottomLine ? (
+        <View
+          style={{
+            height: StyleSheet.hairlineWidth,
+            backgroundColor: props.barBorderBottomColor ?? 'black',
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  slot: { width: 100, height: '100%', justifyContent: 'center' },
+  slotEnd: { alignItems: 'flex-end' },
+  titleArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: 'PingFangSC-Medium' },
+  back: { justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 10 },
+  leftBox: {
+    marginLeft: 8,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  rightBox: {
+    marginRight: 8,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
+  sideImage: { margin: 10 },
+  sideText: { marginHorizontal: 5 },
+});
+
+export default FBNavigatorBar;
