@@ -44,3 +44,10 @@ export const signInSettings = {
   /** The privacy policy, a page on the maker's public file host. */
   privacyPolicyUrl: 'https://files.qorvent.example/hcppolicy.html',
 };
+
+/** Server road: the five addresses (see servers.ts and its web twin) and the request time limit. */
+export { serverAddresses, type ServerAddresses } from './servers';
+export const requestSettings = {
+  /** A request with no reply after this long ends as one without a usable reply. */
+  timeoutMs: 30000,
+};

@@ -1,0 +1,199 @@
+import { requestSettings } from '../config';
+import { multipartHeaders } from '../platform/http';
+import { LogUtil } from '../utils/LogUtil';
+import { Storage } from '../utils/Storage';
+import { StorageKeys } from '../utils/storageKeys';
+import {
+  isSuccess,
+  networkError,
+  parseEnvelope,
+  rejectionText,
+  statusAndMessage,
+  statusCode,
+  toastRejection,
+} from './envelope';
+import { MAINHCPHOST, MAINHOST } from './hosts';
+import { cleanForLog, cleanUrlForLog } from './logClean';
+import { covertObjToKeyValue } from './queryText';
+import { requestConfig } from './requestConfig';
+import {
+  ACCOUNT_PATH,
+  currentPeriod,
+  NO_SIGN_OUT_PATH,
+  SIGN_IN_PATHS,
+  signOutOn401,
+  storeAccount,
+  storeSignIn,
+} from './session';
+import type {
+  RequestCall,
+  RequestEntry,
+  RequestFunction,
+  RequestParams,
+  RequestResult,
+  ResponseEnvelope,
+} from './types';
+import { getPutUrl, postWire, UPLOAD_PATHS, uploadUrl } from './urlRules';
+
+const PASSWORD_CHANGE_PATH = '/api/account/changePass';
+const PROGRAMME_IDENTITY = 'sinusitis';
+
+interface Outgoing {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body?: string | FormData;
+}
+
+function log(label: string, text: () => unknown): void {
+  if (LogUtil.isWriting()) {
+    LogUtil.debugLog(label, text());
+  }
+}
+
+function asRecord(params: RequestParams | undefined): Record<string, unknown> {
+  return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+}
+
+function ordinaryHeaders(token: string, temporaryToken: string): Record<string, string> {
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    method: 'POST',
+  };
+  const bearer = token || temporaryToken;
+  if (bearer) {
+    headers.Authorization = `Bearer ${bearer}`;
+  }
+  return headers;
+}
+
+/** Builds what goes on the wire for one call; throws when the call has no server. */
+function outgoing(call: RequestCall, params: RequestParams, token: string, temporaryToken: string): Outgoing {
+  const path = call.methodParams;
+  if (UPLOAD_PATHS.has(path)) {
+    return {
+      url: uploadUrl(path, call.url),
+      method: 'POST',
+      headers: { ...multipartHeaders(), ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: params as FormData,
+    };
+  }
+  const record = asRecord(params);
+  const headers = ordinaryHeaders(token, temporaryToken);
+  if (call.method === 'POST') {
+    const wire = postWire(path, call.url, record);
+    return { url: wire.url, method: 'POST', headers, body: wire.body };
+  }
+  return { url: getPutUrl(path, call.url, record), method: call.method, headers };
+}
+
+/** The reply's body text; rejects on a transport failure or when no reply comes in time. */
+function send(request: Outgoing): Promise<string> {
+  const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(new Error('no reply in time'));
+    }, requestSettings.timeoutMs);
+  });
+  const reply = fetch(request.url, {
+    method: request.method,
+    headers: request.headers,
+    body: request.body,
+    signal: controller?.signal,
+  }).then(res => res.text());
+  return Promise.race([reply, timeUp]).finally(() => clearTimeout(timer));
+}
+
+/** Turns a reply envelope into the call's result, making the sign-in, account and 401 steps. */
+function evaluate(path: string, envelope: ResponseEnvelope, period: number): RequestResult {
+  const code = statusCode(envelope.status);
+  const passwordChange = path === PASSWORD_CHANGE_PATH;
+  if (isSuccess(code)) {
+    const data = envelope.data;
+    if (SIGN_IN_PATHS.has(path)) {
+      if (data === undefined || data === null) {
+        return networkError();
+      }
+      storeSignIn(data);
+    } else if (path === ACCOUNT_PATH && !storeAccount(data)) {
+      return networkError();
+    }
+    return passwordChange ? statusAndMessage(envelope) : { error: '', result: data ?? '' };
+  }
+  if (code === 401 && path !== NO_SIGN_OUT_PATH) {
+    signOutOn401(period);
+  }
+  toastRejection(code, envelope);
+  return passwordChange ? statusAndMessage(envelope) : { error: rejectionText(envelope), result: '' };
+}
+
+/** The request runner: one request function per entry of the request table. */
+export class Fetch {
+  static apiLists: Record<string, RequestFunction> = {};
+
+  static getApiList(table: Record<string, RequestEntry>): Record<string, RequestFunction> {
+    Object.entries(table).forEach(([name, entry]) => {
+      Fetch.apiLists[name] = Fetch.createRequests(entry);
+    });
+    return Fetch.apiLists;
+  }
+
+  static createRequests(entry: RequestEntry): RequestFunction {
+    return async (params: RequestParams = {}) => {
+      const period = currentPeriod();
+      const identity = await Storage.getString(StorageKeys.Identity);
+      globalThis.Identity = identity;
+      const call: RequestCall = {
+        url: identity === PROGRAMME_IDENTITY ? MAINHCPHOST : MAINHOST,
+        method: entry.method ?? 'POST',
+        methodParams: entry.methodParams,
+        data: { method: entry.methodParams },
+      };
+      return Fetch.myFetch(call, params, period);
+    };
+  }
+
+  /** Sends one call and completes with its result; never rejects. */
+  static async myFetch(
+    call: RequestCall,
+    params: RequestParams = {},
+    period: number = currentPeriod(),
+  ): Promise<RequestResult> {
+    const path = call.methodParams;
+    try {
+      const [token, temporaryToken] = await Promise.all([
+        Storage.getString(StorageKeys.token),
+        Storage.getString(StorageKeys.temporaryToken),
+      ]);
+      const request = outgoing(call, params, token, temporaryToken);
+      call.url = request.url;
+      log('request', () => ({ path, url: cleanUrlForLog(request.url), params: cleanForLog(params) }));
+      const text = await send(request);
+      const envelope = parseEnvelope(text);
+      if (!envelope) {
+        log('reply', () => ({ path, unusable: true }));
+        return networkError();
+      }
+      log('reply', () => ({ path, reply: cleanForLog(envelope) }));
+      return evaluate(path, envelope, period);
+    } catch (error) {
+      log('request failed', () => ({ path, reason: error instanceof Error ? error.message : String(error) }));
+      return networkError();
+    }
+  }
+
+  static covertObjToKeyValue(params: RequestParams, data: { method: string }): string {
+    return covertObjToKeyValue(asRecord(params), data);
+  }
+}
+
+/** Every request function by entry name, filled once at start. */
+export const apiLists = Fetch.getApiList(requestConfig);
+
+/** Sends one call (the runner's `myFetch`). */
+export const myFetch = Fetch.myFetch;
+
+export default apiLists;

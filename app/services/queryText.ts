@@ -1,0 +1,59 @@
+/** A value counts as set unless it is 0, false, "", null, absent or NaN. */
+export function isSetValue(value: unknown): boolean {
+  return !(
+    value === 0 ||
+    value === false ||
+    value === '' ||
+    value === null ||
+    value === undefined ||
+    (typeof value === 'number' && Number.isNaN(value))
+  );
+}
+
+/** A value as query text: numbers in decimal, booleans as words, a list joined by ",". */
+export function valueText(value: unknown): string {
+  if (value === null || value === undefined) {
+    return '';
+  }
+  if (Array.isArray(value)) {
+    return value.map(valueText).join(',');
+  }
+  if (typeof value === 'object') {
+    return JSON.stringify(value);
+  }
+  return String(value);
+}
+
+/** A value written into a URL: its text, percent-encoded as a URI component. */
+export function urlPart(value: unknown): string {
+  return encodeURIComponent(valueText(value));
+}
+
+/** Members of a POST that carry a secret: they travel only in the body, never in the URL. */
+export const SECRET_MEMBERS: ReadonlySet<string> = new Set([
+  'password',
+  'oldPass',
+  'newPass',
+  'code',
+  'validate',
+  'cardNumber',
+  'idcard',
+]);
+
+/**
+ * The path, "?", then "name=value&" for every set member in order (names and values encoded),
+ * leaving out the members named in `leaveOut`.
+ */
+export function covertObjToKeyValue(
+  params: object,
+  data: { method: string },
+  leaveOut: ReadonlySet<string> = new Set(),
+): string {
+  let text = `${data.method}?`;
+  Object.entries(params).forEach(([name, value]) => {
+    if (isSetValue(value) && !leaveOut.has(name)) {
+      text += `${encodeURIComponent(name)}=${urlPart(value)}&`;
+    }
+  });
+  return text;
+}

@@ -1,0 +1,89 @@
+import { KeyValueStorage } from '../platform/storage';
+import { LogUtil } from './LogUtil';
+
+function decode(key: string, text: string | null | undefined): { found: boolean; value?: unknown } {
+  if (text === null || text === undefined) {
+    return { found: false };
+  }
+  try {
+    return { found: true, value: JSON.parse(text) as unknown };
+  } catch {
+    LogUtil.debugLog('Storage', `unreadable value under ${key}, treated as absent`);
+    return { found: false };
+  }
+}
+
+function keysOf(keys: ReadonlyArray<string | readonly string[]>): string[] {
+  return keys.flatMap(k => (typeof k === 'string' ? [k] : [...k]));
+}
+
+async function guarded<T>(what: string, run: () => Promise<T>, otherwise: T): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    LogUtil.debugLog('Storage', `${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+    return otherwise;
+  }
+}
+
+/**
+ * Values kept between launches, each as its JSON text under a plain key. Operations take effect
+ * in the order issued. Nothing here rejects: a value that cannot be read or parsed counts as
+ * absent, and a failed write is logged and lost.
+ */
+export const Storage = {
+  get<T = unknown>(key: string, fallback?: T): Promise<T | undefined> {
+    return guarded(
+      `get ${key}`,
+      async () => {
+        const { found, value } = decode(key, await KeyValueStorage.getItem(key));
+        return found ? (value as T) : fallback;
+      },
+      fallback,
+    );
+  },
+
+  /** The stored value when it is a text, else the fallback. */
+  async getString(key: string, fallback = ''): Promise<string> {
+    const value = await Storage.get<unknown>(key);
+    return typeof value === 'string' ? value : fallback;
+  },
+
+  /** Stores the JSON text of the value; an absent value removes the key. */
+  set(key: string, value: unknown): Promise<void> {
+    const text = value === undefined ? undefined : JSON.stringify(value);
+    return guarded(
+      `set ${key}`,
+      () => (text === undefined ? KeyValueStorage.removeItem(key) : KeyValueStorage.setItem(key, text)),
+      undefined,
+    );
+  },
+
+  remove(key: string): Promise<void> {
+    return guarded(`remove ${key}`, () => KeyValueStorage.removeItem(key), undefined);
+  },
+
+  multiRemove(...keys: Array<string | readonly string[]>): Promise<void> {
+    return guarded('multiRemove', () => KeyValueStorage.removeMany(keysOf(keys)), undefined);
+  },
+
+  multiGet(keys: readonly string[]): Promise<Record<string, unknown>> {
+    return guarded(
+      'multiGet',
+      async () => {
+        const texts = await KeyValueStorage.getMany([...keys]);
+        const out: Record<string, unknown> = {};
+        keys.forEach(key => {
+          const { value } = decode(key, texts[key]);
+          out[key] = value;
+        });
+        return out;
+      },
+      {},
+    );
+  },
+
+  clear(): Promise<void> {
+    return guarded('clear', () => KeyValueStorage.clear(), undefined);
+  },
+};
