@@ -1,5 +1,6 @@
 import type { ModelName } from './modelNames';
 import { routeNames, tabNames, type ScreenName } from './routeNames';
+import { screenModules } from './screens';
 
 /**
  * What is not built yet. Every screen named here is drawn by a placeholder that shows its route
@@ -8,13 +9,10 @@ import { routeNames, tabNames, type ScreenName } from './routeNames';
  */
 export const placeholderScreens: readonly ScreenName[] = [
   ...tabNames,
-  ...routeNames.filter(name => name !== 'Tab'),
+  ...routeNames.filter(name => name !== 'Tab' && !screenModules[name]),
 ];
 
 export const placeholderModels: readonly ModelName[] = [
-  'login',
-  'passWordLogin',
-  'userAgreement',
   'doctorSeachDucation',
   'doctorErrorList',
   'doctorNotification',

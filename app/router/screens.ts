@@ -7,4 +7,14 @@ type ScreenModule = { default: ComponentType<never> };
  * Built screens: route name → a getter that loads the screen's module on first use, so start-up
  * evaluates only what the first screen needs. Names missing here are drawn by placeholders.
  */
-export const screenModules: Partial<Record<ScreenName, () => ScreenModule>> = {};
+export const screenModules: Partial<Record<ScreenName, () => ScreenModule>> = {
+  SplashPage: () => require('../pages/login/SplashPage'),
+  GuideSwiperPage: () => require('../pages/login/GuideSwiperPage'),
+  FirstPage: () => require('../pages/login/FirstPage'),
+  LoginPage: () => require('../pages/login/LoginPage'),
+  PassWordLoginPage: () => require('../pages/login/PassWordLoginPage'),
+  ForgetPassPage: () => require('../pages/login/ForgetPassPage'),
+  UserAgreementPage: () => require('../pages/login/UserAgreementPage'),
+  PolicyPage: () => require('../pages/login/PolicyPage'),
+  IdentityPage: () => require('../pages/login/IdentityPage'),
+};

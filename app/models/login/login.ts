@@ -1,0 +1,75 @@
+import { defineModel, type EffectOps, type ModelAction } from '../../router/modelTypes';
+import { services } from '../../services/services';
+import { requestSucceeded } from '../../services/types';
+import { Storage } from '../../utils/Storage';
+import { StorageKeys } from '../../utils/storageKeys';
+import { LogUtil } from '../../utils/LogUtil';
+import { Tools } from '../../utils/Tools';
+import { Toast } from '../../platform/overlay';
+import { followSignIn, readSignInReply, signInNext } from './signInRoute';
+
+export interface LoginState {
+  bannerArr: unknown[];
+  openId: string;
+}
+
+export interface SmsLoginPayload {
+  phone: string;
+  code: string;
+  device: 'ios' | 'android';
+}
+
+export interface BehaviorVerifyPayload {
+  phone: string;
+  validate: string;
+}
+
+export interface ResetPassPayload {
+  phone: string;
+  code: string;
+  password: string;
+}
+
+/** SMS sign-in, the captcha-checked code request and the password reset. */
+export const loginModel = defineModel<LoginState>({
+  namespace: 'login',
+  state: { bannerArr: [], openId: '' },
+  effects: {
+    *smsLogin({ payload }: ModelAction<SmsLoginPayload>, { call }: EffectOps) {
+      const res: unknown = yield call(services.smsLogin, payload ?? {});
+      if (!requestSucceeded(res)) {
+        return undefined;
+      }
+      const reply = readSignInReply(res.result);
+      const next = signInNext(reply, globalThis.IdentityUpdate);
+      LogUtil.debugLog('smsLogin---', { exist: reply.exist, next: next.route });
+      if (next.keepToken && reply.token) {
+        yield call([Storage, Storage.set], StorageKeys.token, reply.token);
+        globalThis.token = reply.token;
+      }
+      followSignIn(next);
+      return true;
+    },
+    *behaviorVerify({ payload }: ModelAction<BehaviorVerifyPayload>, { call }: EffectOps) {
+      const res: unknown = yield call(services.behaviorVerify, payload ?? {});
+      LogUtil.debugLog('behaviorVerify---', requestSucceeded(res) ? 'sent' : 'failed');
+      return requestSucceeded(res) ? true : undefined;
+    },
+    *resetPass({ payload }: ModelAction<ResetPassPayload>, { call }: EffectOps) {
+      const res: unknown = yield call(services.resetPass, payload ?? {});
+      if (!requestSucceeded(res)) {
+        return undefined;
+      }
+      LogUtil.debugLog('resetPass---', 'done');
+      Toast.show('密码重置成功', { duration: 2000, position: 'center' });
+      Tools.navigateToOnlyPage('PassWordLoginPage', { phone: payload?.phone ?? '' });
+      return true;
+    },
+    *sendCode({ payload }: ModelAction<Record<string, unknown>>, { call }: EffectOps) {
+      yield call(services.sendCode, payload ?? {});
+      return undefined;
+    },
+  },
+});
+
+export default loginModel;

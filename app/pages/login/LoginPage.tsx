@@ -1,0 +1,133 @@
+import React from 'react';
+import { View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { BasePage, type BasePageProps } from '../BasePage';
+import { FBNavigatorBar } from '../../components/FBNavigatorBar';
+import { LoadingView } from '../../components/LoadingView';
+import { CountDownButton, type CountDownStart } from '../../components/login/CountDownButton';
+import { CodeIcon, PhoneIcon } from '../../components/login/SignInIcons';
+import {
+  AgreementRow,
+  InputRow,
+  SignInButton,
+  SignInHeader,
+  TextLink,
+} from '../../components/login/SignInParts';
+import { LaunchScreen } from '../../platform/launchScreen';
+import type { LoadingState } from '../../router/modelTypes';
+import { createAction } from '../../router/modelRuntime';
+import { signInDevice } from '../../models/login/signInRoute';
+import { Tools } from '../../utils/Tools';
+import { CaptchaRoad } from './captchaRoad';
+import { codeButtonColor, smsLoginProblem } from './signInChecks';
+import { anyRunning, inputText, runEffect, showProblem, signInStyles as styles } from './signInForm';
+
+interface LoginPageProps extends BasePageProps {
+  loading: boolean;
+  dispatch: Dispatch;
+}
+
+interface LoginPageState {
+  phone: string;
+  code: string;
+  agreed: boolean;
+}
+
+/** SMS-code sign-in behind the captcha. */
+export class LoginPage extends BasePage<LoginPageProps, LoginPageState> {
+  state: LoginPageState = { phone: '', code: '', agreed: false };
+
+  private readonly captcha = new CaptchaRoad(validate => {
+    runEffect(
+      this.props.dispatch,
+      createAction('login/behaviorVerify')({ phone: this.state.phone, validate }),
+    );
+  });
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.captcha.open();
+    LaunchScreen.hide();
+    const phone = inputText(this.routeData, 'phone');
+    if (phone) {
+      this.setState({ phone });
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.captcha.close();
+    super.componentWillUnmount();
+  }
+
+  private readonly askCode = (start: CountDownStart) => {
+    this.captcha.ask(this.state.phone, start);
+  };
+
+  private readonly signIn = () => {
+    const { phone, code, agreed } = this.state;
+    const p = smsLoginProblem({ phone, code, agreed });
+    if (p) {
+      showProblem(p);
+      return;
+    }
+    runEffect(
+      this.props.dispatch,
+      createAction('login/smsLogin')({ phone, code, device: signInDevice() }),
+    );
+  };
+
+  render() {
+    const { phone, code, agreed } = this.state;
+    return (
+      <View style={styles.fill}>
+        <FBNavigatorBar backButtonShow={false} barBGColor="transparent" />
+        <SignInHeader />
+        <InputRow
+          testID="login-phone"
+          icon={<PhoneIcon />}
+          value={phone}
+          placeholder="请输入手机号"
+          maxLength={11}
+          keyboardType="number-pad"
+          clearButton
+          onChangeText={text => this.setState({ phone: text })}
+        />
+        <InputRow
+          testID="login-code"
+          icon={<CodeIcon />}
+          value={code}
+          placeholder="请输入验证码"
+          maxLength={4}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          onChangeText={text => this.setState({ code: text })}
+          trailing={
+            <CountDownButton
+              testID="login-code-button"
+              backgroundColor={codeButtonColor(phone)}
+              onPress={this.askCode}
+            />
+          }
+        />
+        <SignInButton title="登录" onPress={this.signIn} />
+        <View style={styles.links}>
+          <TextLink
+            title="账号密码登录"
+            onPress={() => Tools.navigateTo('PassWordLoginPage', { phone: this.state.phone })}
+          />
+        </View>
+        <View style={styles.agreement}>
+          <AgreementRow ticked={agreed} onToggle={() => this.setState({ agreed: !agreed })} />
+        </View>
+        <LoadingView isVisible={this.props.loading} text="请求中" />
+      </View>
+    );
+  }
+}
+
+function mapState(state: { loading: LoadingState }) {
+  return { loading: anyRunning(state, 'login/smsLogin', 'login/behaviorVerify') };
+}
+
+export default connect(mapState)(LoginPage);

@@ -1,0 +1,117 @@
+import React from 'react';
+import { View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { BasePage, type BasePageProps } from '../BasePage';
+import { FBNavigatorBar } from '../../components/FBNavigatorBar';
+import { LoadingView } from '../../components/LoadingView';
+import { PhoneIcon } from '../../components/login/SignInIcons';
+import {
+  AgreementRow,
+  InputRow,
+  PasswordRow,
+  SignInButton,
+  SignInHeader,
+  TextLink,
+} from '../../components/login/SignInParts';
+import type { LoadingState } from '../../router/modelTypes';
+import { createAction } from '../../router/modelRuntime';
+import { signInDevice } from '../../models/login/signInRoute';
+import { Tools } from '../../utils/Tools';
+import { acceptsPasswordText, passLoginProblem } from './signInChecks';
+import { anyRunning, inputText, runEffect, showProblem, signInStyles as styles } from './signInForm';
+
+interface PassWordLoginProps extends BasePageProps {
+  loading: boolean;
+  dispatch: Dispatch;
+}
+
+interface PassWordLoginState {
+  phone: string;
+  password: string;
+  agreed: boolean;
+  hidden: boolean;
+}
+
+/** Sign-in with phone and password. */
+export class PassWordLoginPage extends BasePage<PassWordLoginProps, PassWordLoginState> {
+  state: PassWordLoginState = { phone: '', password: '', agreed: false, hidden: true };
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    const phone = inputText(this.routeData, 'phone');
+    if (phone) {
+      this.setState({ phone });
+    }
+  }
+
+  private readonly changePassword = (text: string) => {
+    if (acceptsPasswordText(text)) {
+      this.setState({ password: text });
+    }
+  };
+
+  private readonly signIn = () => {
+    const { phone, password, agreed } = this.state;
+    const p = passLoginProblem({ phone, password, agreed });
+    if (p) {
+      showProblem(p);
+      return;
+    }
+    runEffect(
+      this.props.dispatch,
+      createAction('passWordLogin/passLogin')({ phone, password, device: signInDevice() }),
+    );
+  };
+
+  render() {
+    const { phone, password, agreed, hidden } = this.state;
+    return (
+      <View style={styles.fill}>
+        <FBNavigatorBar backButtonShow={false} barBGColor="transparent" />
+        <SignInHeader />
+        <InputRow
+          testID="password-login-phone"
+          icon={<PhoneIcon />}
+          value={phone}
+          placeholder="输入手机号"
+          maxLength={11}
+          keyboardType="number-pad"
+          clearButton
+          onChangeText={text => this.setState({ phone: text })}
+        />
+        <PasswordRow
+          testID="password-login-password"
+          value={password}
+          placeholder="输入密码"
+          hidden={hidden}
+          onChangeText={this.changePassword}
+          onToggleHidden={() => this.setState({ hidden: !hidden })}
+        />
+        <View style={styles.forgot}>
+          <TextLink
+            title="忘记密码"
+            onPress={() => Tools.navigateTo('ForgetPassPage', { phone: this.state.phone })}
+          />
+        </View>
+        <SignInButton title="登录" onPress={this.signIn} />
+        <View style={styles.links}>
+          <TextLink
+            title="手机验证码登录"
+            onPress={() => Tools.navigateToOnlyPage('LoginPage', { phone: this.state.phone })}
+          />
+        </View>
+        <View style={styles.agreement}>
+          <AgreementRow ticked={agreed} onToggle={() => this.setState({ agreed: !agreed })} />
+        </View>
+        <LoadingView isVisible={this.props.loading} text="请求中" />
+      </View>
+    );
+  }
+}
+
+function mapState(state: { loading: LoadingState }) {
+  return { loading: anyRunning(state, 'passWordLogin/passLogin') };
+}
+
+export default connect(mapState)(PassWordLoginPage);
