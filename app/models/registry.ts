@@ -6,6 +6,7 @@ import { userAgreementModel } from './login/userAgreement';
 import { bottomModel } from './login/bottom';
 import { loginCityModel } from './login/loginCity';
 import { qrcodeModel } from './login/qrcode';
+import { myModel } from './my';
 
 /** Built models by namespace; names missing here are registered as placeholders. */
 export const builtModels: Partial<Record<ModelName, Model<object>>> = {
@@ -15,4 +16,5 @@ export const builtModels: Partial<Record<ModelName, Model<object>>> = {
   bottom: bottomModel,
   loginCity: loginCityModel,
   qrcode: qrcodeModel,
+  my: myModel,
 };

@@ -1,0 +1,89 @@
+import type { Effect } from '../../router/modelTypes';
+import { LogUtil } from '../../utils/LogUtil';
+import { listMember, listOf, memberOf, recordOf } from './answers';
+import { callbackOf, requestEffect, type RequestEffectSpec, type ServiceFunction } from './requestEffect';
+import type { HcpAccount, HcpBasic, MyState, Row, UploadedFile } from './types';
+
+export const accountServiceNames = [
+  'hcpInfo', 'basic', 'getVersion', 'supplyMessage', 'uploadPhotos', 'getConsts', 'getDepartment',
+  'myFocus', 'doneFocus', 'cancelFocus', 'videouserinfo', 'userVideoList', 'userShareInfo',
+  'userShareApp', 'userCollectList', 'deleteUserCollect', 'userTraceList', 'userTraceDelete',
+  'userCommentList', 'deleteComment', 'userReplyList', 'userLikeList', 'userContentLikeList',
+  'userFeedback', 'feedbackList', 'userUpdatePass',
+] as const;
+
+export type AccountServiceName = (typeof accountServiceNames)[number];
+export type AccountServices = Record<AccountServiceName, ServiceFunction>;
+
+/** The version answer spread over the home and iOS fields; a missing platform reads as absent. */
+export function versionFields(answer: unknown): Partial<MyState> {
+  const android = recordOf(memberOf(answer, 'android')) ?? {};
+  const ios = recordOf(memberOf(answer, 'ios')) ?? {};
+  return {
+    versionData: answer,
+    homeVersion: android.version,
+    homeContentVersion: android.content,
+    homeUrlVersion: android.url,
+    homeReviewVersion: android.reviewVersion,
+    androidForce: android.force ?? 0,
+    iosVersion: ios.version,
+    iosReviewVersion: ios.reviewVersion,
+    iosForce: ios.force ?? 0,
+  };
+}
+
+/** The uploaded file replaces the previous one; an answer without a file leaves the list empty. */
+export function uploadedDocuments(answer: unknown): UploadedFile[] {
+  const file = recordOf(memberOf(answer, 'result'));
+  return file ? [file as unknown as UploadedFile] : [];
+}
+
+type Spec = Omit<RequestEffectSpec<AccountServiceName>, 'service'>;
+
+const specs: Record<Exclude<AccountServiceName, 'userUpdatePass'>, Spec> = {
+  hcpInfo: { store: a => ({ userInfo: recordOf(a) as HcpAccount | undefined, myPageIsReload: false }) },
+  basic: { store: a => ({ workInfo: recordOf(a) as HcpBasic | undefined }) },
+  getVersion: { store: versionFields },
+  supplyMessage: { callback: true, quiet: true },
+  uploadPhotos: { store: a => ({ documentList: uploadedDocuments(a) }) },
+  getConsts: { store: a => ({ Consts: listOf(a) }), callback: true, handsBack: true },
+  getDepartment: { store: a => ({ departmentArray: listOf(a) }) },
+  myFocus: { store: a => ({ myfocusArr: listMember(a, 'docs') }) },
+  doneFocus: { callback: true },
+  cancelFocus: { callback: true },
+  videouserinfo: { store: a => ({ videoUserinfo: recordOf(a) }), callback: true },
+  userVideoList: { store: a => ({ userVideoList: listMember(a, 'docs') }) },
+  userShareInfo: { store: a => ({ userShareInfo: recordOf(a) as Row | undefined }), callback: true, handsBack: true },
+  userShareApp: { store: a => ({ appShareInfo: recordOf(a) as Row | undefined }), callback: true, handsBack: true },
+  userCollectList: { store: a => ({ userCollectList: listMember(a, 'docs') }) },
+  deleteUserCollect: { callback: true },
+  userTraceList: { store: a => ({ userTraceList: listOf(a) }) },
+  userTraceDelete: { store: a => ({ userTraceList: listOf(a) }), callback: true },
+  userCommentList: { store: a => ({ userCommentList: listMember(a, 'docs') }) },
+  deleteComment: {},
+  userReplyList: { store: a => ({ userReplyList: listMember(a, 'data') }) },
+  userLikeList: { store: a => ({ userLikeList: listMember(a, 'data') }) },
+  userContentLikeList: { store: a => ({ userContentLikeList: listMember(a, 'data') }) },
+  userFeedback: {},
+  feedbackList: { store: a => ({ feedbackList: listMember(a, 'list') }), callback: true, handsBack: true },
+};
+
+/** The password change hands back whatever the request completed with, failure included. */
+function passwordChange(services: AccountServices): Effect {
+  return function* userUpdatePass(action, { call, put }) {
+    const outcome: unknown = yield call(services.userUpdatePass, action.payload ?? {});
+    LogUtil.debugLog('userUpdatePass---');
+    yield put({ type: 'updateState', payload: { data: outcome } });
+    callbackOf(action)?.(outcome);
+    return { data: outcome };
+  };
+}
+
+export function accountEffects(services: AccountServices): Record<AccountServiceName, Effect> {
+  const effects = {} as Record<AccountServiceName, Effect>;
+  for (const [service, spec] of Object.entries(specs) as Array<[keyof typeof specs, Spec]>) {
+    effects[service] = requestEffect(services, { ...spec, service });
+  }
+  effects.userUpdatePass = passwordChange(services);
+  return effects;
+}

@@ -1,0 +1,108 @@
+import type { Effect } from '../../router/modelTypes';
+import { listMember, listOf, memberOf, recordOf } from './answers';
+import { requestEffect, type RequestEffectSpec, type ServiceFunction } from './requestEffect';
+import type { DistributionRow, MyState } from './types';
+
+export const earningsServiceNames = [
+  'serviceList', 'updatePrice', 'openServicePack', 'closeServicePack', 'cardList', 'addCard',
+  'unbindCard', 'incomeList', 'incomeBillList', 'incomeDistributionList', 'updateIncome',
+  'confirmIncomeDistribution', 'assistantIncomeDistributionList', 'orderList', 'orderDetail',
+  'acceptService', 'refuseService', 'acceptRefund', 'refuseRefund',
+] as const;
+
+export type EarningsServiceName = (typeof earningsServiceNames)[number];
+export type EarningsServices = Record<EarningsServiceName, ServiceFunction>;
+
+/** The reasons offered when refusing a service. */
+export const SERVICE_REFUSAL_REASONS = [
+  '专业领域不匹配',
+  '病情资料不完善，需补充相关资料',
+  '病情复杂，需门诊就诊',
+  '时间安排冲突',
+  '其他原因',
+] as const;
+
+/** The reasons offered when refusing a refund. */
+export const REFUND_REFUSAL_REASONS = [
+  '服务已部分或全部提供',
+  '不符合退款规则',
+  '患者退款理由不充分',
+  '其他原因',
+] as const;
+
+function isEmptyAnswer(answer: unknown): boolean {
+  if (answer === null || answer === undefined || answer === '') {
+    return true;
+  }
+  if (Array.isArray(answer)) {
+    return answer.length === 0;
+  }
+  return typeof answer === 'object' && Object.keys(answer).length === 0;
+}
+
+/** The bound card as a list of one, or none. */
+export function boundCards(answer: unknown): unknown[] {
+  return isEmptyAnswer(answer) ? [] : [answer];
+}
+
+/** Every row gets the leader's share (the first row's) as the most it may be given. */
+export function prepareDistribution(answer: unknown): Partial<MyState> {
+  const data = recordOf(answer);
+  const rows = memberOf(data, 'result');
+  if (!data || !Array.isArray(rows) || rows.length === 0) {
+    return { incomeDistributionData: data ?? {}, incomeDistributionList: listOf(rows) };
+  }
+  const ceiling = Number(recordOf(rows[0])?.incomeShare ?? 0) || 0;
+  const prepared: DistributionRow[] = rows.map(row => ({ ...recordOf(row), maxRate: ceiling }));
+  return {
+    incomeDistributionData: { ...data, result: prepared },
+    incomeDistributionList: prepared,
+  };
+}
+
+/** An assistant's shares by year; an answer without them changes nothing. */
+export function assistantShares(answer: unknown): Partial<MyState> {
+  const byYear = memberOf(answer, 'incomeDistributionByYear');
+  if (!Array.isArray(byYear)) {
+    return {};
+  }
+  return {
+    assistantIncomeDistributionList: byYear,
+    teamDoctorName: memberOf(answer, 'hcpName'),
+    assistantIncomeDateRange: memberOf(answer, 'dateRange'),
+  };
+}
+
+type Spec = Omit<RequestEffectSpec<EarningsServiceName>, 'service'>;
+
+const specs: Record<EarningsServiceName, Spec> = {
+  serviceList: { store: a => ({ serviceList: listOf(a) }) },
+  updatePrice: {},
+  openServicePack: { store: a => ({ serviceList: listOf(a) }) },
+  closeServicePack: {},
+  cardList: { store: a => ({ cardList: boundCards(a) }) },
+  addCard: {},
+  unbindCard: { store: () => ({ cardList: [] }) },
+  incomeList: { store: a => ({ incomeList: listOf(a) }) },
+  incomeBillList: {
+    store: a => ({ incomeBillInfo: recordOf(a) ?? {}, incomeBillList: listMember(a, 'billInfo') }),
+  },
+  incomeDistributionList: { store: prepareDistribution },
+  updateIncome: { store: false },
+  confirmIncomeDistribution: { store: false },
+  assistantIncomeDistributionList: { store: assistantShares },
+  orderList: { store: a => ({ orderList: listMember(a, 'result') }) },
+  orderDetail: { store: a => ({ orderDetail: recordOf(a) }) },
+  acceptService: {},
+  refuseService: {},
+  acceptRefund: {},
+  refuseRefund: {},
+};
+
+export function earningsEffects(services: EarningsServices): Record<EarningsServiceName, Effect> {
+  const effects = {} as Record<EarningsServiceName, Effect>;
+  for (const [service, spec] of Object.entries(specs) as Array<[EarningsServiceName, Spec]>) {
+    effects[service] = requestEffect(services, { ...spec, service });
+  }
+  return effects;
+}
