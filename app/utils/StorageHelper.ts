@@ -72,13 +72,17 @@ function startTicker(): void {
 function load(): Promise<void> {
   if (!loading) {
     loading = (async () => {
+      const generation = tokenGeneration;
       let texts: Record<string, string | null> = {};
       try {
         texts = await KeyValueStorage.getMany(FIELDS.map(keyOf));
       } catch (error) {
         LogUtil.debugLog('StorageHelper', `load failed: ${error instanceof Error ? error.message : String(error)}`);
       }
-      FIELDS.forEach(field => assign(field, decodeLoaded(texts[keyOf(field)])));
+      const forgotten = generation !== tokenGeneration;
+      FIELDS.forEach(field =>
+        assign(field, field === 'token' && forgotten ? undefined : decodeLoaded(texts[keyOf(field)])),
+      );
       assign('persistTag', true);
       startTicker();
     })();

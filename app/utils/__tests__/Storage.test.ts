@@ -1,0 +1,91 @@
+import { storageSimulator } from '../../platform/storage';
+import { Storage } from '../Storage';
+import { StorageHelper, storageHelperForTests } from '../StorageHelper';
+
+beforeEach(async () => {
+  await storageSimulator.reset();
+  storageHelperForTests.reset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  storageHelperForTests.reset();
+});
+
+describe('Storage', () => {
+  test('values come back as stored; text keeps its quotes on disk', async () => {
+    await Storage.set('IsAgree', '1');
+    await Storage.set('list', ['鼻', 2]);
+    await Storage.set('flag', false);
+    await expect(Storage.get('IsAgree')).resolves.toBe('1');
+    await expect(storageSimulator.raw('IsAgree')).resolves.toBe('"1"');
+    await expect(Storage.multiGet(['list', 'flag', 'none'])).resolves.toEqual({ list: ['鼻', 2], flag: false, none: undefined });
+  });
+
+  test('absent and damaged values give the fallback', async () => {
+    await expect(Storage.get('IsFirstLogin')).resolves.toBeUndefined();
+    await expect(Storage.get('home_history_hcp', '')).resolves.toBe('');
+    await storageSimulator.putRaw('homeArr', '[1,');
+    await expect(Storage.get('homeArr', [])).resolves.toEqual([]);
+    await expect(Storage.getString('homeArr', 'x')).resolves.toBe('x');
+  });
+
+  test('operations take effect in the order issued, and a broken storage rejects nothing', async () => {
+    Storage.set('token', 'a');
+    const first = Storage.get('token');
+    Storage.multiRemove('token');
+    const second = Storage.get('token');
+    Storage.set('token', 'b');
+    await expect(Promise.all([first, second, Storage.get('token')])).resolves.toEqual(['a', undefined, 'b']);
+    storageSimulator.failNext(2);
+    await expect(Storage.set('k', 1)).resolves.toBeUndefined();
+    await expect(Storage.get('token', 'fallback')).resolves.toBe('fallback');
+    await expect(Storage.get('token')).resolves.toBe('b');
+  });
+
+  test('setting an absent value removes the key', async () => {
+    await Storage.set('avatar', 'a.png');
+    await Storage.set('avatar', undefined);
+    await expect(storageSimulator.raw('avatar')).resolves.toBeNull();
+  });
+});
+
+describe('StorageHelper', () => {
+  test('getToken right after saveToken answers the new token 100 ms later, before the 2500 ms write', async () => {
+    jest.useFakeTimers();
+    await storageSimulator.putRaw('1.0#userInfo', 'not json');
+    const loaded = StorageHelper.getUserInfo();
+    await jest.advanceTimersByTimeAsync(100);
+    await expect(loaded).resolves.toBe('not json');
+
+    const saved = StorageHelper.saveToken('tok');
+    const read = StorageHelper.getToken();
+    expect(StorageHelper.getTempToken()).toBe('tok');
+    await jest.advanceTimersByTimeAsync(99);
+    let answered: unknown = 'pending';
+    read.then(v => (answered = v));
+    await Promise.resolve();
+    expect(answered).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    await saved;
+    await expect(read).resolves.toBe('tok');
+    await expect(storageSimulator.raw('1.0#token')).resolves.toBeNull();
+
+    await jest.advanceTimersByTimeAsync(2500);
+    await expect(storageSimulator.raw('1.0#token')).resolves.toBe('"tok"');
+    await expect(storageSimulator.raw('1.0#persistTag')).resolves.toBe('true');
+  });
+
+  test('forgetting the token drops it at once, also a save still waiting for its step', async () => {
+    jest.useFakeTimers();
+    await storageSimulator.putRaw('1.0#token', '"old"');
+    const saved = StorageHelper.saveToken('new');
+    await StorageHelper.forgetToken();
+    await jest.advanceTimersByTimeAsync(2600);
+    await saved;
+    await expect(storageSimulator.raw('1.0#token')).resolves.toBeNull();
+    const read = StorageHelper.getToken();
+    await jest.advanceTimersByTimeAsync(100);
+    await expect(read).resolves.toBeUndefined();
+    expect(StorageHelper.getTempToken()).toBe('');
+  });
+});
