@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { renderApp } from '../../../test/renderApp';
 import { rootState, setStack, stackNames } from '../../../test/navigation';
+import { alertSimulator } from '../../platform/alert';
 import { deviceSimulator } from '../../platform/device';
 import { linkingSimulator } from '../../platform/linking';
 import { wechatSimulator } from '../../platform/wechat';
@@ -104,6 +105,23 @@ describe('RouterLink', () => {
       [wechatSettings.miniProgramUserName, 'pages/goodsList/index'],
       [wechatSettings.miniProgramUserName, 'pages/index/index'],
     ]);
+  });
+
+  it.each([
+    ['android', '请先安装微信客户端再进行登录', ['确定']],
+    ['ios', '是否安装微信？', ['取消', '确定']],
+  ] as const)('without WeChat on %s: the alert, and nothing launched', async (os, message, buttons) => {
+    deviceSimulator.set({ os });
+    alertSimulator.reset();
+    await Tools.RouterLink('miniprogram?appid=wx9&path=pages/x&username=gh_9', '');
+    await Tools.IntoWeidianXc();
+    const dialogs = alertSimulator.dialogs();
+    expect(dialogs.map(d => [d.title, d.message, d.buttons.map(b => b.text)])).toEqual([
+      ['没有安装微信', message, buttons],
+      ['没有安装微信', message, buttons],
+    ]);
+    expect(alertSimulator.press('确定')).toBe(true);
+    expect(wechatSimulator.launched()).toEqual([]);
   });
 
   it('only logs a malformed mini-program link', async () => {
