@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { matchRequest } from './requestTable.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const fixtures = path.join(here, 'fixtures');
@@ -63,14 +64,16 @@ export async function routeRequest(req) {
   if (req.method === 'OPTIONS') {
     return { status: 204, envelope: null };
   }
-  if (!PREFIXES.some(p => req.path.startsWith(p))) {
+  const known = PREFIXES.some(p => req.path.startsWith(p)) ? matchRequest(req.method, req.path) : undefined;
+  if (!known) {
     return { status: 404, envelope: { status: 404, message: '接口不存在', data: null } };
   }
   const table = await loadHandlers();
-  const handler = table.get(`${req.method} ${req.path}`) ?? table.get(`* ${req.path}`);
+  const handler =
+    table.get(`${req.method} ${req.path}`) ?? table.get(`${req.method} ${known.path}`) ?? table.get(`* ${req.path}`);
   if (handler) {
     const json = parseJson(req.body);
-    const out = await handler({ ...req, json, state: demoState });
+    const out = await handler({ ...req, params: known.params, json, state: demoState });
     if (out && typeof out === 'object' && 'httpStatus' in out) {
       return { status: out.httpStatus, envelope: out.envelope };
     }

@@ -1,0 +1,84 @@
+// The account road of the demo: the signed-in doctor's account record, the password change,
+// feedback and the version check. Accounts and sessions are the sign-in flow's (login.mjs).
+import { accountOf } from './login.mjs';
+
+function ok(data, message = 'success') {
+  return { status: 200, message, data };
+}
+
+const signedOut = () => ({ status: 401, message: '用户未登录或登录失效', data: null });
+
+function text(value) {
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+}
+
+/** The `HcpAccount` the app reads: `id` carries the "H_" prefix. */
+export function accountRecord(account) {
+  return {
+    id: `H_${account.id}`,
+    name: account.name ?? '',
+    avatar: account.avatar ?? '',
+    phone: account.phone,
+    hcpid: account.hcpid ?? `HCP${account.id}`,
+    role: account.role ?? 'vistor',
+    waitRole: account.waitRole ?? 'hcp',
+    status: account.status ?? '',
+    blockComment: account.blockComment ?? 0,
+    title: account.title ?? '主治医师',
+    titleValue: account.titleValue ?? 3,
+    hospital: account.hospital ?? '',
+    hospitalId: account.hospitalId ?? '',
+    department: account.department ?? '',
+    departmentId: account.departmentId ?? '',
+    skill: account.skill ?? '慢性鼻窦炎、过敏性鼻炎的诊治',
+    desc: account.desc ?? '',
+    province: account.province ?? '310000',
+    city: account.city ?? '310104',
+    provinceName: account.provinceName ?? '上海市',
+    cityName: account.cityName ?? '徐汇区',
+    identification: account.identification ?? {},
+  };
+}
+
+function account(handler) {
+  return ctx => {
+    const found = accountOf(ctx.state, ctx.headers);
+    return found ? handler(found, ctx) : signedOut();
+  };
+}
+
+const hcpInfo = account(found => ok(accountRecord(found)));
+
+export const handlers = {
+  'GET /kqapi/account/hcpInfo': hcpInfo,
+
+  'POST /api/account/changePass': account((found, { json }) => {
+    const oldPass = text(json?.oldPass);
+    const newPass = text(json?.newPass);
+    if (found.password && oldPass !== found.password) {
+      return { status: 402, message: '原密码错误', data: null };
+    }
+    if (newPass.length < 6) {
+      return { status: 402, message: '新密码至少6位', data: null };
+    }
+    found.password = newPass;
+    return { status: 0, message: '密码修改成功', data: null };
+  }),
+
+  'POST /api/account/feedback': account((found, { json, state }) => {
+    const content = text(json?.content).trim();
+    if (!content) {
+      return { status: 400, message: '请填写反馈内容', data: null };
+    }
+    state.feedback ??= [];
+    state.feedback.unshift({ id: state.feedback.length + 1, phone: found.phone, content, createdAt: new Date().toISOString() });
+    return ok(null, '感谢您的反馈');
+  }),
+
+  'GET /kqapi/account/feedbackList': account((found, { state }) =>
+    ok((state.feedback ?? []).filter(f => f.phone === found.phone).map(({ phone: _p, ...rest }) => rest)),
+  ),
+
+  'GET /api/account/version': () =>
+    ok({ version: '3.9.4', android: '3.9.4', ios: '3.9.4', content: '', url: '', force: false }),
+};
