@@ -13,30 +13,30 @@ function text(value) {
 }
 
 /** The `HcpAccount` the app reads: `id` carries the "H_" prefix. */
-export function accountRecord(account) {
+export function accountRecord(doctor) {
   return {
-    id: `H_${account.id}`,
-    name: account.name ?? '',
-    avatar: account.avatar ?? '',
-    phone: account.phone,
-    hcpid: account.hcpid ?? `HCP${account.id}`,
-    role: account.role ?? 'vistor',
-    waitRole: account.waitRole ?? 'hcp',
-    status: account.status ?? '',
-    blockComment: account.blockComment ?? 0,
-    title: account.title ?? '主治医师',
-    titleValue: account.titleValue ?? 3,
-    hospital: account.hospital ?? '',
-    hospitalId: account.hospitalId ?? '',
-    department: account.department ?? '',
-    departmentId: account.departmentId ?? '',
-    skill: account.skill ?? '慢性鼻窦炎、过敏性鼻炎的诊治',
-    desc: account.desc ?? '',
-    province: account.province ?? '310000',
-    city: account.city ?? '310104',
-    provinceName: account.provinceName ?? '上海市',
-    cityName: account.cityName ?? '徐汇区',
-    identification: account.identification ?? {},
+    id: `H_${doctor.id}`,
+    name: doctor.name ?? '',
+    avatar: doctor.avatar ?? '',
+    phone: doctor.phone,
+    hcpid: doctor.hcpid ?? `HCP${doctor.id}`,
+    role: doctor.role ?? 'vistor',
+    waitRole: doctor.waitRole ?? 'hcp',
+    status: doctor.status ?? '',
+    blockComment: doctor.blockComment ?? 0,
+    title: doctor.title ?? '主治医师',
+    titleValue: doctor.titleValue ?? 3,
+    hospital: doctor.hospital ?? '',
+    hospitalId: doctor.hospitalId ?? '',
+    department: doctor.department ?? '',
+    departmentId: doctor.departmentId ?? '',
+    skill: doctor.skill ?? '慢性鼻窦炎、过敏性鼻炎的诊治',
+    desc: doctor.desc ?? '',
+    province: doctor.province ?? '310000',
+    city: doctor.city ?? '310104',
+    provinceName: doctor.provinceName ?? '上海市',
+    cityName: doctor.cityName ?? '徐汇区',
+    identification: doctor.identification ?? {},
   };
 }
 
