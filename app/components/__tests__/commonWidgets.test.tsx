@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { FBNavigatorBar, GuardedTouchable, LoadingView } from '../CommonWidgets';
 import { deviceSimulator } from '../../platform/device';
 import { installGlobals } from '../../router/globals';
 
-const heightOf = (style: unknown) => StyleSheet.flatten(style as never)?.height;
+const heightOf = (style: StyleProp<ViewStyle>) => StyleSheet.flatten(style)?.height;
 
 describe('guarded touchable', () => {
   beforeEach(() => jest.useFakeTimers());
