@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { BackArrow } from '../../components/login/SignInIcons';
@@ -24,11 +23,10 @@ interface IdentityPageState {
 function CardPicture({ index }: { index: number }) {
   const tint = ['#5F5ECF', '#3FA2F7', '#36B37E'][index] ?? SIGN_IN_ACCENT;
   return (
-    <Svg width={48} height={48} viewBox="0 0 48 48">
-      <Circle cx={24} cy={24} r={24} fill={tint} opacity={0.12} />
-      <Circle cx={24} cy={19} r={7} fill={tint} />
-      <Path d="M11 38 C13 29 35 29 37 38 Z" fill={tint} />
-    </Svg>
+    <View style={[styles.picture, { backgroundColor: `${tint}1F` }]}>
+      <View style={[styles.head, { backgroundColor: tint }]} />
+      <View style={[styles.shoulders, { backgroundColor: tint }]} />
+    </View>
   );
 }
 
@@ -141,6 +139,16 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   cardSelected: { borderColor: SIGN_IN_ACCENT },
+  picture: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
+  head: { width: 14, height: 14, borderRadius: 7, marginBottom: 3 },
+  shoulders: { width: 28, height: 12, borderTopLeftRadius: 14, borderTopRightRadius: 14 },
   cardTexts: { marginLeft: 16 },
   cardTitle: { fontSize: 19, fontWeight: 'bold', color: '#141414' },
   cardSubtitle: { fontSize: 13, color: '#999', marginTop: 6 },
