@@ -5,6 +5,7 @@ import { settle, stackNames } from '../../../../test/navigation';
 import { captchaSimulator } from '../../../platform/captcha';
 import { Toast } from '../../../platform/overlay';
 import { identityReset } from '../../../models/login/identityReset';
+import { LogUtil } from '../../../utils/LogUtil';
 import { scriptServer } from './signInServer';
 
 const PHONE = '13800138000';
@@ -58,16 +59,22 @@ describe('password sign-in', () => {
   });
 
   it('a new account keeps the token as the temporary token and chooses an identity', async () => {
-    scriptServer({ '/kqapi/auth/login': { status: 200, data: { token: 'TMP', id: 3, exist: false } } });
+    scriptServer({ '/kqapi/auth/login': { status: 200, data: { token: 'TMP-SECRET', id: 3, exist: false } } });
+    const lines: string[] = [];
+    const spy = jest.spyOn(LogUtil, 'debugLog').mockImplementation((...parts) => {
+      lines.push(JSON.stringify(parts));
+    });
     const { store } = await openPasswordLogin();
     await fireEvent.changeText(screen.getByTestId('password-login-phone'), PHONE);
-    await fireEvent.changeText(screen.getByTestId('password-login-password'), 'secret1');
+    await fireEvent.changeText(screen.getByTestId('password-login-password'), 'pass-SECRET');
     await fireEvent.press(top('agreement-tick'));
     await fireEvent.press(topText('登录'));
     await settle(100);
+    spy.mockRestore();
     expect(stackNames(store)).toEqual(['LoginPage', 'PassWordLoginPage', 'IdentityPage']);
-    expect(await AsyncStorage.getItem('temporaryToken')).toBe('"TMP"');
-    expect(globalThis.temporaryToken).toBe('TMP');
+    expect(await AsyncStorage.getItem('temporaryToken')).toBe('"TMP-SECRET"');
+    expect(globalThis.temporaryToken).toBe('TMP-SECRET');
+    expect(lines.join('\n')).not.toMatch(/SECRET/);
   });
 });
 
