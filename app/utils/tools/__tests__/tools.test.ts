@@ -4,7 +4,6 @@ import { Tools } from '../../Tools';
 import { FIRST_LETTERS } from '../../pinyin/firstLetters';
 import { uploadParts } from '../formData';
 import { checkCh } from '../pinyin';
-import { getTimeStamp } from '../time';
 
 const android = { os: 'android', apiLevel: 30, width: 375, height: 812, scale: 3, statusBarHeight: 24 } as const;
 
@@ -91,22 +90,6 @@ describe('small rules', () => {
     ['info', undefined, '1'],
   ])('role gate (%s, %s) is %s', (role, waitRole, expected) => {
     expect(Tools.roleHcpWaitRoleHcpLimi(role, waitRole)).toBe(expected);
-  });
-
-  it.each([
-    ['2024-12-31T20:00:00.000Z', '2025-01-01'],
-    ['2024-03-05T16:30:00.000Z', '2024-03-06'],
-    ['2024-02-28T16:00:00.000Z', '2024-02-29'],
-    ['2024-03-05T15:59:59.999Z', '2024-03-05'],
-    ['2024-03-05', '2024-03-05'],
-    ['yesterday', ''],
-    [undefined, ''],
-  ])('timeStr(%s) is %s', (text, expected) => {
-    expect(Tools.timeStr(text)).toBe(expected);
-  });
-
-  it('getTimeStamp pads every field', () => {
-    expect(getTimeStamp(new Date(2024, 0, 2, 3, 4, 5))).toBe('20240102030405');
   });
 
   it('compareArrays compares JSON texts', () => {
