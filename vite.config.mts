@@ -64,6 +64,7 @@ export default defineConfig({
     rolldownOptions: {
       resolve: { extensions },
       moduleTypes: { '.js': 'jsx' },
+      shimMissingExports: true,
     },
   },
   server: {
@@ -86,5 +87,18 @@ export default defineConfig({
       '/kqapi': DEVSERVER,
     },
   },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 4000 },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      // react-native-svg imports native-only names that react-native-web does not export.
+      shimMissingExports: true,
+      onLog(level, log, handler) {
+        if (log.code === 'MODULE_LEVEL_DIRECTIVE' || log.code === 'SHIMMED_EXPORT') {
+          return;
+        }
+        handler(level, log);
+      },
+    },
+  },
 });
