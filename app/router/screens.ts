@@ -17,4 +17,12 @@ export const screenModules: Partial<Record<ScreenName, () => ScreenModule>> = {
   UserAgreementPage: () => require('../pages/login/UserAgreementPage'),
   PolicyPage: () => require('../pages/login/PolicyPage'),
   IdentityPage: () => require('../pages/login/IdentityPage'),
+  MedicalPage: () => require('../pages/login/MedicalPage'),
+  EnterprisePage: () => require('../pages/login/EnterprisePage'),
+  MedicalSubPage: () => require('../pages/login/MedicalSubPage'),
+  LoginCityPage: () => require('../pages/login/LoginCityPage'),
+  QRCodePage: () => require('../pages/login/QRCodePage'),
+  QRAuthLoginPage: () => require('../pages/login/QRAuthLoginPage'),
+  QrcodeReaderPage: () => require('../pages/login/QrcodeReaderPage'),
+  ImageGalleryPage: () => require('../pages/common/ImageGalleryPage'),
 };

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
+import { useStoreValue } from './useStoreValue';
 import { Storage } from '../../utils/Storage';
 import { StorageKeys } from '../../utils/storageKeys';
 import { runEffect } from '../../pages/login/signInForm';
@@ -24,6 +25,8 @@ interface MySlice {
   my?: { departmentArray?: unknown };
 }
 
+const departmentsOf = (s: MySlice) => s.my?.departmentArray;
+
 interface StoredGroup {
   groupId: unknown;
   userId: unknown;
@@ -33,7 +36,7 @@ interface StoredGroup {
 export function DepartmentPicker(props: DepartmentPickerProps) {
   const { departmentId, userId, DepartmentCallRead, OnClosedCall } = props;
   const dispatch = useDispatch();
-  const groups = useSelector((s: MySlice) => s.my?.departmentArray);
+  const groups = useStoreValue(departmentsOf);
   const entries = useMemo(() => departmentEntries(groups), [groups]);
   const [groupIndex, setGroupIndex] = useState(0);
   const [chosen, setChosen] = useState(-1);

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
+import { useStoreValue } from './useStoreValue';
 import { runEffect } from '../../pages/login/signInForm';
 import { textOf } from '../../models/login/replyShapes';
 import type { BottomState, RegionRecord } from '../../models/login/bottom';
@@ -16,13 +17,16 @@ interface BottomSlice {
 }
 
 const NONE: RegionRecord[] = [];
+const provincesOf = (s: BottomSlice) => s.bottom?.cityArr;
+const citiesIn = (s: BottomSlice) => s.bottom?.subCityArr;
+const citiesProvince = (s: BottomSlice) => s.bottom?.subCityDistrict;
 
 /** Provinces on the left; the cities of the selected province on the right. */
 export function ProvinceCityPicker({ BottomCallRead, OnClosedCall }: ProvinceCityPickerProps) {
   const dispatch = useDispatch();
-  const provinces = useSelector((s: BottomSlice) => s.bottom?.cityArr) ?? NONE;
-  const cities = useSelector((s: BottomSlice) => s.bottom?.subCityArr) ?? NONE;
-  const citiesOf = useSelector((s: BottomSlice) => s.bottom?.subCityDistrict);
+  const provinces = useStoreValue(provincesOf) ?? NONE;
+  const cities = useStoreValue(citiesIn) ?? NONE;
+  const citiesOf = useStoreValue(citiesProvince);
   const [selected, setSelected] = useState(0);
 
   const store = useStore<BottomSlice>();
