@@ -87,7 +87,7 @@ test('a QR web address closes the gallery and opens the reader on top of the ope
 
 test.each([
   ['android', [], 0],
-  ['android', ['javascript:alert(1)'], 0],
+  ['android', ['weixin://dl/business'], 0],
   ['ios', [], 1],
   ['ios', [''], 1],
   ['ios', ['file:///etc/passwd'], 0],
