@@ -1,6 +1,7 @@
 import { deviceSimulator } from '../app/platform/device';
 import { installGlobals } from '../app/router/globals';
 import { backButtonSimulator } from '../app/platform/backButton';
+import { linkingSimulator } from '../app/platform/linking';
 
 // A 375 × 812 Android phone at ratio 3, API level 30, status bar 24.
 deviceSimulator.set({
@@ -13,3 +14,4 @@ deviceSimulator.set({
 });
 installGlobals();
 backButtonSimulator.enable();
+linkingSimulator.enable();

@@ -1,4 +1,6 @@
+import { PermissionsAndroid } from 'react-native';
 import { shellModule } from './native';
+import { getDevice } from './device';
 import { locationSettings } from '../config';
 
 export interface GeoCoords {
@@ -74,6 +76,9 @@ export function districtOf(reply: unknown): string {
 
 // In-process stand-in for the SDK and the web service (Jest, web preview).
 interface SimState {
+  /** Whether the location permission is granted (Android). */
+  permitted: boolean;
+  permissionRequests: number;
   position: GeoCoords | null;
   district: string | null;
   regeoFails: boolean;
@@ -83,6 +88,8 @@ interface SimState {
 }
 
 const DEFAULTS = (): SimState => ({
+  permitted: true,
+  permissionRequests: 0,
   position: { latitude: 31.2304, longitude: 121.4737 },
   district: '黄浦区',
   regeoFails: false,
@@ -92,6 +99,27 @@ const DEFAULTS = (): SimState => ({
 });
 
 let sim: SimState = DEFAULTS();
+
+const FINE = 'android.permission.ACCESS_FINE_LOCATION' as const;
+const COARSE = 'android.permission.ACCESS_COARSE_LOCATION' as const;
+
+/** The phone's location permission: real on an Android phone, simulated elsewhere. */
+export const LocationPermission = {
+  async granted(): Promise<boolean> {
+    if (getDevice().os === 'android' && native()) {
+      return PermissionsAndroid.check(FINE).catch(() => false);
+    }
+    return sim.permitted;
+  },
+  /** Asks for the fine and coarse permissions; the answers are left to the position request. */
+  async request(): Promise<void> {
+    if (getDevice().os === 'android' && native()) {
+      await PermissionsAndroid.requestMultiple([FINE, COARSE]).catch(() => undefined);
+      return;
+    }
+    sim.permissionRequests += 1;
+  },
+};
 
 /** The AMap geolocation SDK and its reverse-geocoding web service. */
 export const Geolocation = {
@@ -141,6 +169,12 @@ export const Geolocation = {
 };
 
 export const geolocationSimulator = {
+  setPermitted(permitted: boolean): void {
+    sim.permitted = permitted;
+  },
+  permissionRequests(): number {
+    return sim.permissionRequests;
+  },
   /** The position answered next; null makes the position request fail. */
   setPosition(position: GeoCoords | null): void {
     sim.position = position;

@@ -1,0 +1,44 @@
+import { defineModel, type EffectOps, type ModelAction } from '../../router/modelTypes';
+import { services } from '../../services/services';
+import { requestSucceeded } from '../../services/types';
+import { LogUtil } from '../../utils/LogUtil';
+import { asRecord } from './replyShapes';
+
+export interface QrcodeState {
+  /** The signed-in doctor's summary (`HcpBasic`). */
+  basicInfo: Record<string, unknown>;
+}
+
+export interface AuthLoginPayload {
+  key: string;
+  step: 1 | 2;
+}
+
+/** The doctor's summary and the two steps of a desktop-browser sign-in. */
+export const qrcodeModel = defineModel<QrcodeState>({
+  namespace: 'qrcode',
+  state: { basicInfo: {} },
+  effects: {
+    *basicInfo(_action: ModelAction, { call, put }: EffectOps) {
+      const res: unknown = yield call(services.basicInfo, {});
+      const info = requestSucceeded(res) ? asRecord(res.result) : undefined;
+      if (!info) {
+        return undefined;
+      }
+      LogUtil.debugLog('basicInfo---');
+      yield put({ type: 'updateState', payload: { basicInfo: info } });
+      return true;
+    },
+    *authLogin({ payload }: ModelAction<AuthLoginPayload>, { call, put }: EffectOps) {
+      const res: unknown = yield call(services.authLogin, payload ?? {});
+      if (!requestSucceeded(res)) {
+        return undefined;
+      }
+      LogUtil.debugLog('authLogin---', payload?.step);
+      yield put({ type: 'updateState', payload: {} });
+      return true;
+    },
+  },
+});
+
+export default qrcodeModel;

@@ -1,0 +1,292 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { Dispatch } from 'redux';
+import { BasePage, type BasePageProps } from '../../BasePage';
+import { FBNavigatorBar } from '../../../components/FBNavigatorBar';
+import { LoadingView } from '../../../components/LoadingView';
+import { MediaPickerSheet } from '../../../components/MediaPickerSheet';
+import { BottomPanel } from '../../../components/login/BottomPanel';
+import { ChoiceRow, InputFieldRow } from '../../../components/login/FormRows';
+import { DefaultHead } from '../../../components/login/PickerIcons';
+import { ProvinceCityPicker } from '../../../components/login/RegionPicker';
+import { BackArrow } from '../../../components/login/SignInIcons';
+import { SIGN_IN_ACCENT, SignInButton } from '../../../components/login/SignInParts';
+import { identityReset } from '../../../models/login/identityReset';
+import type { RegionRecord } from '../../../models/login/bottom';
+import { textOf } from '../../../models/login/replyShapes';
+import { Toast } from '../../../platform/overlay';
+import type { LoadingState } from '../../../router/modelTypes';
+import { getStore } from '../../../router/store';
+import { Tools } from '../../../utils/Tools';
+import { anyRunning, runEffect } from '../signInForm';
+import {
+  acceptPasswordEdit,
+  emptyForm,
+  firstMissing,
+  registrationPayload,
+  type FormKind,
+  type FormValues,
+} from './registrationRules';
+import { uploadedAvatar } from './uploadOutcome';
+
+export interface RegistrationFormProps extends BasePageProps {
+  dispatch: Dispatch;
+  /** The registration request (or the identity reset before it) is running. */
+  submitting: boolean;
+}
+
+export type Panel = 'department' | 'region' | null;
+
+export interface RegistrationFormState extends FormValues {
+  uploading: boolean;
+  panel: Panel;
+  /** The title wheel floats above the form. */
+  wheelShown: boolean;
+}
+
+type TextField = 'name' | 'companyName' | 'companyDep' | 'companyPosition' | 'school' | 'profession';
+
+interface MySlice {
+  my?: { documentList?: unknown };
+}
+
+function documents(): unknown {
+  return (getStore().getState() as MySlice).my?.documentList;
+}
+
+/** The shared form of the three registration screens; each names its kind and its own rows. */
+export abstract class RegistrationFormPage<
+  P extends RegistrationFormProps = RegistrationFormProps,
+> extends BasePage<P, RegistrationFormState> {
+  abstract readonly kind: FormKind;
+  state: RegistrationFormState = { ...emptyForm, uploading: false, panel: null, wheelShown: false };
+  private picker = React.createRef<MediaPickerSheet>();
+  private sending = false;
+  private mounted = false;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    super.componentWillUnmount();
+  }
+
+  /** Hides floating pickers before another part of the form takes over. */
+  protected hideFloating(): void {}
+
+  /** The rows after "姓名". */
+  protected abstract renderChoiceRows(): React.ReactNode;
+
+  /** Layers of the form's own (the title wheel). */
+  protected renderExtraLayers(): React.ReactNode {
+    return null;
+  }
+
+  protected renderFooterNote(): React.ReactNode {
+    return null;
+  }
+
+  protected readonly setText = (field: TextField) => (text: string) =>
+    this.setState({ [field]: text } as Pick<RegistrationFormState, TextField>);
+
+  protected openPanel(panel: Panel): void {
+    this.hideFloating();
+    this.setState({ panel });
+  }
+
+  private readonly closePanel = () => this.setState({ panel: null });
+
+  private readonly back = () => {
+    this.hideFloating();
+    Tools.goBack();
+  };
+
+  private readonly openPicker = () => {
+    this.hideFloating();
+    this.picker.current?.open('photo');
+  };
+
+  private readonly onPicked = async (items: unknown) => {
+    this.setState({ uploading: true });
+    if (!Array.isArray(items) || items.length === 0) {
+      this.setState({ uploading: false });
+      return;
+    }
+    const before = documents();
+    await runEffect(this.props.dispatch, {
+      type: 'my/uploadPhotos',
+      payload: Tools.toFormData(items, 'avatar'),
+    });
+    if (!this.mounted) {
+      return;
+    }
+    const avatar = uploadedAvatar(before, documents());
+    if (!avatar) {
+      this.setState({ uploading: false });
+      return;
+    }
+    this.setState({
+      uploading: false,
+      avatarUrl: avatar.url,
+      avatarKey: avatar.key,
+      avatarName: avatar.name,
+    });
+  };
+
+  protected readonly pickRegion = (city: RegionRecord, province: RegionRecord) => {
+    this.setState({
+      regionText: `${textOf(province, 'name')}/${textOf(city, 'name')}`,
+      provinceId: province._id,
+      cityId: city._id,
+      panel: null,
+    });
+  };
+
+  private readonly submit = async () => {
+    const problem = firstMissing(this.kind, this.state);
+    if (problem) {
+      Toast.show(problem, { duration: 2000, position: 'center' });
+      return;
+    }
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    // An identity reset still running would otherwise land after the registration.
+    await identityReset.settled();
+    await runEffect(this.props.dispatch, {
+      type: 'my/supplyMessage',
+      payload: registrationPayload(this.kind, this.state),
+      callback: () => Tools.navigateToReset('Tab'),
+    });
+    this.sending = false;
+  };
+
+  protected renderRegionRow(): React.ReactNode {
+    return (
+      <ChoiceRow
+        testID="row-region"
+        label="省份城市"
+        value={this.state.regionText}
+        prompt="请选择省份/城市"
+        onPress={() => this.openPanel('region')}
+      />
+    );
+  }
+
+  protected renderPanel(): React.ReactNode {
+    return (
+      <ProvinceCityPicker BottomCallRead={this.pickRegion} OnClosedCall={this.closePanel} />
+    );
+  }
+
+  render() {
+    const s = this.state;
+    return (
+      <View style={styles.fill}>
+        <FBNavigatorBar
+          backButtonShow={false}
+          leftItemView={
+            <Pressable style={styles.back} onPress={this.back} testID="form-back">
+              <BackArrow />
+              <Text style={styles.backText}>完善资料</Text>
+            </Pressable>
+          }
+        />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <Pressable style={styles.avatarRow} onPress={this.openPicker} testID="row-avatar">
+            <Text style={styles.avatarLabel}>头像</Text>
+            <View style={styles.avatarRight}>
+              {s.avatarUrl ? (
+                <Image source={{ uri: s.avatarUrl }} style={styles.avatar} testID="avatar-picture" />
+              ) : (
+                <DefaultHead size={56} />
+              )}
+              <Text style={styles.chevron}>›</Text>
+            </View>
+          </Pressable>
+          <Text style={styles.note}>*上传真实的个人形象照，让大家都认识你哦</Text>
+          <View style={styles.block}>
+            <Text style={styles.heading}>基本信息</Text>
+            <InputFieldRow
+              testID="input-name"
+              label="姓名"
+              value={s.name}
+              placeholder="请输入姓名"
+              maxLength={20}
+              onChangeText={this.setText('name')}
+              onFocus={() => this.hideFloating()}
+            />
+            {this.renderChoiceRows()}
+            <InputFieldRow
+              testID="input-password"
+              label="登录密码"
+              value={s.password}
+              placeholder="请输入登录密码"
+              secure
+              clearWhileEditing={this.kind === 'enterprise'}
+              onChangeText={text =>
+                this.setState(prev => ({ password: acceptPasswordEdit(prev.password, text) }))
+              }
+            />
+          </View>
+          {this.renderFooterNote()}
+          <View style={styles.submit}>
+            <SignInButton title="完成提交" onPress={this.submit} />
+          </View>
+        </ScrollView>
+        <BottomPanel visible={s.panel !== null} onClose={this.closePanel}>
+          {this.renderPanel()}
+        </BottomPanel>
+        {this.renderExtraLayers()}
+        <MediaPickerSheet
+          ref={this.picker}
+          mediaType="photo"
+          cropping
+          maxFiles={1}
+          callback={(items: unknown, _key?: unknown) => {
+            this.onPicked(items);
+          }}
+        />
+        <LoadingView isVisible={s.uploading} text="请求中" />
+        <LoadingView isVisible={this.props.submitting} text="请求中" />
+      </View>
+    );
+  }
+}
+
+/** The part of the store every registration form reads. */
+export function registrationFormState(state: { loading: LoadingState }) {
+  return { submitting: anyRunning(state, 'my/supplyMessage') };
+}
+
+export const formStyles = StyleSheet.create({
+  syncBar: { marginTop: 12, paddingVertical: 10, paddingHorizontal: 16, backgroundColor: '#EFEFF4' },
+  syncText: { fontSize: 12, color: '#888' },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#F7F7FB' },
+  back: { flexDirection: 'row', alignItems: 'center', width: 200 },
+  backText: { fontSize: 18, color: '#141414', marginLeft: 4, fontWeight: 'bold' },
+  body: { paddingBottom: 40 },
+  avatarRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 80,
+    paddingHorizontal: 16,
+    backgroundColor: '#fff',
+  },
+  avatarLabel: { fontSize: 15, color: '#141414' },
+  avatarRight: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 56, height: 56, borderRadius: 28 },
+  chevron: { color: '#C5C5D0', fontSize: 20, marginLeft: 8 },
+  note: { fontSize: 12, color: SIGN_IN_ACCENT, marginHorizontal: 16, marginVertical: 10 },
+  block: { backgroundColor: '#fff' },
+  heading: { fontSize: 16, fontWeight: 'bold', color: '#141414', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  submit: { marginTop: 32 },
+});
