@@ -88,23 +88,35 @@ function outgoing(call: RequestCall, params: RequestParams, token: string, tempo
   return { url: getPutUrl(path, call.url, record), method: call.method, headers };
 }
 
-/** The reply's body text; rejects on a transport failure or when no reply comes in time. */
+/**
+ * The reply's body text; rejects on a transport failure or when no reply comes in time. A late
+ * reply is ignored (no abort signal: creating one costs more than the rest of the runner).
+ */
 function send(request: Outgoing): Promise<string> {
-  const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeUp = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      controller?.abort();
-      reject(new Error('no reply in time'));
-    }, requestSettings.timeoutMs);
+    timer = setTimeout(() => reject(new Error('no reply in time')), requestSettings.timeoutMs);
   });
   const reply = fetch(request.url, {
     method: request.method,
     headers: request.headers,
     body: request.body,
-    signal: controller?.signal,
   }).then(res => res.text());
   return Promise.race([reply, timeUp]).finally(() => clearTimeout(timer));
+}
+
+interface Credentials {
+  token: string;
+  temporaryToken: string;
+}
+
+const CALL_KEYS = [StorageKeys.Identity, StorageKeys.token, StorageKeys.temporaryToken];
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+async function readCredentials(): Promise<Credentials> {
+  const stored = await Storage.multiGet([StorageKeys.token, StorageKeys.temporaryToken]);
+  return { token: textOf(stored[StorageKeys.token]), temporaryToken: textOf(stored[StorageKeys.temporaryToken]) };
 }
 
 /** Turns a reply envelope into the call's result, making the sign-in, account and 401 steps. */
@@ -142,47 +154,57 @@ export class Fetch {
   }
 
   static createRequests(entry: RequestEntry): RequestFunction {
-    return async (params: RequestParams = {}) => {
+    return (params: RequestParams = {}) => {
       const period = currentPeriod();
-      const identity = await Storage.getString(StorageKeys.Identity);
-      globalThis.Identity = identity;
-      const call: RequestCall = {
-        url: identity === PROGRAMME_IDENTITY ? MAINHCPHOST : MAINHOST,
-        method: entry.method ?? 'POST',
-        methodParams: entry.methodParams,
-        data: { method: entry.methodParams },
-      };
-      return Fetch.myFetch(call, params, period);
+      // One read for the identity value and both tokens.
+      return Storage.multiGet(CALL_KEYS).then(stored => {
+        const identity = textOf(stored[StorageKeys.Identity]);
+        globalThis.Identity = identity;
+        const call: RequestCall = {
+          url: identity === PROGRAMME_IDENTITY ? MAINHCPHOST : MAINHOST,
+          method: entry.method ?? 'POST',
+          methodParams: entry.methodParams,
+          data: { method: entry.methodParams },
+        };
+        const credentials = {
+          token: textOf(stored[StorageKeys.token]),
+          temporaryToken: textOf(stored[StorageKeys.temporaryToken]),
+        };
+        return Fetch.myFetch(call, params, period, credentials);
+      });
     };
   }
 
   /** Sends one call and completes with its result; never rejects. */
-  static async myFetch(
+  static myFetch(
     call: RequestCall,
     params: RequestParams = {},
     period: number = currentPeriod(),
+    credentials?: Credentials,
   ): Promise<RequestResult> {
     const path = call.methodParams;
-    try {
-      const [token, temporaryToken] = await Promise.all([
-        Storage.getString(StorageKeys.token),
-        Storage.getString(StorageKeys.temporaryToken),
-      ]);
-      const request = outgoing(call, params, token, temporaryToken);
-      call.url = request.url;
-      log('request', () => ({ path, url: cleanUrlForLog(request.url), params: cleanForLog(params) }));
-      const text = await send(request);
-      const envelope = parseEnvelope(text);
-      if (!envelope) {
-        log('reply', () => ({ path, unusable: true }));
-        return networkError();
-      }
-      log('reply', () => ({ path, reply: cleanForLog(envelope) }));
-      return evaluate(path, envelope, period);
-    } catch (error) {
+    const failed = (error: unknown): RequestResult => {
       log('request failed', () => ({ path, reason: error instanceof Error ? error.message : String(error) }));
       return networkError();
-    }
+    };
+    // Promise chains rather than async steps: this runs for every request.
+    return (credentials ? Promise.resolve(credentials) : readCredentials())
+      .then(({ token, temporaryToken }) => {
+        const request = outgoing(call, params, token, temporaryToken);
+        call.url = request.url;
+        log('request', () => ({ path, url: cleanUrlForLog(request.url), params: cleanForLog(params) }));
+        return send(request);
+      })
+      .then(text => {
+        const envelope = parseEnvelope(text);
+        if (!envelope) {
+          log('reply', () => ({ path, unusable: true }));
+          return networkError();
+        }
+        log('reply', () => ({ path, reply: cleanForLog(envelope) }));
+        return evaluate(path, envelope, period);
+      })
+      .catch(failed);
   }
 
   static covertObjToKeyValue(params: RequestParams, data: { method: string }): string {

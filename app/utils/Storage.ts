@@ -17,13 +17,12 @@ function keysOf(keys: ReadonlyArray<string | readonly string[]>): string[] {
   return keys.flatMap(k => (typeof k === 'string' ? [k] : [...k]));
 }
 
-async function guarded<T>(what: string, run: () => Promise<T>, otherwise: T): Promise<T> {
-  try {
-    return await run();
-  } catch (error) {
+// Plain promise chains: every request runs through here.
+function guarded<T>(what: string, run: () => Promise<T>, otherwise: T): Promise<T> {
+  return run().catch((error: unknown) => {
     LogUtil.debugLog('Storage', `${what} failed: ${error instanceof Error ? error.message : String(error)}`);
     return otherwise;
-  }
+  });
 }
 
 /**
@@ -35,10 +34,11 @@ export const Storage = {
   get<T = unknown>(key: string, fallback?: T): Promise<T | undefined> {
     return guarded(
       `get ${key}`,
-      async () => {
-        const { found, value } = decode(key, await KeyValueStorage.getItem(key));
-        return found ? (value as T) : fallback;
-      },
+      () =>
+        KeyValueStorage.getItem(key).then(text => {
+          const { found, value } = decode(key, text);
+          return found ? (value as T) : fallback;
+        }),
       fallback,
     );
   },
@@ -70,15 +70,14 @@ export const Storage = {
   multiGet(keys: readonly string[]): Promise<Record<string, unknown>> {
     return guarded(
       'multiGet',
-      async () => {
-        const texts = await KeyValueStorage.getMany([...keys]);
-        const out: Record<string, unknown> = {};
-        keys.forEach(key => {
-          const { value } = decode(key, texts[key]);
-          out[key] = value;
-        });
-        return out;
-      },
+      () =>
+        KeyValueStorage.getMany([...keys]).then(texts => {
+          const out: Record<string, unknown> = {};
+          keys.forEach(key => {
+            out[key] = decode(key, texts[key]).value;
+          });
+          return out;
+        }),
       {},
     );
   },
