@@ -13,8 +13,10 @@ const WIRE = {
   '/kqapi/video/list1': '/kqapi/video/list2',
 };
 
+const origin = baseUrl => baseUrl.replace(/\/+$/, '');
+
 async function envelope(page, baseUrl, method, path, data) {
-  const res = await page.request.fetch(`${baseUrl}${path}`, { method, data });
+  const res = await page.request.fetch(`${origin(baseUrl)}${path}`, { method, data });
   return { http: res.status(), body: await res.json() };
 }
 
@@ -45,7 +47,7 @@ export const tests = {
     if (!token) {
       throw new Error(`no sign-in token: ${JSON.stringify(signIn.body)}`);
     }
-    const res = await page.request.fetch(`${baseUrl}/kqapi/account/hcpInfo?`, { headers: { Authorization: `Bearer ${token}` } });
+    const res = await page.request.fetch(`${origin(baseUrl)}/kqapi/account/hcpInfo?`, { headers: { Authorization: `Bearer ${token}` } });
     const account = (await res.json()).data;
     if (!/^H_\d+$/.test(account?.id ?? '') || !account.role || !account.name) {
       throw new Error(`unexpected account ${JSON.stringify(account)}`);
