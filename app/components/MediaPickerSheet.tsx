@@ -72,7 +72,7 @@ export class MediaPickerSheet extends React.Component<MediaPickerSheetProps, She
         choice,
         settings,
         key,
-        (items, ...rest) => this.props.callback?.(items, ...rest),
+        (...args: Parameters<PickerResult>) => this.props.callback?.(...args),
         () => this.setState({ shown: false, isOpen: false }),
       );
     }, CHOICE_DELAY_MS);

@@ -132,7 +132,8 @@ export function tagImages(answer: unknown, where: '拍照' | '相册'): SourcedI
   }
 }
 
-export type PickerResult = (items: SourcedImage[] | null, ...key: [] | [unknown]) => void;
+/** Called with the items and the key of `open`; with null alone when the album gave nothing. */
+export type PickerResult = (items: SourcedImage[] | null, key?: unknown) => void;
 
 async function openCamera(s: PickerSettings, key: unknown, done: PickerResult): Promise<void> {
   try {

@@ -1,0 +1,51 @@
+import { seeText, shot } from './harness.mjs';
+
+async function openPart(page, baseUrl, name) {
+  await page.goto(`${baseUrl}#kit`);
+  await seeText(page, '组件库');
+  await page.getByText(name, { exact: true }).click();
+}
+
+export const tests = {
+  async 'kit: the list pages to its end'({ page, baseUrl }) {
+    await openPart(page, baseUrl, '分页列表');
+    await seeText(page, '示例行 10');
+    for (let i = 0; i < 6; i += 1) {
+      await page.mouse.move(187, 500);
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(900);
+      if (await page.getByText('没有更多了', { exact: true }).isVisible()) {
+        break;
+      }
+    }
+    await seeText(page, '示例行 25');
+    await seeText(page, '没有更多了');
+    await shot(page, 'kit-list-end');
+  },
+
+  async 'kit: a dialog opens and closes'({ page, baseUrl }) {
+    await openPart(page, baseUrl, '对话框');
+    await page.getByText('完善资料提示', { exact: true }).click();
+    await seeText(page, '请完善个人信息');
+    await seeText(page, '去完善');
+    await shot(page, 'kit-prompt');
+    await page.getByText('取消', { exact: true }).click();
+    await page.getByText('请完善个人信息', { exact: true }).waitFor({ state: 'hidden' });
+  },
+
+  async 'kit: a sheet picks an entry'({ page, baseUrl }) {
+    await openPart(page, baseUrl, '底部列表');
+    await page.getByText('选择阶段', { exact: true }).click();
+    await seeText(page, '第三阶段');
+    await shot(page, 'kit-sheet');
+    await page.getByText('第三阶段', { exact: true }).click();
+    await seeText(page, '当前：第三阶段');
+  },
+
+  async 'kit: the photo sheet hands back a picture'({ page, baseUrl }) {
+    await openPart(page, baseUrl, '选择照片');
+    await page.getByText('上传照片', { exact: true }).click();
+    await page.getByText('拍一张', { exact: true }).click();
+    await page.getByText(/^已选择 1 张/).waitFor({ state: 'visible', timeout: 5000 });
+  },
+};
