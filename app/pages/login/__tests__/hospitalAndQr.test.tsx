@@ -1,0 +1,205 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderApp } from '../../../../test/renderApp';
+import { setStack, settle, stackNames, rootState } from '../../../../test/navigation';
+import { clipboardSimulator } from '../../../platform/clipboard';
+import { geolocationSimulator } from '../../../platform/geolocation';
+import { alertSimulator } from '../../../platform/alert';
+import { qrScannerSimulator } from '../../../platform/qrScanner';
+import { Toast } from '../../../platform/overlay';
+import { Tools } from '../../../utils/Tools';
+import { locationSettings } from '../../../config';
+import { scriptServer } from './signInServer';
+
+async function openAt(
+  routes: { name: string; params?: object }[],
+  answers: Parameters<typeof scriptServer>[0],
+) {
+  const server = scriptServer(answers);
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('token', '"t"');
+  await AsyncStorage.setItem('IsFirstLogin', '"1"');
+  await AsyncStorage.setItem('IsAgree', '"1"');
+  const app = await renderApp();
+  await settle(50);
+  await setStack(app.store, ['Tab']);
+  for (const r of routes) {
+    await act(async () => Tools.navigateTo(r.name, r.params as Record<string, unknown>));
+    await settle(30);
+  }
+  return { ...app, server };
+}
+
+const queries = (server: ReturnType<typeof scriptServer>) =>
+  server.calls('/kqapi/page/hospital').map(c => Object.fromEntries(new URL(c.url).searchParams));
+
+beforeEach(() => {
+  geolocationSimulator.reset();
+  clipboardSimulator.reset();
+  alertSimulator.reset();
+});
+
+describe('hospital picker', () => {
+  it('starts at 上海市; a located district changes the chip without a reload; the next search asks for it', async () => {
+    const picked: unknown[] = [];
+    const { server, store } = await openAt(
+      [{ name: 'LoginCityPage', params: { sh_refresh: (h: unknown) => picked.push(h) } }],
+      {
+        '/kqapi/page/hospital': {
+          status: 200,
+          data: [{ _id: 'h1', name: '瑞金医院', grade: '三甲' }],
+        },
+      },
+    );
+    expect(queries(server)).toEqual([{ city: '上海市', page: '1', pageSize: '10' }]);
+    expect(screen.getByText('黄浦区')).toBeTruthy();
+    expect(screen.getByTestId('hospital-note-top')).toBeTruthy();
+
+    await fireEvent.changeText(screen.getByTestId('hospital-search'), '  瑞金 ');
+    expect(screen.getByTestId('hospital-search').props.value).toBe('瑞金');
+    expect(queries(server)).toHaveLength(1);
+    await fireEvent(screen.getByTestId('hospital-search'), 'submitEditing');
+    await settle(30);
+    // A located district carries no code.
+    expect(queries(server)[1]).toEqual({ city: '黄浦区', name: '瑞金', page: '1', pageSize: '10' });
+
+    await fireEvent.press(screen.getByTestId('hospital-note-top'));
+    expect(clipboardSimulator.current()).toBe(locationSettings.supportContactPhone);
+    expect(Toast.history().at(-1)?.text).toBe('手机号已复制到剪切板');
+
+    await fireEvent.press(screen.getByText('瑞金医院'));
+    await settle(30);
+    expect(picked).toEqual([{ _id: 'h1', name: '瑞金医院', grade: '三甲' }]);
+    expect(stackNames(store)).toEqual(['Tab']);
+  });
+
+  it('a failed query shows the empty view with the note, not the previous rows', async () => {
+    let asks = 0;
+    const { server } = await openAt(
+      [{ name: 'LoginCityPage', params: { sh_refresh: () => undefined } }],
+      {
+        '/kqapi/page/hospital': () =>
+          ++asks === 1
+            ? { status: 200, data: [{ _id: 'h1', name: '瑞金医院' }] }
+            : { status: 500, message: 'x' },
+      },
+    );
+    expect(screen.getByText('瑞金医院')).toBeTruthy();
+    await fireEvent(screen.getByTestId('hospital-search'), 'submitEditing');
+    await settle(30);
+    expect(queries(server)).toHaveLength(2);
+    expect(screen.queryByText('瑞金医院')).toBeNull();
+    expect(screen.getByTestId('hospital-note-empty')).toBeTruthy();
+    expect(screen.queryByTestId('hospital-note-top')).toBeNull();
+  });
+
+  it('Android without the permission asks first; 不允许 keeps 上海市', async () => {
+    geolocationSimulator.setPermitted(false);
+    await openAt([{ name: 'LoginCityPage', params: { sh_refresh: () => undefined } }], {
+      '/kqapi/page/hospital': { status: 200, data: [] },
+    });
+    expect(alertSimulator.current()?.title).toBe('Qorvent需要获取你的位置');
+    await act(async () => {
+      alertSimulator.press('不允许');
+    });
+    await settle(30);
+    expect(geolocationSimulator.positionRequests()).toBe(0);
+    expect(screen.getByText('上海市')).toBeTruthy();
+  });
+
+  it('a picked district sends its code; a failed position changes nothing', async () => {
+    geolocationSimulator.setPosition(null);
+    let regionAsks = 0;
+    const { server } = await openAt(
+      [{ name: 'LoginCityPage', params: { sh_refresh: () => undefined } }],
+      {
+        '/kqapi/page/hospital': { status: 200, data: [] },
+        '/kqapi/district/list': () =>
+          ++regionAsks % 2 === 1
+            ? { status: 200, data: [{ _id: 'p1', name: '广东省', value: '440000' }] }
+            : {
+                status: 200,
+                data: [
+                  { _id: 'c1', name: '越秀区', value: '440104' },
+                  { _id: 'c2', name: '广州市', value: '440100' },
+                ],
+              },
+      },
+    );
+    expect(screen.getByText('上海市')).toBeTruthy();
+    for (const [city, expected] of [
+      ['越秀区', { city: '越秀区', code: '440104', page: '1', pageSize: '10' }],
+      ['广州市', { city: '广州市', page: '1', pageSize: '10' }],
+    ] as const) {
+      await fireEvent.press(screen.getByTestId('city-chip'));
+      await settle(50);
+      await fireEvent.press(screen.getByText(city));
+      await settle(350);
+      expect(queries(server).at(-1)).toEqual(expected);
+    }
+  });
+});
+
+describe('QR scanner and desktop login', () => {
+  const VIDEO = 'https://m.example.cn/pages/main/video_detail';
+
+  it('opens the live room of a shared video; an empty id opens nothing and reads again after 3000 ms', async () => {
+    const { store } = await openAt([{ name: 'QRCodePage' }], {});
+    await act(async () => {
+      expect(qrScannerSimulator.scan(`${VIDEO}?id=&shareUser=1`)).toBe(true);
+    });
+    expect(stackNames(store).at(-1)).toBe('QRCodePage');
+    expect(qrScannerSimulator.scan(`${VIDEO}?id=9&shareUser=1`)).toBe(false);
+    await settle(3050);
+    await act(async () => {
+      expect(qrScannerSimulator.scan(`${VIDEO}?id=9&shareUser=1`)).toBe(true);
+    });
+    await settle(30);
+    const top = rootState(store).routes.at(-1)!;
+    expect(top.name).toBe('HomeLiveLookPage');
+    expect((top.params as { data: unknown }).data).toEqual({ contentId: '9', resourceInfo: {} });
+  });
+
+  it('a desktop code opens the confirmation, which sends step 1; 授权登录 leaves only on success', async () => {
+    let step2 = 0;
+    const { store, server } = await openAt([{ name: 'QRCodePage' }], {
+      '/sapi/hcp/basic': {
+        status: 200,
+        data: { name: '张医生', title: '主任医师', department: '耳科' },
+      },
+      '/sapi/auth/authLogin': body =>
+        body.step === 2 && ++step2 === 1
+          ? { status: 500, message: '失效' }
+          : { status: 200, data: null },
+    });
+    await act(async () => {
+      qrScannerSimulator.scan('https://pc.example.cn/scanLogin?key=K&t=1');
+    });
+    await settle(30);
+    expect(stackNames(store).slice(-2)).toEqual(['QRCodePage', 'QRAuthLoginPage']);
+    expect(server.calls('/sapi/auth/authLogin').map(c => c.body)).toEqual([
+      { key: 'K&t=1', step: 1 },
+    ]);
+    expect(screen.getByText('主任医师-耳科')).toBeTruthy();
+    // The covered scanner takes no second code.
+    await settle(3050);
+    expect(qrScannerSimulator.scan('https://pc.example.cn/scanLogin?key=Z')).toBe(false);
+
+    await fireEvent.press(screen.getByText('授权登录'));
+    await settle(30);
+    expect(stackNames(store).at(-1)).toBe('QRAuthLoginPage');
+    await fireEvent.press(screen.getByText('授权登录'));
+    await settle(30);
+    expect(server.calls('/sapi/auth/authLogin').map(c => c.body.step)).toEqual([1, 2, 2]);
+    expect(stackNames(store)).toEqual(['Tab']);
+  });
+
+  it('a text without http shows the notice for good', async () => {
+    await openAt([{ name: 'QRCodePage' }], {});
+    await act(async () => {
+      qrScannerSimulator.scan('scanLogin?key=K');
+    });
+    expect(screen.getByText('暂不支持打开此页面')).toBeTruthy();
+    expect(qrScannerSimulator.mountedCount()).toBe(0);
+  });
+});
