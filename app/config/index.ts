@@ -20,7 +20,7 @@ export const locationSettings = {
   amapWebServiceKey: '',
   regeoBaseUrl: 'https://restapi.amap.com',
   /** The assistant's number shown in the missing-hospital note. */
-  supportContactPhone: '13800138000',
+  supportContactPhone: '18916600000',
 };
 
 /** WeChat identifiers, the maker's mini-program and shop, and the app's market identifier. */

@@ -24,12 +24,5 @@ export const screenModules: Partial<Record<ScreenName, () => ScreenModule>> = {
   QRCodePage: () => require('../pages/login/QRCodePage'),
   QRAuthLoginPage: () => require('../pages/login/QRAuthLoginPage'),
   QrcodeReaderPage: () => require('../pages/login/QrcodeReaderPage'),
-  MedicalPage: () => require('../pages/login/MedicalPage'),
-  EnterprisePage: () => require('../pages/login/EnterprisePage'),
-  MedicalSubPage: () => require('../pages/login/MedicalSubPage'),
-  LoginCityPage: () => require('../pages/login/LoginCityPage'),
-  QRCodePage: () => require('../pages/login/QRCodePage'),
-  QRAuthLoginPage: () => require('../pages/login/QRAuthLoginPage'),
-  QrcodeReaderPage: () => require('../pages/login/QrcodeReaderPage'),
   ImageGalleryPage: () => require('../pages/common/ImageGalleryPage'),
 };
