@@ -52,6 +52,8 @@ interface RowCellProps<R> {
   render: ListRenderItem<R>;
 }
 
+const keyByIndex = (_item: unknown, index: number): string => String(index);
+
 /** A row draws again only when its record, position or renderer changes. */
 function drawRow<R>({ info, render }: RowCellProps<R>) {
   return render(info);
@@ -167,7 +169,7 @@ export class ListViewCore<R extends Row = Row> extends React.Component<
       <FlatList<R>
         initialNumToRender={10}
         decelerationRate={0.999}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={keyByIndex}
         {...platform}
         ref={this.list}
         data={snapshot.shownRows}
