@@ -21,6 +21,7 @@ export interface GradientButtonProps {
   iconimg?: ImageSourcePropType;
   iconstyle?: StyleProp<ImageStyle>;
   onPress?: () => void;
+  testID?: string;
 }
 
 /** 5 points on each side of the icon. */
@@ -46,9 +47,10 @@ export function GradientButton({
   iconimg,
   iconstyle,
   onPress = () => {},
+  testID,
 }: GradientButtonProps) {
   return (
-    <TouchableOpacity style={[A.w_78, A.h_30, A.b_r_30, styles]} onPress={onPress}>
+    <TouchableOpacity testID={testID} style={[A.w_78, A.h_30, A.b_r_30, styles]} onPress={onPress}>
       <LinearGradient colors={gradientColours(linearbg)} style={[A.w_100p, A.h_100p, A.b_r_30, A.f_r_c]}>
         {iconimg ? <Image source={iconimg} style={[ICON_SPACE, iconstyle]} /> : null}
         {txt ? <Text style={[A.f_16, A.f_500, A.c_white, txtStyles]}>{txt}</Text> : null}
