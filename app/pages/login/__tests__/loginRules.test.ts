@@ -138,6 +138,7 @@ describe('web addresses', () => {
     ['https://a.cn/x', true],
     ['HTTP://a.cn', true],
     ['about:blank', true],
+    // eslint-disable-next-line no-script-url -- the unsafe address under test
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
     ['intent://x', false],

@@ -17,6 +17,7 @@ describe('in-app web page', () => {
     expect(view.props.source).toEqual({ uri: 'https://m.example.cn/a' });
     const follow = view.props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
     expect(follow({ url: 'https://m.example.cn/b' })).toBe(true);
+    // eslint-disable-next-line no-script-url -- the unsafe address under test
     expect(follow({ url: 'javascript:alert(1)' })).toBe(false);
     expect(follow({ url: 'intent://scan/#Intent;end' })).toBe(false);
   });
