@@ -1,8 +1,7 @@
 import { seeText, shot } from './harness.mjs';
-import { kitPageUrl } from './kitEntry/kitServer.mjs';
 
-async function openPart(page, _baseUrl, name) {
-  await page.goto(`${await kitPageUrl()}#kit`);
+async function openPart(page, baseUrl, name) {
+  await page.goto(`${baseUrl}#kit`);
   await seeText(page, '组件库');
   await page.getByText(name, { exact: true }).click();
 }

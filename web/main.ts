@@ -13,5 +13,16 @@ startApp();
   emit: (name: string, payload?: unknown) => AppEvents.emit(name, payload),
   store: getStore(),
 };
-const page = globalThis as unknown as { document: { getElementById(id: string): unknown } };
-AppRegistry.runApplication(APP_NAME, { rootTag: page.document.getElementById('root') });
+const page = globalThis as unknown as {
+  document: { getElementById(id: string): unknown };
+  location: { hash: string };
+};
+// "#kit" opens the development screen that shows every part of the shared UI kit.
+let root = APP_NAME;
+if (page.location.hash === '#kit') {
+  const { KitApp } =
+    require('../app/pages/dev/KitPage') as typeof import('../app/pages/dev/KitPage');
+  AppRegistry.registerComponent('kit', () => KitApp);
+  root = 'kit';
+}
+AppRegistry.runApplication(root, { rootTag: page.document.getElementById('root') });
