@@ -7,4 +7,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-redux|@react-navigation|redux|redux-saga|@redux-saga|immer|reselect|nanoid|use-sync-external-store|eventemitter3|react-native-linear-gradient|react-native-svg|react-native-webview|react-native-safe-area-context|@testing-library)/)',
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
+  // Screen tests render the whole app; a cold transform cache on a busy machine is slow.
+  testTimeout: 30000,
 };
