@@ -5,6 +5,15 @@ import { routeRequest } from './routes.mjs';
 const port = Number(process.env.DEVSERVER_PORT ?? 8787);
 const host = '127.0.0.1';
 
+/** Throws on what no handler should see: a path that does not decode, a JSON body that is not JSON. */
+function checkWellFormed(req, url, body) {
+  decodeURIComponent(url.pathname);
+  const type = String(req.headers['content-type'] ?? '');
+  if (type.includes('application/json') && body.length > 0) {
+    JSON.parse(body.toString('utf8'));
+  }
+}
+
 function readBody(req) {
   return new Promise(resolve => {
     const chunks = [];
@@ -28,6 +37,7 @@ export function createServer() {
     try {
       const body = await readBody(req);
       const url = new URL(req.url ?? '/', `http://${host}`);
+      checkWellFormed(req, url, body);
       ({ status, envelope } = await routeRequest({
         method: req.method ?? 'GET',
         path: url.pathname,

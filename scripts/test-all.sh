@@ -17,6 +17,9 @@ TZ=Asia/Shanghai npx jest --ci
 step "time-zone rules under another zone"
 TZ=America/New_York npx jest --ci --testPathPattern 'timezone|time\.test|Time' --passWithNoTests
 
+step "demo server"
+node --test devserver/
+
 step "web build"
 node_modules/.bin/vite build --logLevel warn
 
