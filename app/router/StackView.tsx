@@ -20,6 +20,12 @@ export const CARD_DURATION = 300;
 const EDGE_WIDTH = 25;
 const cardEasing = Easing.out(Easing.poly(4));
 
+/** An edge swipe pops the top card when one is pushed and its route keeps swipe-back on. */
+export function swipeBackAllowed({ routes, index }: RootState): boolean {
+  const top = routes[index];
+  return index > 0 && !!top && !noSwipeBackRoutes.has(top.name);
+}
+
 interface Props {
   state: RootState;
   store: Store;
@@ -89,9 +95,7 @@ export class StackView extends React.Component<Props, StackState> {
   }
 
   private canSwipeBack(): boolean {
-    const { routes, index } = this.props.state;
-    const top = routes[index];
-    return index > 0 && !!top && !noSwipeBackRoutes.has(top.name);
+    return swipeBackAllowed(this.props.state);
   }
 
   private syncCards(prevState: RootState): void {

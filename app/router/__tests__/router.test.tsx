@@ -6,8 +6,10 @@ import { backButtonSimulator } from '../../platform/backButton';
 import { AppEvents } from '../../platform/events';
 import { Toast } from '../../platform/overlay';
 import { Tools } from '../../utils/Tools';
+import { LogUtil } from '../../utils/LogUtil';
 import { routerReducer, initialRouterState, activeRouteName } from '../routerReducer';
 import { showsWorkDot } from '../TabIcons';
+import { swipeBackAllowed } from '../StackView';
 import { tabPressOutcome } from '../tabPress';
 import { tabNames } from '../routeNames';
 
@@ -40,6 +42,26 @@ describe('router reducer', () => {
     expect(s.routes[0]!.state!.index).toBe(0);
     expect(activeRouteName(s)).toBe('Home');
   });
+});
+
+test.each([
+  [['Tab', 'InformationPage'], true],
+  [['Tab', 'ShortListPage'], true],
+  [['Tab'], false],
+  ...[
+    'LoginPage',
+    'PassWordLoginPage',
+    'QRCodePage',
+    'LandscapePage',
+    'BannerShopPage',
+    'ImageGalleryPage',
+  ].map(name => [['Tab', name], false] as [string[], boolean]),
+])('edge swipe-back on %j: %s', (names, allowed) => {
+  const state = routerReducer(
+    initialRouterState,
+    CommonActions.reset({ index: names.length - 1, routes: names.map(name => ({ name })) }),
+  );
+  expect(swipeBackAllowed(state)).toBe(allowed);
 });
 
 describe('tab shell', () => {
@@ -285,5 +307,9 @@ describe('base screen', () => {
     const held = Tools.heldNavigation();
     expect(held?.state.routeName).toBe('MyPage');
     expect(AppEvents.listenerCount('MyPage')).toBe(1);
+    const log = jest.spyOn(LogUtil, 'debugLog');
+    await act(async () => AppEvents.emit('MyPage', { update: true }));
+    expect(log).toHaveBeenCalledWith('MyPage', 'componentDidResume');
+    log.mockRestore();
   });
 });
