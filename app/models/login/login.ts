@@ -1,12 +1,11 @@
 import { defineModel, type EffectOps, type ModelAction } from '../../router/modelTypes';
 import { services } from '../../services/services';
 import { requestSucceeded } from '../../services/types';
-import { Storage } from '../../utils/Storage';
 import { StorageKeys } from '../../utils/storageKeys';
 import { LogUtil } from '../../utils/LogUtil';
 import { Tools } from '../../utils/Tools';
 import { Toast } from '../../platform/overlay';
-import { followSignIn, readSignInReply, signInNext } from './signInRoute';
+import { signInEffect } from './signInRoute';
 
 export interface LoginState {
   bannerArr: unknown[];
@@ -35,21 +34,7 @@ export const loginModel = defineModel<LoginState>({
   namespace: 'login',
   state: { bannerArr: [], openId: '' },
   effects: {
-    *smsLogin({ payload }: ModelAction<SmsLoginPayload>, { call }: EffectOps) {
-      const res: unknown = yield call(services.smsLogin, payload ?? {});
-      if (!requestSucceeded(res)) {
-        return undefined;
-      }
-      const reply = readSignInReply(res.result);
-      const next = signInNext(reply, globalThis.IdentityUpdate);
-      LogUtil.debugLog('smsLogin---', { exist: reply.exist, next: next.route });
-      if (next.keepToken && reply.token) {
-        yield call([Storage, Storage.set], StorageKeys.token, reply.token);
-        globalThis.token = reply.token;
-      }
-      followSignIn(next);
-      return true;
-    },
+    smsLogin: signInEffect('smsLogin', StorageKeys.token),
     *behaviorVerify({ payload }: ModelAction<BehaviorVerifyPayload>, { call }: EffectOps) {
       const res: unknown = yield call(services.behaviorVerify, payload ?? {});
       LogUtil.debugLog('behaviorVerify---', requestSucceeded(res) ? 'sent' : 'failed');

@@ -1,10 +1,9 @@
 import { defineModel, type EffectOps, type ModelAction } from '../../router/modelTypes';
 import { services } from '../../services/services';
 import { requestSucceeded } from '../../services/types';
-import { Storage } from '../../utils/Storage';
 import { StorageKeys } from '../../utils/storageKeys';
 import { LogUtil } from '../../utils/LogUtil';
-import { followSignIn, readSignInReply, signInNext } from './signInRoute';
+import { signInEffect } from './signInRoute';
 
 export interface PassWordLoginState {
   bannerArr: unknown[];
@@ -22,21 +21,7 @@ export const passWordLoginModel = defineModel<PassWordLoginState>({
   namespace: 'passWordLogin',
   state: { bannerArr: [], openId: '' },
   effects: {
-    *passLogin({ payload }: ModelAction<PassLoginPayload>, { call }: EffectOps) {
-      const res: unknown = yield call(services.passLogin, payload ?? {});
-      if (!requestSucceeded(res)) {
-        return undefined;
-      }
-      const reply = readSignInReply(res.result);
-      const next = signInNext(reply, globalThis.IdentityUpdate);
-      LogUtil.debugLog('passLogin---', { exist: reply.exist, next: next.route });
-      if (next.keepToken && reply.token) {
-        yield call([Storage, Storage.set], StorageKeys.temporaryToken, reply.token);
-        globalThis.temporaryToken = reply.token;
-      }
-      followSignIn(next);
-      return true;
-    },
+    passLogin: signInEffect('passLogin', StorageKeys.temporaryToken),
     *rongyuntoken(_action: ModelAction, { call }: EffectOps) {
       const res: unknown = yield call(services.rongyuntoken, {});
       LogUtil.debugLog('rongyuntoken---', requestSucceeded(res) ? 'received' : 'failed');

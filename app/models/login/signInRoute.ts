@@ -1,4 +1,9 @@
 import { getDevice } from '../../platform/device';
+import type { Effect, EffectOps, ModelAction } from '../../router/modelTypes';
+import { services } from '../../services/services';
+import { requestSucceeded } from '../../services/types';
+import { Storage } from '../../utils/Storage';
+import { LogUtil } from '../../utils/LogUtil';
 import { Tools } from '../../utils/Tools';
 
 /** The `data` of a sign-in reply, read defensively. */
@@ -49,4 +54,30 @@ export function followSignIn(next: SignInNext): void {
     return;
   }
   Tools.navigateTo('IdentityPage', next.data);
+}
+
+/** Where a sign-in road keeps the token of an account that goes on to the identity choice. */
+export type SignInTokenKey = 'token' | 'temporaryToken';
+
+/**
+ * A sign-in effect: sends the request and, on success, keeps the token under `tokenKey` (storage
+ * and global) when the account goes on to the identity choice, then moves on. Resolves with true
+ * on success, with nothing on failure.
+ */
+export function signInEffect(service: 'smsLogin' | 'passLogin', tokenKey: SignInTokenKey): Effect {
+  return function* signIn({ payload }: ModelAction<Record<string, unknown>>, { call }: EffectOps) {
+    const res: unknown = yield call(services[service], payload ?? {});
+    if (!requestSucceeded(res)) {
+      return undefined;
+    }
+    const reply = readSignInReply(res.result);
+    const next = signInNext(reply, globalThis.IdentityUpdate);
+    LogUtil.debugLog(`${service}---`, { exist: reply.exist, next: next.route });
+    if (next.keepToken && reply.token) {
+      yield call([Storage, Storage.set], tokenKey, reply.token);
+      globalThis[tokenKey] = reply.token;
+    }
+    followSignIn(next);
+    return true;
+  };
 }

@@ -5,20 +5,15 @@ import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { LoadingView } from '../../components/LoadingView';
-import { CountDownButton, type CountDownStart } from '../../components/login/CountDownButton';
-import { BackArrow, CodeIcon, PhoneIcon } from '../../components/login/SignInIcons';
-import {
-  AgreementRow,
-  InputRow,
-  PasswordRow,
-  SignInButton,
-  SignInHeader,
-} from '../../components/login/SignInParts';
+import type { CountDownStart } from '../../components/login/CountDownButton';
+import { BackArrow } from '../../components/login/SignInIcons';
+import { SignInButton, SignInHeader } from '../../components/login/SignInParts';
 import type { LoadingState } from '../../router/modelTypes';
 import { createAction } from '../../router/modelRuntime';
 import { Tools } from '../../utils/Tools';
-import { CaptchaRoad } from './captchaRoad';
-import { acceptsPasswordText, codeButtonColor, resetPassProblem } from './signInChecks';
+import { codeRequestRoad } from './captchaRoad';
+import { resetPassProblem } from './signInChecks';
+import { AgreementFooter, CodeRow, PasswordField, PhoneRow } from './signInRows';
 import { anyRunning, inputText, runEffect, showProblem, signInStyles as styles } from './signInForm';
 
 interface ForgetPassProps extends BasePageProps {
@@ -38,12 +33,10 @@ interface ForgetPassState {
 export class ForgetPassPage extends BasePage<ForgetPassProps, ForgetPassState> {
   state: ForgetPassState = { phone: '', password: '', code: '', agreed: false, hidden: true };
 
-  private readonly captcha = new CaptchaRoad(validate => {
-    runEffect(
-      this.props.dispatch,
-      createAction('login/behaviorVerify')({ phone: this.state.phone, validate }),
-    );
-  });
+  private readonly captcha = codeRequestRoad(
+    () => this.props.dispatch,
+    () => this.state.phone,
+  );
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -61,12 +54,6 @@ export class ForgetPassPage extends BasePage<ForgetPassProps, ForgetPassState> {
 
   private readonly askCode = (start: CountDownStart) => {
     this.captcha.ask(this.state.phone, start);
-  };
-
-  private readonly changePassword = (text: string) => {
-    if (acceptsPasswordText(text)) {
-      this.setState({ password: text });
-    }
   };
 
   private readonly finish = () => {
@@ -90,44 +77,29 @@ export class ForgetPassPage extends BasePage<ForgetPassProps, ForgetPassState> {
           leftItemFunc={() => Tools.goBack()}
         />
         <SignInHeader />
-        <InputRow
+        <PhoneRow
           testID="reset-phone"
-          icon={<PhoneIcon />}
           value={phone}
           placeholder="输入手机号"
-          maxLength={11}
-          keyboardType="number-pad"
           onChangeText={text => this.setState({ phone: text })}
         />
-        <PasswordRow
+        <PasswordField
           testID="reset-password"
           value={password}
           placeholder="输入新密码"
           hidden={hidden}
-          onChangeText={this.changePassword}
+          onChangeText={text => this.setState({ password: text })}
           onToggleHidden={() => this.setState({ hidden: !hidden })}
         />
-        <InputRow
+        <CodeRow
           testID="reset-code"
-          icon={<CodeIcon />}
           value={code}
-          placeholder="请输入验证码"
-          maxLength={4}
-          keyboardType="number-pad"
-          returnKeyType="done"
+          phone={phone}
           onChangeText={text => this.setState({ code: text })}
-          trailing={
-            <CountDownButton
-              testID="reset-code-button"
-              backgroundColor={codeButtonColor(phone)}
-              onPress={this.askCode}
-            />
-          }
+          onAskCode={this.askCode}
         />
         <SignInButton title="完成" onPress={this.finish} />
-        <View style={styles.agreement}>
-          <AgreementRow ticked={agreed} onToggle={() => this.setState({ agreed: !agreed })} />
-        </View>
+        <AgreementFooter ticked={agreed} onToggle={() => this.setState({ agreed: !agreed })} />
         <LoadingView isVisible={this.props.loading} text="请求中" />
       </View>
     );

@@ -5,22 +5,16 @@ import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { LoadingView } from '../../components/LoadingView';
-import { CountDownButton, type CountDownStart } from '../../components/login/CountDownButton';
-import { CodeIcon, PhoneIcon } from '../../components/login/SignInIcons';
-import {
-  AgreementRow,
-  InputRow,
-  SignInButton,
-  SignInHeader,
-  TextLink,
-} from '../../components/login/SignInParts';
+import type { CountDownStart } from '../../components/login/CountDownButton';
+import { SignInButton, SignInHeader, TextLink } from '../../components/login/SignInParts';
 import { LaunchScreen } from '../../platform/launchScreen';
 import type { LoadingState } from '../../router/modelTypes';
 import { createAction } from '../../router/modelRuntime';
 import { signInDevice } from '../../models/login/signInRoute';
 import { Tools } from '../../utils/Tools';
-import { CaptchaRoad } from './captchaRoad';
-import { codeButtonColor, smsLoginProblem } from './signInChecks';
+import { codeRequestRoad } from './captchaRoad';
+import { smsLoginProblem } from './signInChecks';
+import { AgreementFooter, CodeRow, PhoneRow } from './signInRows';
 import { anyRunning, inputText, runEffect, showProblem, signInStyles as styles } from './signInForm';
 
 interface LoginPageProps extends BasePageProps {
@@ -38,12 +32,10 @@ interface LoginPageState {
 export class LoginPage extends BasePage<LoginPageProps, LoginPageState> {
   state: LoginPageState = { phone: '', code: '', agreed: false };
 
-  private readonly captcha = new CaptchaRoad(validate => {
-    runEffect(
-      this.props.dispatch,
-      createAction('login/behaviorVerify')({ phone: this.state.phone, validate }),
-    );
-  });
+  private readonly captcha = codeRequestRoad(
+    () => this.props.dispatch,
+    () => this.state.phone,
+  );
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -83,32 +75,19 @@ export class LoginPage extends BasePage<LoginPageProps, LoginPageState> {
       <View style={styles.fill}>
         <FBNavigatorBar backButtonShow={false} barBGColor="transparent" />
         <SignInHeader />
-        <InputRow
+        <PhoneRow
           testID="login-phone"
-          icon={<PhoneIcon />}
           value={phone}
           placeholder="请输入手机号"
-          maxLength={11}
-          keyboardType="number-pad"
           clearButton
           onChangeText={text => this.setState({ phone: text })}
         />
-        <InputRow
+        <CodeRow
           testID="login-code"
-          icon={<CodeIcon />}
           value={code}
-          placeholder="请输入验证码"
-          maxLength={4}
-          keyboardType="number-pad"
-          returnKeyType="done"
+          phone={phone}
           onChangeText={text => this.setState({ code: text })}
-          trailing={
-            <CountDownButton
-              testID="login-code-button"
-              backgroundColor={codeButtonColor(phone)}
-              onPress={this.askCode}
-            />
-          }
+          onAskCode={this.askCode}
         />
         <SignInButton title="登录" onPress={this.signIn} />
         <View style={styles.links}>
@@ -117,9 +96,7 @@ export class LoginPage extends BasePage<LoginPageProps, LoginPageState> {
             onPress={() => Tools.navigateTo('PassWordLoginPage', { phone: this.state.phone })}
           />
         </View>
-        <View style={styles.agreement}>
-          <AgreementRow ticked={agreed} onToggle={() => this.setState({ agreed: !agreed })} />
-        </View>
+        <AgreementFooter ticked={agreed} onToggle={() => this.setState({ agreed: !agreed })} />
         <LoadingView isVisible={this.props.loading} text="请求中" />
       </View>
     );

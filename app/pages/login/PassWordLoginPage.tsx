@@ -5,20 +5,13 @@ import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { LoadingView } from '../../components/LoadingView';
-import { PhoneIcon } from '../../components/login/SignInIcons';
-import {
-  AgreementRow,
-  InputRow,
-  PasswordRow,
-  SignInButton,
-  SignInHeader,
-  TextLink,
-} from '../../components/login/SignInParts';
+import { SignInButton, SignInHeader, TextLink } from '../../components/login/SignInParts';
 import type { LoadingState } from '../../router/modelTypes';
 import { createAction } from '../../router/modelRuntime';
 import { signInDevice } from '../../models/login/signInRoute';
 import { Tools } from '../../utils/Tools';
-import { acceptsPasswordText, passLoginProblem } from './signInChecks';
+import { passLoginProblem } from './signInChecks';
+import { AgreementFooter, PasswordField, PhoneRow } from './signInRows';
 import { anyRunning, inputText, runEffect, showProblem, signInStyles as styles } from './signInForm';
 
 interface PassWordLoginProps extends BasePageProps {
@@ -45,12 +38,6 @@ export class PassWordLoginPage extends BasePage<PassWordLoginProps, PassWordLogi
     }
   }
 
-  private readonly changePassword = (text: string) => {
-    if (acceptsPasswordText(text)) {
-      this.setState({ password: text });
-    }
-  };
-
   private readonly signIn = () => {
     const { phone, password, agreed } = this.state;
     const p = passLoginProblem({ phone, password, agreed });
@@ -70,22 +57,19 @@ export class PassWordLoginPage extends BasePage<PassWordLoginProps, PassWordLogi
       <View style={styles.fill}>
         <FBNavigatorBar backButtonShow={false} barBGColor="transparent" />
         <SignInHeader />
-        <InputRow
+        <PhoneRow
           testID="password-login-phone"
-          icon={<PhoneIcon />}
           value={phone}
           placeholder="输入手机号"
-          maxLength={11}
-          keyboardType="number-pad"
           clearButton
           onChangeText={text => this.setState({ phone: text })}
         />
-        <PasswordRow
+        <PasswordField
           testID="password-login-password"
           value={password}
           placeholder="输入密码"
           hidden={hidden}
-          onChangeText={this.changePassword}
+          onChangeText={text => this.setState({ password: text })}
           onToggleHidden={() => this.setState({ hidden: !hidden })}
         />
         <View style={styles.forgot}>
@@ -101,9 +85,7 @@ export class PassWordLoginPage extends BasePage<PassWordLoginProps, PassWordLogi
             onPress={() => Tools.navigateToOnlyPage('LoginPage', { phone: this.state.phone })}
           />
         </View>
-        <View style={styles.agreement}>
-          <AgreementRow ticked={agreed} onToggle={() => this.setState({ agreed: !agreed })} />
-        </View>
+        <AgreementFooter ticked={agreed} onToggle={() => this.setState({ agreed: !agreed })} />
         <LoadingView isVisible={this.props.loading} text="请求中" />
       </View>
     );

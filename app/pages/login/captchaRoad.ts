@@ -5,9 +5,12 @@ import {
 } from '../../platform/captcha';
 import { isAndroid } from '../../platform/device';
 import type { Subscription } from '../../platform/events';
+import type { Dispatch } from 'redux';
 import type { CountDownStart } from '../../components/login/CountDownButton';
 import { signInSettings } from '../../config';
+import { createAction } from '../../router/modelRuntime';
 import { phoneReadyForCode } from './signInChecks';
+import { runEffect } from './signInForm';
 
 export function captchaInitOptions(): CaptchaInitOptions {
   return {
@@ -89,4 +92,11 @@ export class CaptchaRoad {
     this.pending = null;
     start?.(passed);
   }
+}
+
+/** The road of a sign-in screen: a passed captcha asks for a code to the phone typed at that moment. */
+export function codeRequestRoad(dispatch: () => Dispatch, phoneNow: () => string): CaptchaRoad {
+  return new CaptchaRoad(validate => {
+    runEffect(dispatch(), createAction('login/behaviorVerify')({ phone: phoneNow(), validate }));
+  });
 }
