@@ -7,17 +7,20 @@ export interface Launcher {
   openURL(url: string): Promise<boolean>;
 }
 
-const deviceLauncher: Launcher = {
-  canOpenURL: url => Linking.canOpenURL(url).catch(() => false),
+// Linking throws at once for an empty address; both calls settle with false instead.
+export const deviceLauncher: Launcher = {
+  canOpenURL: url => Promise.resolve(url).then(u => Linking.canOpenURL(u)).catch(() => false),
   openURL: url =>
-    Linking.openURL(url).then(
-      () => true,
-      () => false,
-    ),
+    Promise.resolve(url)
+      .then(u => Linking.openURL(u))
+      .then(
+        () => true,
+        () => false,
+      ),
 };
 
 function schemeOf(url: string): string {
-  const colon = url.indexOf(':');
+  const colon = typeof url === 'string' ? url.indexOf(':') : -1;
   return colon > 0 ? url.slice(0, colon).toLowerCase() : '';
 }
 

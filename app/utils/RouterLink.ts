@@ -87,8 +87,12 @@ export function marketAddress(brand: string, url: string): string {
 }
 
 /** Opens the app's own market page, or the given download address on other phones. */
-export async function jumpShop(url: string): Promise<void> {
-  const address = marketAddress(getDevice().brand, url);
+export async function jumpShop(url: unknown): Promise<void> {
+  const address = marketAddress(getDevice().brand, typeof url === 'string' ? url : '');
+  if (address === '') {
+    LogUtil.debugLog('jumpShop: no address to open');
+    return;
+  }
   const launcher = getLauncher();
   LogUtil.debugLog('jumpShop can open:', await launcher.canOpenURL(address));
   if (!(await launcher.openURL(address))) {

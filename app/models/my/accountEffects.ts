@@ -1,7 +1,7 @@
 import type { Effect } from '../../router/modelTypes';
 import { LogUtil } from '../../utils/LogUtil';
 import { listMember, listOf, memberOf, recordOf } from './answers';
-import { callbackOf, requestEffect, type RequestEffectSpec, type ServiceFunction } from './requestEffect';
+import { callbackOf, requestEffects, type EffectSpecs, type ServiceFunction } from './requestEffect';
 import type { HcpAccount, HcpBasic, MyState, Row, UploadedFile } from './types';
 
 export const accountServiceNames = [
@@ -10,6 +10,8 @@ export const accountServiceNames = [
   'userShareApp', 'userCollectList', 'deleteUserCollect', 'userTraceList', 'userTraceDelete',
   'userCommentList', 'deleteComment', 'userReplyList', 'userLikeList', 'userContentLikeList',
   'userFeedback', 'feedbackList', 'userUpdatePass',
+  // No screen dispatches these.
+  'sourceStatic', 'supplyMessageinfo', 'completeInfo', 'uploadAvatar', 'getQiniuToken', 'getQiNiuUrl',
 ] as const;
 
 export type AccountServiceName = (typeof accountServiceNames)[number];
@@ -38,13 +40,11 @@ export function uploadedDocuments(answer: unknown): UploadedFile[] {
   return file ? [file as unknown as UploadedFile] : [];
 }
 
-type Spec = Omit<RequestEffectSpec<AccountServiceName>, 'service'>;
-
-const specs: Record<Exclude<AccountServiceName, 'userUpdatePass'>, Spec> = {
+const specs: EffectSpecs<Exclude<AccountServiceName, 'userUpdatePass'>> = {
   hcpInfo: { store: a => ({ userInfo: recordOf(a) as HcpAccount | undefined, myPageIsReload: false }) },
   basic: { store: a => ({ workInfo: recordOf(a) as HcpBasic | undefined }) },
   getVersion: { store: versionFields },
-  supplyMessage: { callback: true, quiet: true },
+  supplyMessage: { callback: true },
   uploadPhotos: { store: a => ({ documentList: uploadedDocuments(a) }) },
   getConsts: { store: a => ({ Consts: listOf(a) }), callback: true, handsBack: true },
   getDepartment: { store: a => ({ departmentArray: listOf(a) }) },
@@ -66,6 +66,12 @@ const specs: Record<Exclude<AccountServiceName, 'userUpdatePass'>, Spec> = {
   userContentLikeList: { store: a => ({ userContentLikeList: listMember(a, 'data') }) },
   userFeedback: {},
   feedbackList: { store: a => ({ feedbackList: listMember(a, 'list') }), callback: true, handsBack: true },
+  sourceStatic: {},
+  supplyMessageinfo: {},
+  completeInfo: {},
+  uploadAvatar: { store: () => ({ myPageIsReload: true }) },
+  getQiniuToken: { store: a => ({ getQiniuToken: a }) },
+  getQiNiuUrl: { store: a => ({ getQiNiuUrl: a }) },
 };
 
 /** The password change hands back whatever the request completed with, failure included. */
@@ -80,10 +86,5 @@ function passwordChange(services: AccountServices): Effect {
 }
 
 export function accountEffects(services: AccountServices): Record<AccountServiceName, Effect> {
-  const effects = {} as Record<AccountServiceName, Effect>;
-  for (const [service, spec] of Object.entries(specs) as Array<[keyof typeof specs, Spec]>) {
-    effects[service] = requestEffect(services, { ...spec, service });
-  }
-  effects.userUpdatePass = passwordChange(services);
-  return effects;
+  return { ...requestEffects(services, specs), userUpdatePass: passwordChange(services) };
 }

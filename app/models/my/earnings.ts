@@ -1,6 +1,6 @@
 import type { Effect } from '../../router/modelTypes';
 import { listMember, listOf, memberOf, recordOf } from './answers';
-import { requestEffect, type RequestEffectSpec, type ServiceFunction } from './requestEffect';
+import { requestEffects, type EffectSpecs, type ServiceFunction } from './requestEffect';
 import type { DistributionRow, MyState } from './types';
 
 export const earningsServiceNames = [
@@ -8,6 +8,8 @@ export const earningsServiceNames = [
   'unbindCard', 'incomeList', 'incomeBillList', 'incomeDistributionList', 'updateIncome',
   'confirmIncomeDistribution', 'assistantIncomeDistributionList', 'orderList', 'orderDetail',
   'acceptService', 'refuseService', 'acceptRefund', 'refuseRefund',
+  // No screen dispatches it.
+  'dissentList',
 ] as const;
 
 export type EarningsServiceName = (typeof earningsServiceNames)[number];
@@ -73,9 +75,7 @@ export function assistantShares(answer: unknown): Partial<MyState> {
   };
 }
 
-type Spec = Omit<RequestEffectSpec<EarningsServiceName>, 'service'>;
-
-const specs: Record<EarningsServiceName, Spec> = {
+const specs: EffectSpecs<EarningsServiceName> = {
   serviceList: { store: a => ({ serviceList: listOf(a) }) },
   updatePrice: {},
   openServicePack: { store: a => ({ serviceList: listOf(a) }) },
@@ -97,12 +97,9 @@ const specs: Record<EarningsServiceName, Spec> = {
   refuseService: {},
   acceptRefund: {},
   refuseRefund: {},
+  dissentList: {},
 };
 
 export function earningsEffects(services: EarningsServices): Record<EarningsServiceName, Effect> {
-  const effects = {} as Record<EarningsServiceName, Effect>;
-  for (const [service, spec] of Object.entries(specs) as Array<[EarningsServiceName, Spec]>) {
-    effects[service] = requestEffect(services, { ...spec, service });
-  }
-  return effects;
+  return requestEffects(services, specs);
 }

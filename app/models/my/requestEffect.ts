@@ -15,8 +15,6 @@ export interface RequestEffectSpec<N extends string> {
   callback?: boolean;
   /** The dispatch completes with `{data: answer}` instead of `true`. */
   handsBack?: boolean;
-  /** The answer may carry a token: its effect never logs it. */
-  quiet?: boolean;
 }
 
 export type AnswerCallback = (answer: unknown) => void;
@@ -40,7 +38,8 @@ export function requestEffect<N extends string>(
       return undefined;
     }
     const answer = res.result;
-    LogUtil.debugLog(`${spec.service}---`, spec.quiet ? '' : answer);
+    // The name only: answers carry tokens, phone and card numbers.
+    LogUtil.debugLog(`${spec.service}---`);
     if (spec.store !== false) {
       yield put({ type: 'updateState', payload: spec.store ? spec.store(answer) : {} });
     }
@@ -49,4 +48,18 @@ export function requestEffect<N extends string>(
     }
     return spec.handsBack ? { data: answer } : true;
   };
+}
+
+export type EffectSpecs<N extends string> = Record<N, Omit<RequestEffectSpec<N>, 'service'>>;
+
+/** One family effect per spec, each calling the service of its own name. */
+export function requestEffects<N extends string>(
+  services: Record<N, ServiceFunction>,
+  specs: EffectSpecs<N>,
+): Record<N, Effect> {
+  const effects = {} as Record<N, Effect>;
+  for (const service of Object.keys(specs) as N[]) {
+    effects[service] = requestEffect(services, { ...specs[service], service });
+  }
+  return effects;
 }

@@ -1,9 +1,11 @@
 import { act } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { renderApp } from '../../../test/renderApp';
 import { rootState, setStack, stackNames } from '../../../test/navigation';
 import { alertSimulator } from '../../platform/alert';
 import { deviceSimulator } from '../../platform/device';
 import { linkingSimulator } from '../../platform/linking';
+import { deviceLauncher } from '../../platform/linkingCore';
 import { wechatSimulator } from '../../platform/wechat';
 import { wechatSettings } from '../../config';
 import { LogUtil } from '../LogUtil';
@@ -154,6 +156,27 @@ describe('jumpShop', () => {
     deviceSimulator.set({ brand });
     await Tools.jumpShop('https://dl.example/app.apk');
     expect(linkingSimulator.opened()).toEqual([address]);
+  });
+
+  it('a missing download address opens nothing on other phones, and the market on a market brand', async () => {
+    deviceSimulator.set({ brand: 'samsung' });
+    await expect(Tools.jumpShop(undefined)).resolves.toBeUndefined();
+    await expect(Tools.jumpShop('')).resolves.toBeUndefined();
+    deviceSimulator.set({ brand: 'vivo' });
+    await Tools.jumpShop(undefined);
+    expect(linkingSimulator.opened()).toEqual(['market://details?id=com.tavrix.hcp']);
+  });
+
+  it('the phone\'s launcher settles with false where the system throws at once', async () => {
+    const refuse = () => {
+      throw new Error('Invalid URL: cannot be empty');
+    };
+    const can = jest.spyOn(Linking, 'canOpenURL').mockImplementation(refuse);
+    const open = jest.spyOn(Linking, 'openURL').mockImplementation(refuse);
+    await expect(deviceLauncher.canOpenURL('')).resolves.toBe(false);
+    await expect(deviceLauncher.openURL('')).resolves.toBe(false);
+    can.mockRestore();
+    open.mockRestore();
   });
 
   it('a refused opening leaves nothing opened and does not throw', async () => {

@@ -49,4 +49,4 @@ export function makePy(text: string): string[] {
   return mkRslt(sets);
 }
 
-export const PinyinTools = { makePy };
+export const PinyinTools = { makePy, checkCh, mkRslt };

@@ -10,4 +10,4 @@ export function roleHcpWaitRoleHcpLimi(role: unknown, waitRole: unknown): RoleGa
   return waitRole === 'hcp' ? roleHcpLimit(role) : '1';
 }
 
-export const RoleTools = { roleHcpWaitRoleHcpLimi };
+export const RoleTools = { roleHcpWaitRoleHcpLimi, roleHcpLimit };

@@ -32,4 +32,4 @@ export function statusBarSpace(): boolean {
   return getDevice().os === 'ios' || beyond43();
 }
 
-export const ScreenShapeTools = { isIphoneX, statusBarSpace };
+export const ScreenShapeTools = { isIphoneX, statusBarSpace, beyond43 };

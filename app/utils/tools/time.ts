@@ -36,4 +36,4 @@ export function getTimeStamp(now: Date = new Date()): string {
   ].join('');
 }
 
-export const TimeTools = { timeStr, getTimeStamp };
+export const TimeTools = { timeStr, getTimeStamp, conver };

@@ -1,4 +1,5 @@
 import type { Store } from 'redux';
+import { LogUtil } from '../../../utils/LogUtil';
 import { createModelApp, withEmptyState } from '../../../router/modelRuntime';
 import { createMyModel } from '../myModel';
 import { initialMyState, type MyState } from '../types';
@@ -117,6 +118,35 @@ describe('my: the effect family', () => {
     await t.dispatch('userReplyList', { page: 1, limit: 10 });
     await expect(t.dispatch('feedbackList', { page: 1, limit: 10 })).resolves.toEqual({ data: { total: 0 } });
     expect(t.state()).toMatchObject({ myfocusArr: [{ id: 1 }], userReplyList: [{ id: 2 }], feedbackList: [], Consts: [{ label: '主任医师', value: 'chief' }] });
+  });
+
+  it.each([
+    ['uploadAvatar', { result: { key: 'k' } }, { myPageIsReload: true }],
+    ['getQiniuToken', { token: 'up' }, { getQiniuToken: { token: 'up' } }],
+    ['getQiNiuUrl', 'https://cdn', { getQiNiuUrl: 'https://cdn' }],
+    ['sourceStatic', null, {}],
+  ] as const)('the undispatched %s belongs to the family', async (name, answer, stored) => {
+    const t = setup();
+    t.answer('hcpInfo', { id: 'H_1' });
+    await t.dispatch('hcpInfo');
+    t.answer(name, answer);
+    await expect(t.dispatch(name, {})).resolves.toBe(true);
+    expect(t.state()).toMatchObject({ myPageIsReload: false, ...stored });
+  });
+
+  it('debug lines name the effect and never show an answer', async () => {
+    const t = setup();
+    const log = jest.spyOn(LogUtil, 'debugLog');
+    t.answer('hcpInfo', { id: 'H_1', phone: '13812345678' });
+    t.answer('supplyMessage', { token: 'tok-secret' });
+    t.answer('cardList', { _id: 'c1', cardNumber: '6222020200001234' });
+    await t.dispatch('hcpInfo');
+    await t.dispatch('supplyMessage', {});
+    await t.dispatch('cardList');
+    const written = JSON.stringify(log.mock.calls);
+    log.mockRestore();
+    expect(written).toContain('cardList---');
+    expect(written).not.toMatch(/13812345678|tok-secret|6222020200001234/);
   });
 
   it('updateState with an empty record changes nothing; the reset action restores the start', async () => {
