@@ -114,9 +114,12 @@ const CALL_KEYS = [StorageKeys.Identity, StorageKeys.token, StorageKeys.temporar
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-async function readCredentials(): Promise<Credentials> {
-  const stored = await Storage.multiGet([StorageKeys.token, StorageKeys.temporaryToken]);
+function credentialsOf(stored: Record<string, unknown>): Credentials {
   return { token: textOf(stored[StorageKeys.token]), temporaryToken: textOf(stored[StorageKeys.temporaryToken]) };
+}
+
+function readCredentials(): Promise<Credentials> {
+  return Storage.multiGet([StorageKeys.token, StorageKeys.temporaryToken]).then(credentialsOf);
 }
 
 /** Turns a reply envelope into the call's result, making the sign-in, account and 401 steps. */
@@ -166,11 +169,7 @@ export class Fetch {
           methodParams: entry.methodParams,
           data: { method: entry.methodParams },
         };
-        const credentials = {
-          token: textOf(stored[StorageKeys.token]),
-          temporaryToken: textOf(stored[StorageKeys.temporaryToken]),
-        };
-        return Fetch.myFetch(call, params, period, credentials);
+        return Fetch.myFetch(call, params, period, credentialsOf(stored));
       });
     };
   }

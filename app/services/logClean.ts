@@ -1,26 +1,17 @@
-/** Names whose values never appear in a debug line: credentials, secrets and personal numbers. */
+import { SECRET_MEMBERS } from './queryText';
+
+/** Names whose values never appear in a debug line: the secrets of a request, credentials and phone numbers. */
 const HIDDEN: ReadonlySet<string> = new Set(
-  [
-    'token',
-    'temporaryToken',
-    'Authorization',
-    'password',
-    'oldPass',
-    'newPass',
-    'code',
-    'validate',
-    'cardNumber',
-    'idcard',
-    'phone',
-    'hcpPhone',
-    'hcpphone',
-    'mobile',
-  ].map(n => n.toLowerCase()),
+  [...SECRET_MEMBERS, 'Authorization', 'phone', 'hcpPhone', 'mobile'].map(n => n.toLowerCase()),
 );
 
 const MASK = '***';
 
-const hidden = (name: string): boolean => HIDDEN.has(name.toLowerCase());
+/** Hidden: a listed name, or any name ending in "token" (`token`, `temporaryToken`, an IM token, …). */
+const hidden = (name: string): boolean => {
+  const lower = name.toLowerCase();
+  return HIDDEN.has(lower) || lower.endsWith('token');
+};
 
 /** A copy of a value for logging, with hidden members masked at any depth. */
 export function cleanForLog(value: unknown, depth = 0): unknown {

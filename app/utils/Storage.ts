@@ -19,10 +19,15 @@ function keysOf(keys: ReadonlyArray<string | readonly string[]>): string[] {
 
 // Plain promise chains: every request runs through here.
 function guarded<T>(what: string, run: () => Promise<T>, otherwise: T): Promise<T> {
-  return run().catch((error: unknown) => {
+  const failed = (error: unknown): T => {
     LogUtil.debugLog('Storage', `${what} failed: ${error instanceof Error ? error.message : String(error)}`);
     return otherwise;
-  });
+  };
+  try {
+    return run().catch(failed);
+  } catch (error) {
+    return Promise.resolve(failed(error));
+  }
 }
 
 /**
@@ -49,12 +54,17 @@ export const Storage = {
     return typeof value === 'string' ? value : fallback;
   },
 
-  /** Stores the JSON text of the value; an absent value removes the key. */
+  /**
+   * Stores the JSON text of the value; an absent value removes the key. A value with no JSON text
+   * (a cycle, a bigint) is a failed write: logged, and the key keeps what it held.
+   */
   set(key: string, value: unknown): Promise<void> {
-    const text = value === undefined ? undefined : JSON.stringify(value);
     return guarded(
       `set ${key}`,
-      () => (text === undefined ? KeyValueStorage.removeItem(key) : KeyValueStorage.setItem(key, text)),
+      () => {
+        const text = value === undefined ? undefined : JSON.stringify(value);
+        return text === undefined ? KeyValueStorage.removeItem(key) : KeyValueStorage.setItem(key, text);
+      },
       undefined,
     );
   },

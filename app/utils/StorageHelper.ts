@@ -33,7 +33,15 @@ function decodeLoaded(text: string | null | undefined): unknown {
 
 function assign(field: Field, value: unknown): void {
   values[field] = value;
-  queue.push([keyOf(field), value === undefined ? undefined : JSON.stringify(value)]);
+  let text: string | undefined;
+  try {
+    text = value === undefined ? undefined : JSON.stringify(value);
+  } catch (error) {
+    // No JSON text (a cycle, a bigint): kept in memory only, like a failed write.
+    LogUtil.debugLog('StorageHelper', `${field} not written: ${error instanceof Error ? error.message : String(error)}`);
+    return;
+  }
+  queue.push([keyOf(field), text]);
 }
 
 async function flush(): Promise<void> {

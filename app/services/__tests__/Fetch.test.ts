@@ -3,7 +3,7 @@ import { Toast } from '../../platform/overlay';
 import { storageSimulator } from '../../platform/storage';
 import { LogUtil } from '../../utils/LogUtil';
 import { Storage } from '../../utils/Storage';
-import { storageHelperForTests } from '../../utils/StorageHelper';
+import { StorageHelper, storageHelperForTests } from '../../utils/StorageHelper';
 import { Tools } from '../../utils/Tools';
 import { apiLists, Fetch } from '../Fetch';
 import { services } from '../services';
@@ -215,12 +215,24 @@ describe('reading the reply', () => {
 });
 
 describe('signed-in state', () => {
+  /** Storage writes, `saveToken` calls and the global token at each, in the order they happen. */
   const order = () => {
-    const spy = jest.spyOn(Storage, 'set');
+    const writes: unknown[][] = [];
+    const set = Storage.set.bind(Storage);
+    const saveToken = StorageHelper.saveToken.bind(StorageHelper);
+    const spies = [
+      jest.spyOn(Storage, 'set').mockImplementation((k, v) => {
+        writes.push([k, v]);
+        return set(k, v);
+      }),
+      jest.spyOn(StorageHelper, 'saveToken').mockImplementation(t => {
+        writes.push(['saveToken', t, globalThis.token]);
+        return saveToken(t);
+      }),
+    ];
     return () => {
-      const keys = spy.mock.calls.map(([k, v]) => [k, v]);
-      spy.mockRestore();
-      return keys;
+      spies.forEach(spy => spy.mockRestore());
+      return writes;
     };
   };
 
@@ -231,6 +243,7 @@ describe('signed-in state', () => {
     await expect(call(name, { phone: '1' })).resolves.toEqual({ error: '', result: data });
     expect(writes()).toEqual([
       ['token', 'tok-7'],
+      ['saveToken', 'tok-7', undefined],
       ['UserId', 'H_7'],
       ['USER_INFO_KEY', { id: 7, exist: true }],
       ['ISLOGINED', true],
@@ -308,10 +321,19 @@ describe('signed-in state', () => {
 
   test('several 401 answers at once sign out once; a 401 without an engine still signs out', async () => {
     await signIn();
+    const disconnect = jest.fn();
+    globalThis.engine = { disconnect };
     wire.answer(() => ({ body: { status: 401 }, delayMs: 10 }));
     await Promise.all([call('hcpInfo'), call('messageList'), call('getCount')]);
     expect(toLogin).toHaveBeenCalledTimes(1);
+    expect(disconnect).toHaveBeenCalledTimes(1);
     expect(globalThis.token).toBe('');
+    globalThis.engine = undefined;
+    await signIn();
+    wire.answer({ body: { status: 401 } });
+    await expect(call('hcpInfo')).resolves.toEqual({ error: '系统有误', result: '' });
+    expect(toLogin).toHaveBeenCalledTimes(2);
+    await expect(Storage.get('token')).resolves.toBeUndefined();
   });
 
   test('a 401 answer to the pending-order count signs nobody out', async () => {
@@ -333,6 +355,8 @@ describe('signed-in state', () => {
       wire.answer({ body: { status: 200, data: { token: 'answer-secret', id: 3, phone: '13912345678' } } });
       await call('passLogin', { phone: '13912345678', password: 'pw-secret', code: '8642' });
       await call('getHcpListByName', { phone: '13912345678', name: '王' });
+      wire.answer({ body: { status: 200, data: { imToken: 'im-secret', user: { rongToken: 'im-secret' } } } });
+      await call('hcpInfo');
       wire.answer({ body: { status: 401 } });
       await call('hcpInfo');
     } finally {
@@ -341,7 +365,7 @@ describe('signed-in state', () => {
     }
     const text = lines.join('\n');
     expect(text).toContain('/kqapi/auth/login');
-    ['stored-secret', 'answer-secret', '13912345678', 'pw-secret', '8642', 'Bearer'].forEach(secret => {
+    ['stored-secret', 'answer-secret', '13912345678', 'pw-secret', '8642', 'im-secret', 'Bearer'].forEach(secret => {
       expect(text).not.toContain(secret);
     });
   });

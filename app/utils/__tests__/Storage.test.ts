@@ -47,6 +47,16 @@ describe('Storage', () => {
     await Storage.set('avatar', undefined);
     await expect(storageSimulator.raw('avatar')).resolves.toBeNull();
   });
+
+  test('a value without JSON text is a failed write, not a throw', async () => {
+    const engine: Record<string, unknown> = { name: 'im' };
+    engine.self = engine;
+    await Storage.set('engine', 'old');
+    await expect(Storage.set('engine', engine)).resolves.toBeUndefined();
+    await expect(Storage.set('big', BigInt(1))).resolves.toBeUndefined();
+    await expect(Storage.get('engine')).resolves.toBe('old');
+    await expect(Storage.get('big')).resolves.toBeUndefined();
+  });
 });
 
 describe('StorageHelper', () => {
@@ -73,6 +83,19 @@ describe('StorageHelper', () => {
     await jest.advanceTimersByTimeAsync(2500);
     await expect(storageSimulator.raw('1.0#token')).resolves.toBe('"tok"');
     await expect(storageSimulator.raw('1.0#persistTag')).resolves.toBe('true');
+  });
+
+  test('a field without JSON text stays in memory and is not written', async () => {
+    jest.useFakeTimers();
+    const info: Record<string, unknown> = { id: 1 };
+    info.self = info;
+    const saved = StorageHelper.saveUserInfo(info);
+    await jest.advanceTimersByTimeAsync(100);
+    await expect(saved).resolves.toBeUndefined();
+    const read = StorageHelper.getUserInfo();
+    await jest.advanceTimersByTimeAsync(2600);
+    await expect(read).resolves.toBe(info);
+    await expect(storageSimulator.raw('1.0#userInfo')).resolves.toBe('null');
   });
 
   test('forgetting the token drops it at once, also a save still waiting for its step', async () => {

@@ -45,6 +45,23 @@ describe('LogUtil', () => {
     spy.mockRestore();
   });
 
+  test('a release build writes no debug line', () => {
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const build = globalThis as { __DEV__?: boolean };
+    const dev = build.__DEV__;
+    LogUtil.muted = false;
+    build.__DEV__ = false;
+    try {
+      LogUtil.debugLog('version---', '3.9.4');
+      expect(LogUtil.isWriting()).toBe(false);
+    } finally {
+      build.__DEV__ = dev;
+      LogUtil.muted = true;
+    }
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
   test('a value that cannot be written gives the error line instead of throwing', () => {
     const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const loop: Record<string, unknown> = {};
