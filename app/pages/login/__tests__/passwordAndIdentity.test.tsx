@@ -1,22 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderApp } from '../../../../test/renderApp';
 import { settle, stackNames } from '../../../../test/navigation';
-import { captchaSimulator } from '../../../platform/captcha';
 import { Toast } from '../../../platform/overlay';
 import { identityReset } from '../../../models/login/identityReset';
 import { LogUtil } from '../../../utils/LogUtil';
-import { scriptServer } from './signInServer';
+import { openSignedOutApp, scriptServer } from './signInServer';
 
 const PHONE = '13800138000';
 
 async function openPasswordLogin() {
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('IsFirstLogin', '"1"');
-  await AsyncStorage.setItem('IsAgree', '"1"');
-  captchaSimulator.reset();
-  const app = await renderApp();
-  await settle(50);
+  const app = await openSignedOutApp();
   await fireEvent.press(screen.getByText('账号密码登录'));
   await settle(50);
   return app;

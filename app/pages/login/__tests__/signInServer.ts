@@ -1,3 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderApp } from '../../../../test/renderApp';
+import { settle } from '../../../../test/navigation';
+import { captchaSimulator } from '../../../platform/captcha';
 import { fixHosts } from '../../../services/hosts';
 import { serverAddresses } from '../../../config';
 
@@ -32,4 +36,15 @@ export function scriptServer(answers: Record<string, Answer>) {
     seen,
     calls: (path: string) => seen.filter(c => c.path === path),
   };
+}
+
+/** The whole app past the first run (guide and consent done), on `LoginPage`. */
+export async function openSignedOutApp() {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('IsFirstLogin', '"1"');
+  await AsyncStorage.setItem('IsAgree', '"1"');
+  captchaSimulator.reset();
+  const app = await renderApp();
+  await settle(50);
+  return app;
 }

@@ -1,24 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
-import { renderApp } from '../../../../test/renderApp';
 import { settle, stackNames } from '../../../../test/navigation';
-import { captchaSimulator } from '../../../platform/captcha';
+import { captchaSimulator, readCaptchaSuccess } from '../../../platform/captcha';
+import { deviceSimulator } from '../../../platform/device';
+import { Tools } from '../../../utils/Tools';
 import { Toast } from '../../../platform/overlay';
 import { LogUtil } from '../../../utils/LogUtil';
-import { scriptServer } from './signInServer';
+import { openSignedOutApp, scriptServer } from './signInServer';
 
 const PHONE = '13800138000';
 
-async function openLogin() {
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('IsFirstLogin', '"1"');
-  await AsyncStorage.setItem('IsAgree', '"1"');
-  captchaSimulator.reset();
-  const app = await renderApp();
-  await settle(50);
-  return app;
-}
+const openLogin = openSignedOutApp;
 
 function codeButtonColour(testID = 'login-code-button'): unknown {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
@@ -28,6 +21,7 @@ const toasts = () => Toast.history().map(t => [t.text, t.duration]);
 
 afterEach(() => {
   globalThis.IdentityUpdate = undefined;
+  deviceSimulator.set({ os: 'android' });
 });
 
 describe('code request behind the captcha', () => {
@@ -42,7 +36,8 @@ describe('code request behind the captcha', () => {
     expect(codeButtonColour()).toBe('#5F5ECF');
   });
 
-  it('a passed captcha counts down and sends one behaviorVerify with the validate text', async () => {
+  it.each(['android', 'ios'] as const)('on %s a passed captcha counts down and sends one behaviorVerify with the validate text', async os => {
+    deviceSimulator.set({ os });
     const server = scriptServer({});
     await openLogin();
     await fireEvent.changeText(screen.getByTestId('login-phone'), PHONE);
@@ -88,6 +83,35 @@ describe('code request behind the captcha', () => {
     await settle(50);
     const sent = server.calls('/kqapi/verifyphone/behaviorVerify');
     expect(sent.map(c => c.body.phone)).toEqual(['13900139000']);
+  });
+
+  it('a closed screen stops listening to the captcha', async () => {
+    scriptServer({});
+    await openLogin();
+    const listening = () => captchaSimulator.listenerCount('onSuccess');
+    expect(listening()).toBe(1);
+    await fireEvent.press(screen.getByText('账号密码登录'));
+    await settle(50);
+    await fireEvent.press(screen.getByText('忘记密码'));
+    await settle(50);
+    expect(listening()).toBe(2);
+    await act(async () => Tools.goBack());
+    await settle(50);
+    expect(listening()).toBe(1);
+  });
+});
+
+describe('captcha answers', () => {
+  it.each([
+    [{ result: true, validate: 'v' }, true, 'v'],
+    [{ result: 'true', validate: 'v' }, true, 'v'],
+    [{ result: false, validate: 'v' }, false, 'v'],
+    [{ result: 'false' }, false, ''],
+    [{ result: 1, validate: 7 }, false, ''],
+    [null, false, ''],
+    ['true', false, ''],
+  ])('%j passes: %s', (payload, passed, validate) => {
+    expect(readCaptchaSuccess(payload)).toEqual({ passed, validate });
   });
 });
 

@@ -6,6 +6,7 @@ import { deviceSimulator } from '../../../platform/device';
 import { orientationSimulator } from '../../../platform/orientation';
 import { backButtonSimulator } from '../../../platform/backButton';
 import { splashNext } from '../splashRoute';
+import { signInSettings } from '../../../config';
 
 describe('splash decision', () => {
   it.each([
@@ -50,6 +51,7 @@ describe('first run on Android', () => {
     await settle(50);
     expect(stackNames(store)).toEqual(['FirstPage']);
     expect(await AsyncStorage.getItem('IsFirstLogin')).toBe('"1"');
+    expect(screen.getByTestId('webview').props.source).toEqual({ uri: signInSettings.privacyPolicyUrl });
 
     const exits = backButtonSimulator.exitCount();
     await fireEvent.press(screen.getByText('暂不同意'));
