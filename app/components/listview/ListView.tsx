@@ -199,22 +199,20 @@ export class ListView<R extends Row = Row> extends React.Component<ListViewProps
     />
   );
 
-  private header(): React.ReactElement | null {
-    const { headerView } = this.props;
-    if (!this.advancedPull()) {
-      return headerView ?? null;
-    }
-    const refreshing = this.core.current?.state.refreshing ?? false;
-    return (
-      <View>
-        <PullRefreshHeader
-          phase={this.state.pull}
-          refreshing={refreshing}
-          placedAbove={getDevice().os === 'ios'}
-        />
-        {headerView}
-      </View>
-    );
+  /** Drawn by the core, which knows when a refresh starts and ends. */
+  private renderPullHeader = (refreshing: boolean) => (
+    <View>
+      <PullRefreshHeader
+        phase={this.state.pull}
+        refreshing={refreshing}
+        placedAbove={getDevice().os === 'ios'}
+      />
+      {this.props.headerView}
+    </View>
+  );
+
+  private header(): ListViewCoreProps<R>['header'] {
+    return this.advancedPull() ? this.renderPullHeader : this.props.headerView ?? null;
   }
 
   render() {

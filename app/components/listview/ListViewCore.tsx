@@ -36,7 +36,8 @@ export interface ListViewCoreProps<R extends Row> extends PassThrough<R> {
   isvideo?: boolean;
   pagination?: boolean;
   autoPagination?: boolean;
-  header?: React.ReactElement | null;
+  /** Drawn above the rows; a function is given the refreshing flag at each draw. */
+  header?: React.ReactElement | null | ((refreshing: boolean) => React.ReactElement | null);
   renderFooter: (snapshot: PagingSnapshot<R>, retry: () => void) => React.ReactElement | null;
   renderEmpty: () => React.ReactElement | null;
   separator?: React.ComponentType | null;
@@ -50,18 +51,35 @@ export interface ListViewCoreProps<R extends Row> extends PassThrough<R> {
 interface RowCellProps<R> {
   info: ListRenderItemInfo<R>;
   render: ListRenderItem<R>;
+  /** The row's own fields as they were when this cell was made: shows a row patched in place. */
+  fields: Readonly<Record<string, unknown>>;
 }
+
+/**
+ * The platform list builds a new item renderer on every draw unless told to keep it, and then
+ * redraws every cell on each append; kept, a cell draws again only when its own inputs change.
+ */
+const KEEP_CELLS = { strictMode: true };
 
 const keyByIndex = (_item: unknown, index: number): string => String(index);
 
-/** A row draws again only when its record, position or renderer changes. */
+function sameFields(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every(k => Object.is(a[k], b[k]));
+}
+
+/** A row draws again only when its record (or one of its fields), position or renderer changes. */
 function drawRow<R>({ info, render }: RowCellProps<R>) {
   return render(info);
 }
 
 const RowCell = React.memo(
   drawRow,
-  (a, b) => a.info.item === b.info.item && a.info.index === b.info.index && a.render === b.render,
+  (a, b) =>
+    a.info.item === b.info.item &&
+    a.info.index === b.info.index &&
+    a.render === b.render &&
+    sameFields(a.fields, b.fields),
 ) as <R>(props: RowCellProps<R>) => React.ReactElement | null;
 
 const CORE_PROPS = [
@@ -131,6 +149,8 @@ export class ListViewCore<R extends Row = Row> extends React.Component<
 
   /** Replaces rows and drawing; with a status argument the status too (undefined: no footer). */
   update(rows: readonly R[], ...status: [] | [PaginationStatus | undefined]): void {
+    // Screens may hand back rows they patched in place: every cell looks at its fields again.
+    this.revision += 1;
     this.engine.update(rows, ...status);
   }
 
@@ -153,9 +173,25 @@ export class ListViewCore<R extends Row = Row> extends React.Component<
     this.list.current?.scrollToIndex(params);
   }
 
-  private renderRow: ListRenderItem<R> = info => (
-    <RowCell info={info} render={this.props.renderItem} />
-  );
+  private revision = 0;
+  private rowRenderer: { render: ListRenderItem<R>; revision: number; row: ListRenderItem<R> } | null =
+    null;
+
+  /**
+   * One row renderer per screen renderer and screen update, so the platform list redraws no cell
+   * it already has when a page is appended.
+   */
+  private renderRowWith(render: ListRenderItem<R>): ListRenderItem<R> {
+    const kept = this.rowRenderer;
+    if (kept && kept.render === render && kept.revision === this.revision) {
+      return kept.row;
+    }
+    const row: ListRenderItem<R> = info => (
+      <RowCell info={info} render={render} fields={{ ...info.item }} />
+    );
+    this.rowRenderer = { render, revision: this.revision, row };
+    return row;
+  }
 
   private onEndReached = (): void => this.engine.reportEnd();
 
@@ -173,8 +209,8 @@ export class ListViewCore<R extends Row = Row> extends React.Component<
         {...platform}
         ref={this.list}
         data={snapshot.shownRows}
-        renderItem={this.renderRow}
-        ListHeaderComponent={header}
+        renderItem={this.renderRowWith(this.props.renderItem)}
+        ListHeaderComponent={typeof header === 'function' ? header(snapshot.refreshing) : header}
         ListFooterComponent={renderFooter(snapshot, this.retry)}
         ListEmptyComponent={showEmpty ? renderEmpty() : null}
         ItemSeparatorComponent={separator}
@@ -182,6 +218,7 @@ export class ListViewCore<R extends Row = Row> extends React.Component<
         onEndReached={this.onEndReached}
         onEndReachedThreshold={0.1}
         showsVerticalScrollIndicator={false}
+        {...KEEP_CELLS}
       />
     );
   }

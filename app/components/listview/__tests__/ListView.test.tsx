@@ -99,3 +99,36 @@ test('an end report pending when the list closes starts nothing', async () => {
   jest.advanceTimersByTime(1000);
   expect(script.calls).toHaveLength(1);
 });
+
+test('a row patched in place and handed back redraws alone; a new screen renderer redraws all', async () => {
+  const drawn: unknown[] = [];
+  const drawWith = (mark: string) => ({ item }: { item: Row }) => {
+    drawn.push(item.id);
+    return <Text>{`${mark}${String(item.title)}`}</Text>;
+  };
+  const { view, script, ref, answer } = await showList({ renderItem: drawWith('') });
+  await answer(() => script.last().success(rows(3)));
+  drawn.length = 0;
+  const patched = ref.current?.getRows() ?? [];
+  if (patched[1]) {
+    patched[1].title = '已点赞';
+  }
+  await act(async () => ref.current?.updateRows(patched));
+  expect(view.getByText('已点赞')).toBeTruthy();
+  expect(drawn).toEqual([1]);
+  await view.rerender(
+    <ListView ref={ref} onFetch={script.onFetch} renderItem={drawWith('新')} />,
+  );
+  expect(view.getByText('新已点赞')).toBeTruthy();
+});
+
+test('advanced pull area follows the refresh: "加载中..." while it runs, back after the answer', async () => {
+  const { view, script, ref, answer } = await showList({ refreshableMode: 'advanced' });
+  await answer(() => script.last().success(rows(3)));
+  expect(view.getByText('下拉开始刷新')).toBeTruthy();
+  await act(async () => ref.current?.refresh());
+  expect(view.getByText('加载中...')).toBeTruthy();
+  await answer(() => script.last().success(rows(3)));
+  expect(view.queryByText('加载中...')).toBeNull();
+  expect(view.getByText('下拉开始刷新')).toBeTruthy();
+});
