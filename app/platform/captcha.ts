@@ -37,14 +37,17 @@ interface NativeCaptcha extends NativeModule {
   showCaptcha(): void;
 }
 
-/** Reads an `onSuccess` payload; anything malformed counts as not passed. */
+/**
+ * Reads an `onSuccess` payload; anything malformed counts as not passed, and so does a pass
+ * without the validation text the server needs to send the code.
+ */
 export function readCaptchaSuccess(payload: unknown): { passed: boolean; validate: string } {
   if (!payload || typeof payload !== 'object') {
     return { passed: false, validate: '' };
   }
   const { result, validate } = payload as Partial<CaptchaSuccess>;
-  const passed = result === true || result === 'true';
-  return { passed, validate: typeof validate === 'string' ? validate : '' };
+  const text = typeof validate === 'string' ? validate : '';
+  return { passed: (result === true || result === 'true') && text !== '', validate: text };
 }
 
 // ---- in-process simulator (Jest, web preview) ----

@@ -107,6 +107,8 @@ describe('captcha answers', () => {
     [{ result: 'true', validate: 'v' }, true, 'v'],
     [{ result: false, validate: 'v' }, false, 'v'],
     [{ result: 'false' }, false, ''],
+    [{ result: true, validate: '' }, false, ''],
+    [{ result: 'true' }, false, ''],
     [{ result: 1, validate: 7 }, false, ''],
     [null, false, ''],
     ['true', false, ''],
