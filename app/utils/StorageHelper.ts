@@ -81,16 +81,22 @@ function load(): Promise<void> {
   if (!loading) {
     loading = (async () => {
       const generation = tokenGeneration;
-      let texts: Record<string, string | null> = {};
+      let texts: Record<string, string | null> | undefined;
       try {
         texts = await KeyValueStorage.getMany(FIELDS.map(keyOf));
       } catch (error) {
         LogUtil.debugLog('StorageHelper', `load failed: ${error instanceof Error ? error.message : String(error)}`);
       }
       const forgotten = generation !== tokenGeneration;
-      FIELDS.forEach(field =>
-        assign(field, field === 'token' && forgotten ? undefined : decodeLoaded(texts[keyOf(field)])),
-      );
+      FIELDS.forEach(field => {
+        const value = field === 'token' && forgotten ? undefined : decodeLoaded(texts?.[keyOf(field)]);
+        if (texts) {
+          assign(field, value);
+        } else {
+          // Nothing was read: write nothing back over what storage may still hold.
+          values[field] = value;
+        }
+      });
       assign('persistTag', true);
       startTicker();
     })();

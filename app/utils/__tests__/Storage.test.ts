@@ -98,6 +98,17 @@ describe('StorageHelper', () => {
     await expect(storageSimulator.raw('1.0#userInfo')).resolves.toBe('null');
   });
 
+  test('a load that cannot read writes nothing back over the stored fields', async () => {
+    jest.useFakeTimers();
+    await storageSimulator.putRaw('1.0#userInfo', '{"id":1}');
+    storageSimulator.failNext(1);
+    const read = StorageHelper.getUserInfo();
+    await jest.advanceTimersByTimeAsync(2600);
+    await expect(read).resolves.toBeNull();
+    await expect(storageSimulator.raw('1.0#userInfo')).resolves.toBe('{"id":1}');
+    await expect(storageSimulator.raw('1.0#persistTag')).resolves.toBe('true');
+  });
+
   test('forgetting the token drops it at once, also a save still waiting for its step', async () => {
     jest.useFakeTimers();
     await storageSimulator.putRaw('1.0#token', '"old"');
