@@ -12,7 +12,7 @@ export interface SeenCall {
 }
 
 type Envelope = { status: number | string; message?: string; data?: unknown };
-type Answer = Envelope | ((body: Record<string, unknown>) => Envelope);
+type Answer = Envelope | ((body: Record<string, unknown>) => Envelope | Promise<Envelope>);
 
 /** A scripted server behind the global `fetch`: answers by path, records every call. */
 export function scriptServer(answers: Record<string, Answer>) {
@@ -28,7 +28,7 @@ export function scriptServer(answers: Record<string, Answer>) {
     }
     seen.push({ path, url, body });
     const answer = answers[path] ?? { status: 200, data: null };
-    const envelope = typeof answer === 'function' ? answer(body) : answer;
+    const envelope = typeof answer === 'function' ? await answer(body) : answer;
     return { text: async () => JSON.stringify(envelope) };
   });
   globalThis.fetch = fetchMock as unknown as typeof fetch;

@@ -163,6 +163,23 @@ describe('signing in', () => {
     expect(globalThis.token).toBe('TOK');
   });
 
+  it('shows "请求中" while the sign-in runs', async () => {
+    let answer: (e: { status: number; data: unknown }) => void = () => undefined;
+    scriptServer({
+      '/kqapi/auth/smsLogin': () => new Promise(resolve => (answer = resolve)),
+    });
+    await openLogin();
+    await fireEvent.changeText(screen.getByTestId('login-phone'), PHONE);
+    await fireEvent.changeText(screen.getByTestId('login-code'), '1234');
+    await fireEvent.press(screen.getByTestId('agreement-tick'));
+    await fireEvent.press(screen.getByText('登录'));
+    await settle(50);
+    expect(screen.getByText('请求中')).toBeTruthy();
+    await act(async () => answer({ status: 400, data: null }));
+    await settle(50);
+    expect(screen.queryByText('请求中')).toBeNull();
+  });
+
   it('a failed sign-in stays with both fields as typed', async () => {
     scriptServer({ '/kqapi/auth/smsLogin': { status: 400, message: '验证码错误' } });
     const { store } = await openLogin();
