@@ -1,3 +1,7 @@
 export { Tools } from './Tools';
 export { LogUtil } from './LogUtil';
+export { Storage } from './Storage';
+export { StorageHelper } from './StorageHelper';
+export { AlertUtils } from './AlertUtils';
+export { ErrorCodeUtil } from './ErrorCodeUtil';
 export { createAction } from '../router/modelRuntime';
