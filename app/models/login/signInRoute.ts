@@ -5,6 +5,7 @@ import { requestSucceeded } from '../../services/types';
 import { Storage } from '../../utils/Storage';
 import { LogUtil } from '../../utils/LogUtil';
 import { Tools } from '../../utils/Tools';
+import { asRecord, textOf } from './replyShapes';
 
 /** The `data` of a sign-in reply, read defensively. */
 export interface SignInReply {
@@ -15,12 +16,11 @@ export interface SignInReply {
 
 /** Reads a sign-in reply; a missing or malformed field counts as absent. */
 export function readSignInReply(result: unknown): SignInReply {
-  const r = result && typeof result === 'object' ? (result as Record<string, unknown>) : {};
-  const id = typeof r.id === 'number' || typeof r.id === 'string' ? String(r.id) : '';
+  const r = asRecord(result);
   return {
-    token: typeof r.token === 'string' ? r.token : '',
-    id,
-    exist: r.exist === true,
+    token: typeof r?.token === 'string' ? r.token : '',
+    id: textOf(r, 'id'),
+    exist: r?.exist === true,
   };
 }
 

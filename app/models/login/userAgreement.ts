@@ -1,6 +1,7 @@
 import { defineModel, type EffectOps, type ModelAction } from '../../router/modelTypes';
 import { services } from '../../services/services';
 import { requestSucceeded } from '../../services/types';
+import { asRecord } from './replyShapes';
 
 export interface UserAgreementState {
   /** The agreement as an HTML document; null until a reply brought one. */
@@ -10,14 +11,7 @@ export interface UserAgreementState {
 
 /** The HTML text of a reply's `detail.text`; anything else counts as absent. */
 export function agreementText(result: unknown): string | null {
-  if (!result || typeof result !== 'object') {
-    return null;
-  }
-  const detail = (result as { detail?: unknown }).detail;
-  if (!detail || typeof detail !== 'object') {
-    return null;
-  }
-  const text = (detail as { text?: unknown }).text;
+  const text = asRecord(asRecord(result)?.detail)?.text;
   return typeof text === 'string' ? text : null;
 }
 
