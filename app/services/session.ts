@@ -84,10 +84,11 @@ function withoutToken(data: Record<string, unknown>): Record<string, unknown> {
   return rest;
 }
 
-/** Records kept by earlier builds may still hold the token. */
+/** Records kept by earlier builds may still hold the token; a sign-in meanwhile keeps its own record. */
 async function dropTokenFromUserInfo(): Promise<void> {
+  const signedOut = period;
   const info = await Storage.get<unknown>(K.USER_INFO_KEY);
-  if (isRecord(info) && 'token' in info) {
+  if (signedOut === period && isRecord(info) && 'token' in info) {
     await Storage.set(K.USER_INFO_KEY, withoutToken(info));
   }
 }

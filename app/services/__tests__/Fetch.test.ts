@@ -336,6 +336,14 @@ describe('signed-in state', () => {
     await expect(Storage.get('token')).resolves.toBeUndefined();
   });
 
+  test('a 401 takes the token out of a sign-in record kept with it by an earlier build', async () => {
+    await storageSimulator.putRaw('USER_INFO_KEY', JSON.stringify({ id: 1, token: 'old' }));
+    wire.answer({ body: { status: 401 } });
+    await call('hcpInfo');
+    await new Promise(resolve => setTimeout(resolve, 0));
+    await expect(Storage.get('USER_INFO_KEY')).resolves.toEqual({ id: 1 });
+  });
+
   test('a 401 answer to the pending-order count signs nobody out', async () => {
     await signIn();
     wire.answer({ body: { status: 401 } });
