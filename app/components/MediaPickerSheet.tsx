@@ -38,6 +38,15 @@ export const CHOICE_DELAY_MS = 400;
 export class MediaPickerSheet extends React.Component<MediaPickerSheetProps, SheetState> {
   state: SheetState = { shown: false, isOpen: false };
   private key: unknown;
+  private choiceTimer: ReturnType<typeof setTimeout> | null = null;
+
+  componentWillUnmount(): void {
+    // A choice still waiting for the closing slide dies with its host screen.
+    if (this.choiceTimer) {
+      clearTimeout(this.choiceTimer);
+      this.choiceTimer = null;
+    }
+  }
 
   open(key?: unknown): void {
     this.key = key;
@@ -67,7 +76,11 @@ export class MediaPickerSheet extends React.Component<MediaPickerSheetProps, She
     this.setState({ isOpen: false });
     const settings = this.settings();
     const key = this.key;
-    setTimeout(() => {
+    if (this.choiceTimer) {
+      clearTimeout(this.choiceTimer);
+    }
+    this.choiceTimer = setTimeout(() => {
+      this.choiceTimer = null;
       runChoice(
         choice,
         settings,

@@ -14,17 +14,27 @@ export interface IntentAndroidModule {
 
 /** The simulated images: address → the codes printed in it. */
 let codes = new Map<string, string[]>();
+/** Answers kept back while a test holds the decoder. */
+let held: Array<() => void> | null = null;
+
+function answerLater(deliver: () => void): void {
+  if (held) {
+    held.push(deliver);
+    return;
+  }
+  setTimeout(deliver, 0);
+}
 
 const simulatedCode: CodeModule = {
   getDecodeAbleBitmap(address, answer) {
     const found = codes.get(address)?.[0];
-    setTimeout(() => answer(found ?? DECODE_FAILED), 0);
+    answerLater(() => answer(found ?? DECODE_FAILED));
   },
 };
 
 const simulatedIntent: IntentAndroidModule = {
   qrcodeRStr(address, answer) {
-    setTimeout(() => answer(null, codes.get(address) ?? []), 0);
+    answerLater(() => answer(null, codes.get(address) ?? []));
   },
 };
 
@@ -42,7 +52,18 @@ export const shellCodeSimulator = {
   setCodes(address: string, texts: string[]): void {
     codes.set(address, texts);
   },
+  /** Keep answers back until `release`. */
+  hold(): void {
+    held = held ?? [];
+  },
+  /** Deliver the kept answers and answer at once again. */
+  release(): void {
+    const due = held ?? [];
+    held = null;
+    due.forEach(deliver => deliver());
+  },
   reset(): void {
     codes = new Map();
+    held = null;
   },
 };

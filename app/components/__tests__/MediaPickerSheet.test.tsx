@@ -107,6 +107,16 @@ describe('Android', () => {
     expect(view.queryByText('从手机相册选择')).toBeNull();
   });
 
+  test('a choice still pending when the host closes asks for nothing', async () => {
+    permissionsSimulator.grantAll();
+    const { view } = await openSheet();
+    await fireEvent.press(view.getByText('拍一张'));
+    await view.unmount();
+    await act(async () => jest.advanceTimersByTime(1000));
+    await flush();
+    expect([permissionsSimulator.requests(), imagePickerSimulator.openCount()]).toEqual([[], 0]);
+  });
+
   test.each([
     ['cancelled', () => imagePickerSimulator.cancel()],
     ['a file without a path', () => imagePickerSimulator.pick([{ ...sampleImage(), path: '' }])],

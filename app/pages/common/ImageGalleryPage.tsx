@@ -42,7 +42,18 @@ export default class ImageGalleryPage extends React.Component<BasePageProps, Gal
   state: GalleryState = { sheetShown: false, pressed: '' };
   private readonly input = readGalleryInput(this.props.navigation?.state.params?.data);
 
+  /** Set once the gallery goes away: a late decoder answer must not pop the opener. */
+  private gone = false;
+
+  componentWillUnmount(): void {
+    this.gone = true;
+  }
+
   private close = () => {
+    if (this.gone) {
+      return;
+    }
+    this.gone = true;
     this.input.callback?.(this.input.index);
     this.props.navigation?.goBack();
   };
@@ -55,6 +66,10 @@ export default class ImageGalleryPage extends React.Component<BasePageProps, Gal
       saveImageToAlbum(address).catch(error => LogUtil.debugLog('gallery save', error));
     } else if (row === 1) {
       readQrInImage(address, urlStr => {
+        if (this.gone) {
+          return;
+        }
+        this.gone = true;
         this.props.navigation?.goBack();
         Tools.navigateTo('QrcodeReaderPage', { urlStr });
       });

@@ -116,3 +116,18 @@ test.each([
   const input = readGalleryInput(data as Record<string, unknown> | undefined);
   expect([input.images.length, input.index]).toEqual([count, index]);
 });
+
+test('a code answered after the gallery closed opens nothing and leaves the opener', async () => {
+  shellCodeSimulator.setCodes(IMAGES[0] as string, ['https://h5.example/join?t=1']);
+  const { view, store } = await openGallery({ images: IMAGES, index: 0 });
+  shellCodeSimulator.hold();
+  await fireEvent(view.getByTestId('gallery-image-0'), 'longPress');
+  await fireEvent.press(view.getByText('识别图中二维码'));
+  await settle(50);
+  await act(async () => Tools.goBack()); // the user leaves before the decoder answers
+  await settle();
+  expect(stackNames(store)).toEqual([OPENER]);
+  await act(async () => shellCodeSimulator.release());
+  await settle();
+  expect(stackNames(store)).toEqual([OPENER]);
+});
