@@ -46,8 +46,9 @@ export interface FBNavigatorBarProps {
 
 const INK = '#141414';
 
-interface SideButtonProps {
+interface SideSlotProps {
   side: 'left' | 'right';
+  view?: React.ReactNode;
   title?: string;
   color: string;
   titleStyle?: StyleProp<TextStyle>;
@@ -56,13 +57,17 @@ interface SideButtonProps {
   onPress?: () => void;
 }
 
-/** The text or picture button of a side slot. */
-function SideButton({ side, title, color, titleStyle, image, imageStyle, onPress }: SideButtonProps) {
+/** A side slot: the screen's own view, else its text or picture button, else nothing. */
+function SideSlot({ side, view, title, color, titleStyle, image, imageStyle, onPress }: SideSlotProps) {
+  const box = side === 'left' ? styles.leftBox : styles.rightBox;
+  if (view) {
+    return <View style={box}>{view}</View>;
+  }
+  if (!title && !image) {
+    return null;
+  }
   return (
-    <GuardedTouchable
-      activeOpacity={0.7}
-      style={side === 'left' ? styles.leftBox : styles.rightBox}
-      onPress={() => onPress?.()}>
+    <GuardedTouchable activeOpacity={0.7} style={box} onPress={() => onPress?.()}>
       {image ? (
         <Image source={image} resizeMode="contain" style={[styles.sideImage, imageStyle]} />
       ) : (
@@ -86,15 +91,10 @@ function LeftSlot(p: FBNavigatorBarProps & { titleBar: number }) {
       </GuardedTouchable>
     );
   }
-  if (p.leftItemView) {
-    return <View style={styles.leftBox}>{p.leftItemView}</View>;
-  }
-  if (!p.leftItemTitle && !p.leftImageSource) {
-    return null;
-  }
   return (
-    <SideButton
+    <SideSlot
       side="left"
+      view={p.leftItemView}
       title={p.leftItemTitle}
       color={p.leftTextColor ?? INK}
       titleStyle={p.leftTitleStyle}
@@ -106,15 +106,10 @@ function LeftSlot(p: FBNavigatorBarProps & { titleBar: number }) {
 }
 
 function RightSlot(p: FBNavigatorBarProps) {
-  if (p.rightItemView) {
-    return <View style={styles.rightBox}>{p.rightItemView}</View>;
-  }
-  if (!p.rightItemTitle && !p.rightImageSource) {
-    return null;
-  }
   return (
-    <SideButton
+    <SideSlot
       side="right"
+      view={p.rightItemView}
       title={p.rightItemTitle}
       color={p.rightTextColor ?? INK}
       titleStyle={p.rightTitleStyle}
