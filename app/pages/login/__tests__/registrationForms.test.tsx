@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderApp } from '../../../../test/renderApp';
 import { setStack, settle, stackNames } from '../../../../test/navigation';
 import { imagePickerSimulator } from '../../../platform/imagePicker';
 import { permissionsSimulator } from '../../../platform/permissions';
 import { Toast } from '../../../platform/overlay';
+import { Tools } from '../../../utils/Tools';
 import { scriptServer } from './signInServer';
 
 const TITLES = [
@@ -26,7 +27,9 @@ const DEPARTMENTS = [
 
 let regionAsks = 0;
 
-async function openForm(route: string, answers: Parameters<typeof scriptServer>[0] = {}) {
+type Answers = Parameters<typeof scriptServer>[0];
+
+async function startSignedIn(answers: Answers) {
   regionAsks = 0;
   const server = scriptServer({
     '/api/consts/HcpTitle': { status: 200, data: TITLES },
@@ -46,6 +49,11 @@ async function openForm(route: string, answers: Parameters<typeof scriptServer>[
   await AsyncStorage.setItem('IsAgree', '"1"');
   const app = await renderApp();
   await settle(50);
+  return { ...app, server };
+}
+
+async function openForm(route: string, answers: Answers = {}) {
+  const { server, ...app } = await startSignedIn(answers);
   await setStack(app.store, ['LoginPage', 'IdentityPage', route]);
   await settle(50);
   return { ...app, server };
@@ -190,5 +198,65 @@ describe('avatar and failures', () => {
     expect(toasts()).toEqual([['请输入姓名', 2000]]);
     expect(server.calls('/kqapi/auth/updateInfo')).toHaveLength(0);
     expect(stackNames(store).at(-1)).toBe('MedicalSubPage');
+  });
+});
+
+describe('identity-change road', () => {
+  it('opens the form under 请求中 and sends the registration only after the reset has answered', async () => {
+    let answerReset = () => {};
+    const resetAnswered = new Promise<void>(resolve => {
+      answerReset = resolve;
+    });
+    const { store, server } = await startSignedIn({});
+    // The reset (role "vistor") answers only when the test says.
+    const scripted = globalThis.fetch;
+    const order: string[] = [];
+    globalThis.fetch = (async (url: string, init?: { body?: string }) => {
+      const body = init?.body ?? '';
+      if (url.includes('/kqapi/auth/updateInfo')) {
+        const isReset = body.includes('vistor');
+        if (isReset) {
+          await resetAnswered;
+        }
+        order.push(isReset ? 'reset' : 'registration');
+      }
+      return scripted(url, init);
+    }) as typeof fetch;
+
+    globalThis.IdentityUpdate = 'true';
+    await setStack(store, ['Tab']);
+    await act(async () => Tools.navigateTo('IdentityPage', { selectIdentity: true }));
+    await settle(50);
+    await fireEvent.press(screen.getByTestId('identity-card-2'));
+    await fireEvent.press(screen.getByText('下一步'));
+    await settle(50);
+    expect(stackNames(store).at(-1)).toBe('MedicalSubPage');
+    expect(screen.getByText('请求中')).toBeTruthy();
+
+    await fireEvent.changeText(screen.getByTestId('input-name'), '李');
+    await fireEvent.press(screen.getByTestId('row-region'));
+    await settle(50);
+    await fireEvent.press(screen.getByText('黄浦区'));
+    await settle(350);
+    await fireEvent.changeText(screen.getByTestId('input-school'), '医学院');
+    await fireEvent.changeText(screen.getByTestId('input-profession'), '临床');
+    await fireEvent.changeText(screen.getByTestId('input-password'), 'pw');
+    // Tapped while the reset is still unanswered: nothing goes out until it answers.
+    let sent: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      sent = submit();
+    });
+    await settle(50);
+    expect(order).toEqual([]);
+    await act(async () => {
+      answerReset();
+      await sent;
+    });
+    await settle(50);
+    expect(order).toEqual(['reset', 'registration']);
+    expect(server.calls('/kqapi/auth/updateInfo').at(-1)!.body).toMatchObject({ waitRole: 'medicine' });
+    expect(globalThis.IdentityUpdate).toBe('false');
+    expect(screen.queryByText('请求中')).toBeNull();
+    expect(stackNames(store)).toEqual(['Tab']);
   });
 });
