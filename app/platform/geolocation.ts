@@ -82,6 +82,7 @@ interface SimState {
   position: GeoCoords | null;
   district: string | null;
   regeoFails: boolean;
+  initFails: boolean;
   inits: GeoKeys[];
   positionRequests: number;
   regeoRequests: GeoCoords[];
@@ -93,6 +94,7 @@ const DEFAULTS = (): SimState => ({
   position: { latitude: 31.2304, longitude: 121.4737 },
   district: '黄浦区',
   regeoFails: false,
+  initFails: false,
   inits: [],
   positionRequests: 0,
   regeoRequests: [],
@@ -130,6 +132,9 @@ export const Geolocation = {
       return;
     }
     sim.inits.push({ ...keys });
+    if (sim.initFails) {
+      throw new Error('geolocation SDK not initialised');
+    }
   },
 
   /** The phone's position; rejects when the SDK answers an error or nothing usable. */
@@ -182,6 +187,9 @@ export const geolocationSimulator = {
   /** The district the reverse geocoding answers; null answers none. */
   setDistrict(district: string | null): void {
     sim.district = district;
+  },
+  failInit(fails = true): void {
+    sim.initFails = fails;
   },
   failReverseGeocoding(fails = true): void {
     sim.regeoFails = fails;

@@ -25,6 +25,7 @@ interface QRAuthLoginPageState {
 /** Confirms the sign-in of a desktop browser that showed a login code. */
 export class QRAuthLoginPage extends BasePage<QRAuthLoginPageProps, QRAuthLoginPageState> {
   state: QRAuthLoginPageState = { confirming: false };
+  private shown = false;
 
   private get authkey(): string {
     return inputText(this.routeData, 'authkey');
@@ -32,9 +33,15 @@ export class QRAuthLoginPage extends BasePage<QRAuthLoginPageProps, QRAuthLoginP
 
   componentDidMount(): void {
     super.componentDidMount();
+    this.shown = true;
     const { dispatch } = this.props;
     runEffect(dispatch, { type: 'qrcode/basicInfo', payload: {} });
     runEffect(dispatch, { type: 'qrcode/authLogin', payload: { key: this.authkey, step: 1 } });
+  }
+
+  componentWillUnmount(): void {
+    this.shown = false;
+    super.componentWillUnmount();
   }
 
   private readonly confirm = async () => {
@@ -46,6 +53,10 @@ export class QRAuthLoginPage extends BasePage<QRAuthLoginPageProps, QRAuthLoginP
       type: 'qrcode/authLogin',
       payload: { key: this.authkey, step: 2 },
     });
+    // Left with 取消 meanwhile: going back again would close the screens below.
+    if (!this.shown) {
+      return;
+    }
     if (ok) {
       Tools.goBack(2);
       return;

@@ -4,9 +4,9 @@ import { AlertUtils } from '../../utils/AlertUtils';
 import { locationSettings } from '../../config';
 
 async function districtFromPosition(): Promise<string> {
-  await LocationPermission.request();
-  await Geolocation.init({ ios: locationSettings.amapIosKey, android: locationSettings.amapAndroidKey });
   try {
+    await LocationPermission.request();
+    await Geolocation.init({ ios: locationSettings.amapIosKey, android: locationSettings.amapAndroidKey });
     const position = await Geolocation.getCurrentPosition();
     return await Geolocation.districtAt(position.coords);
   } catch {

@@ -194,6 +194,39 @@ describe('QR scanner and desktop login', () => {
     expect(stackNames(store)).toEqual(['Tab']);
   });
 
+  it('a confirmation left with 取消 while step 2 is out does not go back again when it answers', async () => {
+    let answerStep2 = () => {};
+    const held = new Promise<void>(resolve => {
+      answerStep2 = resolve;
+    });
+    const web = { name: 'QrcodeReaderPage', params: { urlStr: 'https://m.example.cn/a' } };
+    const { store } = await openAt(
+      [web, web, { name: 'QRCodePage' }, { name: 'QRAuthLoginPage', params: { authkey: 'K' } }],
+      { '/sapi/auth/authLogin': { status: 200, data: null } },
+    );
+    const scripted = globalThis.fetch;
+    globalThis.fetch = (async (url: string, init?: { body?: string }) => {
+      if (init?.body?.includes('"step":2')) {
+        await held;
+      }
+      return scripted(url, init);
+    }) as typeof fetch;
+    let confirming: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      confirming = fireEvent.press(screen.getByText('授权登录'));
+    });
+    await fireEvent.press(screen.getByTestId('auth-cancel'));
+    await settle(30);
+    const left = ['Tab', 'QrcodeReaderPage', 'QrcodeReaderPage'];
+    expect(stackNames(store)).toEqual(left);
+    await act(async () => {
+      answerStep2();
+      await confirming;
+    });
+    await settle(30);
+    expect(stackNames(store)).toEqual(left);
+  });
+
   it('a text without http shows the notice for good', async () => {
     await openAt([{ name: 'QRCodePage' }], {});
     await act(async () => {

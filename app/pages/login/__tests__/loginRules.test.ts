@@ -1,6 +1,8 @@
 import { readQrContent } from '../qrContent';
 import { summaryLine } from '../authSummary';
 import { hospitalQuery } from '../hospitalQuery';
+import { locateDistrict } from '../locateDistrict';
+import { geolocationSimulator } from '../../../platform/geolocation';
 import { firstMissing, registrationPayload, emptyForm } from '../registration/registrationRules';
 import { uploadedAvatar } from '../registration/uploadOutcome';
 import {
@@ -150,5 +152,19 @@ describe('web addresses', () => {
   it('loads nothing for a text that is no web address', () => {
     expect(loadableSource({ uri: 'weixin://dl' })).toBeUndefined();
     expect(loadableSource({ uri: ' https://a.cn ' })).toEqual({ uri: 'https://a.cn' });
+  });
+});
+
+describe('locating the district', () => {
+  beforeEach(() => geolocationSimulator.reset());
+  it.each([
+    ['a located district', () => undefined, '黄浦区'],
+    ['an SDK that fails to start', () => geolocationSimulator.failInit(), ''],
+    ['no position', () => geolocationSimulator.setPosition(null), ''],
+    ['a failed reverse geocoding', () => geolocationSimulator.failReverseGeocoding(), ''],
+    ['a reply without a district', () => geolocationSimulator.setDistrict(null), ''],
+  ])('%s', async (_case, arrange, district) => {
+    arrange();
+    await expect(locateDistrict()).resolves.toBe(district);
   });
 });
