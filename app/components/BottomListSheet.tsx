@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ModalFrame } from './ModalFrame';
 import { TickIcon } from './KitIcons';
@@ -17,15 +17,19 @@ export interface BottomListSheetProps {
 /** A sheet of text rows at the bottom edge; a pick closes it. */
 export function BottomListSheet(props: BottomListSheetProps) {
   const [shown, hide] = useOwnShownFlag(Boolean(props.show), props);
+  // Cleared by a pick at once, so a second tap before the redraw picks nothing either.
+  const live = useRef(shown);
+  live.current = shown;
   const close = () => {
     hide();
     props.closeModal?.(false);
   };
   const pick = (index: number) => {
     // Rows act only while the sheet's own flag is set: nothing during the fade-out.
-    if (!shown) {
+    if (!live.current) {
       return;
     }
+    live.current = false;
     props.callback?.(index);
     close();
   };

@@ -87,6 +87,18 @@ describe('BottomListSheet', () => {
     expect(closeModal.mock.calls).toEqual([[false]]);
   });
 
+  test('two taps before the sheet redraws pick once', async () => {
+    const callback = jest.fn();
+    const view = await render(<BottomListSheet show entityList={['甲', '乙']} callback={callback} />);
+    // The row's own click handler, twice within one frame.
+    const row = view.getByText('甲').parent as { props: { onClick: (e: object) => void } } | null;
+    await act(async () => {
+      row?.props.onClick({ nativeEvent: {} });
+      row?.props.onClick({ nativeEvent: {} });
+    });
+    expect(callback.mock.calls).toEqual([[0]]);
+  });
+
   test('no tick when init matches nothing; empty or malformed list shows only "取消"', async () => {
     const view = await render(<BottomListSheet show isNoise init="无" entityList={['甲', '乙']} />);
     expect(view.queryByTestId('tick-icon')).toBeNull();
