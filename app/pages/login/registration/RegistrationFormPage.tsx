@@ -165,6 +165,20 @@ export abstract class RegistrationFormPage<
     this.sending = false;
   };
 
+  /** A required text row of 20 characters at most. */
+  protected renderTextRow(field: TextField, label: string, placeholder: string): React.ReactNode {
+    return (
+      <InputFieldRow
+        testID={`input-${field}`}
+        label={label}
+        value={this.state[field]}
+        placeholder={placeholder}
+        maxLength={20}
+        onChangeText={this.setText(field)}
+      />
+    );
+  }
+
   protected renderRegionRow(): React.ReactNode {
     return (
       <ChoiceRow
