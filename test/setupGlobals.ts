@@ -13,5 +13,12 @@ deviceSimulator.set({
   statusBarHeight: 24,
 });
 installGlobals();
+// The phone's runtime says it is React Native; react-redux reads this to pick layout effects, and
+// without it nested subscriptions under a connected screen stop hearing the store in Jest.
+const runtime = globalThis as { navigator?: object };
+Object.defineProperty(globalThis, 'navigator', {
+  configurable: true,
+  value: { ...(runtime.navigator ?? {}), product: 'ReactNative' },
+});
 backButtonSimulator.enable();
 linkingSimulator.enable();
