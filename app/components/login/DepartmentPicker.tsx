@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { useStoreValue } from './useStoreValue';
+import { useSelector } from 'react-redux';
 import { Storage } from '../../utils/Storage';
 import { StorageKeys } from '../../utils/storageKeys';
 import { runEffect } from '../../pages/login/signInForm';
@@ -36,7 +36,7 @@ interface StoredGroup {
 export function DepartmentPicker(props: DepartmentPickerProps) {
   const { departmentId, userId, DepartmentCallRead, OnClosedCall } = props;
   const dispatch = useDispatch();
-  const groups = useStoreValue(departmentsOf);
+  const groups = useSelector(departmentsOf);
   const entries = useMemo(() => departmentEntries(groups), [groups]);
   const [groupIndex, setGroupIndex] = useState(0);
   const [chosen, setChosen] = useState(-1);
@@ -46,7 +46,10 @@ export function DepartmentPicker(props: DepartmentPickerProps) {
   useEffect(() => {
     let live = true;
     (async () => {
-      const kept = await Storage.multiGet([StorageKeys.DepartmentData, StorageKeys.DepartmentUserId]);
+      const kept = await Storage.multiGet([
+        StorageKeys.DepartmentData,
+        StorageKeys.DepartmentUserId,
+      ]);
       await runEffect(dispatch, { type: 'my/getDepartment', payload: {} });
       if (live) {
         setStored({

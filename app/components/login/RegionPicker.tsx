@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
-import { useStoreValue } from './useStoreValue';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { runEffect } from '../../pages/login/signInForm';
 import { textOf } from '../../models/login/replyShapes';
 import type { BottomState, RegionRecord } from '../../models/login/bottom';
@@ -24,9 +23,9 @@ const citiesProvince = (s: BottomSlice) => s.bottom?.subCityDistrict;
 /** Provinces on the left; the cities of the selected province on the right. */
 export function ProvinceCityPicker({ BottomCallRead, OnClosedCall }: ProvinceCityPickerProps) {
   const dispatch = useDispatch();
-  const provinces = useStoreValue(provincesOf) ?? NONE;
-  const cities = useStoreValue(citiesIn) ?? NONE;
-  const citiesOf = useStoreValue(citiesProvince);
+  const provinces = useSelector(provincesOf) ?? NONE;
+  const cities = useSelector(citiesIn) ?? NONE;
+  const citiesOf = useSelector(citiesProvince);
   const [selected, setSelected] = useState(0);
 
   const store = useStore<BottomSlice>();
@@ -37,7 +36,10 @@ export function ProvinceCityPicker({ BottomCallRead, OnClosedCall }: ProvinceCit
       await runEffect(dispatch, { type: 'bottom/district', payload: {} });
       const first = store.getState().bottom?.cityArr?.[0];
       if (live && first) {
-        runEffect(dispatch, { type: 'bottom/districtCity', payload: { district: textOf(first, 'value') } });
+        runEffect(dispatch, {
+          type: 'bottom/districtCity',
+          payload: { district: textOf(first, 'value') },
+        });
       }
     })();
     return () => {
@@ -60,7 +62,10 @@ export function ProvinceCityPicker({ BottomCallRead, OnClosedCall }: ProvinceCit
           const next = provinces[i];
           setSelected(i);
           if (next) {
-            runEffect(dispatch, { type: 'bottom/districtCity', payload: { district: textOf(next, 'value') } });
+            runEffect(dispatch, {
+              type: 'bottom/districtCity',
+              payload: { district: textOf(next, 'value') },
+            });
           }
         },
       }}
