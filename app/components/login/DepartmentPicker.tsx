@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { Storage } from '../../utils/Storage';
 import { StorageKeys } from '../../utils/storageKeys';
 import { runEffect } from '../../pages/login/signInForm';
