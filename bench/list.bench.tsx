@@ -80,7 +80,9 @@ async function plain(): Promise<{ ms: number; perPage: number[] }> {
 }
 
 const summary = (counts: number[]) =>
-  `row draws per appended page: min ${Math.min(...counts)}, max ${Math.max(...counts)}, last ${counts[counts.length - 1]}`;
+  `row draws per appended page: min ${Math.min(...counts)}, max ${Math.max(...counts)}, last ${
+    counts[counts.length - 1]
+  }`;
 
 test('appending 1,000 rows page by page: ListView against a plain FlatList', async () => {
   // Each side once before the measured runs, so neither pays the other's warm-up.
@@ -89,7 +91,9 @@ test('appending 1,000 rows page by page: ListView against a plain FlatList', asy
   const list = await ours();
   const base = await plain();
   report('list append (100 pages of 10 rows, every row drawn)', [
-    `ListView ${list.ms.toFixed(1)} ms, plain FlatList ${base.ms.toFixed(1)} ms, ratio ${(list.ms / base.ms).toFixed(2)}`,
+    `ListView ${list.ms.toFixed(1)} ms, plain FlatList ${base.ms.toFixed(1)} ms, ratio ${(
+      list.ms / base.ms
+    ).toFixed(2)}`,
     `ListView ${summary(list.perPage)}`,
     `plain FlatList ${summary(base.perPage)}`,
   ]);

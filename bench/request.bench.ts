@@ -44,7 +44,9 @@ test('request runner against a raw fetch of the same URL', async () => {
     const rawMs = median(rawTimes);
     const ourMs = median(ourTimes);
     report('request runner (GET with query: 3 storage reads, headers, envelope) vs raw fetch', [
-      `ours ${ourMs.toFixed(3)} ms, raw fetch ${rawMs.toFixed(3)} ms, ratio ${(ourMs / rawMs).toFixed(2)} (target ≤ 1.10)`,
+      `ours ${ourMs.toFixed(3)} ms, raw fetch ${rawMs.toFixed(3)} ms, ratio ${(
+        ourMs / rawMs
+      ).toFixed(2)} (target ≤ 1.10)`,
     ]);
   } finally {
     await wire.close();

@@ -5,7 +5,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const table = JSON.parse(fs.readFileSync(path.join(here, '../app/services/requestTable.json'), 'utf8'));
+const table = JSON.parse(
+  fs.readFileSync(path.join(here, '../app/services/requestTable.json'), 'utf8'),
+);
 
 /** "METHOD /path" → entry names. */
 const exact = new Map();
@@ -52,7 +54,11 @@ export function matchRequest(method, urlPath) {
       } catch {
         // keep the raw text
       }
-      return { names: exact.get(`${m} ${entryPath}`) ?? [], path: entryPath, params: idName ? { [idName]: id } : {} };
+      return {
+        names: exact.get(`${m} ${entryPath}`) ?? [],
+        path: entryPath,
+        params: idName ? { [idName]: id } : {},
+      };
     }
   }
   return undefined;

@@ -64,13 +64,17 @@ export async function routeRequest(req) {
   if (req.method === 'OPTIONS') {
     return { status: 204, envelope: null };
   }
-  const known = PREFIXES.some(p => req.path.startsWith(p)) ? matchRequest(req.method, req.path) : undefined;
+  const known = PREFIXES.some(p => req.path.startsWith(p))
+    ? matchRequest(req.method, req.path)
+    : undefined;
   if (!known) {
     return { status: 404, envelope: { status: 404, message: '接口不存在', data: null } };
   }
   const table = await loadHandlers();
   const handler =
-    table.get(`${req.method} ${req.path}`) ?? table.get(`${req.method} ${known.path}`) ?? table.get(`* ${req.path}`);
+    table.get(`${req.method} ${req.path}`) ??
+    table.get(`${req.method} ${known.path}`) ??
+    table.get(`* ${req.path}`);
   if (handler) {
     const json = parseJson(req.body);
     const out = await handler({ ...req, params: known.params, json, state: demoState });

@@ -12,7 +12,8 @@ async function waitForTop(page, name, timeout = 8000) {
 
 async function waitForStack(page, names, timeout = 8000) {
   await page.waitForFunction(
-    w => JSON.stringify(globalThis.__qorvent?.store.getState().router.routes.map(r => r.name)) === w,
+    w =>
+      JSON.stringify(globalThis.__qorvent?.store.getState().router.routes.map(r => r.name)) === w,
     JSON.stringify(names),
     { timeout },
   );
@@ -27,7 +28,10 @@ function freshPhone() {
 }
 
 export const tests = {
-  async 'a new account registers as a medical worker and reaches the tab container'({ page, baseUrl }) {
+  async 'a new account registers as a medical worker and reaches the tab container'({
+    page,
+    baseUrl,
+  }) {
     await page.goto(baseUrl);
     await page.evaluate(() => {
       localStorage.setItem('IsFirstLogin', '"1"');

@@ -42,12 +42,17 @@ export const tests = {
   },
 
   async 'the account answer carries the signed-in doctor'({ page, baseUrl }) {
-    const signIn = await envelope(page, baseUrl, 'POST', '/kqapi/auth/login', { phone: '13800138000', password: 'qorvent123' });
+    const signIn = await envelope(page, baseUrl, 'POST', '/kqapi/auth/login', {
+      phone: '13800138000',
+      password: 'qorvent123',
+    });
     const token = signIn.body?.data?.token;
     if (!token) {
       throw new Error(`no sign-in token: ${JSON.stringify(signIn.body)}`);
     }
-    const res = await page.request.fetch(`${origin(baseUrl)}/kqapi/account/hcpInfo?`, { headers: { Authorization: `Bearer ${token}` } });
+    const res = await page.request.fetch(`${origin(baseUrl)}/kqapi/account/hcpInfo?`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
     const account = (await res.json()).data;
     if (!/^H_\d+$/.test(account?.id ?? '') || !account.role || !account.name) {
       throw new Error(`unexpected account ${JSON.stringify(account)}`);

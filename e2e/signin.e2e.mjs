@@ -7,7 +7,8 @@ const SMS_CODE = '1234';
 async function waitForStack(page, names, timeout = 8000) {
   const wanted = JSON.stringify(names);
   await page.waitForFunction(
-    w => JSON.stringify(globalThis.__qorvent?.store.getState().router.routes.map(r => r.name)) === w,
+    w =>
+      JSON.stringify(globalThis.__qorvent?.store.getState().router.routes.map(r => r.name)) === w,
     wanted,
     { timeout },
   );

@@ -11,6 +11,8 @@ npx tsc --noEmit -p tsconfig.json
 
 step "lint"
 npx eslint . --ext .ts,.tsx,.js,.mjs --max-warnings 0
+npx prettier --check "app/**/*.{ts,tsx}" "test/**/*.{ts,tsx}" "bench/**/*.{ts,tsx,mjs}" \
+  "e2e/**/*.mjs" "devserver/**/*.mjs" "web/**/*.ts" "scripts/**/*.mjs" --log-level warn
 
 step "unit and screen tests"
 TZ=Asia/Shanghai npx jest --ci

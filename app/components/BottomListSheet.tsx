@@ -40,7 +40,8 @@ export function BottomListSheet(props: BottomListSheetProps) {
       onBack={close}
       onBackdropPress={close}
       placement={styles.bottom}
-      testID="bottom-list-sheet">
+      testID="bottom-list-sheet"
+    >
       <View style={[styles.panel, { width: Dimensions.get('window').width }]}>
         {entries.map((text, index) => {
           const ticked = Boolean(props.isNoise) && text === props.init;
@@ -48,7 +49,8 @@ export function BottomListSheet(props: BottomListSheetProps) {
             <TouchableOpacity
               key={`${index}-${text}`}
               style={[styles.row, ticked ? styles.current : null]}
-              onPress={() => pick(index)}>
+              onPress={() => pick(index)}
+            >
               <Text style={styles.text}>{String(text)}</Text>
               {ticked ? <TickIcon size={20} style={styles.tick} /> : null}
             </TouchableOpacity>

@@ -58,7 +58,16 @@ interface SideSlotProps {
 }
 
 /** A side slot: the screen's own view, else its text or picture button, else nothing. */
-function SideSlot({ side, view, title, color, titleStyle, image, imageStyle, onPress }: SideSlotProps) {
+function SideSlot({
+  side,
+  view,
+  title,
+  color,
+  titleStyle,
+  image,
+  imageStyle,
+  onPress,
+}: SideSlotProps) {
   const box = side === 'left' ? styles.leftBox : styles.rightBox;
   if (view) {
     return <View style={box}>{view}</View>;
@@ -86,7 +95,8 @@ function LeftSlot(p: FBNavigatorBarProps & { titleBar: number }) {
         testID="nav-back"
         activeOpacity={0.7}
         style={[styles.back, { width: p.titleBar + 10, height: p.titleBar }]}
-        onPress={() => (p.leftItemFunc ? p.leftItemFunc() : Tools.goBack())}>
+        onPress={() => (p.leftItemFunc ? p.leftItemFunc() : Tools.goBack())}
+      >
         <ChevronIcon size={20} color={INK} />
       </GuardedTouchable>
     );
@@ -135,7 +145,8 @@ export function FBNavigatorBar(props: FBNavigatorBarProps) {
           backgroundColor: props.barBGColor ?? '#ffffff',
         },
         props.barCustomStyle,
-      ]}>
+      ]}
+    >
       {iosStatusbarShow && Tools.statusBarSpace() ? (
         <View testID="nav-status-space" style={{ height: globalThis.__SYS_STATE_BAR_HEIGHT__ }} />
       ) : null}
@@ -153,7 +164,8 @@ export function FBNavigatorBar(props: FBNavigatorBarProps) {
                     styles.title,
                     { color: props.titleTextColor ?? INK, fontSize: 18 + globalThis.font },
                     props.titleStyle,
-                  ]}>
+                  ]}
+                >
                   {props.title ?? ''}
                 </Text>
               </GuardedTouchable>

@@ -51,7 +51,10 @@ export function GradientButton({
 }: GradientButtonProps) {
   return (
     <TouchableOpacity testID={testID} style={[A.w_78, A.h_30, A.b_r_30, styles]} onPress={onPress}>
-      <LinearGradient colors={gradientColours(linearbg)} style={[A.w_100p, A.h_100p, A.b_r_30, A.f_r_c]}>
+      <LinearGradient
+        colors={gradientColours(linearbg)}
+        style={[A.w_100p, A.h_100p, A.b_r_30, A.f_r_c]}
+      >
         {iconimg ? <Image source={iconimg} style={[ICON_SPACE, iconstyle]} /> : null}
         {txt ? <Text style={[A.f_16, A.f_500, A.c_white, txtStyles]}>{txt}</Text> : null}
       </LinearGradient>

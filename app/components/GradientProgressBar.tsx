@@ -40,7 +40,8 @@ export class GradientProgressBar extends React.Component<GradientProgressBarProp
             colors={['#6163C6', '#A5A7EE']}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
-            style={styles.gradient}>
+            style={styles.gradient}
+          >
             <Text style={styles.label}>{`${progress}%`}</Text>
           </LinearGradient>
         </Animated.View>

@@ -31,25 +31,30 @@ export function ImageZoomViewer({ images, index, onClick, onLongPress }: ImageZo
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: index * width, y: 0 }}
-        onMomentumScrollEnd={settle}>
+        onMomentumScrollEnd={settle}
+      >
         {images.map((address, i) => (
           <ScrollView
             key={`${i}-${address}`}
             style={{ width, height }}
             maximumZoomScale={3}
             minimumZoomScale={1}
-            centerContent>
+            centerContent
+          >
             <Pressable
               testID={`gallery-image-${i}`}
               onPress={onClick}
-              onLongPress={() => onLongPress(address)}>
+              onLongPress={() => onLongPress(address)}
+            >
               <Image source={{ uri: address }} resizeMode="contain" style={{ width, height }} />
             </Pressable>
           </ScrollView>
         ))}
       </ScrollView>
       {images.length > 0 ? (
-        <Text style={styles.mark}>{`${Math.min(current, images.length - 1) + 1}/${images.length}`}</Text>
+        <Text style={styles.mark}>{`${Math.min(current, images.length - 1) + 1}/${
+          images.length
+        }`}</Text>
       ) : null}
     </View>
   );

@@ -52,7 +52,12 @@ export function TickIcon({ size = 20, color = '#5D5FCE', style }: IconProps) {
 }
 
 export function CloseIcon({ size = 30, color = '#999999', style }: IconProps) {
-  const bar = { position: 'absolute' as const, width: size * 0.6, height: 2, backgroundColor: color };
+  const bar = {
+    position: 'absolute' as const,
+    width: size * 0.6,
+    height: 2,
+    backgroundColor: color,
+  };
   return (
     <View style={[{ width: size, height: size }, styles.centre, style]}>
       <View style={[bar, { transform: [{ rotate: '45deg' }] }]} />
@@ -69,7 +74,8 @@ export function WarningIcon({ size = 26, color = '#FF0000', style }: IconProps) 
         { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
         styles.centre,
         style,
-      ]}>
+      ]}
+    >
       <Text style={{ color: '#ffffff', fontWeight: '700', fontSize: size * 0.6 }}>!</Text>
     </View>
   );
@@ -88,7 +94,8 @@ export function BadgeIcon({
         { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
         styles.centre,
         style,
-      ]}>
+      ]}
+    >
       <Text style={{ color: '#ffffff', fontSize: size * 0.22, fontWeight: '600' }}>{label}</Text>
     </View>
   );
@@ -108,5 +115,11 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   rocket: { width: 24, height: 12, flexDirection: 'row', alignItems: 'center' },
   flame: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFB347' },
-  body: { width: 18, height: 10, borderTopRightRadius: 6, borderBottomRightRadius: 6, backgroundColor: '#5D5FCE' },
+  body: {
+    width: 18,
+    height: 10,
+    borderTopRightRadius: 6,
+    borderBottomRightRadius: 6,
+    backgroundColor: '#5D5FCE',
+  },
 });

@@ -1,5 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface LoadingViewProps {
   isVisible?: boolean;
@@ -48,9 +55,16 @@ export class LoadingView extends React.Component<LoadingViewProps, LoadingViewSt
               marginBottom: p.offsetY ?? 40,
             },
             p.customStyle,
-          ]}>
+          ]}
+        >
           <ActivityIndicator color={p.color ?? 'white'} size={p.size ?? 'large'} />
-          <Text style={{ marginTop: 8, color: p.textColor ?? '#eeeeee', fontSize: p.textFontSize ?? 14 }}>
+          <Text
+            style={{
+              marginTop: 8,
+              color: p.textColor ?? '#eeeeee',
+              fontSize: p.textFontSize ?? 14,
+            }}
+          >
             {this.state.text}
           </Text>
         </View>

@@ -95,7 +95,8 @@ export class MediaPickerSheet extends React.Component<MediaPickerSheetProps, She
     return (
       <GuardedTouchable
         style={[styles.row, { height: rowHeight() }]}
-        onPress={() => this.choose(choice)}>
+        onPress={() => this.choose(choice)}
+      >
         <Text style={[styles.rowText, bold ? styles.bold : null]}>{text}</Text>
       </GuardedTouchable>
     );
@@ -113,7 +114,8 @@ export class MediaPickerSheet extends React.Component<MediaPickerSheetProps, She
         height={rowHeight() * 3 + 60 + notch}
         onRequestClose={() => this.setState({ isOpen: false })}
         onClosed={() => this.setState({ shown: false })}
-        style={styles.box}>
+        style={styles.box}
+      >
         <View style={styles.header}>
           <Text style={styles.headerText}>选择照片</Text>
         </View>

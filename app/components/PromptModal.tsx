@@ -24,7 +24,12 @@ export function PromptModal({
   cancel,
 }: PromptModalProps) {
   return (
-    <ModalFrame visible={visibility} onBack={cancel} placement={styles.centre} testID="prompt-modal">
+    <ModalFrame
+      visible={visibility}
+      onBack={cancel}
+      placement={styles.centre}
+      testID="prompt-modal"
+    >
       <View style={[styles.card, { width: Dimensions.get('window').width - 100 }]}>
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>

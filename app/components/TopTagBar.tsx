@@ -27,7 +27,8 @@ export function TopTagBar({ TopData, TopCallRead, SpreadCall }: TopTagBarProps) 
           <TouchableOpacity
             key={`${i}-${chip.name}`}
             onPress={() => TopCallRead(chip)}
-            style={[styles.chip, chip.select ? styles.selected : styles.plain]}>
+            style={[styles.chip, chip.select ? styles.selected : styles.plain]}
+          >
             <Text style={[styles.chipText, { color: chip.select ? '#ffffff' : '#8C8C8C' }]}>
               {chip.name}
             </Text>

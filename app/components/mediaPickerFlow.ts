@@ -72,9 +72,14 @@ export async function requestPermission(name: PermissionName): Promise<Outcome> 
 export function showRefusal(name: PermissionName): void {
   const label = PERMISSION_LABEL[name];
   if (isIos()) {
-    AlertUtils.alertWithMsg(`获取${label}权限失败，请前往设置里面打开应用权限`, '确定', () => {
-      getPermissions().openSettings();
-    }, '取消');
+    AlertUtils.alertWithMsg(
+      `获取${label}权限失败，请前往设置里面打开应用权限`,
+      '确定',
+      () => {
+        getPermissions().openSettings();
+      },
+      '取消',
+    );
     return;
   }
   AlertUtils.alertWithMsg(`获取${label}权限失败,请到设置里打开相应权限`, '确定');
@@ -90,7 +95,14 @@ function quality(s: PickerSettings): Pick<PickerOptions, 'compressQuality'> {
 
 export function cameraOptions(s: PickerSettings): PickerOptions {
   const size = outputSize(s);
-  return { cropping: s.cropping, width: size, height: size, includeBase64: true, useCamera: true, ...quality(s) };
+  return {
+    cropping: s.cropping,
+    width: size,
+    height: size,
+    includeBase64: true,
+    useCamera: true,
+    ...quality(s),
+  };
 }
 
 export function albumOptions(s: PickerSettings): PickerOptions {

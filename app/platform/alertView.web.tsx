@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertRecord } from './alert';
 import { Overlay } from './overlay';
 
-function AlertDialog({ record, presses }: { record: AlertRecord; presses: ReadonlyArray<() => void> }) {
+function AlertDialog({
+  record,
+  presses,
+}: {
+  record: AlertRecord;
+  presses: ReadonlyArray<() => void>;
+}) {
   return (
     <View style={styles.backdrop} testID="system-alert">
       <View style={styles.box}>
@@ -44,7 +50,13 @@ const styles = StyleSheet.create({
   },
   box: { width: 280, borderRadius: 8, backgroundColor: '#fff', paddingTop: 20 },
   title: { fontSize: 17, fontWeight: '600', color: '#222', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 15, color: '#444', textAlign: 'center', paddingHorizontal: 20, marginBottom: 20 },
+  message: {
+    fontSize: 15,
+    color: '#444',
+    textAlign: 'center',
+    paddingHorizontal: 20,
+    marginBottom: 20,
+  },
   row: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   buttonText: { fontSize: 16, color: '#2f6fe0' },

@@ -41,11 +41,17 @@ export function readPosition(answer: unknown): GeoPosition | undefined {
     return undefined;
   }
   const { latitude, longitude } = coords as Record<string, unknown>;
-  return isNumber(latitude) && isNumber(longitude) ? { coords: { latitude, longitude } } : undefined;
+  return isNumber(latitude) && isNumber(longitude)
+    ? { coords: { latitude, longitude } }
+    : undefined;
 }
 
 /** The reverse-geocoding address for a position, query fields in the service's order. */
-export function regeoUrl(coords: GeoCoords, key: string, base = locationSettings.regeoBaseUrl): string {
+export function regeoUrl(
+  coords: GeoCoords,
+  key: string,
+  base = locationSettings.regeoBaseUrl,
+): string {
   const fields: [string, string][] = [
     ['key', key],
     ['location', `${coords.longitude},${coords.latitude}`],
@@ -166,7 +172,10 @@ export const Geolocation = {
         return '';
       }
       // The service answers an empty list where it knows no district.
-      return districtOf({ status: '1', regeocode: { addressComponent: { district: sim.district ?? [] } } });
+      return districtOf({
+        status: '1',
+        regeocode: { addressComponent: { district: sim.district ?? [] } },
+      });
     } catch {
       return '';
     }

@@ -9,7 +9,10 @@ export interface Launcher {
 
 // Linking throws at once for an empty address; both calls settle with false instead.
 export const deviceLauncher: Launcher = {
-  canOpenURL: url => Promise.resolve(url).then(u => Linking.canOpenURL(u)).catch(() => false),
+  canOpenURL: url =>
+    Promise.resolve(url)
+      .then(u => Linking.canOpenURL(u))
+      .catch(() => false),
   openURL: url =>
     Promise.resolve(url)
       .then(u => Linking.openURL(u))

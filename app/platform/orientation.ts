@@ -1,7 +1,11 @@
 import { shellModule } from './native';
 
 export type OrientationLock = 'portrait' | 'landscape' | 'unlocked';
-export type DeviceOrientation = 'PORTRAIT' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT' | 'PORTRAIT-UPSIDEDOWN';
+export type DeviceOrientation =
+  | 'PORTRAIT'
+  | 'LANDSCAPE-LEFT'
+  | 'LANDSCAPE-RIGHT'
+  | 'PORTRAIT-UPSIDEDOWN';
 
 type OrientationListener = (orientation: DeviceOrientation) => void;
 

@@ -17,8 +17,11 @@ interface NativeScannerProps extends ViewProps {
 }
 
 const hasNative =
-  typeof UIManager.hasViewManagerConfig === 'function' && UIManager.hasViewManagerConfig(NATIVE_NAME);
-const NativeScanner = hasNative ? requireNativeComponent<NativeScannerProps>(NATIVE_NAME) : undefined;
+  typeof UIManager.hasViewManagerConfig === 'function' &&
+  UIManager.hasViewManagerConfig(NATIVE_NAME);
+const NativeScanner = hasNative
+  ? requireNativeComponent<NativeScannerProps>(NATIVE_NAME)
+  : undefined;
 
 /** The camera QR scanner; the simulated one where the shell has none. */
 export function QRScanner(props: QRScannerProps) {
@@ -36,7 +39,8 @@ function DeviceQRScanner(props: QRScannerProps) {
       style={{ flex: 1 }}
       {...rest}
       onCameraDenied={() => setDenied(true)}
-      onRead={e => onRead(typeof e.nativeEvent.data === 'string' ? e.nativeEvent.data : '')}>
+      onRead={e => onRead(typeof e.nativeEvent.data === 'string' ? e.nativeEvent.data : '')}
+    >
       {topContent}
     </NativeScanner>
   );

@@ -101,7 +101,11 @@ export function SimulatedQRScanner(props: QRScannerProps) {
           placeholderTextColor="#888"
           autoCapitalize="none"
         />
-        <Pressable testID="qr-sim-read" style={styles.simButton} onPress={() => reader.deliver(typed)}>
+        <Pressable
+          testID="qr-sim-read"
+          style={styles.simButton}
+          onPress={() => reader.deliver(typed)}
+        >
           <Text style={styles.simButtonText}>识别</Text>
         </Pressable>
       </View>
@@ -132,14 +136,29 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   camera: { flex: 1, backgroundColor: '#111' },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
-  markerBox: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  markerBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   frame: { width: 240, height: 240, borderWidth: StyleSheet.hairlineWidth, borderColor: '#5F5ECF' },
   corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: '#5F5ECF' },
   tl: { top: -1, left: -1, borderTopWidth: 3, borderLeftWidth: 3 },
   tr: { top: -1, right: -1, borderTopWidth: 3, borderRightWidth: 3 },
   bl: { bottom: -1, left: -1, borderBottomWidth: 3, borderLeftWidth: 3 },
   br: { bottom: -1, right: -1, borderBottomWidth: 3, borderRightWidth: 3 },
-  scanLine: { position: 'absolute', top: '50%', left: 8, right: 8, height: 2, backgroundColor: '#5F5ECF' },
+  scanLine: {
+    position: 'absolute',
+    top: '50%',
+    left: 8,
+    right: 8,
+    height: 2,
+    backgroundColor: '#5F5ECF',
+  },
   simBar: {
     position: 'absolute',
     left: 16,
@@ -157,6 +176,13 @@ const styles = StyleSheet.create({
     color: '#fff',
     fontSize: 13,
   },
-  simButton: { marginLeft: 8, paddingHorizontal: 14, height: 36, justifyContent: 'center', backgroundColor: '#5F5ECF', borderRadius: 4 },
+  simButton: {
+    marginLeft: 8,
+    paddingHorizontal: 14,
+    height: 36,
+    justifyContent: 'center',
+    backgroundColor: '#5F5ECF',
+    borderRadius: 4,
+  },
   simButtonText: { color: '#fff', fontSize: 14 },
 });

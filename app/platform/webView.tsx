@@ -1,6 +1,9 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 import { isAllowedNavigation, loadableSource } from './webAddress';
 import { UnsupportedAddress, type AppWebViewHandle, type AppWebViewProps } from './webViewParts';
 

@@ -92,7 +92,11 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     onLoad,
     ...('uri' in source ? { src: source.uri } : { srcDoc: source.html }),
   };
-  return <View style={[styles.box, props.style]}>{React.createElement('iframe', frameProps as unknown as Record<string, unknown>)}</View>;
+  return (
+    <View style={[styles.box, props.style]}>
+      {React.createElement('iframe', frameProps as unknown as Record<string, unknown>)}
+    </View>
+  );
 });
 
 function runInFrame(el: FrameElement | null, script: string): void {

@@ -95,7 +95,8 @@ function readResponse(raw: unknown): ShareResponse {
 function deviceWeChat(native: NativeWeChat): WeChatApi {
   const emitter = new NativeEventEmitter(native);
   return {
-    registerApp: (appId, universalLink) => native.registerApp(appId, universalLink).catch(() => false),
+    registerApp: (appId, universalLink) =>
+      native.registerApp(appId, universalLink).catch(() => false),
     isWXAppInstalled: () => native.isWXAppInstalled().catch(() => false),
     shareWebpage: request => outcomeOf(() => native.shareWebpage(request)),
     shareImage: request => outcomeOf(() => native.shareImage(request)),

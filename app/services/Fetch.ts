@@ -69,7 +69,12 @@ function ordinaryHeaders(token: string, temporaryToken: string): Record<string, 
 }
 
 /** Builds what goes on the wire for one call; throws when the call has no server. */
-function outgoing(call: RequestCall, params: RequestParams, token: string, temporaryToken: string): Outgoing {
+function outgoing(
+  call: RequestCall,
+  params: RequestParams,
+  token: string,
+  temporaryToken: string,
+): Outgoing {
   const path = call.methodParams;
   if (UPLOAD_PATHS.has(path)) {
     return {
@@ -94,7 +99,10 @@ function outgoing(call: RequestCall, params: RequestParams, token: string, tempo
  */
 function send(request: Outgoing): Promise<string> {
   return new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('no reply in time')), requestSettings.timeoutMs);
+    const timer = setTimeout(
+      () => reject(new Error('no reply in time')),
+      requestSettings.timeoutMs,
+    );
     fetch(request.url, { method: request.method, headers: request.headers, body: request.body })
       .then(res => res.text())
       .then(
@@ -120,7 +128,10 @@ const CALL_KEYS = [StorageKeys.Identity, StorageKeys.token, StorageKeys.temporar
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function credentialsOf(stored: Record<string, unknown>): Credentials {
-  return { token: textOf(stored[StorageKeys.token]), temporaryToken: textOf(stored[StorageKeys.temporaryToken]) };
+  return {
+    token: textOf(stored[StorageKeys.token]),
+    temporaryToken: textOf(stored[StorageKeys.temporaryToken]),
+  };
 }
 
 function readCredentials(): Promise<Credentials> {
@@ -147,7 +158,9 @@ function evaluate(path: string, envelope: ResponseEnvelope, period: number): Req
     signOutOn401(period);
   }
   toastRejection(code, envelope);
-  return passwordChange ? statusAndMessage(envelope) : { error: rejectionText(envelope), result: '' };
+  return passwordChange
+    ? statusAndMessage(envelope)
+    : { error: rejectionText(envelope), result: '' };
 }
 
 /** The request runner: one request function per entry of the request table. */
@@ -188,7 +201,10 @@ export class Fetch {
   ): Promise<RequestResult> {
     const path = call.methodParams;
     const failed = (error: unknown): RequestResult => {
-      log('request failed', () => ({ path, reason: error instanceof Error ? error.message : String(error) }));
+      log('request failed', () => ({
+        path,
+        reason: error instanceof Error ? error.message : String(error),
+      }));
       return networkError();
     };
     // Promise chains rather than async steps: this runs for every request.
@@ -196,7 +212,11 @@ export class Fetch {
       .then(({ token, temporaryToken }) => {
         const request = outgoing(call, params, token, temporaryToken);
         call.url = request.url;
-        log('request', () => ({ path, url: cleanUrlForLog(request.url), params: cleanForLog(params) }));
+        log('request', () => ({
+          path,
+          url: cleanUrlForLog(request.url),
+          params: cleanForLog(params),
+        }));
         return send(request);
       })
       .then(text => {

@@ -52,7 +52,10 @@ export function toastRejection(code: number | undefined, envelope: ResponseEnvel
 /** The result of the password change: the reply's status and message, whatever they are. */
 export function statusAndMessage(envelope: ResponseEnvelope): RequestResult {
   return {
-    status: typeof envelope.status === 'number' || typeof envelope.status === 'string' ? envelope.status : undefined,
+    status:
+      typeof envelope.status === 'number' || typeof envelope.status === 'string'
+        ? envelope.status
+        : undefined,
     message: typeof envelope.message === 'string' ? envelope.message : undefined,
   };
 }

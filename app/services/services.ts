@@ -64,4 +64,6 @@ function buildServices(): Record<ServiceName, ServiceFunction> {
 }
 
 /** The one door from the models to the servers: one function per service name. */
-export const services: Readonly<Record<ServiceName, ServiceFunction>> = Object.freeze(buildServices());
+export const services: Readonly<Record<ServiceName, ServiceFunction>> = Object.freeze(
+  buildServices(),
+);

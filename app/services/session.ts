@@ -115,7 +115,10 @@ export function signOutOn401(callPeriod: number): boolean {
     try {
       engine.disconnect(false);
     } catch (error) {
-      LogUtil.debugLog('signOut', `disconnect failed: ${error instanceof Error ? error.message : String(error)}`);
+      LogUtil.debugLog(
+        'signOut',
+        `disconnect failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
     }
   }
   return true;

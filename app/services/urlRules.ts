@@ -47,7 +47,9 @@ const postRules: Record<string, PostRule> = {
     body: json(p),
   }),
   '/kqapi/shortvideo/listV2': (b, p) => ({
-    url: `${server(b)}/kqapi/shortvideo/listV2?pageSize=${urlPart(p.pageSize)}&page=${urlPart(p.page)}`,
+    url: `${server(b)}/kqapi/shortvideo/listV2?pageSize=${urlPart(p.pageSize)}&page=${urlPart(
+      p.page,
+    )}`,
     body: idsBody(p.ids),
   }),
   '/kqapi/shortvideo/alllistV2': (b, p) => ({
@@ -56,10 +58,12 @@ const postRules: Record<string, PostRule> = {
   }),
 };
 
-const postDefault = (path: string): PostRule => (b, p) => ({
-  url: server(b) + query(path, p),
-  body: json(p),
-});
+const postDefault =
+  (path: string): PostRule =>
+  (b, p) => ({
+    url: server(b) + query(path, p),
+    body: json(p),
+  });
 
 /** GET and PUT paths with their own URL form; no GET or PUT has a body. */
 const getPutRules: Record<string, GetPutRule> = {
@@ -68,14 +72,20 @@ const getPutRules: Record<string, GetPutRule> = {
   '/sapi/content/like': (b, p) => `${server(b)}/sapi/content/${urlPart(p.id)}/like`,
   '/sapi/content/signup': (b, p) => `${server(b)}/sapi/content/${urlPart(p.id)}/signup`,
   '/kqapi/video/list1': (b, p) =>
-    `${server(b)}/kqapi/video/list2?limit=${urlPart(p.limit)}&page=${urlPart(p.page)}&keywords=${urlPart(p.keywords)}`,
+    `${server(b)}/kqapi/video/list2?limit=${urlPart(p.limit)}&page=${urlPart(
+      p.page,
+    )}&keywords=${urlPart(p.keywords)}`,
   '/kqapi/page/search': (b, p) => `${server(b)}/kqapi/page/search?keyword=${urlPart(p.keyword)}`,
   '/sapi/comment/like': (b, p) => `${server(b)}/sapi/comment/${urlPart(p.id)}/like`,
   '/sapi/comment/content': (b, p) =>
-    `${server(b)}/sapi/comment/content/${urlPart(p.id)}?page=${urlPart(p.page)}&limit=${urlPart(p.limit)}&blockcomment=${urlPart(p.blockcomment)}`,
+    `${server(b)}/sapi/comment/content/${urlPart(p.id)}?page=${urlPart(p.page)}&limit=${urlPart(
+      p.limit,
+    )}&blockcomment=${urlPart(p.blockcomment)}`,
   '/api/consts/HcpTitle': b => `${server(b)}/api/consts/HcpTitle`,
   '/sapi/comment/living': (b, p) =>
-    `${server(b)}/sapi/comment/living/${urlPart(p.id)}?page=${urlPart(p.page)}&limit=${urlPart(p.limit)}&blockcomment=${urlPart(p.blockcomment)}`,
+    `${server(b)}/sapi/comment/living/${urlPart(p.id)}?page=${urlPart(p.page)}&limit=${urlPart(
+      p.limit,
+    )}&blockcomment=${urlPart(p.blockcomment)}`,
   '/sapi/content': (b, p) =>
     `${server(b)}/sapi/content?id=${urlPart(p.id)}&content_from=${urlPart(p.content_from)}`,
 };

@@ -45,7 +45,11 @@ export function IntoXc(): Promise<void> {
 
 function openScreen(screen: LinkScreen): void {
   if (screen.tab) {
-    NavigationTools.navigateWithTabName(NavigationTools.heldNavigation(), screen.route, screen.data);
+    NavigationTools.navigateWithTabName(
+      NavigationTools.heldNavigation(),
+      screen.route,
+      screen.data,
+    );
     return;
   }
   NavigationTools.navigateTo(screen.route, screen.data);

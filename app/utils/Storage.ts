@@ -20,7 +20,10 @@ function keysOf(keys: ReadonlyArray<string | readonly string[]>): string[] {
 // Plain promise chains: every request runs through here.
 function guarded<T>(what: string, run: () => Promise<T>, otherwise: T): Promise<T> {
   const failed = (error: unknown): T => {
-    LogUtil.debugLog('Storage', `${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+    LogUtil.debugLog(
+      'Storage',
+      `${what} failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
     return otherwise;
   };
   try {
@@ -63,7 +66,9 @@ export const Storage = {
       `set ${key}`,
       () => {
         const text = value === undefined ? undefined : JSON.stringify(value);
-        return text === undefined ? KeyValueStorage.removeItem(key) : KeyValueStorage.setItem(key, text);
+        return text === undefined
+          ? KeyValueStorage.removeItem(key)
+          : KeyValueStorage.setItem(key, text);
       },
       undefined,
     );

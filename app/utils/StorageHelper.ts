@@ -1,7 +1,14 @@
 import { KeyValueStorage } from '../platform/storage';
 import { LogUtil } from './LogUtil';
 
-const FIELDS = ['token', 'userInfo', 'loginInfo', 'loginAccount', 'shareIds', 'persistTag'] as const;
+const FIELDS = [
+  'token',
+  'userInfo',
+  'loginInfo',
+  'loginAccount',
+  'shareIds',
+  'persistTag',
+] as const;
 type Field = (typeof FIELDS)[number];
 
 const STEP_DELAY_MS = 100;
@@ -38,7 +45,10 @@ function assign(field: Field, value: unknown): void {
     text = value === undefined ? undefined : JSON.stringify(value);
   } catch (error) {
     // No JSON text (a cycle, a bigint): kept in memory only, like a failed write.
-    LogUtil.debugLog('StorageHelper', `${field} not written: ${error instanceof Error ? error.message : String(error)}`);
+    LogUtil.debugLog(
+      'StorageHelper',
+      `${field} not written: ${error instanceof Error ? error.message : String(error)}`,
+    );
     return;
   }
   queue.push([keyOf(field), text]);
@@ -63,7 +73,10 @@ async function flush(): Promise<void> {
       await KeyValueStorage.removeMany(removals);
     }
   } catch (error) {
-    LogUtil.debugLog('StorageHelper', `write failed: ${error instanceof Error ? error.message : String(error)}`);
+    LogUtil.debugLog(
+      'StorageHelper',
+      `write failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
 }
 
@@ -85,11 +98,15 @@ function load(): Promise<void> {
       try {
         texts = await KeyValueStorage.getMany(FIELDS.map(keyOf));
       } catch (error) {
-        LogUtil.debugLog('StorageHelper', `load failed: ${error instanceof Error ? error.message : String(error)}`);
+        LogUtil.debugLog(
+          'StorageHelper',
+          `load failed: ${error instanceof Error ? error.message : String(error)}`,
+        );
       }
       const forgotten = generation !== tokenGeneration;
       FIELDS.forEach(field => {
-        const value = field === 'token' && forgotten ? undefined : decodeLoaded(texts?.[keyOf(field)]);
+        const value =
+          field === 'token' && forgotten ? undefined : decodeLoaded(texts?.[keyOf(field)]);
         if (texts) {
           assign(field, value);
         } else {

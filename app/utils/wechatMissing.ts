@@ -13,7 +13,11 @@ const TITLE = '没有安装微信';
 export function weChatMissingAlert(os: string): WeChatMissingAlert {
   if (os === 'ios') {
     // No way to install WeChat is offered: "确定" only closes the alert, like "取消".
-    return { title: TITLE, message: '是否安装微信？', buttons: [{ text: '取消' }, { text: '确定' }] };
+    return {
+      title: TITLE,
+      message: '是否安装微信？',
+      buttons: [{ text: '取消' }, { text: '确定' }],
+    };
   }
   return { title: TITLE, message: '请先安装微信客户端再进行登录', buttons: [{ text: '确定' }] };
 }

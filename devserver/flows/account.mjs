@@ -9,7 +9,11 @@ function ok(data, message = 'success') {
 const signedOut = () => ({ status: 401, message: '用户未登录或登录失效', data: null });
 
 function text(value) {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+  return typeof value === 'string'
+    ? value
+    : value === undefined || value === null
+    ? ''
+    : String(value);
 }
 
 /** The `HcpAccount` the app reads: `id` carries the "H_" prefix. */
@@ -71,12 +75,21 @@ export const handlers = {
       return { status: 400, message: '请填写反馈内容', data: null };
     }
     state.feedback ??= [];
-    state.feedback.unshift({ id: state.feedback.length + 1, phone: found.phone, content, createdAt: new Date().toISOString() });
+    state.feedback.unshift({
+      id: state.feedback.length + 1,
+      phone: found.phone,
+      content,
+      createdAt: new Date().toISOString(),
+    });
     return ok(null, '感谢您的反馈');
   }),
 
   'GET /kqapi/account/feedbackList': account((found, { state }) =>
-    ok((state.feedback ?? []).filter(f => f.phone === found.phone).map(({ phone: _p, ...rest }) => rest)),
+    ok(
+      (state.feedback ?? [])
+        .filter(f => f.phone === found.phone)
+        .map(({ phone: _p, ...rest }) => rest),
+    ),
   ),
 
   'GET /api/account/version': () =>

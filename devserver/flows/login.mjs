@@ -21,7 +21,7 @@ const AGREEMENT_HTML = `<!DOCTYPE html><html><head><meta charset="utf-8"><title>
 
 function seedAccounts() {
   return {
-    '13800138000': {
+    13800138000: {
       id: 1001,
       phone: '13800138000',
       password: 'qorvent123',
@@ -54,7 +54,11 @@ function ok(data, message = 'success') {
 }
 
 function text(value) {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+  return typeof value === 'string'
+    ? value
+    : value === undefined || value === null
+    ? ''
+    : String(value);
 }
 
 /** Member of the JSON body, else of the query. */

@@ -12,7 +12,11 @@ function fail(message, status = 400) {
 }
 
 function text(value) {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+  return typeof value === 'string'
+    ? value
+    : value === undefined || value === null
+    ? ''
+    : String(value);
 }
 
 const TITLES = [
@@ -26,37 +30,96 @@ const TITLES = [
 
 const DEPARTMENTS = [
   {
-    id: 'g1', label: '耳鼻咽喉科', value: 'ENT',
+    id: 'g1',
+    label: '耳鼻咽喉科',
+    value: 'ENT',
     children: [
       { id: 'd11', label: '鼻科', value: 'ENT-N' },
       { id: 'd12', label: '耳科', value: 'ENT-E' },
       { id: 'd13', label: '咽喉科', value: 'ENT-T' },
     ],
   },
-  { id: 'g2', label: '头颈外科', value: 'HN', children: [{ id: 'd21', label: '头颈外科', value: 'HN' }] },
-  { id: 'g3', label: '变态反应科', value: 'ALG', children: [{ id: 'd31', label: '过敏性鼻炎门诊', value: 'ALG-R' }] },
+  {
+    id: 'g2',
+    label: '头颈外科',
+    value: 'HN',
+    children: [{ id: 'd21', label: '头颈外科', value: 'HN' }],
+  },
+  {
+    id: 'g3',
+    label: '变态反应科',
+    value: 'ALG',
+    children: [{ id: 'd31', label: '过敏性鼻炎门诊', value: 'ALG-R' }],
+  },
   { id: 'g4', label: '睡眠医学科', value: 'SLP', children: [] },
   {
-    id: 'g5', label: '药剂科', value: 'PH',
+    id: 'g5',
+    label: '药剂科',
+    value: 'PH',
     children: [
       { id: 'd51', label: '临床药学', value: 'PH-C' },
       { id: 'd52', label: '门诊药房', value: 'PH-O' },
     ],
   },
-  { id: 'g6', label: '护理部', value: 'NUR', children: [{ id: 'd61', label: '耳鼻喉护理', value: 'NUR-ENT' }] },
+  {
+    id: 'g6',
+    label: '护理部',
+    value: 'NUR',
+    children: [{ id: 'd61', label: '耳鼻喉护理', value: 'NUR-ENT' }],
+  },
 ];
 
 const REGIONS = [
-  ['上海市', '310000', [['黄浦区', '310101'], ['徐汇区', '310104'], ['浦东新区', '310115']]],
-  ['北京市', '110000', [['东城区', '110101'], ['西城区', '110102'], ['海淀区', '110108']]],
-  ['广东省', '440000', [['广州市', '440100'], ['深圳市', '440300']]],
-  ['江苏省', '320000', [['南京市', '320100'], ['苏州市', '320500']]],
-  ['浙江省', '330000', [['杭州市', '330100'], ['宁波市', '330200']]],
+  [
+    '上海市',
+    '310000',
+    [
+      ['黄浦区', '310101'],
+      ['徐汇区', '310104'],
+      ['浦东新区', '310115'],
+    ],
+  ],
+  [
+    '北京市',
+    '110000',
+    [
+      ['东城区', '110101'],
+      ['西城区', '110102'],
+      ['海淀区', '110108'],
+    ],
+  ],
+  [
+    '广东省',
+    '440000',
+    [
+      ['广州市', '440100'],
+      ['深圳市', '440300'],
+    ],
+  ],
+  [
+    '江苏省',
+    '320000',
+    [
+      ['南京市', '320100'],
+      ['苏州市', '320500'],
+    ],
+  ],
+  [
+    '浙江省',
+    '330000',
+    [
+      ['杭州市', '330100'],
+      ['宁波市', '330200'],
+    ],
+  ],
 ];
 
 const PROVINCES = REGIONS.map(([name, value]) => ({ _id: `p${value}`, name, value }));
 const CITIES = Object.fromEntries(
-  REGIONS.map(([, value, cities]) => [value, cities.map(([name, code]) => ({ _id: `c${code}`, name, value: code }))]),
+  REGIONS.map(([, value, cities]) => [
+    value,
+    cities.map(([name, code]) => ({ _id: `c${code}`, name, value: code })),
+  ]),
 );
 
 // [name, city, district, district code]
@@ -91,7 +154,8 @@ function hospitals(query) {
   const rows = HOSPITALS.filter(
     h =>
       (h.city === city || h.district === city) &&
-      (!code || (code.endsWith('00') ? h.code.slice(0, 4) === code.slice(0, 4) : h.code === code)) &&
+      (!code ||
+        (code.endsWith('00') ? h.code.slice(0, 4) === code.slice(0, 4) : h.code === code)) &&
       (!name || h.name.includes(name)),
   );
   return rows.slice((page - 1) * size, page * size).map(({ _id, name: n }) => ({ _id, name: n }));
@@ -110,7 +174,21 @@ function applyUpdate(account, body) {
     account.waitRole = '';
     return;
   }
-  for (const key of ['name', 'hospital', 'department', 'title', 'province', 'city', 'companyName', 'companyDep', 'companyPosition', 'school', 'profession', 'skill', 'desc']) {
+  for (const key of [
+    'name',
+    'hospital',
+    'department',
+    'title',
+    'province',
+    'city',
+    'companyName',
+    'companyDep',
+    'companyPosition',
+    'school',
+    'profession',
+    'skill',
+    'desc',
+  ]) {
     if (key in body) {
       account[key] = body[key];
     }
@@ -174,7 +252,13 @@ export const handlers = {
       return fail('请选择图片');
     }
     const key = crypto.createHash('sha1').update(body).digest('hex');
-    return ok({ result: { key: `avatar/${key}.jpg`, name: `${key.slice(0, 12)}.jpg`, url: avatarPicture(key) } });
+    return ok({
+      result: {
+        key: `avatar/${key}.jpg`,
+        name: `${key.slice(0, 12)}.jpg`,
+        url: avatarPicture(key),
+      },
+    });
   },
 
   'POST /kqapi/auth/updateInfo': ({ json, headers, state }) => {

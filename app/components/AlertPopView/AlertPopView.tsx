@@ -65,7 +65,8 @@ export function AlertPopView(props: AlertPopViewProps) {
         {title ? (
           <Text
             testID="alert-pop-title"
-            style={[styles.second, secondLineStyle(title, props.contentstyle, props.textAligin)]}>
+            style={[styles.second, secondLineStyle(title, props.contentstyle, props.textAligin)]}
+          >
             {title}
           </Text>
         ) : null}
@@ -76,7 +77,8 @@ export function AlertPopView(props: AlertPopViewProps) {
                 colors={['#1EC8A5', '#3FBACE']}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 0 }}
-                style={styles.button}>
+                style={styles.button}
+              >
                 <Text style={[styles.buttonText, { color: '#ffffff' }]}>{props.okBtnText}</Text>
               </LinearGradient>
             </TouchableOpacity>
@@ -84,14 +86,20 @@ export function AlertPopView(props: AlertPopViewProps) {
             <>
               <TouchableOpacity
                 onPress={props.cancelBtnCallback}
-                style={[styles.button, styles.outlined, { borderColor: props.cancelborderColor ?? ACCENT }]}>
+                style={[
+                  styles.button,
+                  styles.outlined,
+                  { borderColor: props.cancelborderColor ?? ACCENT },
+                ]}
+              >
                 <Text style={[styles.buttonText, { color: props.cancelColor ?? ACCENT }]}>
                   {props.cancelBtnText}
                 </Text>
               </TouchableOpacity>
               <TouchableOpacity
                 onPress={props.okBtnCallback}
-                style={[styles.button, styles.gap, { backgroundColor: props.okColor ?? ACCENT }]}>
+                style={[styles.button, styles.gap, { backgroundColor: props.okColor ?? ACCENT }]}
+              >
                 <Text style={[styles.buttonText, { color: '#ffffff' }]}>{props.okBtnText}</Text>
               </TouchableOpacity>
             </>
@@ -119,7 +127,13 @@ const styles = StyleSheet.create({
   warnText: { color: '#FF0000', marginLeft: 6 },
   second: { alignSelf: 'stretch' },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
-  button: { width: 118, height: 40, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 118,
+    height: 40,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   outlined: { borderWidth: 1 },
   gap: { marginLeft: 12 },
   buttonText: { fontSize: 16 },

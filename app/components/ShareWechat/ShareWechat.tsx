@@ -40,7 +40,13 @@ export function ShareWechat(props: ShareWechatProps) {
   };
 
   return (
-    <ModalFrame visible={Boolean(props.visibility)} onBack={hide} dim={0.6} placement={styles.bottom} testID="share-wechat">
+    <ModalFrame
+      visible={Boolean(props.visibility)}
+      onBack={hide}
+      dim={0.6}
+      placement={styles.bottom}
+      testID="share-wechat"
+    >
       <View style={styles.panel}>
         <View style={styles.header}>
           <Text style={styles.headerText}>分享</Text>

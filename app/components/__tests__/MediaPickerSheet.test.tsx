@@ -88,7 +88,14 @@ describe('Android', () => {
     expect(alertSimulator.dialogs()).toHaveLength(2);
     expect(imagePickerSimulator.requests()[0]).toEqual({
       source: 'camera',
-      options: { cropping: true, width: 400, height: 400, includeBase64: true, compressQuality: 70, useCamera: true },
+      options: {
+        cropping: true,
+        width: 400,
+        height: 400,
+        includeBase64: true,
+        compressQuality: 70,
+        useCamera: true,
+      },
     });
     const photo = sampleImage();
     await act(async () => imagePickerSimulator.pick([photo]));
@@ -147,13 +154,20 @@ describe('iOS', () => {
     const cert = await openSheet({ cropping: true, isCert: true });
     await cert.choose('拍一张');
     expect(imagePickerSimulator.requests()[0]?.options).toEqual({
-      cropping: true, width: 1024, height: 1024, includeBase64: true, useCamera: true,
+      cropping: true,
+      width: 1024,
+      height: 1024,
+      includeBase64: true,
+      useCamera: true,
     });
     imagePickerSimulator.reset();
     permissionsSimulator.grantAll();
     const plain = await openSheet();
     await plain.choose('拍一张');
-    expect(imagePickerSimulator.requests()[0]?.options).toMatchObject({ width: 400, compressQuality: 50 });
+    expect(imagePickerSimulator.requests()[0]?.options).toMatchObject({
+      width: 400,
+      compressQuality: 50,
+    });
   });
 
   test('album of up to 3: count shown, one tagged item per image, key handed back', async () => {
@@ -161,13 +175,20 @@ describe('iOS', () => {
     const { choose, callback } = await openSheet({ multiple: true, maxFiles: 3 }, 7);
     await choose('从手机相册选择');
     expect(imagePickerSimulator.requests()[0]?.options).toMatchObject({
-      multiple: true, maxFiles: 3, showsSelectedCount: true, mediaType: 'photo', loadingLabelText: '请稍后...',
+      multiple: true,
+      maxFiles: 3,
+      showsSelectedCount: true,
+      mediaType: 'photo',
+      loadingLabelText: '请稍后...',
     });
     await act(async () => imagePickerSimulator.pick([sampleImage(), sampleImage()]));
     await flush();
     const [items, key] = callback.mock.calls[0] ?? [];
     expect(key).toBe(7);
-    expect(items.map((i: { source: string }) => i.source)).toEqual(['来自iPhone 15相册', '来自iPhone 15相册']);
+    expect(items.map((i: { source: string }) => i.source)).toEqual([
+      '来自iPhone 15相册',
+      '来自iPhone 15相册',
+    ]);
   });
 });
 
@@ -175,5 +196,7 @@ test('tagging: nested lists give their first entry; malformed answers give null'
   const a = sampleImage();
   expect(tagImages([[a, sampleImage()]], '相册')).toHaveLength(1);
   expect(tagImages(a, '拍照')).toHaveLength(1);
-  [null, [], 'x', [{}], [{ path: 3 }]].forEach(answer => expect(tagImages(answer, '相册')).toBeNull());
+  [null, [], 'x', [{}], [{ path: 3 }]].forEach(answer =>
+    expect(tagImages(answer, '相册')).toBeNull(),
+  );
 });

@@ -68,7 +68,7 @@ test('without WeChat: the install hint, nothing shared or counted', async () => 
   expect(shared).not.toHaveBeenCalled();
 });
 
-test('a refused share shows WeChat\'s message and is not counted', async () => {
+test("a refused share shows WeChat's message and is not counted", async () => {
   wechatSimulator.setInstalled(true);
   wechatSimulator.answerSharesWith('分享失败');
   const { view, shared } = await showSheet();

@@ -56,7 +56,10 @@ describe('FBNavigatorBar', () => {
   test('with no props: back button, empty title, white, full height with the status-bar space', async () => {
     const view = await render(<FBNavigatorBar />);
     const bar = StyleSheet.flatten(view.getByTestId('nav-bar').props.style);
-    expect(bar).toMatchObject({ backgroundColor: '#ffffff', height: globalThis.__SYS_NAV_BAR_HEIGHT__ });
+    expect(bar).toMatchObject({
+      backgroundColor: '#ffffff',
+      height: globalThis.__SYS_NAV_BAR_HEIGHT__,
+    });
     expect(view.getByTestId('nav-back')).toBeTruthy();
     expect(heightOf(view.getByTestId('nav-status-space').props.style)).toBe(
       globalThis.__SYS_STATE_BAR_HEIGHT__,
@@ -70,7 +73,9 @@ describe('FBNavigatorBar', () => {
     expect(withView.queryByText('自己的返回')).toBeNull();
     const off = await render(<FBNavigatorBar backButtonShow={false} leftItemView={own} />);
     expect(off.getByText('自己的返回')).toBeTruthy();
-    const image = await render(<FBNavigatorBar leftImageSource={{ uri: 'x.png' }} backButtonShow />);
+    const image = await render(
+      <FBNavigatorBar leftImageSource={{ uri: 'x.png' }} backButtonShow />,
+    );
     expect(image.queryByTestId('nav-back')).toBeNull();
   });
 

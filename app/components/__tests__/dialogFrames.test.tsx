@@ -12,7 +12,9 @@ test('PromptModal: default texts; back and the right button cancel', async () =>
   const cancel = jest.fn();
   const left = jest.fn();
   const view = await render(<PromptModal visibility onLeftPress={left} cancel={cancel} />);
-  ['请完善个人信息', '解锁此功能', '去完善', '取消'].forEach(t => expect(view.getByText(t)).toBeTruthy());
+  ['请完善个人信息', '解锁此功能', '去完善', '取消'].forEach(t =>
+    expect(view.getByText(t)).toBeTruthy(),
+  );
   await fireEvent.press(view.getByText('去完善'));
   await fireEvent.press(view.getByText('取消'));
   await act(async () => {
@@ -31,7 +33,11 @@ describe('AlertPopView', () => {
 
   test.each([
     ['信息暂未保存', { contentstyle: true }, { color: '#999999', textAlign: 'center' }],
-    ['删除后不可恢复', { contentstyle: true, textAligin: true }, { color: '#999999', fontSize: 14, textAlign: 'left' }],
+    [
+      '删除后不可恢复',
+      { contentstyle: true, textAligin: true },
+      { color: '#999999', fontSize: 14, textAlign: 'left' },
+    ],
     ['删除后不可恢复', {}, { color: '#9EBAED', fontSize: 14, textAlign: 'center' }],
   ])('second line "%s" with %o', async (title, extra, look) => {
     const view = await render(<AlertPopView show content="确定离开吗" title={title} {...extra} />);
@@ -43,16 +49,22 @@ describe('AlertPopView', () => {
   });
 
   test('warning look only with isShowTitle; one gradient button with showisInfo', async () => {
-    const warn = await render(<AlertPopView show isShowTitle content="结束随访" okBtnText="确定" cancelBtnText="取消" />);
+    const warn = await render(
+      <AlertPopView show isShowTitle content="结束随访" okBtnText="确定" cancelBtnText="取消" />,
+    );
     expect(warn.getByTestId('warning-icon')).toBeTruthy();
-    const plain = await render(<AlertPopView show content="结束随访" okBtnText="确定" cancelBtnText="取消" />);
+    const plain = await render(
+      <AlertPopView show content="结束随访" okBtnText="确定" cancelBtnText="取消" />,
+    );
     expect(plain.queryByTestId('warning-icon')).toBeNull();
-    const info = await render(<AlertPopView show showisInfo content="提示" okBtnText="知道了" cancelBtnText="取消" />);
+    const info = await render(
+      <AlertPopView show showisInfo content="提示" okBtnText="知道了" cancelBtnText="取消" />,
+    );
     expect(info.getByText('知道了')).toBeTruthy();
     expect(info.queryByText('取消')).toBeNull();
   });
 
-  test('back hides the card and reports false; it comes back at the host\'s next redraw', async () => {
+  test("back hides the card and reports false; it comes back at the host's next redraw", async () => {
     const closeModal = jest.fn();
     const host = (n: number) => (
       <>
@@ -76,7 +88,14 @@ describe('BottomListSheet', () => {
     const callback = jest.fn();
     const closeModal = jest.fn();
     const view = await render(
-      <BottomListSheet show isNoise init="第二阶段" entityList={['第一阶段', '第二阶段']} callback={callback} closeModal={closeModal} />,
+      <BottomListSheet
+        show
+        isNoise
+        init="第二阶段"
+        entityList={['第一阶段', '第二阶段']}
+        callback={callback}
+        closeModal={closeModal}
+      />,
     );
     expect(view.getAllByTestId('tick-icon')).toHaveLength(1);
     expect(view.getByText('取消')).toBeTruthy();
@@ -89,7 +108,9 @@ describe('BottomListSheet', () => {
 
   test('two taps before the sheet redraws pick once', async () => {
     const callback = jest.fn();
-    const view = await render(<BottomListSheet show entityList={['甲', '乙']} callback={callback} />);
+    const view = await render(
+      <BottomListSheet show entityList={['甲', '乙']} callback={callback} />,
+    );
     // The row's own click handler, twice within one frame.
     const row = view.getByText('甲').parent as { props: { onClick: (e: object) => void } } | null;
     await act(async () => {

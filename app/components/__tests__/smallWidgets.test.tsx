@@ -9,7 +9,9 @@ test('TopTagBar: chips call back with their record, the arrow with 1; empty or m
   const read = jest.fn();
   const spread = jest.fn();
   const chip = { name: '鼻窦炎', select: true };
-  const view = await render(<TopTagBar TopData={[chip, { name: '嗅觉' }]} TopCallRead={read} SpreadCall={spread} />);
+  const view = await render(
+    <TopTagBar TopData={[chip, { name: '嗅觉' }]} TopCallRead={read} SpreadCall={spread} />,
+  );
   await fireEvent.press(view.getByText('鼻窦炎'));
   await fireEvent.press(view.getByTestId('tag-spread'));
   expect(read).toHaveBeenCalledWith(chip);
@@ -39,11 +41,21 @@ test('GradientProgressBar: starts empty with the label at once; fills from the f
 test('GradientButton: icon alone without text; the default size comes from the atoms', async () => {
   const press = jest.fn();
   const view = await render(
-    <GradientButton testID="btn" linearbg={['#fff']} iconimg={{ uri: 'icon.png' }} onPress={press} styles={{ height: 38 }} />,
+    <GradientButton
+      testID="btn"
+      linearbg={['#fff']}
+      iconimg={{ uri: 'icon.png' }}
+      onPress={press}
+      styles={{ height: 38 }}
+    />,
   );
   expect(view.queryByText(/./)).toBeNull();
   const button = view.getByTestId('btn');
-  expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: 78, height: 38, borderRadius: 30 });
+  expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+    width: 78,
+    height: 38,
+    borderRadius: 30,
+  });
   await fireEvent.press(button);
   expect(press).toHaveBeenCalled();
 });

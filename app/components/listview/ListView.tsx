@@ -58,7 +58,10 @@ function defaultBodyHeight(): number {
  * The app's paginated pull-to-refresh list: the defaults, footers and empty view over the paging
  * engine. Screens hold it as `listView` and call the operations below.
  */
-export class ListView<R extends Row = Row> extends React.Component<ListViewProps<R>, ListViewState> {
+export class ListView<R extends Row = Row> extends React.Component<
+  ListViewProps<R>,
+  ListViewState
+> {
   state: ListViewState = { pull: 'idle' };
   readonly core = React.createRef<ListViewCore<R>>();
   private readonly mode: 'basic' | 'advanced';

@@ -63,7 +63,10 @@ const KEEP_CELLS = { strictMode: true };
 
 const keyByIndex = (_item: unknown, index: number): string => String(index);
 
-function sameFields(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>): boolean {
+function sameFields(
+  a: Readonly<Record<string, unknown>>,
+  b: Readonly<Record<string, unknown>>,
+): boolean {
   const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every(k => Object.is(a[k], b[k]));
 }
@@ -174,8 +177,11 @@ export class ListViewCore<R extends Row = Row> extends React.Component<
   }
 
   private revision = 0;
-  private rowRenderer: { render: ListRenderItem<R>; revision: number; row: ListRenderItem<R> } | null =
-    null;
+  private rowRenderer: {
+    render: ListRenderItem<R>;
+    revision: number;
+    row: ListRenderItem<R>;
+  } | null = null;
 
   /**
    * One row renderer per screen renderer and screen update, so the platform list redraws no cell

@@ -49,7 +49,10 @@ export function renderListFooter(
   }
   if (status === PaginationStatus.waiting) {
     return o.pagination ? (
-      <View style={[styles.row, { width: o.width, height: o.isvideo ? 10 : 75 }]} testID="list-waiting">
+      <View
+        style={[styles.row, { width: o.width, height: o.isvideo ? 10 : 75 }]}
+        testID="list-waiting"
+      >
         {o.fetchingViewText ? <ActivityIndicator color="dimgray" /> : null}
         <Text style={styles.waitingText}>{LIST_TEXTS.loading}</Text>
       </View>
@@ -75,7 +78,15 @@ export function renderListFooter(
   return null;
 }
 
-export function DefaultEmptyView({ height, width, text }: { height: number; width: number; text: string }) {
+export function DefaultEmptyView({
+  height,
+  width,
+  text,
+}: {
+  height: number;
+  width: number;
+  text: string;
+}) {
   return (
     <View style={[styles.empty, { height, width }]}>
       <Text style={styles.footerText}>{text}</Text>

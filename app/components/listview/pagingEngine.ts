@@ -179,7 +179,9 @@ export class PagingEngine<R extends Row = Row> {
       page,
       answer => {
         if (live()) {
-          pageOne ? this.firstPageAnswered(pageRows<R>(answer)) : this.moreAnswered(pageRows<R>(answer));
+          pageOne
+            ? this.firstPageAnswered(pageRows<R>(answer))
+            : this.moreAnswered(pageRows<R>(answer));
         }
       },
       () => {
@@ -197,7 +199,8 @@ export class PagingEngine<R extends Row = Row> {
     }
     this.rows = rows;
     this.shownRows = [...rows];
-    this.status = rows.length < this.pageLimit ? PaginationStatus.allLoaded : PaginationStatus.waiting;
+    this.status =
+      rows.length < this.pageLimit ? PaginationStatus.allLoaded : PaginationStatus.waiting;
     this.refreshing = false;
     this.emit();
   }
@@ -212,7 +215,8 @@ export class PagingEngine<R extends Row = Row> {
       this.rows = [...this.rows, ...rows];
       this.shownRows = [...this.rows];
     }
-    this.status = rows.length < this.pageLimit ? PaginationStatus.allLoaded : PaginationStatus.waiting;
+    this.status =
+      rows.length < this.pageLimit ? PaginationStatus.allLoaded : PaginationStatus.waiting;
     this.refreshing = false;
     this.emit();
   }

@@ -27,7 +27,8 @@ export function BottomPanel({ visible, onClose, children, testID }: BottomPanelP
       onRequestClose={onClose}
       onClosed={() => setMounted(false)}
       style={styles.panel}
-      testID={testID}>
+      testID={testID}
+    >
       {children}
     </BottomModal>
   );

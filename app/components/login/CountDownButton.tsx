@@ -80,7 +80,8 @@ export class CountDownButton extends React.Component<CountDownButtonProps, Count
           styles.button,
           { backgroundColor: this.props.backgroundColor ?? '#5F5ECF' },
           this.props.style,
-        ]}>
+        ]}
+      >
         <Text style={[styles.text, { color: this.props.textColor ?? '#FDFEFF' }]}>{label}</Text>
       </Pressable>
     );

@@ -56,7 +56,8 @@ export function PageSwiper({ children, height, onIndexChanged, testID }: PageSwi
       onLayout={onLayout}
       scrollEventThrottle={32}
       onScroll={onScroll}
-      style={styles.fill}>
+      style={styles.fill}
+    >
       {pages.map((page, i) => (
         <View key={i} style={{ width, height: pageHeight }}>
           {page}

@@ -13,7 +13,10 @@ export function Magnifier({ color = '#9A9AB0' }: { color?: string }) {
 export function LocationMarker({ color = '#5F5ECF' }: { color?: string }) {
   return (
     <Svg width={12} height={14} viewBox="0 0 12 14">
-      <Path d="M6 0.5 C2.9 0.5 0.8 2.8 0.8 5.6 C0.8 9 6 13.5 6 13.5 C6 13.5 11.2 9 11.2 5.6 C11.2 2.8 9.1 0.5 6 0.5 Z" fill={color} />
+      <Path
+        d="M6 0.5 C2.9 0.5 0.8 2.8 0.8 5.6 C0.8 9 6 13.5 6 13.5 C6 13.5 11.2 9 11.2 5.6 C11.2 2.8 9.1 0.5 6 0.5 Z"
+        fill={color}
+      />
       <Circle cx={6} cy={5.6} r={2} fill="#fff" />
     </Svg>
   );

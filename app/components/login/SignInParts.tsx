@@ -92,7 +92,8 @@ export function PasswordRow(props: PasswordRowProps) {
           accessibilityLabel={props.hidden ? '显示密码' : '隐藏密码'}
           hitSlop={10}
           onPress={props.onToggleHidden}
-          style={styles.eye}>
+          style={styles.eye}
+        >
           <EyeIcon open={!props.hidden} />
         </Pressable>
       }
@@ -108,7 +109,8 @@ export function SignInButton({ title, onPress }: { title: string; onPress: () =>
         colors={['#7B7AE0', SIGN_IN_ACCENT]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
-        style={styles.button}>
+        style={styles.button}
+      >
         <Text style={styles.buttonText}>{title}</Text>
       </LinearGradient>
     </Pressable>
@@ -132,7 +134,8 @@ export function AgreementRow({ ticked, onToggle }: { ticked: boolean; onToggle: 
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
         onPress={onToggle}
-        style={styles.agreementTick}>
+        style={styles.agreementTick}
+      >
         <TickIcon ticked={ticked} />
         <Text style={styles.agreementText}>我已阅读并同意</Text>
       </Pressable>

@@ -34,7 +34,8 @@ function Column({ spec, side }: { spec: ColumnSpec; side: 'left' | 'right' }) {
             testID={`${side}-row-${i}`}
             style={[styles.row, side === 'left' && marked ? styles.leftMarked : null]}
             disabled={marked && spec.markedIgnoresTaps}
-            onPress={() => spec.onPress(i)}>
+            onPress={() => spec.onPress(i)}
+          >
             <Text style={[styles.label, marked ? styles.markedText : null]} numberOfLines={2}>
               {label}
             </Text>
@@ -57,7 +58,8 @@ export function TwoColumnPanel(props: TwoColumnPanelProps) {
           accessibilityLabel="关闭"
           style={styles.close}
           hitSlop={10}
-          onPress={props.onClose}>
+          onPress={props.onClose}
+        >
           <CloseIcon size={22} />
         </Pressable>
       </View>

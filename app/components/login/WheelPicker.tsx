@@ -85,12 +85,14 @@ export function WheelPicker(props: WheelPickerProps) {
           decelerationRate="fast"
           contentContainerStyle={{ paddingVertical: PAD }}
           onMomentumScrollEnd={onScrollEnd}
-          onScrollEndDrag={onScrollEnd}>
+          onScrollEndDrag={onScrollEnd}
+        >
           {labels.map((label, i) => (
             <Pressable key={`${i}-${label}`} style={styles.row} onPress={() => choose(i)}>
               <Text
                 style={[{ fontSize }, i === index ? styles.current : styles.other]}
-                numberOfLines={1}>
+                numberOfLines={1}
+              >
                 {label}
               </Text>
             </Pressable>

@@ -19,7 +19,8 @@ export function departmentEntries(groups: unknown): DepartmentEntry[] {
     const children = asRecordList(group.children) ?? [];
     const only = children.length === 1 ? children[0] : undefined;
     const offersOwn =
-      children.length > 1 || (only !== undefined && textOf(only, 'value') !== textOf(group, 'value'));
+      children.length > 1 ||
+      (only !== undefined && textOf(only, 'value') !== textOf(group, 'value'));
     const data: string[] = offersOwn ? [textOf(group, 'label')] : [];
     const ids: string[] = offersOwn ? [textOf(group, 'id')] : [];
     children.forEach(child => {
@@ -37,7 +38,10 @@ export function initialGroupIndex(
   userId: unknown,
 ): number {
   const sameAccount =
-    userId !== undefined && userId !== null && userId !== '' && String(stored.userId) === String(userId);
+    userId !== undefined &&
+    userId !== null &&
+    userId !== '' &&
+    String(stored.userId) === String(userId);
   if (!sameAccount) {
     return 0;
   }

@@ -9,9 +9,13 @@ export const identityReset = {
   /** Keeps the reset that is running; a failure counts as settled. */
   track(reset: Promise<unknown>): void {
     const previous = pending;
-    pending = Promise.all([previous, reset.then(() => undefined, () => undefined)]).then(
-      () => undefined,
-    );
+    pending = Promise.all([
+      previous,
+      reset.then(
+        () => undefined,
+        () => undefined,
+      ),
+    ]).then(() => undefined);
   },
   /** Resolves once every reset started so far has settled. */
   settled(): Promise<void> {

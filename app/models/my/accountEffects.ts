@@ -1,17 +1,48 @@
 import type { Effect } from '../../router/modelTypes';
 import { LogUtil } from '../../utils/LogUtil';
 import { listMember, listOf, memberOf, recordOf } from './answers';
-import { callbackOf, requestEffects, type EffectSpecs, type ServiceFunction } from './requestEffect';
+import {
+  callbackOf,
+  requestEffects,
+  type EffectSpecs,
+  type ServiceFunction,
+} from './requestEffect';
 import type { HcpAccount, HcpBasic, MyState, Row, UploadedFile } from './types';
 
 export const accountServiceNames = [
-  'hcpInfo', 'basic', 'getVersion', 'supplyMessage', 'uploadPhotos', 'getConsts', 'getDepartment',
-  'myFocus', 'doneFocus', 'cancelFocus', 'videouserinfo', 'userVideoList', 'userShareInfo',
-  'userShareApp', 'userCollectList', 'deleteUserCollect', 'userTraceList', 'userTraceDelete',
-  'userCommentList', 'deleteComment', 'userReplyList', 'userLikeList', 'userContentLikeList',
-  'userFeedback', 'feedbackList', 'userUpdatePass',
+  'hcpInfo',
+  'basic',
+  'getVersion',
+  'supplyMessage',
+  'uploadPhotos',
+  'getConsts',
+  'getDepartment',
+  'myFocus',
+  'doneFocus',
+  'cancelFocus',
+  'videouserinfo',
+  'userVideoList',
+  'userShareInfo',
+  'userShareApp',
+  'userCollectList',
+  'deleteUserCollect',
+  'userTraceList',
+  'userTraceDelete',
+  'userCommentList',
+  'deleteComment',
+  'userReplyList',
+  'userLikeList',
+  'userContentLikeList',
+  'userFeedback',
+  'feedbackList',
+  'userUpdatePass',
   // No screen dispatches these.
-  'sourceStatic', 'supplyMessageinfo', 'completeInfo', 'uploadAvatar', 'getQiniuToken', 'getQiNiuUrl',
+  'sourceStatic',
+  'supplyMessageinfo',
+  'completeInfo',
+  'uploadAvatar',
+  'getQiniuToken',
+  'getQiNiuUrl',
 ] as const;
 
 export type AccountServiceName = (typeof accountServiceNames)[number];
@@ -41,7 +72,9 @@ export function uploadedDocuments(answer: unknown): UploadedFile[] {
 }
 
 const specs: EffectSpecs<Exclude<AccountServiceName, 'userUpdatePass'>> = {
-  hcpInfo: { store: a => ({ userInfo: recordOf(a) as HcpAccount | undefined, myPageIsReload: false }) },
+  hcpInfo: {
+    store: a => ({ userInfo: recordOf(a) as HcpAccount | undefined, myPageIsReload: false }),
+  },
   basic: { store: a => ({ workInfo: recordOf(a) as HcpBasic | undefined }) },
   getVersion: { store: versionFields },
   supplyMessage: { callback: true },
@@ -53,8 +86,16 @@ const specs: EffectSpecs<Exclude<AccountServiceName, 'userUpdatePass'>> = {
   cancelFocus: { callback: true },
   videouserinfo: { store: a => ({ videoUserinfo: recordOf(a) }), callback: true },
   userVideoList: { store: a => ({ userVideoList: listMember(a, 'docs') }) },
-  userShareInfo: { store: a => ({ userShareInfo: recordOf(a) as Row | undefined }), callback: true, handsBack: true },
-  userShareApp: { store: a => ({ appShareInfo: recordOf(a) as Row | undefined }), callback: true, handsBack: true },
+  userShareInfo: {
+    store: a => ({ userShareInfo: recordOf(a) as Row | undefined }),
+    callback: true,
+    handsBack: true,
+  },
+  userShareApp: {
+    store: a => ({ appShareInfo: recordOf(a) as Row | undefined }),
+    callback: true,
+    handsBack: true,
+  },
   userCollectList: { store: a => ({ userCollectList: listMember(a, 'docs') }) },
   deleteUserCollect: { callback: true },
   userTraceList: { store: a => ({ userTraceList: listOf(a) }) },
@@ -65,7 +106,11 @@ const specs: EffectSpecs<Exclude<AccountServiceName, 'userUpdatePass'>> = {
   userLikeList: { store: a => ({ userLikeList: listMember(a, 'data') }) },
   userContentLikeList: { store: a => ({ userContentLikeList: listMember(a, 'data') }) },
   userFeedback: {},
-  feedbackList: { store: a => ({ feedbackList: listMember(a, 'list') }), callback: true, handsBack: true },
+  feedbackList: {
+    store: a => ({ feedbackList: listMember(a, 'list') }),
+    callback: true,
+    handsBack: true,
+  },
   sourceStatic: {},
   supplyMessageinfo: {},
   completeInfo: {},

@@ -4,10 +4,25 @@ import { requestEffects, type EffectSpecs, type ServiceFunction } from './reques
 import type { DistributionRow, MyState } from './types';
 
 export const earningsServiceNames = [
-  'serviceList', 'updatePrice', 'openServicePack', 'closeServicePack', 'cardList', 'addCard',
-  'unbindCard', 'incomeList', 'incomeBillList', 'incomeDistributionList', 'updateIncome',
-  'confirmIncomeDistribution', 'assistantIncomeDistributionList', 'orderList', 'orderDetail',
-  'acceptService', 'refuseService', 'acceptRefund', 'refuseRefund',
+  'serviceList',
+  'updatePrice',
+  'openServicePack',
+  'closeServicePack',
+  'cardList',
+  'addCard',
+  'unbindCard',
+  'incomeList',
+  'incomeBillList',
+  'incomeDistributionList',
+  'updateIncome',
+  'confirmIncomeDistribution',
+  'assistantIncomeDistributionList',
+  'orderList',
+  'orderDetail',
+  'acceptService',
+  'refuseService',
+  'acceptRefund',
+  'refuseRefund',
   // No screen dispatches it.
   'dissentList',
 ] as const;

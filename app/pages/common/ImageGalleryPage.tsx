@@ -25,7 +25,8 @@ export function readGalleryInput(data: Record<string, unknown> | undefined): Gal
     : [];
   const raw = Number(data?.index);
   const index = Number.isInteger(raw) && raw >= 0 && raw < images.length ? raw : 0;
-  const callback = typeof data?.callback === 'function' ? (data.callback as (i: number) => void) : undefined;
+  const callback =
+    typeof data?.callback === 'function' ? (data.callback as (i: number) => void) : undefined;
   return { images, index, showCloseButton: data?.showCloseButton !== false, callback };
 }
 
@@ -80,12 +81,18 @@ export default class ImageGalleryPage extends React.Component<BasePageProps, Gal
     const { images, index, showCloseButton } = this.input;
     return (
       <View style={styles.page} testID="image-gallery">
-        <ImageZoomViewer images={images} index={index} onClick={this.close} onLongPress={this.longPress} />
+        <ImageZoomViewer
+          images={images}
+          index={index}
+          onClick={this.close}
+          onLongPress={this.longPress}
+        />
         {showCloseButton ? (
           <GuardedTouchable
             testID="gallery-close"
             style={[styles.close, { top: Tools.isIphoneX() ? 80 : 40 }]}
-            onPress={this.close}>
+            onPress={this.close}
+          >
             <CloseIcon size={30} color="#ffffff" />
           </GuardedTouchable>
         ) : null}
@@ -103,5 +110,12 @@ export default class ImageGalleryPage extends React.Component<BasePageProps, Gal
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
-  close: { position: 'absolute', left: 5, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    left: 5,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

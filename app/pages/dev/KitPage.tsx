@@ -86,7 +86,11 @@ export class KitPage extends React.Component<object, KitState> {
   private galleryNavigation(): ScreenNavigation {
     const back = () => this.setState({ part: null });
     return {
-      state: { key: 'kit-gallery', routeName: 'ImageGalleryPage', params: { data: { images: DEMO_IMAGES, index: 0 } } },
+      state: {
+        key: 'kit-gallery',
+        routeName: 'ImageGalleryPage',
+        params: { data: { images: DEMO_IMAGES, index: 0 } },
+      },
       dispatch: () => {},
       getParentState: () => undefined,
       rootKey: () => undefined,
@@ -105,11 +109,24 @@ export class KitPage extends React.Component<object, KitState> {
     const s = this.state;
     switch (part) {
       case '分页列表':
-        return <ListView onFetch={demoFetch} renderItem={this.renderRow} emptyViewHeight={300} fetchingViewHeight={300} />;
+        return (
+          <ListView
+            onFetch={demoFetch}
+            renderItem={this.renderRow}
+            emptyViewHeight={300}
+            fetchingViewHeight={300}
+          />
+        );
       case '导航栏与加载':
         return (
           <View style={styles.fill}>
-            <FBNavigatorBar title="标题" rightItemTitle="保存" barBGColor="#F2F2F2" backButtonShow={false} leftItemTitle="左侧" />
+            <FBNavigatorBar
+              title="标题"
+              rightItemTitle="保存"
+              barBGColor="#F2F2F2"
+              backButtonShow={false}
+              leftItemTitle="左侧"
+            />
             <DemoButton text="显示加载" onPress={() => this.setState({ loading: !s.loading })} />
             <LoadingView isVisible={s.loading} text="请求中" />
           </View>
@@ -147,7 +164,9 @@ export class KitPage extends React.Component<object, KitState> {
               isNoise
               init={s.stage}
               entityList={['第一阶段', '第二阶段', '第三阶段']}
-              callback={i => this.setState({ stage: ['第一阶段', '第二阶段', '第三阶段'][i] ?? s.stage })}
+              callback={i =>
+                this.setState({ stage: ['第一阶段', '第二阶段', '第三阶段'][i] ?? s.stage })
+              }
               closeModal={sheet => this.setState({ sheet })}
             />
           </View>
@@ -157,11 +176,19 @@ export class KitPage extends React.Component<object, KitState> {
           <View>
             <TopTagBar
               TopData={s.tags}
-              TopCallRead={chip => this.setState({ tags: s.tags.map(t => ({ name: t.name, select: t.name === chip.name })) })}
+              TopCallRead={chip =>
+                this.setState({
+                  tags: s.tags.map(t => ({ name: t.name, select: t.name === chip.name })),
+                })
+              }
               SpreadCall={() => {}}
             />
             <View style={styles.pad}>
-              <GradientProgressBar progress={s.progress} style={{ width: 300, height: 18 }} backgroundStyle={{ backgroundColor: '#E6E6E6' }} />
+              <GradientProgressBar
+                progress={s.progress}
+                style={{ width: 300, height: 18 }}
+                backgroundStyle={{ backgroundColor: '#E6E6E6' }}
+              />
             </View>
             <GradientButton
               txt="下一步"
@@ -180,7 +207,9 @@ export class KitPage extends React.Component<object, KitState> {
               ref={this.picker}
               cropping
               callback={(items: SourcedImage[] | null) =>
-                this.setState({ picked: items ? `已选择 ${items.length} 张 ${items[0]?.source ?? ''}` : '未选择' })
+                this.setState({
+                  picked: items ? `已选择 ${items.length} 张 ${items[0]?.source ?? ''}` : '未选择',
+                })
               }
             />
           </View>

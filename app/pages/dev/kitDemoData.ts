@@ -7,7 +7,9 @@ export const demoFetch: OnFetch = (page, success) => {
   setTimeout(() => {
     const from = (page - 1) * 10;
     const count = Math.max(0, Math.min(10, DEMO_ROW_COUNT - from));
-    success(Array.from({ length: count }, (_v, i) => ({ id: from + i, title: `示例行 ${from + i + 1}` })));
+    success(
+      Array.from({ length: count }, (_v, i) => ({ id: from + i, title: `示例行 ${from + i + 1}` })),
+    );
   }, 300);
 };
 

@@ -33,10 +33,18 @@ export class FirstPage extends BasePage<BasePageProps> {
             source={{ uri: signInSettings.privacyPolicyUrl }}
           />
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={this.refuse} style={[styles.button, styles.outline]}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={this.refuse}
+              style={[styles.button, styles.outline]}
+            >
               <Text style={styles.outlineText}>暂不同意</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={this.agree} style={[styles.button, styles.filled]}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={this.agree}
+              style={[styles.button, styles.filled]}
+            >
               <Text style={styles.filledText}>同意</Text>
             </Pressable>
           </View>
@@ -53,7 +61,13 @@ const styles = StyleSheet.create({
   card: { width: 310, borderRadius: 12, backgroundColor: '#fff', overflow: 'hidden' },
   web: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
-  button: { width: 130, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 130,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   outline: { borderWidth: 1, borderColor: '#5F5ECF' },
   outlineText: { color: '#5F5ECF', fontSize: 15 },
   filled: { backgroundColor: '#5F5ECF' },

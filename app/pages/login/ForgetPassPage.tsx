@@ -14,7 +14,13 @@ import { Tools } from '../../utils/Tools';
 import { codeRequestRoad } from './captchaRoad';
 import { resetPassProblem } from './signInChecks';
 import { AgreementFooter, CodeRow, PasswordField, PhoneRow } from './signInRows';
-import { anyRunning, inputText, runEffect, showProblem, signInStyles as styles } from './signInForm';
+import {
+  anyRunning,
+  inputText,
+  runEffect,
+  showProblem,
+  signInStyles as styles,
+} from './signInForm';
 
 interface ForgetPassProps extends BasePageProps {
   loading: boolean;

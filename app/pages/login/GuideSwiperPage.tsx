@@ -15,8 +15,16 @@ interface GuidePicture {
 }
 
 const pictures: readonly GuidePicture[] = [
-  { colors: ['#EEEDFC', '#FFFFFF'], title: '专业医学资讯', line: '指南共识、手术视频、病例精选，随时随地学习' },
-  { colors: ['#E8F4FD', '#FFFFFF'], title: '精彩直播回放', line: '名家直播实时互动，错过也能随时回看' },
+  {
+    colors: ['#EEEDFC', '#FFFFFF'],
+    title: '专业医学资讯',
+    line: '指南共识、手术视频、病例精选，随时随地学习',
+  },
+  {
+    colors: ['#E8F4FD', '#FFFFFF'],
+    title: '精彩直播回放',
+    line: '名家直播实时互动，错过也能随时回看',
+  },
   { colors: ['#EEF8F1', '#FFFFFF'], title: '高效患者管理', line: '随访、宣教、咨询，一站式工作台' },
 ];
 
@@ -30,7 +38,13 @@ function PageDots({ at }: { at: number }) {
   );
 }
 
-function GuidePictureView({ picture, children }: { picture: GuidePicture; children: React.ReactNode }) {
+function GuidePictureView({
+  picture,
+  children,
+}: {
+  picture: GuidePicture;
+  children: React.ReactNode;
+}) {
   return (
     <LinearGradient colors={picture.colors} style={styles.page}>
       <View style={styles.art}>

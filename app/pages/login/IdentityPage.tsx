@@ -42,7 +42,8 @@ function IdentityCard(props: {
       accessibilityState={{ selected: props.selected }}
       testID={`identity-card-${props.index}`}
       onPress={props.onPress}
-      style={[styles.card, props.selected ? styles.cardSelected : null]}>
+      style={[styles.card, props.selected ? styles.cardSelected : null]}
+    >
       <CardPicture index={props.index} />
       <View style={styles.cardTexts}>
         <Text style={styles.cardTitle}>{props.choice.title}</Text>

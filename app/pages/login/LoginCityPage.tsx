@@ -39,7 +39,9 @@ function MissingHospitalNote({ testID }: { testID: string }) {
   return (
     <Pressable style={styles.note} onPress={copy} testID={testID}>
       <Text style={styles.noteText}>未找到医院，请联系小助手微信人工添加</Text>
-      <Text style={styles.noteText}>{` ${locationSettings.supportContactPhone}（可复制粘贴手机号）`}</Text>
+      <Text
+        style={styles.noteText}
+      >{` ${locationSettings.supportContactPhone}（可复制粘贴手机号）`}</Text>
     </Pressable>
   );
 }
@@ -126,7 +128,8 @@ export class LoginCityPage extends BasePage<LoginCityPageProps, LoginCityPageSta
         <Pressable
           testID="city-chip"
           style={styles.chip}
-          onPress={() => this.setState({ regionOpen: true })}>
+          onPress={() => this.setState({ regionOpen: true })}
+        >
           <LocationMarker />
           <Text style={styles.chipText} numberOfLines={1}>
             {this.state.cityName}
@@ -162,7 +165,8 @@ export class LoginCityPage extends BasePage<LoginCityPageProps, LoginCityPageSta
         />
         <BottomPanel
           visible={this.state.regionOpen}
-          onClose={() => this.setState({ regionOpen: false })}>
+          onClose={() => this.setState({ regionOpen: false })}
+        >
           <ProvinceCityPicker
             BottomCallRead={this.pickCity}
             OnClosedCall={() => this.setState({ regionOpen: false })}

@@ -15,7 +15,13 @@ import { Tools } from '../../utils/Tools';
 import { codeRequestRoad } from './captchaRoad';
 import { smsLoginProblem } from './signInChecks';
 import { AgreementFooter, CodeRow, PhoneRow } from './signInRows';
-import { anyRunning, inputText, runEffect, showProblem, signInStyles as styles } from './signInForm';
+import {
+  anyRunning,
+  inputText,
+  runEffect,
+  showProblem,
+  signInStyles as styles,
+} from './signInForm';
 
 interface LoginPageProps extends BasePageProps {
   loading: boolean;

@@ -39,7 +39,10 @@ export class MedicalPage extends RegistrationFormPage<MedicalPageProps> {
     this.hideFloating();
     Tools.navigateTo('LoginCityPage', {
       sh_refresh: (hospital: Record<string, unknown>) =>
-        this.setState({ hospitalName: textOf(hospital, 'name'), hospitalId: textOf(hospital, '_id') }),
+        this.setState({
+          hospitalName: textOf(hospital, 'name'),
+          hospitalId: textOf(hospital, '_id'),
+        }),
     });
   };
 

@@ -12,7 +12,13 @@ import { signInDevice } from '../../models/login/signInRoute';
 import { Tools } from '../../utils/Tools';
 import { passLoginProblem } from './signInChecks';
 import { AgreementFooter, PasswordField, PhoneRow } from './signInRows';
-import { anyRunning, inputText, runEffect, showProblem, signInStyles as styles } from './signInForm';
+import {
+  anyRunning,
+  inputText,
+  runEffect,
+  showProblem,
+  signInStyles as styles,
+} from './signInForm';
 
 interface PassWordLoginProps extends BasePageProps {
   loading: boolean;

@@ -81,7 +81,9 @@ export class QRAuthLoginPage extends BasePage<QRAuthLoginPageProps, QRAuthLoginP
         <View style={styles.logo}>
           <Text style={styles.logoText}>Qorvent</Text>
         </View>
-        <Text style={styles.hint}>正在尝试电脑浏览器登录，我们将获取您的头像、昵称请确认是本人操作</Text>
+        <Text style={styles.hint}>
+          正在尝试电脑浏览器登录，我们将获取您的头像、昵称请确认是本人操作
+        </Text>
         <View style={styles.person}>
           {avatar ? (
             <Image source={{ uri: avatar }} style={styles.avatar} />
@@ -122,7 +124,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logoText: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
-  hint: { marginHorizontal: 36, marginTop: 24, fontSize: 14, color: '#666', lineHeight: 22, textAlign: 'center' },
+  hint: {
+    marginHorizontal: 36,
+    marginTop: 24,
+    fontSize: 14,
+    color: '#666',
+    lineHeight: 22,
+    textAlign: 'center',
+  },
   person: {
     flexDirection: 'row',
     alignItems: 'center',

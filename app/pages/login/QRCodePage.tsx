@@ -70,10 +70,7 @@ export class QRCodePage extends BasePage<QRCodePageProps, QRCodePageState> {
     if (this.state.notice) {
       return (
         <View style={styles.notice}>
-          <FBNavigatorBar
-            backButtonShow={false}
-            leftItemView={<ScanTitle light={false} arrow />}
-          />
+          <FBNavigatorBar backButtonShow={false} leftItemView={<ScanTitle light={false} arrow />} />
           <View style={styles.noticeBody}>
             <WarningIcon size={48} color="#F5A623" />
             <Text style={styles.noticeText}>暂不支持打开此页面</Text>

@@ -21,7 +21,12 @@ export function captchaInitOptions(): CaptchaInitOptions {
     timeout: 10000,
     is_hide_close_button: false,
     is_touch_outside_disappear: false,
-    styleConfig: { radius: 10, capBarTextColor: '#5F5ECF', capBarTextSize: 18, capBarTextWeight: 'bold' },
+    styleConfig: {
+      radius: 10,
+      capBarTextColor: '#5F5ECF',
+      capBarTextSize: 18,
+      capBarTextWeight: 'bold',
+    },
   };
 }
 

@@ -7,7 +7,10 @@ export function DocumentFrame({ children }: { children: React.ReactNode }) {
   return (
     <View style={styles.fill}>
       <FBNavigatorBar title="" />
-      <View style={[styles.box, { height: globalThis.__ScreenHeight__ - 100 }]} testID="document-box">
+      <View
+        style={[styles.box, { height: globalThis.__ScreenHeight__ - 100 }]}
+        testID="document-box"
+      >
         {children}
       </View>
     </View>

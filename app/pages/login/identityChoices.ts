@@ -12,7 +12,13 @@ export const identityChoices: readonly IdentityChoice[] = [
     title: '医务工作者',
     subtitle: '医生、药师、护士',
     form: 'MedicalPage',
-    resetPayload: { workPermit: [], idCard: [], jobTitle: [], physicianLicense: [], role: 'vistor' },
+    resetPayload: {
+      workPermit: [],
+      idCard: [],
+      jobTitle: [],
+      physicianLicense: [],
+      role: 'vistor',
+    },
   },
   {
     title: '企业人士',

@@ -6,7 +6,10 @@ import { locationSettings } from '../../config';
 async function districtFromPosition(): Promise<string> {
   try {
     await LocationPermission.request();
-    await Geolocation.init({ ios: locationSettings.amapIosKey, android: locationSettings.amapAndroidKey });
+    await Geolocation.init({
+      ios: locationSettings.amapIosKey,
+      android: locationSettings.amapAndroidKey,
+    });
     const position = await Geolocation.getCurrentPosition();
     return await Geolocation.districtAt(position.coords);
   } catch {

@@ -27,7 +27,11 @@ export function acceptsPasswordText(text: string): boolean {
   return !/[\u4e00-\u9fa5]/.test(text);
 }
 
-export function smsLoginProblem(f: { phone: string; code: string; agreed: boolean }): FormProblem | null {
+export function smsLoginProblem(f: {
+  phone: string;
+  code: string;
+  agreed: boolean;
+}): FormProblem | null {
   if (!f.phone) {
     return problem('请输入手机号码');
   }

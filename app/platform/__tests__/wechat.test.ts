@@ -1,6 +1,12 @@
 import { getWeChat, wechatSimulator, type ShareResponse } from '../wechat';
 
-const page = { title: 't', description: 'd', thumbImageUrl: '', webpageUrl: 'https://a.b', scene: 0 as const };
+const page = {
+  title: 't',
+  description: 'd',
+  thumbImageUrl: '',
+  webpageUrl: 'https://a.b',
+  scene: 0 as const,
+};
 const mini = { userName: 'gh_1', miniProgramType: 0 as const, path: 'pages/index/index' };
 
 describe('WeChat simulator', () => {
@@ -29,7 +35,10 @@ describe('WeChat simulator', () => {
     const sub = wx.addShareResponseListener(r => responses.push(r));
     expect(await wx.shareWebpage(page)).toEqual({ ok: true });
     wechatSimulator.answerSharesWith('分享失败');
-    expect(await wx.shareImage({ imageUrl: '/p.png', scene: 1 })).toEqual({ ok: false, message: '分享失败' });
+    expect(await wx.shareImage({ imageUrl: '/p.png', scene: 1 })).toEqual({
+      ok: false,
+      message: '分享失败',
+    });
     await new Promise(resolve => setTimeout(resolve, 0));
     expect(responses.map(r => r.errCode)).toEqual([0, -2]);
     expect(wechatSimulator.shared()).toHaveLength(2);

@@ -53,21 +53,69 @@ const lastAsked = () => asked[asked.length - 1]!;
 describe('what reaches the server', () => {
   test.each([
     ['hcpInfo', undefined, 'GET', '/kqapi/account/hcpInfo?', ''],
-    ['messageList', { page: 1, limit: 10, type: 0 }, 'GET', '/kqapi/message/list?page=1&limit=10&', ''],
+    [
+      'messageList',
+      { page: 1, limit: 10, type: 0 },
+      'GET',
+      '/kqapi/message/list?page=1&limit=10&',
+      '',
+    ],
     ['userFeedback', { a: 0, b: 'x' }, 'POST', '/api/account/feedback?b=x&', '{"a":0,"b":"x"}'],
     ['login', {}, 'POST', '/api/auth/login?', '{}'],
     ['getConsts', { page: 1 }, 'GET', '/api/consts/HcpTitle', ''],
-    ['videoSearchList', { limit: 10, page: 1, keywords: '鼻&窦' }, 'GET', '/kqapi/video/list2?limit=10&page=1&keywords=%E9%BC%BB%26%E7%AA%A6', ''],
+    [
+      'videoSearchList',
+      { limit: 10, page: 1, keywords: '鼻&窦' },
+      'GET',
+      '/kqapi/video/list2?limit=10&page=1&keywords=%E9%BC%BB%26%E7%AA%A6',
+      '',
+    ],
     ['searchAllContent', { keyword: 'a', page: 2 }, 'GET', '/kqapi/page/search?keyword=a', ''],
-    ['shortVideo', { pageSize: 1, page: 0, ids: [] }, 'POST', '/kqapi/shortvideo/listV2?pageSize=1&page=0', ''],
-    ['shortVideo', { pageSize: 10, page: 2, ids: [5, 9] }, 'POST', '/kqapi/shortvideo/listV2?pageSize=10&page=2', '[5,9]'],
+    [
+      'shortVideo',
+      { pageSize: 1, page: 0, ids: [] },
+      'POST',
+      '/kqapi/shortvideo/listV2?pageSize=1&page=0',
+      '',
+    ],
+    [
+      'shortVideo',
+      { pageSize: 10, page: 2, ids: [5, 9] },
+      'POST',
+      '/kqapi/shortvideo/listV2?pageSize=10&page=2',
+      '[5,9]',
+    ],
     ['getAllVideoList', { ids: ['a'] }, 'POST', '/kqapi/shortvideo/alllistV2', '["a"]'],
     ['deleteUserCollect', { Id: 42 }, 'PUT', '/sapi/content/42/favorite', ''],
     ['Commentlike', { id: 3 }, 'PUT', '/sapi/content/3/like', ''],
-    ['groupConfigPut', { groupId: 'g1', mute: true }, 'PUT', '/kqapi/group-chat/config?groupId=g1&mute=true&', ''],
-    ['getcommentList', { id: 8, page: 1, limit: 10, blockcomment: 2 }, 'GET', '/sapi/comment/content/8?page=1&limit=10&blockcomment=2', ''],
-    ['getContentDetail', { id: 'c/1', content_from: 'android', x: 1 }, 'GET', '/sapi/content?id=c%2F1&content_from=android', ''],
-    ['replyComment', { id: 4, text: 'hi' }, 'POST', '/sapi/content/4/comment', '{"id":4,"text":"hi"}'],
+    [
+      'groupConfigPut',
+      { groupId: 'g1', mute: true },
+      'PUT',
+      '/kqapi/group-chat/config?groupId=g1&mute=true&',
+      '',
+    ],
+    [
+      'getcommentList',
+      { id: 8, page: 1, limit: 10, blockcomment: 2 },
+      'GET',
+      '/sapi/comment/content/8?page=1&limit=10&blockcomment=2',
+      '',
+    ],
+    [
+      'getContentDetail',
+      { id: 'c/1', content_from: 'android', x: 1 },
+      'GET',
+      '/sapi/content?id=c%2F1&content_from=android',
+      '',
+    ],
+    [
+      'replyComment',
+      { id: 4, text: 'hi' },
+      'POST',
+      '/sapi/content/4/comment',
+      '{"id":4,"text":"hi"}',
+    ],
     ['expertTeamId', { id: 6 }, 'GET', '/sapi/expertteam/6', ''],
     ['contentList', { tags: [1, 2], on: false }, 'GET', '/kqapi/content/list?tags=1%2C2&', ''],
   ])('%s %j → %s %s', async (name, params, method, url, body) => {
@@ -84,7 +132,14 @@ describe('what reaches the server', () => {
   });
 
   test('secrets of a POST stay out of the query and travel in the body', async () => {
-    const params = { phone: '13800000000', password: 'pw&1', code: '1234', validate: 'v', cardNumber: '6222', device: 'android' };
+    const params = {
+      phone: '13800000000',
+      password: 'pw&1',
+      code: '1234',
+      validate: 'v',
+      cardNumber: '6222',
+      device: 'android',
+    };
     await call('passLogin', params);
     expect(last().url).toBe('/kqapi/auth/login?phone=13800000000&device=android&');
     expect(JSON.parse(last().body)).toEqual(params);
@@ -96,13 +151,15 @@ describe('what reaches the server', () => {
     await services.departmentHomeAll({ page: 1 });
     await services.categoryInfoAll({ page: 1 });
     await services.getMineversion();
-    expect(wire.seen.map((s, i) => `${s.method} ${asked[i]!.slice(wire.mainBase.length)}`)).toEqual([
-      'PUT /sapi/content/7/favorite',
-      'PUT /sapi/content/7/favorite',
-      'GET /kqapi/page/contentListNew?page=1&',
-      'GET /kqapi/page/contentListNew?page=1&',
-      'GET /api/account/version?',
-    ]);
+    expect(wire.seen.map((s, i) => `${s.method} ${asked[i]!.slice(wire.mainBase.length)}`)).toEqual(
+      [
+        'PUT /sapi/content/7/favorite',
+        'PUT /sapi/content/7/favorite',
+        'GET /kqapi/page/contentListNew?page=1&',
+        'GET /kqapi/page/contentListNew?page=1&',
+        'GET /api/account/version?',
+      ],
+    );
   });
 
   test('services without a request complete with an error and send nothing', async () => {
@@ -130,27 +187,39 @@ describe('what reaches the server', () => {
     await Promise.all(Object.entries(stored).map(([k, v]) => Storage.set(k, v)));
     await call('hcpInfo');
     expect(last().headers.authorization).toBe(expected);
-    expect(last().headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json', method: 'POST' });
+    expect(last().headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      method: 'POST',
+    });
   });
 
-  test.each(['uploadAvatar', 'uploadPhotos', 'uploadImgurls'])('%s is a multipart POST bearing only the stored token', async name => {
-    const form = new FormData();
-    form.append('file', 'picture-bytes');
-    await Storage.set('temporaryToken', 'temp');
-    await call(name, form);
-    expect(last().method).toBe('POST');
-    expect(lastAsked()).toMatch(/\/kqapi\/(profile|tableValue)\/upload\w+\?$/);
-    expect(last().headers['content-type']).toContain('multipart/form-data');
-    expect(last().body).toContain('picture-bytes');
-    expect(last().headers.authorization).toBeUndefined();
-    await Storage.set('token', 'tok');
-    await call(name, form);
-    expect(last().headers.authorization).toBe('Bearer tok');
-  });
+  test.each(['uploadAvatar', 'uploadPhotos', 'uploadImgurls'])(
+    '%s is a multipart POST bearing only the stored token',
+    async name => {
+      const form = new FormData();
+      form.append('file', 'picture-bytes');
+      await Storage.set('temporaryToken', 'temp');
+      await call(name, form);
+      expect(last().method).toBe('POST');
+      expect(lastAsked()).toMatch(/\/kqapi\/(profile|tableValue)\/upload\w+\?$/);
+      expect(last().headers['content-type']).toContain('multipart/form-data');
+      expect(last().body).toContain('picture-bytes');
+      expect(last().headers.authorization).toBeUndefined();
+      await Storage.set('token', 'tok');
+      await call(name, form);
+      expect(last().headers.authorization).toBe('Bearer tok');
+    },
+  );
 
   test('overlapping calls of one request each build their own URL', async () => {
     wire.answer(() => ({ body: { status: 200, data: {} }, delayMs: 20 }));
-    await Promise.all([call('messageList', { page: 1 }), call('messageList', { page: 2 }), call('hcpInfo'), call('hcpInfo')]);
+    await Promise.all([
+      call('messageList', { page: 1 }),
+      call('messageList', { page: 2 }),
+      call('hcpInfo'),
+      call('hcpInfo'),
+    ]);
     expect(asked.map(u => u.slice(wire.mainBase.length)).sort()).toEqual([
       '/kqapi/account/hcpInfo?',
       '/kqapi/account/hcpInfo?',
@@ -165,20 +234,52 @@ describe('reading the reply', () => {
     ['status 200', { status: 200, data: { a: 1 } }, 200, { error: '', result: { a: 1 } }, []],
     ['status "200" as text', { status: '200', data: [1] }, 200, { error: '', result: [1] }, []],
     ['status 0 and 1', { status: 1, data: 'x' }, 200, { error: '', result: 'x' }, []],
-    ['a transport 500 whose body says 200', { status: 200, data: 2 }, 500, { error: '', result: 2 }, []],
+    [
+      'a transport 500 whose body says 200',
+      { status: 200, data: 2 },
+      500,
+      { error: '', result: 2 },
+      [],
+    ],
     ['success without data', { status: 200 }, 200, { error: '', result: '' }, []],
-    ['400 with a message', { status: 400, message: '验证码错误' }, 200, { error: '验证码错误', result: '' }, ['验证码错误']],
-    ['406 as text', { status: '406', message: '用户不存在', msg: '另' }, 200, { error: '另', result: '' }, ['用户不存在']],
-    ['500 with msg and message', { status: 500, msg: 'm1', message: 'm2' }, 200, { error: 'm1', result: '' }, []],
+    [
+      '400 with a message',
+      { status: 400, message: '验证码错误' },
+      200,
+      { error: '验证码错误', result: '' },
+      ['验证码错误'],
+    ],
+    [
+      '406 as text',
+      { status: '406', message: '用户不存在', msg: '另' },
+      200,
+      { error: '另', result: '' },
+      ['用户不存在'],
+    ],
+    [
+      '500 with msg and message',
+      { status: 500, msg: 'm1', message: 'm2' },
+      200,
+      { error: 'm1', result: '' },
+      [],
+    ],
     ['500 with neither', { status: 500 }, 200, { error: '系统有误', result: '' }, []],
-    ['a status of the wrong type', { status: { code: 200 }, message: 'x' }, 200, { error: 'x', result: '' }, []],
+    [
+      'a status of the wrong type',
+      { status: { code: 200 }, message: 'x' },
+      200,
+      { error: 'x', result: '' },
+      [],
+    ],
     ['a body that is not JSON', '<html>oops</html>', 500, { error: '网络错误～' }, []],
     ['JSON that is not a record', '[1,2]', 200, { error: '网络错误～' }, []],
     ['JSON null', 'null', 200, { error: '网络错误～' }, []],
   ])('%s', async (_what, body, httpStatus, expected, toasts) => {
     wire.answer({ body, httpStatus });
     await expect(call('messageList')).resolves.toEqual(expected);
-    expect(Toast.history().map(t => [t.text, t.position, t.duration])).toEqual(toasts.map(t => [t, 'center', 2000]));
+    expect(Toast.history().map(t => [t.text, t.position, t.duration])).toEqual(
+      toasts.map(t => [t, 'center', 2000]),
+    );
   });
 
   test.each([
@@ -188,7 +289,9 @@ describe('reading the reply', () => {
     ['not json', { error: '网络错误～' }, []],
   ])('the password change completes with the reply %j', async (body, expected, toasts) => {
     wire.answer({ body });
-    await expect(services.userUpdatePass({ id: '7', oldPass: 'a', newPass: 'b' })).resolves.toEqual(expected);
+    await expect(services.userUpdatePass({ id: '7', oldPass: 'a', newPass: 'b' })).resolves.toEqual(
+      expected,
+    );
     expect(Toast.history().map(t => t.text)).toEqual(toasts);
   });
 
@@ -236,22 +339,25 @@ describe('signed-in state', () => {
     };
   };
 
-  test.each(['smsLogin', 'passLogin', 'supplyMessage'])('a %s answer with a token stores the sign-in values in order', async name => {
-    const data = { token: 'tok-7', id: 7, exist: true };
-    wire.answer({ body: { status: 200, data } });
-    const writes = order();
-    await expect(call(name, { phone: '1' })).resolves.toEqual({ error: '', result: data });
-    expect(writes()).toEqual([
-      ['token', 'tok-7'],
-      ['saveToken', 'tok-7', undefined],
-      ['UserId', 'H_7'],
-      ['USER_INFO_KEY', { id: 7, exist: true }],
-      ['ISLOGINED', true],
-    ]);
-    expect(globalThis.token).toBe('tok-7');
-    await call('hcpInfo');
-    expect(last().headers.authorization).toBe('Bearer tok-7');
-  });
+  test.each(['smsLogin', 'passLogin', 'supplyMessage'])(
+    'a %s answer with a token stores the sign-in values in order',
+    async name => {
+      const data = { token: 'tok-7', id: 7, exist: true };
+      wire.answer({ body: { status: 200, data } });
+      const writes = order();
+      await expect(call(name, { phone: '1' })).resolves.toEqual({ error: '', result: data });
+      expect(writes()).toEqual([
+        ['token', 'tok-7'],
+        ['saveToken', 'tok-7', undefined],
+        ['UserId', 'H_7'],
+        ['USER_INFO_KEY', { id: 7, exist: true }],
+        ['ISLOGINED', true],
+      ]);
+      expect(globalThis.token).toBe('tok-7');
+      await call('hcpInfo');
+      expect(last().headers.authorization).toBe('Bearer tok-7');
+    },
+  );
 
   test('a sign-in answer without a token writes nothing; without data it is no usable reply', async () => {
     wire.answer({ body: { status: 200, data: { exist: false } } });
@@ -263,7 +369,15 @@ describe('signed-in state', () => {
   });
 
   test('an account answer stores its twelve values in order', async () => {
-    const data = { id: 'H_7', avatar: 'a.png', hcpid: 'h9', blockComment: 1, role: 'hcp', waitRole: 'company', phone: '138' };
+    const data = {
+      id: 'H_7',
+      avatar: 'a.png',
+      hcpid: 'h9',
+      blockComment: 1,
+      role: 'hcp',
+      waitRole: 'company',
+      phone: '138',
+    };
     wire.answer({ body: { status: 200, data } });
     const writes = order();
     await call('getdoctorUserInfo');
@@ -277,7 +391,12 @@ describe('signed-in state', () => {
       ['userwaitRole', 'company'],
       ['hcpPhone', '138'],
     ]);
-    expect([globalThis.userId, globalThis.avatar, globalThis.userRole, globalThis.userwaitRole]).toEqual(['H_7', 'a.png', 'hcp', 'company']);
+    expect([
+      globalThis.userId,
+      globalThis.avatar,
+      globalThis.userRole,
+      globalThis.userwaitRole,
+    ]).toEqual(['H_7', 'a.png', 'hcp', 'company']);
     wire.answer({ body: { status: 200, data: { id: 'H_7', blockComment: 0 } } });
     await call('hcpInfo');
     await expect(Storage.get('kGetUserBlockcomment')).resolves.toBe(false);
@@ -302,7 +421,15 @@ describe('signed-in state', () => {
     expect(globalThis.token).toBe('');
     expect(toLogin).toHaveBeenCalledWith('LoginPage');
     expect(disconnect).toHaveBeenCalledWith(false);
-    const kept = await Storage.multiGet(['token', 'temporaryToken', '1.0#token', 'Identity', 'USER_INFO_KEY', 'UserId', 'home_history_hcp']);
+    const kept = await Storage.multiGet([
+      'token',
+      'temporaryToken',
+      '1.0#token',
+      'Identity',
+      'USER_INFO_KEY',
+      'UserId',
+      'home_history_hcp',
+    ]);
     expect(kept).toEqual({
       token: undefined,
       temporaryToken: undefined,
@@ -360,10 +487,14 @@ describe('signed-in state', () => {
     LogUtil.muted = false;
     try {
       await Storage.set('token', 'stored-secret');
-      wire.answer({ body: { status: 200, data: { token: 'answer-secret', id: 3, phone: '13912345678' } } });
+      wire.answer({
+        body: { status: 200, data: { token: 'answer-secret', id: 3, phone: '13912345678' } },
+      });
       await call('passLogin', { phone: '13912345678', password: 'pw-secret', code: '8642' });
       await call('getHcpListByName', { phone: '13912345678', name: '王' });
-      wire.answer({ body: { status: 200, data: { imToken: 'im-secret', user: { rongToken: 'im-secret' } } } });
+      wire.answer({
+        body: { status: 200, data: { imToken: 'im-secret', user: { rongToken: 'im-secret' } } },
+      });
       await call('hcpInfo');
       wire.answer({ body: { status: 401 } });
       await call('hcpInfo');
@@ -373,7 +504,15 @@ describe('signed-in state', () => {
     }
     const text = lines.join('\n');
     expect(text).toContain('/kqapi/auth/login');
-    ['stored-secret', 'answer-secret', '13912345678', 'pw-secret', '8642', 'im-secret', 'Bearer'].forEach(secret => {
+    [
+      'stored-secret',
+      'answer-secret',
+      '13912345678',
+      'pw-secret',
+      '8642',
+      'im-secret',
+      'Bearer',
+    ].forEach(secret => {
       expect(text).not.toContain(secret);
     });
   });
@@ -383,7 +522,12 @@ describe('the runner itself', () => {
   test('an empty table fills nothing; the query text follows the set-value rule', () => {
     const before = { ...Fetch.apiLists };
     expect(Object.keys(Fetch.getApiList({}))).toEqual(Object.keys(before));
-    expect(Fetch.covertObjToKeyValue({ a: 0, b: false, c: '', d: null, e: undefined, f: NaN, g: 'x y', h: [] }, { method: '/p' })).toBe('/p?g=x%20y&h=&');
+    expect(
+      Fetch.covertObjToKeyValue(
+        { a: 0, b: false, c: '', d: null, e: undefined, f: NaN, g: 'x y', h: [] },
+        { method: '/p' },
+      ),
+    ).toBe('/p?g=x%20y&h=&');
     expect(Fetch.covertObjToKeyValue({}, { method: '/p' })).toBe('/p?');
   });
 });

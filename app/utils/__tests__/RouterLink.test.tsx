@@ -18,14 +18,26 @@ describe('planLink', () => {
   it.each([
     ['dodorarid://baijiateam?id=7', [{ route: 'TeamDetailPage', data: { id: '7' } }]],
     ['dodorarid://baijiateam', [{ route: 'TeamDetailPage', data: { id: undefined } }]],
-    ['dodorarid://prefectureDetail?categoryId=12', [{ route: 'PrefectureSubPage', data: { categoryId: '12' } }]],
-    ['dodorarid://prefecture?id=12', [{ route: 'PrefectureViewPage', data: { objData: '12', name: '专区' } }]],
-    ['dodorarid://prefecture?id=12&x=3', [{ route: 'PrefectureViewPage', data: { objData: '12&x', name: '专区' } }]],
+    [
+      'dodorarid://prefectureDetail?categoryId=12',
+      [{ route: 'PrefectureSubPage', data: { categoryId: '12' } }],
+    ],
+    [
+      'dodorarid://prefecture?id=12',
+      [{ route: 'PrefectureViewPage', data: { objData: '12', name: '专区' } }],
+    ],
+    [
+      'dodorarid://prefecture?id=12&x=3',
+      [{ route: 'PrefectureViewPage', data: { objData: '12&x', name: '专区' } }],
+    ],
     [
       'dodorarid://baijiadept?id=33&pageTitle=%E8%80%B3%E7%A7%91&pageDetail=1',
       [{ route: 'DepartmentHomeDetailPage', data: { id: '33', name: '耳科' } }],
     ],
-    ['dodorarid://baijiadept?id=33', [{ route: 'DepartmentHomeDetailPage', data: { id: '33', name: '' } }]],
+    [
+      'dodorarid://baijiadept?id=33',
+      [{ route: 'DepartmentHomeDetailPage', data: { id: '33', name: '' } }],
+    ],
     [
       'dodorarid://wenxiansd/bingli',
       [
@@ -33,14 +45,23 @@ describe('planLink', () => {
         { route: 'BingliPage', data: { link: 'dodorarid://wenxiansd/bingli', name: '专区' } },
       ],
     ],
-    ['dodorarid://shoushujp', [{ route: 'SurgeryPage', data: { Data: 'dodorarid://shoushujp', name: '专区' } }]],
+    [
+      'dodorarid://shoushujp',
+      [{ route: 'SurgeryPage', data: { Data: 'dodorarid://shoushujp', name: '专区' } }],
+    ],
     ['dodorarid://baijiazm', [{ route: 'BaiJiaPage' }]],
     ['dodorarid://shortVideo', [{ route: 'ShortListPage' }]],
     ['dodorarid://yiyaoqx', [{ route: 'MedicaPage' }]],
     ['dodorarid://InternetHospital', [{ route: 'WorkPage', tab: true }]],
     ['dodorarid://workroom', [{ route: 'WorkPage', tab: true }]],
-    ['dodorarid://contentDetail?id=1', [{ route: 'MsgDetailPage', data: { link: 'dodorarid://contentDetail?id=1' } }]],
-    ['https://example.com/a?b=1', [{ route: 'QrcodeReaderPage', data: { urlStr: 'https://example.com/a?b=1' } }]],
+    [
+      'dodorarid://contentDetail?id=1',
+      [{ route: 'MsgDetailPage', data: { link: 'dodorarid://contentDetail?id=1' } }],
+    ],
+    [
+      'https://example.com/a?b=1',
+      [{ route: 'QrcodeReaderPage', data: { urlStr: 'https://example.com/a?b=1' } }],
+    ],
     [shop, [{ route: 'HomeShopPage' }]],
   ])('%s', (link, screens) => {
     expect(planLink(link, '专区')).toEqual({ kind: 'screens', screens });
@@ -90,12 +111,14 @@ describe('RouterLink', () => {
     expect(tab?.state?.routes[tab.state.index]?.name).toBe('WorkPage');
   });
 
-  it('launches a mini-program registered with the link\'s appid', async () => {
+  it("launches a mini-program registered with the link's appid", async () => {
     wechatSimulator.setInstalled(true);
     await Tools.RouterLink('miniprogram?appid=wx9&path=pages/x&username=gh_9', '');
     expect(wechatSimulator.registeredAppId()).toBe('wx9');
     expect(wechatSimulator.registeredUniversalLink()).toBe(wechatSettings.universalLink);
-    expect(wechatSimulator.launched()).toEqual([{ userName: 'gh_9', miniProgramType: 0, path: 'pages/x' }]);
+    expect(wechatSimulator.launched()).toEqual([
+      { userName: 'gh_9', miniProgramType: 0, path: 'pages/x' },
+    ]);
   });
 
   it('opens the shop mini-program at its goods list, and IntoXc at its home page', async () => {
@@ -112,19 +135,22 @@ describe('RouterLink', () => {
   it.each([
     ['android', '请先安装微信客户端再进行登录', ['确定']],
     ['ios', '是否安装微信？', ['取消', '确定']],
-  ] as const)('without WeChat on %s: the alert, and nothing launched', async (os, message, buttons) => {
-    deviceSimulator.set({ os });
-    alertSimulator.reset();
-    await Tools.RouterLink('miniprogram?appid=wx9&path=pages/x&username=gh_9', '');
-    await Tools.IntoWeidianXc();
-    const dialogs = alertSimulator.dialogs();
-    expect(dialogs.map(d => [d.title, d.message, d.buttons.map(b => b.text)])).toEqual([
-      ['没有安装微信', message, buttons],
-      ['没有安装微信', message, buttons],
-    ]);
-    expect(alertSimulator.press('确定')).toBe(true);
-    expect(wechatSimulator.launched()).toEqual([]);
-  });
+  ] as const)(
+    'without WeChat on %s: the alert, and nothing launched',
+    async (os, message, buttons) => {
+      deviceSimulator.set({ os });
+      alertSimulator.reset();
+      await Tools.RouterLink('miniprogram?appid=wx9&path=pages/x&username=gh_9', '');
+      await Tools.IntoWeidianXc();
+      const dialogs = alertSimulator.dialogs();
+      expect(dialogs.map(d => [d.title, d.message, d.buttons.map(b => b.text)])).toEqual([
+        ['没有安装微信', message, buttons],
+        ['没有安装微信', message, buttons],
+      ]);
+      expect(alertSimulator.press('确定')).toBe(true);
+      expect(wechatSimulator.launched()).toEqual([]);
+    },
+  );
 
   it('only logs a malformed mini-program link', async () => {
     wechatSimulator.setInstalled(true);
@@ -167,7 +193,7 @@ describe('jumpShop', () => {
     expect(linkingSimulator.opened()).toEqual(['market://details?id=com.tavrix.hcp']);
   });
 
-  it('the phone\'s launcher settles with false where the system throws at once', async () => {
+  it("the phone's launcher settles with false where the system throws at once", async () => {
     const refuse = () => {
       throw new Error('Invalid URL: cannot be empty');
     };

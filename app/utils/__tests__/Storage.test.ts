@@ -18,7 +18,11 @@ describe('Storage', () => {
     await Storage.set('flag', false);
     await expect(Storage.get('IsAgree')).resolves.toBe('1');
     await expect(storageSimulator.raw('IsAgree')).resolves.toBe('"1"');
-    await expect(Storage.multiGet(['list', 'flag', 'none'])).resolves.toEqual({ list: ['鼻', 2], flag: false, none: undefined });
+    await expect(Storage.multiGet(['list', 'flag', 'none'])).resolves.toEqual({
+      list: ['鼻', 2],
+      flag: false,
+      none: undefined,
+    });
   });
 
   test('absent and damaged values give the fallback', async () => {
@@ -35,7 +39,11 @@ describe('Storage', () => {
     Storage.multiRemove('token');
     const second = Storage.get('token');
     Storage.set('token', 'b');
-    await expect(Promise.all([first, second, Storage.get('token')])).resolves.toEqual(['a', undefined, 'b']);
+    await expect(Promise.all([first, second, Storage.get('token')])).resolves.toEqual([
+      'a',
+      undefined,
+      'b',
+    ]);
     storageSimulator.failNext(2);
     await expect(Storage.set('k', 1)).resolves.toBeUndefined();
     await expect(Storage.get('token', 'fallback')).resolves.toBe('fallback');

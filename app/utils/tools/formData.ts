@@ -41,7 +41,11 @@ export function uploadParts(files: unknown, kind: UploadKind): NamedUploadPart[]
       return [];
     }
     const path = record.path;
-    const part = { uri: path, type: mediaType(path, record.mime), name: encodeURI(afterLast(path, '/')) };
+    const part = {
+      uri: path,
+      type: mediaType(path, record.mime),
+      name: encodeURI(afterLast(path, '/')),
+    };
     return [{ field, part }];
   });
 }

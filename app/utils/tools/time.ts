@@ -21,7 +21,9 @@ export function timeStr(text: unknown): string {
   if (Number.isNaN(china.getTime())) {
     return '';
   }
-  return `${china.getUTCFullYear()}-${conver(china.getUTCMonth() + 1)}-${conver(china.getUTCDate())}`;
+  return `${china.getUTCFullYear()}-${conver(china.getUTCMonth() + 1)}-${conver(
+    china.getUTCDate(),
+  )}`;
 }
 
 /** The phone's local time as "YYYYMMDDhhmmss". */

@@ -84,7 +84,9 @@ test('updateRows redraws one row and keeps the footer; rows already shown are no
   const { view, script, ref, answer } = await showList({ renderItem: counting });
   await answer(() => script.last().success(rows(10)));
   drawn.length = 0;
-  const next = (ref.current?.getRows() ?? []).map(r => (r.id === 2 ? { ...r, title: '已点赞' } : r));
+  const next = (ref.current?.getRows() ?? []).map(r =>
+    r.id === 2 ? { ...r, title: '已点赞' } : r,
+  );
   await act(async () => ref.current?.updateRows(next));
   expect(view.getByText('已点赞')).toBeTruthy();
   expect(view.getByTestId('list-waiting')).toBeTruthy();
@@ -102,10 +104,12 @@ test('an end report pending when the list closes starts nothing', async () => {
 
 test('a row patched in place and handed back redraws alone; a new screen renderer redraws all', async () => {
   const drawn: unknown[] = [];
-  const drawWith = (mark: string) => ({ item }: { item: Row }) => {
-    drawn.push(item.id);
-    return <Text>{`${mark}${String(item.title)}`}</Text>;
-  };
+  const drawWith =
+    (mark: string) =>
+    ({ item }: { item: Row }) => {
+      drawn.push(item.id);
+      return <Text>{`${mark}${String(item.title)}`}</Text>;
+    };
   const { view, script, ref, answer } = await showList({ renderItem: drawWith('') });
   await answer(() => script.last().success(rows(3)));
   drawn.length = 0;
@@ -116,9 +120,7 @@ test('a row patched in place and handed back redraws alone; a new screen rendere
   await act(async () => ref.current?.updateRows(patched));
   expect(view.getByText('已点赞')).toBeTruthy();
   expect(drawn).toEqual([1]);
-  await view.rerender(
-    <ListView ref={ref} onFetch={script.onFetch} renderItem={drawWith('新')} />,
-  );
+  await view.rerender(<ListView ref={ref} onFetch={script.onFetch} renderItem={drawWith('新')} />);
   expect(view.getByText('新已点赞')).toBeTruthy();
 });
 

@@ -1,9 +1,20 @@
-import { PagingEngine, PaginationStatus, END_DEBOUNCE_MS, refreshPage, type Row } from '../pagingEngine';
+import {
+  PagingEngine,
+  PaginationStatus,
+  END_DEBOUNCE_MS,
+  refreshPage,
+  type Row,
+} from '../pagingEngine';
 import { fetchScript, rows } from './fetchScript';
 
 function engine(options: { pageLimit?: number; isvideo?: boolean } = {}) {
   const script = fetchScript();
-  const e = new PagingEngine<Row>({ onFetch: script.onFetch, pageLimit: 10, onChange: () => {}, ...options });
+  const e = new PagingEngine<Row>({
+    onFetch: script.onFetch,
+    pageLimit: 10,
+    onChange: () => {},
+    ...options,
+  });
   e.start();
   return { e, script };
 }

@@ -58,7 +58,11 @@ describe('AtomicStyles key grammar', () => {
     [375, 'p_r_15', { paddingRight: 15 }],
     [375, 'f_500', { fontWeight: '500' }],
     [375, 'f_bold', { fontWeight: 'bold' }],
-    [375, 'f_r_b_c', { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }],
+    [
+      375,
+      'f_r_b_c',
+      { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    ],
     [375, 'c_333', { color: '#333333' }],
     [375, 'c_red', { color: '#F54337' }],
     [375, 'c_0', { color: '#000000' }],
@@ -111,6 +115,8 @@ describe('AtomicStyles key grammar', () => {
 
   test('h_m_6 is 0.6 of the window height, nothing on iOS', () => {
     expect(atomsAt(375).h_m_6).toEqual({ minHeight: 480 });
-    expect(createAtomicStyles({ width: 375, height: 800, isIos: true, scale: 3 }).h_m_6).toEqual({});
+    expect(createAtomicStyles({ width: 375, height: 800, isIos: true, scale: 3 }).h_m_6).toEqual(
+      {},
+    );
   });
 });

@@ -25,7 +25,10 @@ export function fakeServices() {
     answer(name: keyof MyServices, result: unknown): void {
       answers.set(name, [...(answers.get(name) ?? []), { error: '', result }]);
     },
-    refuse(name: keyof MyServices, outcome: RequestResult = { error: '系统有误', result: '' }): void {
+    refuse(
+      name: keyof MyServices,
+      outcome: RequestResult = { error: '系统有误', result: '' },
+    ): void {
       answers.set(name, [...(answers.get(name) ?? []), outcome]);
     },
   };

@@ -16,7 +16,11 @@ function setup() {
   });
   const store: Store = app.getStore();
   const dispatch = (type: string, payload?: unknown, callback?: (answer: unknown) => void) =>
-    store.dispatch({ type: `my/${type}`, payload, callback } as never) as unknown as Promise<unknown>;
+    store.dispatch({
+      type: `my/${type}`,
+      payload,
+      callback,
+    } as never) as unknown as Promise<unknown>;
   const state = () => (store.getState() as { my: MyState }).my;
   return { ...fake, store, dispatch, state, errors };
 }
@@ -54,10 +58,31 @@ describe('my: the effect family', () => {
   it.each([
     [
       'both platforms',
-      { android: { version: '3.9.5', content: '修复', url: 'https://d/a.apk', reviewVersion: '1.4.6', force: 1 }, ios: { version: '3.9.4', reviewVersion: '1.4.6', force: 0 } },
-      { homeVersion: '3.9.5', homeContentVersion: '修复', homeUrlVersion: 'https://d/a.apk', homeReviewVersion: '1.4.6', androidForce: 1, iosVersion: '3.9.4', iosForce: 0 },
+      {
+        android: {
+          version: '3.9.5',
+          content: '修复',
+          url: 'https://d/a.apk',
+          reviewVersion: '1.4.6',
+          force: 1,
+        },
+        ios: { version: '3.9.4', reviewVersion: '1.4.6', force: 0 },
+      },
+      {
+        homeVersion: '3.9.5',
+        homeContentVersion: '修复',
+        homeUrlVersion: 'https://d/a.apk',
+        homeReviewVersion: '1.4.6',
+        androidForce: 1,
+        iosVersion: '3.9.4',
+        iosForce: 0,
+      },
     ],
-    ['no ios member', { android: { version: '4.0.0', force: 1 } }, { homeVersion: '4.0.0', androidForce: 1, iosVersion: undefined, iosForce: 0 }],
+    [
+      'no ios member',
+      { android: { version: '4.0.0', force: 1 } },
+      { homeVersion: '4.0.0', androidForce: 1, iosVersion: undefined, iosForce: 0 },
+    ],
     ['no members at all', {}, { homeVersion: undefined, androidForce: 0, iosForce: 0 }],
     ['not a record', null, { homeVersion: undefined, androidForce: 0 }],
   ])('getVersion with %s', async (_case, answer, expected) => {
@@ -88,7 +113,9 @@ describe('my: the effect family', () => {
     const t = setup();
     t.refuse('userUpdatePass', outcome);
     const cb = jest.fn();
-    await expect(t.dispatch('userUpdatePass', { id: '12', oldPass: 'a', newPass: 'b' }, cb)).resolves.toEqual({ data: outcome });
+    await expect(
+      t.dispatch('userUpdatePass', { id: '12', oldPass: 'a', newPass: 'b' }, cb),
+    ).resolves.toEqual({ data: outcome });
     expect(cb).toHaveBeenCalledTimes(1);
     expect(cb).toHaveBeenCalledWith(outcome);
     expect(t.state().data).toEqual(outcome);
@@ -110,14 +137,23 @@ describe('my: the effect family', () => {
   it('effects marked so complete with {data}; lists read their member, absent as empty', async () => {
     const t = setup();
     t.answer('getConsts', [{ label: '主任医师', value: 'chief' }]);
-    await expect(t.dispatch('getConsts')).resolves.toEqual({ data: [{ label: '主任医师', value: 'chief' }] });
+    await expect(t.dispatch('getConsts')).resolves.toEqual({
+      data: [{ label: '主任医师', value: 'chief' }],
+    });
     t.answer('myFocus', { docs: [{ id: 1 }] });
     t.answer('userReplyList', { data: [{ id: 2 }] });
     t.answer('feedbackList', { total: 0 });
     await t.dispatch('myFocus', { page: 1, limit: 10 });
     await t.dispatch('userReplyList', { page: 1, limit: 10 });
-    await expect(t.dispatch('feedbackList', { page: 1, limit: 10 })).resolves.toEqual({ data: { total: 0 } });
-    expect(t.state()).toMatchObject({ myfocusArr: [{ id: 1 }], userReplyList: [{ id: 2 }], feedbackList: [], Consts: [{ label: '主任医师', value: 'chief' }] });
+    await expect(t.dispatch('feedbackList', { page: 1, limit: 10 })).resolves.toEqual({
+      data: { total: 0 },
+    });
+    expect(t.state()).toMatchObject({
+      myfocusArr: [{ id: 1 }],
+      userReplyList: [{ id: 2 }],
+      feedbackList: [],
+      Consts: [{ label: '主任医师', value: 'chief' }],
+    });
   });
 
   it.each([
@@ -163,7 +199,14 @@ describe('my: the effect family', () => {
 
 describe('my: earnings effects', () => {
   it.each([
-    ['a leader share of 40', [{ _id: 'a', incomeShare: 40 }, { _id: 'b', incomeShare: 10 }], [40, 40]],
+    [
+      'a leader share of 40',
+      [
+        { _id: 'a', incomeShare: 40 },
+        { _id: 'b', incomeShare: 10 },
+      ],
+      [40, 40],
+    ],
     ['a leader without a share', [{ _id: 'a' }, { _id: 'b', incomeShare: 10 }], [0, 0]],
   ])('incomeDistributionList with %s', async (_case, result, maxRates) => {
     const t = setup();
@@ -179,7 +222,10 @@ describe('my: earnings effects', () => {
     const t = setup();
     t.answer('incomeDistributionList', { result: [] });
     await t.dispatch('incomeDistributionList', { year: '2024', month: '05' });
-    expect(t.state()).toMatchObject({ incomeDistributionData: { result: [] }, incomeDistributionList: [] });
+    expect(t.state()).toMatchObject({
+      incomeDistributionData: { result: [] },
+      incomeDistributionList: [],
+    });
   });
 
   it.each([
@@ -196,11 +242,19 @@ describe('my: earnings effects', () => {
 
   it('assistant shares are stored only when the answer holds them', async () => {
     const t = setup();
-    t.answer('assistantIncomeDistributionList', { incomeDistributionByYear: [{ year: 2024 }], hcpName: '王', dateRange: '2024' });
+    t.answer('assistantIncomeDistributionList', {
+      incomeDistributionByYear: [{ year: 2024 }],
+      hcpName: '王',
+      dateRange: '2024',
+    });
     t.answer('assistantIncomeDistributionList', { hcpName: '赵' });
     await t.dispatch('assistantIncomeDistributionList');
     await t.dispatch('assistantIncomeDistributionList');
-    expect(t.state()).toMatchObject({ assistantIncomeDistributionList: [{ year: 2024 }], teamDoctorName: '王', assistantIncomeDateRange: '2024' });
+    expect(t.state()).toMatchObject({
+      assistantIncomeDistributionList: [{ year: 2024 }],
+      teamDoctorName: '王',
+      assistantIncomeDateRange: '2024',
+    });
   });
 
   it('actions resolve true on success and nothing when refused, so follow-ups can wait for success', async () => {
@@ -209,10 +263,18 @@ describe('my: earnings effects', () => {
     t.refuse('confirmIncomeDistribution');
     const before = t.state();
     await expect(t.dispatch('updateIncome', [{ id: 'a', incomeShare: 30 }])).resolves.toBe(true);
-    await expect(t.dispatch('confirmIncomeDistribution', [{ id: 'a', incomeShare: 30 }])).resolves.toBeUndefined();
+    await expect(
+      t.dispatch('confirmIncomeDistribution', [{ id: 'a', incomeShare: 30 }]),
+    ).resolves.toBeUndefined();
     expect(t.state()).toBe(before);
     t.answer('refuseService', null);
-    await expect(t.dispatch('refuseService', { orderNo: 'n1', rejectionReason: '其他原因', reasonForRejection: '' })).resolves.toBe(true);
+    await expect(
+      t.dispatch('refuseService', {
+        orderNo: 'n1',
+        rejectionReason: '其他原因',
+        reasonForRejection: '',
+      }),
+    ).resolves.toBe(true);
   });
 
   it('unbindCard empties the card list; bills and orders read their members', async () => {
@@ -225,6 +287,11 @@ describe('my: earnings effects', () => {
     await t.dispatch('unbindCard', { id: 'c1' });
     await t.dispatch('incomeBillList', { date: 1717171200000 });
     await t.dispatch('orderList', { page: 1, orderStatus: 'ALL', keyword: '', limit: 10 });
-    expect(t.state()).toMatchObject({ cardList: [], incomeBillInfo: { total: 5 }, incomeBillList: [], orderList: [{ orderNo: 'n1' }] });
+    expect(t.state()).toMatchObject({
+      cardList: [],
+      incomeBillInfo: { total: 5 },
+      incomeBillList: [],
+      orderList: [{ orderNo: 'n1' }],
+    });
   });
 });

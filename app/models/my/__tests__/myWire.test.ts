@@ -10,16 +10,23 @@ beforeEach(() => {
   wire.seen.length = 0;
 });
 
-const myState = (store: ReturnType<typeof freshStore>) => (store.getState() as { my: Record<string, unknown> }).my;
+const myState = (store: ReturnType<typeof freshStore>) =>
+  (store.getState() as { my: Record<string, unknown> }).my;
 
 describe('my through the request runner', () => {
   it('deleteUserCollect with Id 42 sends PUT /sapi/content/42/favorite and calls back', async () => {
     const store = freshStore();
     wire.answer({ body: { status: 200, data: { ok: 1 } } });
     const cb = jest.fn();
-    const done = await store.dispatch({ type: 'my/deleteUserCollect', payload: { Id: 42 }, callback: cb } as never);
+    const done = await store.dispatch({
+      type: 'my/deleteUserCollect',
+      payload: { Id: 42 },
+      callback: cb,
+    } as never);
     expect(done).toBe(true);
-    expect(wire.seen.map(r => [r.method, r.url.split('?')[0]])).toEqual([['PUT', '/sapi/content/42/favorite']]);
+    expect(wire.seen.map(r => [r.method, r.url.split('?')[0]])).toEqual([
+      ['PUT', '/sapi/content/42/favorite'],
+    ]);
     expect(cb).toHaveBeenCalledWith({ ok: 1 });
   });
 

@@ -12,7 +12,11 @@ import { uniqueImageName } from '../../../components/galleryActions';
 /** A screen of the app that is still a plain page. */
 const OPENER = 'SearchAllPage';
 
-const IMAGES = ['https://img.example/1.jpg', 'https://img.example/2.jpg', 'https://img.example/3.jpg'];
+const IMAGES = [
+  'https://img.example/1.jpg',
+  'https://img.example/2.jpg',
+  'https://img.example/3.jpg',
+];
 
 async function openGallery(data: Record<string, unknown>) {
   const app = await renderApp();
@@ -28,7 +32,11 @@ async function openGallery(data: Record<string, unknown>) {
 
 const lastAlert = () => alertSimulator.dialogs()[alertSimulator.dialogs().length - 1];
 
-async function longPressAndPick(view: Awaited<ReturnType<typeof renderApp>>['view'], i: number, row: string) {
+async function longPressAndPick(
+  view: Awaited<ReturnType<typeof renderApp>>['view'],
+  i: number,
+  row: string,
+) {
   await fireEvent(view.getByTestId(`gallery-image-${i}`), 'longPress');
   await fireEvent.press(view.getByText(row));
   await settle(50);
@@ -43,7 +51,12 @@ afterEach(() => {
 
 test('the action sheet rows; a tap closes the gallery and hands back the start position', async () => {
   const callback = jest.fn();
-  const { view, store } = await openGallery({ images: IMAGES, index: 1, showPageMark: true, callback });
+  const { view, store } = await openGallery({
+    images: IMAGES,
+    index: 1,
+    showPageMark: true,
+    callback,
+  });
   await fireEvent(view.getByTestId('gallery-image-2'), 'longPress');
   ['保存图片到相册', '识别图中二维码', '取消'].forEach(t => expect(view.getByText(t)).toBeTruthy());
   await fireEvent.press(view.getByText('取消'));

@@ -31,12 +31,16 @@ describe('agreement and policy pages', () => {
   });
 
   it('renders the HTML, and a later failure keeps the earlier text', async () => {
-    scriptServer({ '/kqapi/auth/agreement': { status: 200, data: { detail: { text: '<p>协议</p>' } } } });
+    scriptServer({
+      '/kqapi/auth/agreement': { status: 200, data: { detail: { text: '<p>协议</p>' } } },
+    });
     const { store } = await openAgreementFromLogin();
     expect(screen.getByTestId('webview').props.source).toEqual({ html: '<p>协议</p>' });
     scriptServer({ '/kqapi/auth/agreement': { status: 500 } });
     await store.dispatch({ type: 'userAgreement/agreement', payload: {} });
-    expect((store.getState() as { userAgreement: { text: string } }).userAgreement.text).toBe('<p>协议</p>');
+    expect((store.getState() as { userAgreement: { text: string } }).userAgreement.text).toBe(
+      '<p>协议</p>',
+    );
   });
 
   it('the policy page loads the policy address', async () => {

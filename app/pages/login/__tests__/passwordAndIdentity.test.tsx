@@ -48,11 +48,17 @@ describe('password sign-in', () => {
     await fireEvent.press(top('agreement-tick'));
     await press();
     await settle(50);
-    expect(server.calls('/kqapi/auth/login')[0]!.body).toEqual({ phone: '   ', password: 'pw', device: 'android' });
+    expect(server.calls('/kqapi/auth/login')[0]!.body).toEqual({
+      phone: '   ',
+      password: 'pw',
+      device: 'android',
+    });
   });
 
   it('a new account keeps the token as the temporary token and chooses an identity', async () => {
-    scriptServer({ '/kqapi/auth/login': { status: 200, data: { token: 'TMP-SECRET', id: 3, exist: false } } });
+    scriptServer({
+      '/kqapi/auth/login': { status: 200, data: { token: 'TMP-SECRET', id: 3, exist: false } },
+    });
     const lines: string[] = [];
     const spy = jest.spyOn(LogUtil, 'debugLog').mockImplementation((...parts) => {
       lines.push(JSON.stringify(parts));
@@ -90,7 +96,11 @@ describe('password reset', () => {
     await fireEvent.press(top('agreement-tick'));
     await fireEvent.press(screen.getByText('完成'));
     await settle(600);
-    expect(server.calls('/kqapi/auth/resetPass')[0]!.body).toEqual({ phone: PHONE, code: '1234', password: 'newpass' });
+    expect(server.calls('/kqapi/auth/resetPass')[0]!.body).toEqual({
+      phone: PHONE,
+      code: '1234',
+      password: 'newpass',
+    });
     expect(toasts().at(-1)).toEqual(['密码重置成功', 2000]);
     expect(stackNames(store)).toEqual(['LoginPage', 'PassWordLoginPage']);
     expect(screen.getByTestId('password-login-password').props.value).toBe('typed-before');
@@ -114,7 +124,10 @@ describe('password reset', () => {
 });
 
 describe('identity choice', () => {
-  async function openIdentity(identityUpdate: string | undefined, reset: { status: number; data?: unknown }) {
+  async function openIdentity(
+    identityUpdate: string | undefined,
+    reset: { status: number; data?: unknown },
+  ) {
     const server = scriptServer({
       '/kqapi/auth/login': { status: 200, data: { token: 'T', id: 3, exist: true } },
       '/kqapi/auth/updateInfo': reset,
@@ -130,7 +143,7 @@ describe('identity choice', () => {
     return { ...app, server };
   }
 
-  it('on the identity-change road asks the account once and resets with each card\'s lists', async () => {
+  it("on the identity-change road asks the account once and resets with each card's lists", async () => {
     const { store, server } = await openIdentity('true', { status: 200, data: {} });
     expect(server.calls('/kqapi/account/hcpInfo')).toHaveLength(1);
     await fireEvent.press(screen.getByText('下一步'));
@@ -138,7 +151,11 @@ describe('identity choice', () => {
     await identityReset.settled();
     expect(stackNames(store).at(-1)).toBe('MedicalPage');
     expect(server.calls('/kqapi/auth/updateInfo')[0]!.body).toEqual({
-      workPermit: [], idCard: [], jobTitle: [], physicianLicense: [], role: 'vistor',
+      workPermit: [],
+      idCard: [],
+      jobTitle: [],
+      physicianLicense: [],
+      role: 'vistor',
     });
     expect(globalThis.IdentityUpdate).toBe('false');
   });
@@ -153,7 +170,11 @@ describe('identity choice', () => {
     await settle(50);
     await identityReset.settled();
     expect(stackNames(store).at(-1)).toBe(form);
-    expect(server.calls('/kqapi/auth/updateInfo')[0]!.body).toEqual({ workPermit: [], idCard: [], role: 'vistor' });
+    expect(server.calls('/kqapi/auth/updateInfo')[0]!.body).toEqual({
+      workPermit: [],
+      idCard: [],
+      role: 'vistor',
+    });
   });
 
   it('a failed reset leaves IdentityUpdate at "true"', async () => {

@@ -254,7 +254,9 @@ describe('identity-change road', () => {
     });
     await settle(50);
     expect(order).toEqual(['reset', 'registration']);
-    expect(server.calls('/kqapi/auth/updateInfo').at(-1)!.body).toMatchObject({ waitRole: 'medicine' });
+    expect(server.calls('/kqapi/auth/updateInfo').at(-1)!.body).toMatchObject({
+      waitRole: 'medicine',
+    });
     expect(globalThis.IdentityUpdate).toBe('false');
     expect(screen.queryByText('请求中')).toBeNull();
     expect(stackNames(store)).toEqual(['Tab']);

@@ -36,20 +36,23 @@ describe('code request behind the captcha', () => {
     expect(codeButtonColour()).toBe('#5F5ECF');
   });
 
-  it.each(['android', 'ios'] as const)('on %s a passed captcha counts down and sends one behaviorVerify with the validate text', async os => {
-    deviceSimulator.set({ os });
-    const server = scriptServer({});
-    await openLogin();
-    await fireEvent.changeText(screen.getByTestId('login-phone'), PHONE);
-    await fireEvent.press(screen.getByTestId('login-code-button'));
-    expect(captchaSimulator.isOpen()).toBe(true);
-    await act(async () => captchaSimulator.pass('V-1'));
-    await settle(50);
-    const sent = server.calls('/kqapi/verifyphone/behaviorVerify');
-    expect(sent).toHaveLength(1);
-    expect(sent[0]!.body).toEqual({ phone: PHONE, validate: 'V-1' });
-    expect(screen.getByText(/s后重发$/)).toBeTruthy();
-  });
+  it.each(['android', 'ios'] as const)(
+    'on %s a passed captcha counts down and sends one behaviorVerify with the validate text',
+    async os => {
+      deviceSimulator.set({ os });
+      const server = scriptServer({});
+      await openLogin();
+      await fireEvent.changeText(screen.getByTestId('login-phone'), PHONE);
+      await fireEvent.press(screen.getByTestId('login-code-button'));
+      expect(captchaSimulator.isOpen()).toBe(true);
+      await act(async () => captchaSimulator.pass('V-1'));
+      await settle(50);
+      const sent = server.calls('/kqapi/verifyphone/behaviorVerify');
+      expect(sent).toHaveLength(1);
+      expect(sent[0]!.body).toEqual({ phone: PHONE, validate: 'V-1' });
+      expect(screen.getByText(/s后重发$/)).toBeTruthy();
+    },
+  );
 
   it.each([
     ['failed', () => captchaSimulator.fail()],
@@ -140,9 +143,27 @@ describe('signing in', () => {
 
   it.each([
     ['an existing account resets to the tabs', { exist: true }, undefined, ['Tab'], undefined],
-    ['a new account opens the identity choice', { exist: false }, undefined, ['LoginPage', 'IdentityPage'], undefined],
-    ['exist absent opens the identity choice', {}, undefined, ['LoginPage', 'IdentityPage'], undefined],
-    ['after an identity change even an existing account chooses again', { exist: true }, 'true', ['LoginPage', 'IdentityPage'], true],
+    [
+      'a new account opens the identity choice',
+      { exist: false },
+      undefined,
+      ['LoginPage', 'IdentityPage'],
+      undefined,
+    ],
+    [
+      'exist absent opens the identity choice',
+      {},
+      undefined,
+      ['LoginPage', 'IdentityPage'],
+      undefined,
+    ],
+    [
+      'after an identity change even an existing account chooses again',
+      { exist: true },
+      'true',
+      ['LoginPage', 'IdentityPage'],
+      true,
+    ],
   ])('%s', async (_name, reply, identityUpdate, stack, selectIdentity) => {
     const server = scriptServer({
       '/kqapi/auth/smsLogin': { status: 200, data: { token: 'TOK', id: 7, ...reply } },
@@ -155,9 +176,17 @@ describe('signing in', () => {
     await fireEvent.press(screen.getByTestId('agreement-tick'));
     await fireEvent.press(screen.getByText('登录'));
     await settle(100);
-    expect(server.calls('/kqapi/auth/smsLogin')[0]!.body).toEqual({ phone: PHONE, code: '123', device: 'android' });
+    expect(server.calls('/kqapi/auth/smsLogin')[0]!.body).toEqual({
+      phone: PHONE,
+      code: '123',
+      device: 'android',
+    });
     expect(stackNames(store)).toEqual(stack);
-    const top = (store.getState() as { router: { routes: { params?: { data?: { selectIdentity?: boolean } } }[] } }).router.routes.at(-1);
+    const top = (
+      store.getState() as {
+        router: { routes: { params?: { data?: { selectIdentity?: boolean } } }[] };
+      }
+    ).router.routes.at(-1);
     expect(top?.params?.data?.selectIdentity).toBe(selectIdentity);
     expect(await AsyncStorage.getItem('token')).toBe('"TOK"');
     expect(globalThis.token).toBe('TOK');
@@ -195,7 +224,9 @@ describe('signing in', () => {
   });
 
   it('no log line carries the code, the token or the validate text', async () => {
-    scriptServer({ '/kqapi/auth/smsLogin': { status: 200, data: { token: 'SECRET-TOKEN', id: 7, exist: false } } });
+    scriptServer({
+      '/kqapi/auth/smsLogin': { status: 200, data: { token: 'SECRET-TOKEN', id: 7, exist: false } },
+    });
     const lines: string[] = [];
     const spy = jest.spyOn(LogUtil, 'debugLog').mockImplementation((...parts) => {
       lines.push(JSON.stringify(parts));

@@ -10,14 +10,54 @@ import { signInSettings } from '../../../config';
 
 describe('splash decision', () => {
   it.each([
-    ['no guide yet', { isFirstLogin: undefined, isAgree: '1', token: 't', android: true }, 'GuideSwiperPage', false],
-    ['guide flag not "1"', { isFirstLogin: '', isAgree: '1', token: 't', android: false }, 'GuideSwiperPage', false],
-    ['iOS with token', { isFirstLogin: '1', isAgree: undefined, token: 't', android: false }, 'Tab', false],
-    ['iOS without token', { isFirstLogin: '1', isAgree: undefined, token: '', android: false }, 'LoginPage', false],
-    ['Android consent and token', { isFirstLogin: '1', isAgree: '1', token: 't', android: true }, 'Tab', true],
-    ['Android consent, no token', { isFirstLogin: '1', isAgree: '1', token: undefined, android: true }, 'LoginPage', true],
-    ['Android no consent, token', { isFirstLogin: '1', isAgree: undefined, token: 't', android: true }, 'Tab', false],
-    ['Android consent "0", no token', { isFirstLogin: '1', isAgree: '0', token: undefined, android: true }, 'FirstPage', false],
+    [
+      'no guide yet',
+      { isFirstLogin: undefined, isAgree: '1', token: 't', android: true },
+      'GuideSwiperPage',
+      false,
+    ],
+    [
+      'guide flag not "1"',
+      { isFirstLogin: '', isAgree: '1', token: 't', android: false },
+      'GuideSwiperPage',
+      false,
+    ],
+    [
+      'iOS with token',
+      { isFirstLogin: '1', isAgree: undefined, token: 't', android: false },
+      'Tab',
+      false,
+    ],
+    [
+      'iOS without token',
+      { isFirstLogin: '1', isAgree: undefined, token: '', android: false },
+      'LoginPage',
+      false,
+    ],
+    [
+      'Android consent and token',
+      { isFirstLogin: '1', isAgree: '1', token: 't', android: true },
+      'Tab',
+      true,
+    ],
+    [
+      'Android consent, no token',
+      { isFirstLogin: '1', isAgree: '1', token: undefined, android: true },
+      'LoginPage',
+      true,
+    ],
+    [
+      'Android no consent, token',
+      { isFirstLogin: '1', isAgree: undefined, token: 't', android: true },
+      'Tab',
+      false,
+    ],
+    [
+      'Android consent "0", no token',
+      { isFirstLogin: '1', isAgree: '0', token: undefined, android: true },
+      'FirstPage',
+      false,
+    ],
   ])('%s', (_name, facts, route, startOrientation) => {
     expect(splashNext(facts)).toEqual({ route, startOrientation });
   });
@@ -51,7 +91,9 @@ describe('first run on Android', () => {
     await settle(50);
     expect(stackNames(store)).toEqual(['FirstPage']);
     expect(await AsyncStorage.getItem('IsFirstLogin')).toBe('"1"');
-    expect(screen.getByTestId('webview').props.source).toEqual({ uri: signInSettings.privacyPolicyUrl });
+    expect(screen.getByTestId('webview').props.source).toEqual({
+      uri: signInSettings.privacyPolicyUrl,
+    });
 
     const exits = backButtonSimulator.exitCount();
     await fireEvent.press(screen.getByText('暂不同意'));

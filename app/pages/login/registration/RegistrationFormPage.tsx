@@ -44,7 +44,13 @@ export interface RegistrationFormState extends FormValues {
   wheelShown: boolean;
 }
 
-type TextField = 'name' | 'companyName' | 'companyDep' | 'companyPosition' | 'school' | 'profession';
+type TextField =
+  | 'name'
+  | 'companyName'
+  | 'companyDep'
+  | 'companyPosition'
+  | 'school'
+  | 'profession';
 
 interface MySlice {
   my?: { documentList?: unknown };
@@ -192,9 +198,7 @@ export abstract class RegistrationFormPage<
   }
 
   protected renderPanel(): React.ReactNode {
-    return (
-      <ProvinceCityPicker BottomCallRead={this.pickRegion} OnClosedCall={this.closePanel} />
-    );
+    return <ProvinceCityPicker BottomCallRead={this.pickRegion} OnClosedCall={this.closePanel} />;
   }
 
   render() {
@@ -215,7 +219,11 @@ export abstract class RegistrationFormPage<
             <Text style={styles.avatarLabel}>头像</Text>
             <View style={styles.avatarRight}>
               {s.avatarUrl ? (
-                <Image source={{ uri: s.avatarUrl }} style={styles.avatar} testID="avatar-picture" />
+                <Image
+                  source={{ uri: s.avatarUrl }}
+                  style={styles.avatar}
+                  testID="avatar-picture"
+                />
               ) : (
                 <DefaultHead size={56} />
               )}
@@ -278,7 +286,12 @@ export function registrationFormState(state: { loading: LoadingState }) {
 }
 
 export const formStyles = StyleSheet.create({
-  syncBar: { marginTop: 12, paddingVertical: 10, paddingHorizontal: 16, backgroundColor: '#EFEFF4' },
+  syncBar: {
+    marginTop: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    backgroundColor: '#EFEFF4',
+  },
   syncText: { fontSize: 12, color: '#888' },
 });
 
@@ -301,6 +314,13 @@ const styles = StyleSheet.create({
   chevron: { color: '#C5C5D0', fontSize: 20, marginLeft: 8 },
   note: { fontSize: 12, color: SIGN_IN_ACCENT, marginHorizontal: 16, marginVertical: 10 },
   block: { backgroundColor: '#fff' },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#141414', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  heading: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: '#141414',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 4,
+  },
   submit: { marginTop: 32 },
 });

@@ -15,5 +15,7 @@ export function uploadedAvatar(before: unknown, after: unknown): UploadedAvatar 
     return undefined;
   }
   const doc = asRecord(after[0]);
-  return doc ? { url: textOf(doc, 'url'), key: textOf(doc, 'key'), name: textOf(doc, 'name') } : undefined;
+  return doc
+    ? { url: textOf(doc, 'url'), key: textOf(doc, 'key'), name: textOf(doc, 'name') }
+    : undefined;
 }

@@ -5,7 +5,14 @@ import { FIRST_LETTERS } from '../../pinyin/firstLetters';
 import { uploadParts } from '../formData';
 import { checkCh } from '../pinyin';
 
-const android = { os: 'android', apiLevel: 30, width: 375, height: 812, scale: 3, statusBarHeight: 24 } as const;
+const android = {
+  os: 'android',
+  apiLevel: 30,
+  width: 375,
+  height: 812,
+  scale: 3,
+  statusBarHeight: 24,
+} as const;
 
 afterEach(() => {
   deviceSimulator.set(android);
@@ -14,17 +21,45 @@ afterEach(() => {
 
 describe('toFormData', () => {
   it.each([
-    ['no mime, avatar', { path: '/tmp/a b.jpg' }, 'avatar', { field: 'file', part: { uri: '/tmp/a b.jpg', type: 'jpg', name: 'a%20b.jpg' } }],
-    ['info uses "files"', { path: '/tmp/a.png', mime: 'image/png' }, 'info', { field: 'files', part: { uri: '/tmp/a.png', type: 'image/png', name: 'a.png' } }],
-    ['mp4 extension', { path: '/v/clip.mp4' }, 'chatImage', { field: 'file', part: { uri: '/v/clip.mp4', type: 'video/mp4', name: 'clip.mp4' } }],
-    ['no dot: whole path', { path: 'blob' }, 'avatar', { field: 'file', part: { uri: 'blob', type: 'blob', name: 'blob' } }],
-    ['Chinese name, "?" kept', { path: '/p/图?.jpg', mime: 'image/jpeg' }, 'avatar', { field: 'file', part: { uri: '/p/图?.jpg', type: 'image/jpeg', name: '%E5%9B%BE?.jpg' } }],
+    [
+      'no mime, avatar',
+      { path: '/tmp/a b.jpg' },
+      'avatar',
+      { field: 'file', part: { uri: '/tmp/a b.jpg', type: 'jpg', name: 'a%20b.jpg' } },
+    ],
+    [
+      'info uses "files"',
+      { path: '/tmp/a.png', mime: 'image/png' },
+      'info',
+      { field: 'files', part: { uri: '/tmp/a.png', type: 'image/png', name: 'a.png' } },
+    ],
+    [
+      'mp4 extension',
+      { path: '/v/clip.mp4' },
+      'chatImage',
+      { field: 'file', part: { uri: '/v/clip.mp4', type: 'video/mp4', name: 'clip.mp4' } },
+    ],
+    [
+      'no dot: whole path',
+      { path: 'blob' },
+      'avatar',
+      { field: 'file', part: { uri: 'blob', type: 'blob', name: 'blob' } },
+    ],
+    [
+      'Chinese name, "?" kept',
+      { path: '/p/图?.jpg', mime: 'image/jpeg' },
+      'avatar',
+      { field: 'file', part: { uri: '/p/图?.jpg', type: 'image/jpeg', name: '%E5%9B%BE?.jpg' } },
+    ],
   ])('%s', (_case, record, kind, expected) => {
     expect(uploadParts(record, kind)).toEqual([expected]);
   });
 
   it('takes lists, nested lists and skips records without a path', () => {
-    const parts = uploadParts([[{ path: '/a.jpg' }], { mime: 'jpg' }, { path: '' }, null, { path: '/b.JPG' }], 'info');
+    const parts = uploadParts(
+      [[{ path: '/a.jpg' }], { mime: 'jpg' }, { path: '' }, null, { path: '/b.JPG' }],
+      'info',
+    );
     expect(parts.map(p => p.part.name)).toEqual(['a.jpg', 'b.JPG']);
     expect(uploadParts('nonsense', 'info')).toEqual([]);
   });
