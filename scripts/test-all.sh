@@ -12,7 +12,7 @@ npx tsc --noEmit -p tsconfig.json
 step "lint"
 npx eslint . --ext .ts,.tsx,.js,.mjs --max-warnings 0
 npx prettier --check "app/**/*.{ts,tsx}" "test/**/*.{ts,tsx}" "bench/**/*.{ts,tsx,mjs}" \
-  "e2e/**/*.mjs" "devserver/**/*.mjs" "web/**/*.ts" "scripts/**/*.mjs" --log-level warn
+  "e2e/**/*.mjs" "devserver/**/*.mjs" "web/**/*.ts" "scripts/**/*.mjs" --loglevel warn
 
 step "unit and screen tests"
 TZ=Asia/Shanghai npx jest --ci
