@@ -1,4 +1,5 @@
 import { Toast } from '../platform/overlay';
+import { isRecord } from '../utils/shapes';
 import { NETWORK_ERROR, SYSTEM_ERROR, type RequestResult, type ResponseEnvelope } from './types';
 
 /** The reply's JSON body when it is a record; undefined for anything else. */
@@ -9,9 +10,7 @@ export function parseEnvelope(text: string): ResponseEnvelope | undefined {
   } catch {
     return undefined;
   }
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as ResponseEnvelope)
-    : undefined;
+  return isRecord(value) ? (value as ResponseEnvelope) : undefined;
 }
 
 /** The status as a number, when it is one or the same digits as text. */

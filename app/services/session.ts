@@ -3,6 +3,7 @@ import { StorageHelper } from '../utils/StorageHelper';
 import { StorageKeys } from '../utils/storageKeys';
 import { Tools } from '../utils/Tools';
 import { LogUtil } from '../utils/LogUtil';
+import { isRecord } from '../utils/shapes';
 
 const K = StorageKeys;
 
@@ -24,10 +25,6 @@ let period = 0;
 
 export function currentPeriod(): number {
   return period;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function text(value: unknown): string | undefined {

@@ -1,3 +1,5 @@
+import { isRecord } from '../../utils/shapes';
+
 export enum PaginationStatus {
   firstLoad = 0,
   waiting = 1,
@@ -39,7 +41,7 @@ export interface PagingOptions<R extends Row> {
 export const END_DEBOUNCE_MS = 500;
 
 function isRow(value: unknown): value is Row {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** A page answer as rows: a missing or malformed answer is an empty page. */

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { runEffect } from '../../pages/login/signInForm';
-import { textOf } from '../../models/login/replyShapes';
+import { textOf } from '../../utils/shapes';
 import type { BottomState, RegionRecord } from '../../models/login/bottom';
 import { TwoColumnPanel } from './TwoColumnPanel';
 

@@ -1,4 +1,4 @@
-import { asRecordList, textOf } from '../../models/login/replyShapes';
+import { asRecordList, textOf } from '../../utils/shapes';
 
 /** One department group as the picker offers it. */
 export interface DepartmentEntry {

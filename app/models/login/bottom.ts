@@ -2,7 +2,7 @@ import { defineModel, type EffectOps, type ModelAction } from '../../router/mode
 import { services } from '../../services/services';
 import { requestSucceeded } from '../../services/types';
 import { LogUtil } from '../../utils/LogUtil';
-import { asRecordList } from './replyShapes';
+import { asRecordList } from '../../utils/shapes';
 
 export type RegionRecord = Record<string, unknown>;
 

@@ -2,7 +2,7 @@ import { defineModel, type EffectOps, type ModelAction } from '../../router/mode
 import { services } from '../../services/services';
 import { requestSucceeded } from '../../services/types';
 import { LogUtil } from '../../utils/LogUtil';
-import { asRecord } from './replyShapes';
+import { asRecord } from '../../utils/shapes';
 
 export interface QrcodeState {
   /** The signed-in doctor's summary (`HcpBasic`). */

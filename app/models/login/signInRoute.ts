@@ -5,7 +5,7 @@ import { requestSucceeded } from '../../services/types';
 import { Storage } from '../../utils/Storage';
 import { LogUtil } from '../../utils/LogUtil';
 import { Tools } from '../../utils/Tools';
-import { asRecord, textOf } from './replyShapes';
+import { asRecord, textOf } from '../../utils/shapes';
 
 /** The `data` of a sign-in reply, read defensively. */
 export interface SignInReply {

@@ -1,7 +1,7 @@
 import { defineModel, type EffectOps, type ModelAction } from '../../router/modelTypes';
 import { services } from '../../services/services';
 import { requestSucceeded } from '../../services/types';
-import { asRecord } from './replyShapes';
+import { asRecord } from '../../utils/shapes';
 
 export interface UserAgreementState {
   /** The agreement as an HTML document; null until a reply brought one. */

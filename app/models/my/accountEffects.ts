@@ -1,6 +1,6 @@
 import type { Effect } from '../../router/modelTypes';
 import { LogUtil } from '../../utils/LogUtil';
-import { listMember, listOf, memberOf, recordOf } from './answers';
+import { listMember, listOf, memberOf, asRecord } from '../../utils/shapes';
 import {
   callbackOf,
   requestEffects,
@@ -50,8 +50,8 @@ export type AccountServices = Record<AccountServiceName, ServiceFunction>;
 
 /** The version answer spread over the home and iOS fields; a missing platform reads as absent. */
 export function versionFields(answer: unknown): Partial<MyState> {
-  const android = recordOf(memberOf(answer, 'android')) ?? {};
-  const ios = recordOf(memberOf(answer, 'ios')) ?? {};
+  const android = asRecord(memberOf(answer, 'android')) ?? {};
+  const ios = asRecord(memberOf(answer, 'ios')) ?? {};
   return {
     versionData: answer,
     homeVersion: android.version,
@@ -67,15 +67,15 @@ export function versionFields(answer: unknown): Partial<MyState> {
 
 /** The uploaded file replaces the previous one; an answer without a file leaves the list empty. */
 export function uploadedDocuments(answer: unknown): UploadedFile[] {
-  const file = recordOf(memberOf(answer, 'result'));
+  const file = asRecord(memberOf(answer, 'result'));
   return file ? [file as unknown as UploadedFile] : [];
 }
 
 const specs: EffectSpecs<Exclude<AccountServiceName, 'userUpdatePass'>> = {
   hcpInfo: {
-    store: a => ({ userInfo: recordOf(a) as HcpAccount | undefined, myPageIsReload: false }),
+    store: a => ({ userInfo: asRecord(a) as HcpAccount | undefined, myPageIsReload: false }),
   },
-  basic: { store: a => ({ workInfo: recordOf(a) as HcpBasic | undefined }) },
+  basic: { store: a => ({ workInfo: asRecord(a) as HcpBasic | undefined }) },
   getVersion: { store: versionFields },
   supplyMessage: { callback: true },
   uploadPhotos: { store: a => ({ documentList: uploadedDocuments(a) }) },
@@ -84,15 +84,15 @@ const specs: EffectSpecs<Exclude<AccountServiceName, 'userUpdatePass'>> = {
   myFocus: { store: a => ({ myfocusArr: listMember(a, 'docs') }) },
   doneFocus: { callback: true },
   cancelFocus: { callback: true },
-  videouserinfo: { store: a => ({ videoUserinfo: recordOf(a) }), callback: true },
+  videouserinfo: { store: a => ({ videoUserinfo: asRecord(a) }), callback: true },
   userVideoList: { store: a => ({ userVideoList: listMember(a, 'docs') }) },
   userShareInfo: {
-    store: a => ({ userShareInfo: recordOf(a) as Row | undefined }),
+    store: a => ({ userShareInfo: asRecord(a) as Row | undefined }),
     callback: true,
     handsBack: true,
   },
   userShareApp: {
-    store: a => ({ appShareInfo: recordOf(a) as Row | undefined }),
+    store: a => ({ appShareInfo: asRecord(a) as Row | undefined }),
     callback: true,
     handsBack: true,
   },

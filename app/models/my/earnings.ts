@@ -1,5 +1,5 @@
 import type { Effect } from '../../router/modelTypes';
-import { listMember, listOf, memberOf, recordOf } from './answers';
+import { listMember, listOf, memberOf, asRecord } from '../../utils/shapes';
 import { requestEffects, type EffectSpecs, type ServiceFunction } from './requestEffect';
 import type { DistributionRow, MyState } from './types';
 
@@ -64,13 +64,13 @@ export function boundCards(answer: unknown): unknown[] {
 
 /** Every row gets the leader's share (the first row's) as the most it may be given. */
 export function prepareDistribution(answer: unknown): Partial<MyState> {
-  const data = recordOf(answer);
+  const data = asRecord(answer);
   const rows = memberOf(data, 'result');
   if (!data || !Array.isArray(rows) || rows.length === 0) {
     return { incomeDistributionData: data ?? {}, incomeDistributionList: listOf(rows) };
   }
-  const ceiling = Number(recordOf(rows[0])?.incomeShare ?? 0) || 0;
-  const prepared: DistributionRow[] = rows.map(row => ({ ...recordOf(row), maxRate: ceiling }));
+  const ceiling = Number(asRecord(rows[0])?.incomeShare ?? 0) || 0;
+  const prepared: DistributionRow[] = rows.map(row => ({ ...asRecord(row), maxRate: ceiling }));
   return {
     incomeDistributionData: { ...data, result: prepared },
     incomeDistributionList: prepared,
@@ -100,14 +100,14 @@ const specs: EffectSpecs<EarningsServiceName> = {
   unbindCard: { store: () => ({ cardList: [] }) },
   incomeList: { store: a => ({ incomeList: listOf(a) }) },
   incomeBillList: {
-    store: a => ({ incomeBillInfo: recordOf(a) ?? {}, incomeBillList: listMember(a, 'billInfo') }),
+    store: a => ({ incomeBillInfo: asRecord(a) ?? {}, incomeBillList: listMember(a, 'billInfo') }),
   },
   incomeDistributionList: { store: prepareDistribution },
   updateIncome: { store: false },
   confirmIncomeDistribution: { store: false },
   assistantIncomeDistributionList: { store: assistantShares },
   orderList: { store: a => ({ orderList: listMember(a, 'result') }) },
-  orderDetail: { store: a => ({ orderDetail: recordOf(a) }) },
+  orderDetail: { store: a => ({ orderDetail: asRecord(a) }) },
   acceptService: {},
   refuseService: {},
   acceptRefund: {},

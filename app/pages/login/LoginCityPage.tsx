@@ -10,7 +10,7 @@ import { ProvinceCityPicker } from '../../components/login/RegionPicker';
 import { EmptyPagePicture, LocationMarker, Magnifier } from '../../components/login/PickerIcons';
 import type { HospitalRecord } from '../../models/login/loginCity';
 import type { RegionRecord } from '../../models/login/bottom';
-import { textOf } from '../../models/login/replyShapes';
+import { textOf } from '../../utils/shapes';
 import { Clipboard } from '../../platform/clipboard';
 import { Toast } from '../../platform/overlay';
 import { locationSettings } from '../../config';

@@ -5,7 +5,7 @@ import { DepartmentPicker } from '../../components/login/DepartmentPicker';
 import { ChoiceRow } from '../../components/login/FormRows';
 import { WheelPicker } from '../../components/login/WheelPicker';
 import type { LoadingState } from '../../router/modelTypes';
-import { textOf } from '../../models/login/replyShapes';
+import { textOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 import {
   formStyles,

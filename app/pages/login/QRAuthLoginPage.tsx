@@ -8,7 +8,7 @@ import { TickIcon } from '../../components/KitIcons';
 import { DefaultHead } from '../../components/login/PickerIcons';
 import { SignInButton } from '../../components/login/SignInParts';
 import type { QrcodeState } from '../../models/login/qrcode';
-import { textOf } from '../../models/login/replyShapes';
+import { textOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 import { summaryLine } from './authSummary';
 import { inputText, runEffect } from './signInForm';

@@ -1,4 +1,4 @@
-import { textOf } from '../../models/login/replyShapes';
+import { textOf } from '../../utils/shapes';
 
 /** The second line under the doctor's name: title, school or company, then "-" and the department. */
 export function summaryLine(info: Record<string, unknown> | undefined): string {

@@ -1,11 +1,11 @@
+import { isRecord } from '../shapes';
+
 export function isArray(value: unknown): value is unknown[] {
   return Array.isArray(value);
 }
 
 /** A plain record: an object that is neither an array nor null. */
-export function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const isObject = isRecord;
 
 /** True when both values have the same JSON text. */
 export function compareArrays(a: unknown, b: unknown): boolean {

@@ -13,7 +13,7 @@ import { BackArrow } from '../../../components/login/SignInIcons';
 import { SIGN_IN_ACCENT, SignInButton } from '../../../components/login/SignInParts';
 import { identityReset } from '../../../models/login/identityReset';
 import type { RegionRecord } from '../../../models/login/bottom';
-import { textOf } from '../../../models/login/replyShapes';
+import { textOf } from '../../../utils/shapes';
 import { Toast } from '../../../platform/overlay';
 import type { LoadingState } from '../../../router/modelTypes';
 import { getStore } from '../../../router/store';

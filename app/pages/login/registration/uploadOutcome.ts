@@ -1,4 +1,4 @@
-import { asRecord, textOf } from '../../../models/login/replyShapes';
+import { asRecord, textOf } from '../../../utils/shapes';
 
 export interface UploadedAvatar {
   url: string;

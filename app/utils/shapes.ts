@@ -1,0 +1,43 @@
+/**
+ * Readers of values from outside the app (replies, stored values, messages): a missing or wrongly
+ * typed value reads as absent.
+ */
+
+/** A plain record: an object that is neither an array nor null. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as a record, or undefined when it is not one. */
+export function asRecord(value: unknown): Record<string, unknown> | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
+/** The records of a list; undefined when the value is not a list. Non-records are dropped. */
+export function asRecordList(value: unknown): Record<string, unknown>[] | undefined {
+  return Array.isArray(value) ? value.filter(isRecord) : undefined;
+}
+
+/** A text member of a record: texts as given, numbers in decimal, anything else ''. */
+export function textOf(record: Record<string, unknown> | undefined, key: string): string {
+  const v = record?.[key];
+  if (typeof v === 'string') {
+    return v;
+  }
+  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+}
+
+/** A member of a value that should be a record. */
+export function memberOf(value: unknown, name: string): unknown {
+  return asRecord(value)?.[name];
+}
+
+/** A list, or an empty list for anything else. */
+export function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** A list member of a value that should be a record, or an empty list. */
+export function listMember(value: unknown, name: string): unknown[] {
+  return listOf(memberOf(value, name));
+}
