@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Storage } from '../../utils/Storage';
 import { StorageKeys } from '../../utils/storageKeys';
-import { runEffect } from '../../pages/login/signInForm';
+import { runEffect } from '../../router/dispatchEffect';
 import { TwoColumnPanel } from './TwoColumnPanel';
 import {
   chosenIndexOf,

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { runEffect } from '../../pages/login/signInForm';
+import { runEffect } from '../../router/dispatchEffect';
 import { textOf } from '../../utils/shapes';
 import type { BottomState, RegionRecord } from '../../models/login/bottom';
 import { TwoColumnPanel } from './TwoColumnPanel';

@@ -14,13 +14,8 @@ import { Tools } from '../../utils/Tools';
 import { codeRequestRoad } from './captchaRoad';
 import { resetPassProblem } from './signInChecks';
 import { AgreementFooter, CodeRow, PasswordField, PhoneRow } from './signInRows';
-import {
-  anyRunning,
-  inputText,
-  runEffect,
-  showProblem,
-  signInStyles as styles,
-} from './signInForm';
+import { inputText, showProblem, signInStyles as styles } from './signInForm';
+import { anyRunning, runEffect } from '../../router/dispatchEffect';
 
 interface ForgetPassProps extends BasePageProps {
   loading: boolean;

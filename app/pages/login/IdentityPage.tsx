@@ -10,7 +10,7 @@ import { createAction } from '../../router/modelRuntime';
 import { identityReset } from '../../models/login/identityReset';
 import { Tools } from '../../utils/Tools';
 import { identityChoices, type IdentityChoice } from './identityChoices';
-import { runEffect } from './signInForm';
+import { runEffect } from '../../router/dispatchEffect';
 
 interface IdentityPageProps extends BasePageProps {
   dispatch: Dispatch;

@@ -17,7 +17,7 @@ import { locationSettings } from '../../config';
 import { Tools } from '../../utils/Tools';
 import { hospitalQuery } from './hospitalQuery';
 import { locateDistrict } from './locateDistrict';
-import { runEffect } from './signInForm';
+import { runEffect } from '../../router/dispatchEffect';
 
 interface LoginCityPageProps extends BasePageProps {
   dispatch: Dispatch;

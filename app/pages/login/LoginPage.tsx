@@ -15,13 +15,8 @@ import { Tools } from '../../utils/Tools';
 import { codeRequestRoad } from './captchaRoad';
 import { smsLoginProblem } from './signInChecks';
 import { AgreementFooter, CodeRow, PhoneRow } from './signInRows';
-import {
-  anyRunning,
-  inputText,
-  runEffect,
-  showProblem,
-  signInStyles as styles,
-} from './signInForm';
+import { inputText, showProblem, signInStyles as styles } from './signInForm';
+import { anyRunning, runEffect } from '../../router/dispatchEffect';
 
 interface LoginPageProps extends BasePageProps {
   loading: boolean;

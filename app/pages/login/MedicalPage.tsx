@@ -13,7 +13,7 @@ import {
   RegistrationFormPage,
   type RegistrationFormProps,
 } from './registration/RegistrationFormPage';
-import { runEffect } from './signInForm';
+import { runEffect } from '../../router/dispatchEffect';
 
 interface MedicalPageProps extends RegistrationFormProps {
   /** Title constants: `label` shown, `value` sent. */

@@ -12,13 +12,8 @@ import { signInDevice } from '../../models/login/signInRoute';
 import { Tools } from '../../utils/Tools';
 import { passLoginProblem } from './signInChecks';
 import { AgreementFooter, PasswordField, PhoneRow } from './signInRows';
-import {
-  anyRunning,
-  inputText,
-  runEffect,
-  showProblem,
-  signInStyles as styles,
-} from './signInForm';
+import { inputText, showProblem, signInStyles as styles } from './signInForm';
+import { anyRunning, runEffect } from '../../router/dispatchEffect';
 
 interface PassWordLoginProps extends BasePageProps {
   loading: boolean;

@@ -11,7 +11,8 @@ import type { QrcodeState } from '../../models/login/qrcode';
 import { textOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 import { summaryLine } from './authSummary';
-import { inputText, runEffect } from './signInForm';
+import { inputText } from './signInForm';
+import { runEffect } from '../../router/dispatchEffect';
 
 interface QRAuthLoginPageProps extends BasePageProps {
   dispatch: Dispatch;

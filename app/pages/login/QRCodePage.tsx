@@ -11,7 +11,7 @@ import type { RootState } from '../../router/navigationTypes';
 import { Tools } from '../../utils/Tools';
 import { readQrContent } from './qrContent';
 import { isTopRoute } from './scanFocus';
-import { runEffect } from './signInForm';
+import { runEffect } from '../../router/dispatchEffect';
 
 interface QRCodePageProps extends BasePageProps {
   dispatch: Dispatch;

@@ -6,7 +6,7 @@ import { AppWebView } from '../../platform/webView';
 import { createAction } from '../../router/modelRuntime';
 import type { UserAgreementState } from '../../models/login/userAgreement';
 import { DocumentFrame, documentStyles } from './documentFrame';
-import { runEffect } from './signInForm';
+import { runEffect } from '../../router/dispatchEffect';
 
 interface UserAgreementProps extends BasePageProps {
   text: string | null;

@@ -10,7 +10,7 @@ import type { CountDownStart } from '../../components/login/CountDownButton';
 import { signInSettings } from '../../config';
 import { createAction } from '../../router/modelRuntime';
 import { phoneReadyForCode } from './signInChecks';
-import { runEffect } from './signInForm';
+import { runEffect } from '../../router/dispatchEffect';
 
 export function captchaInitOptions(): CaptchaInitOptions {
   return {

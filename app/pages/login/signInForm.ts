@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { Dispatch, UnknownAction } from 'redux';
 import { Toast } from '../../platform/overlay';
-import type { LoadingState, ModelAction } from '../../router/modelTypes';
 import type { FormProblem } from './signInChecks';
 
 /** Shows a form problem as a centred toast. */
@@ -13,18 +11,6 @@ export function showProblem(p: FormProblem): void {
 export function inputText(data: Record<string, unknown>, name: string): string {
   const value = data[name];
   return typeof value === 'string' ? value : '';
-}
-
-/** Dispatches an effect and waits for it; a failing effect settles as nothing. */
-export function runEffect(dispatch: Dispatch, action: ModelAction): Promise<unknown> {
-  // The model runtime answers an effect's action with the effect's promise.
-  const running: unknown = dispatch(action as UnknownAction);
-  return Promise.resolve(running).catch(() => undefined);
-}
-
-/** Whether any of the effects is running, by the store's loading tracker. */
-export function anyRunning(state: { loading: LoadingState }, ...types: string[]): boolean {
-  return types.some(t => state.loading.effects[t] === true);
 }
 
 export const signInStyles = StyleSheet.create({

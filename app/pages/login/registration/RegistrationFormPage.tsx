@@ -18,7 +18,7 @@ import { Toast } from '../../../platform/overlay';
 import type { LoadingState } from '../../../router/modelTypes';
 import { getStore } from '../../../router/store';
 import { Tools } from '../../../utils/Tools';
-import { anyRunning, runEffect } from '../signInForm';
+import { anyRunning, runEffect } from '../../../router/dispatchEffect';
 import {
   acceptPasswordEdit,
   emptyForm,
