@@ -3,6 +3,9 @@ import { backButtonSimulator } from '../app/platform/backButton';
 import { AppEvents } from '../app/platform/events';
 import { APP_NAME, startApp } from '../app/router/entry';
 import { getStore } from '../app/router/store';
+import { isRouteName } from '../app/router/routeNames';
+import type { RootState } from '../app/router/navigationTypes';
+import { Tools } from '../app/utils/Tools';
 
 // The preview has no back button or push channel of its own: browser tests and the console drive
 // them through this handle.
@@ -26,3 +29,16 @@ if (page.location.hash === '#kit') {
   root = 'kit';
 }
 AppRegistry.runApplication(root, { rootTag: page.document.getElementById('root') });
+
+// "#route=Name" opens that screen on top once the first screen has routed itself.
+const wanted = /^#route=(\w+)$/.exec(page.location.hash)?.[1];
+if (wanted && isRouteName(wanted)) {
+  const store = getStore();
+  const stop = store.subscribe(() => {
+    const first = (store.getState() as { router: RootState }).router.routes[0];
+    if (first && first.name !== 'SplashPage') {
+      stop();
+      setTimeout(() => Tools.navigateTo(wanted), 0);
+    }
+  });
+}

@@ -1,0 +1,65 @@
+import fs from 'node:fs';
+
+// Every built screen opens in the preview by "#route=Name" and draws itself, not a placeholder.
+const built = [
+  ...fs.readFileSync('app/router/screens.ts', 'utf8').matchAll(/^\s+(\w+): \(\) => require/gm),
+]
+  .map(m => m[1])
+  // The splash screen routes itself away at once; every run of the preview starts on it anyway.
+  .filter(name => !['Home', 'live', 'WorkPage', 'MyPage', 'SplashPage'].includes(name));
+
+async function topRoute(page) {
+  return page.evaluate(() => {
+    const routes = globalThis.__qorvent.store.getState().router.routes;
+    return routes[routes.length - 1].name;
+  });
+}
+
+/** Signs the demo doctor in through the demo server and keeps the token as the app does. */
+async function signIn(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.evaluate(async () => {
+    const res = await fetch('/kqapi/auth/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phone: '13800138000', password: 'qorvent123' }),
+    });
+    const { data } = await res.json();
+    localStorage.setItem('IsFirstLogin', '"1"');
+    localStorage.setItem('IsAgree', '"1"');
+    localStorage.setItem('token', JSON.stringify(data.token));
+  });
+}
+
+export const tests = {
+  async 'every built screen opens and draws in the preview'({ page, baseUrl }) {
+    if (built.length < 16) {
+      throw new Error(`found only ${built.length} built screens`);
+    }
+    await signIn(page, baseUrl);
+    for (const [i, name] of built.entries()) {
+      // A new query each time, so the page reloads instead of only changing its hash.
+      await page.goto(`${baseUrl}?screen=${i}#route=${name}`);
+      await page.waitForFunction(() => globalThis.__qorvent?.store);
+      await page
+        .waitForFunction(
+          n => {
+            const routes = globalThis.__qorvent.store.getState().router.routes;
+            return routes[routes.length - 1].name === n;
+          },
+          name,
+          { timeout: 8000 },
+        )
+        .catch(() => {
+          throw new Error(`${name} did not open`);
+        });
+      await page.waitForTimeout(400);
+      if ((await page.getByTestId(`placeholder-${name}`).count()) > 0) {
+        throw new Error(`${name} is drawn by a placeholder`);
+      }
+      if ((await topRoute(page)) !== name) {
+        throw new Error(`${name} did not stay on top`);
+      }
+    }
+  },
+};
