@@ -52,7 +52,7 @@ export function requestEffect<N extends string>(
 
 export type EffectSpecs<N extends string> = Record<N, Omit<RequestEffectSpec<N>, 'service'>>;
 
-/** One family effect per spec, each calling the service of its own name. */
+/** One family effect per table entry, each calling the service of its own name. */
 export function requestEffects<N extends string>(
   services: Record<N, ServiceFunction>,
   specs: EffectSpecs<N>,
