@@ -14,6 +14,9 @@ npx eslint . --ext .ts,.tsx,.js,.mjs --max-warnings 0
 npx prettier --check "app/**/*.{ts,tsx}" "test/**/*.{ts,tsx}" "bench/**/*.{ts,tsx,mjs}" \
   "e2e/**/*.mjs" "devserver/**/*.mjs" "web/**/*.ts" "scripts/**/*.mjs" --loglevel warn
 
+step "import cycles"
+npx madge --circular --warning app
+
 step "unit and screen tests"
 TZ=Asia/Shanghai npx jest --ci
 step "time-zone rules under another zone"
