@@ -6,6 +6,15 @@ module.exports = {
     'no-console': ['error', { allow: ['warn', 'error'] }],
     'react-native/no-inline-styles': 'off',
     '@typescript-eslint/no-explicit-any': 'error',
+    // Credentials and personal numbers never reach a log line.
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector:
+          'CallExpression[callee.property.name=/^(debugLog|log|warn|error|info)$/] > :matches(Identifier, MemberExpression > Identifier.property)[name=/token|password|passwd|validate|idcard|cardnumber|authorization/i]',
+        message: 'Do not log tokens, passwords, validation texts or card and ID numbers.',
+      },
+    ],
   },
   overrides: [
     {
