@@ -11,7 +11,7 @@ module.exports = {
       'error',
       {
         selector:
-          'CallExpression[callee.property.name=/^(debugLog|log|warn|error|info)$/] > :matches(Identifier, MemberExpression > Identifier.property)[name=/token|password|passwd|validate|idcard|cardnumber|authorization/i]',
+          'CallExpression[callee.property.name=/^(debugLog|log|warn|error|info)$/] > :matches(Identifier[name=/token|password|passwd|validate|idcard|cardnumber|authorization/i], MemberExpression[property.name=/token|password|passwd|validate|idcard|cardnumber|authorization/i])',
         message: 'Do not log tokens, passwords, validation texts or card and ID numbers.',
       },
     ],
