@@ -21,6 +21,7 @@ module.exports = {
       files: [
         'devserver/**/*.mjs',
         'e2e/**/*.mjs',
+        'web/**/*.mjs',
         'bench/**/*.{js,mjs}',
         'scripts/**/*.mjs',
         '*.config.js',

@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 
 const DEVSERVER = process.env.DEVSERVER_URL ?? 'http://127.0.0.1:8787';
@@ -54,10 +55,13 @@ export default defineConfig({
     global: 'globalThis',
   },
   resolve: {
-    alias: {
-      'react-native': 'react-native-web',
-      'react-native-linear-gradient': 'react-native-web-linear-gradient',
-    },
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: fileURLToPath(new URL('./web/react-native.mjs', import.meta.url)),
+      },
+      { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+    ],
     extensions,
   },
   optimizeDeps: {

@@ -24,9 +24,10 @@ try {
   children.push(
     await startProcess(
       'node_modules/.bin/vite',
-      ['preview', '--port', webPort, '--strictPort'],
+      // Other previews of this checkout may run on other ports.
+      ['preview', '--port', webPort, '--strictPort', '--bypass-lock'],
       { DEVSERVER_URL: `http://127.0.0.1:${devPort}`, WEB_PORT: webPort },
-      'http://',
+      `127.0.0.1:${webPort}`,
       path.join(logs, 'e2e-preview.log'),
     ),
   );

@@ -30,6 +30,7 @@ node_modules/.bin/vite build --logLevel warn
 
 step "browser tests"
 node e2e/run.mjs
+node e2e/devPreview.mjs
 
 step "android bundle and bytecode"
 bash scripts/bundle-android.sh
