@@ -2,6 +2,7 @@ import { PermissionsAndroid } from 'react-native';
 import { shellModule } from './native';
 import { getDevice } from './device';
 import { locationSettings } from '../config';
+import { asRecord, memberOf } from '../utils/shapes';
 
 export interface GeoCoords {
   latitude: number;
@@ -35,12 +36,11 @@ function isNumber(v: unknown): v is number {
 
 /** A position answer of any shape, narrowed; undefined when it holds no usable coordinates. */
 export function readPosition(answer: unknown): GeoPosition | undefined {
-  const coords =
-    answer && typeof answer === 'object' ? (answer as { coords?: unknown }).coords : undefined;
-  if (!coords || typeof coords !== 'object') {
+  const coords = asRecord(memberOf(answer, 'coords'));
+  if (!coords) {
     return undefined;
   }
-  const { latitude, longitude } = coords as Record<string, unknown>;
+  const { latitude, longitude } = coords;
   return isNumber(latitude) && isNumber(longitude)
     ? { coords: { latitude, longitude } }
     : undefined;

@@ -2,6 +2,7 @@ import { NativeEventEmitter, type NativeModule } from 'react-native';
 import EventEmitter from 'eventemitter3';
 import { shellModule } from './native';
 import type { Subscription } from './events';
+import { asRecord } from '../utils/shapes';
 
 /** 0 a chat with a friend, 1 the timeline. */
 export type WeChatScene = 0 | 1;
@@ -84,7 +85,7 @@ async function outcomeOf(call: () => Promise<unknown>): Promise<WeChatOutcome> {
 }
 
 function readResponse(raw: unknown): ShareResponse {
-  const record = raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+  const record = asRecord(raw) ?? {};
   const code = Number.parseInt(String(record.errCode ?? ''), 10);
   return {
     errCode: Number.isNaN(code) ? -1 : code,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AppEvents, type Subscription } from '../platform/events';
+import { memberOf } from '../utils/shapes';
 import { tabImages } from './tabImages';
 
 const ICON = 25;
@@ -27,19 +28,13 @@ export function showsWorkDot(number: unknown): boolean {
   return number !== '0';
 }
 
-function payloadMember(payload: unknown, name: string): unknown {
-  return payload && typeof payload === 'object'
-    ? (payload as Record<string, unknown>)[name]
-    : undefined;
-}
-
 export class WorkTabIcon extends React.Component<{ focused: boolean }, { number: unknown }> {
   state = { number: undefined as unknown };
   private sub?: Subscription;
 
   componentDidMount() {
     this.sub = AppEvents.addListener('reloadNumber', payload =>
-      this.setState({ number: payloadMember(payload, 'number') }),
+      this.setState({ number: memberOf(payload, 'number') }),
     );
   }
 
@@ -63,7 +58,7 @@ export class MyTabIcon extends React.Component<{ focused: boolean }, { isshow: b
 
   componentDidMount() {
     this.sub = AppEvents.addListener('redDotRefresh', payload =>
-      this.setState({ isshow: payloadMember(payload, 'isShow') === true }),
+      this.setState({ isshow: memberOf(payload, 'isShow') === true }),
     );
   }
 

@@ -40,13 +40,9 @@ export interface PagingOptions<R extends Row> {
 /** End-of-list reports within this window start one load-more. */
 export const END_DEBOUNCE_MS = 500;
 
-function isRow(value: unknown): value is Row {
-  return isRecord(value);
-}
-
 /** A page answer as rows: a missing or malformed answer is an empty page. */
 export function pageRows<R extends Row>(answer: unknown): R[] {
-  return Array.isArray(answer) ? (answer.filter(isRow) as R[]) : [];
+  return Array.isArray(answer) ? (answer.filter(isRecord) as R[]) : [];
 }
 
 /** The page a refresh asks for: 1, or in video mode two pages back (never below 1). */
