@@ -90,7 +90,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S = {}> extends R
 
   /** The screen's input: `data` of its route parameters, empty when absent. */
   get routeData(): Record<string, unknown> {
-    return this.props.navigation?.state.params?.data ?? {};
+    return Tools.getParams(this.props.navigation);
   }
 
   renderLoadingFooter() {

@@ -11,7 +11,7 @@ let roots: NavigationState | undefined;
 
 /** `data` is kept only when the caller gave a value (null, false, 0 and "" leave it out). */
 function paramsWith(base: RouteParams, data: Data): RouteParams {
-  return data ? { ...base, data: data as Record<string, unknown> } : base;
+  return data ? { ...base, data } : base;
 }
 
 function tabIndexOf(route: AppRoute | undefined): number | undefined {
