@@ -9,6 +9,7 @@ import {
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
+import { memberOf } from '../utils/shapes';
 import type { EffectOps, LoadingState, Model, ModelAction } from './modelTypes';
 
 const SHOW = '@@loading/SHOW';
@@ -160,8 +161,7 @@ export function withEmptyState(initialStates: Record<string, object>) {
       if (action.type !== 'general/emptyState') {
         return next;
       }
-      const payload = (action as ModelAction).payload as { nameSpace?: unknown } | undefined;
-      const ns = payload && typeof payload === 'object' ? payload.nameSpace : undefined;
+      const ns = memberOf(action.payload, 'nameSpace');
       if (typeof ns !== 'string' || !Object.prototype.hasOwnProperty.call(initialStates, ns)) {
         return next;
       }
