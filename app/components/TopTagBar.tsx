@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memberOf } from '../utils/shapes';
 import { ChevronIcon } from './KitIcons';
 
 export interface TagChip {
@@ -14,7 +15,7 @@ export interface TopTagBarProps {
 }
 
 function isChip(value: unknown): value is TagChip {
-  return typeof value === 'object' && value !== null && typeof (value as TagChip).name === 'string';
+  return typeof memberOf(value, 'name') === 'string';
 }
 
 /** A strip of tag chips with an arrow that opens the host's full category panel. */

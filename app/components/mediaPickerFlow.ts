@@ -3,6 +3,7 @@ import { getImagePicker, type PickedImage, type PickerOptions } from '../platfor
 import { getPermissions, type PermissionName } from '../platform/permissions';
 import { AlertUtils } from '../utils/AlertUtils';
 import { LogUtil } from '../utils/LogUtil';
+import { memberOf } from '../utils/shapes';
 
 /** A picked image with where it came from. */
 export type SourcedImage = PickedImage & { source: string };
@@ -123,12 +124,8 @@ export function albumOptions(s: PickerSettings): PickerOptions {
 }
 
 function usable(value: unknown): value is PickedImage {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as PickedImage).path === 'string' &&
-    (value as PickedImage).path !== ''
-  );
+  const path = memberOf(value, 'path');
+  return typeof path === 'string' && path !== '';
 }
 
 /** The picker's answer as tagged items; null when nothing usable came (no path, empty, malformed). */
