@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   icon: { width: 28 },
   input: { flex: 1, fontSize: 15, color: '#141414', paddingVertical: 0 },
   eye: { paddingLeft: 8 },
-  buttonBox: { marginHorizontal: 32, marginTop: 36 },
+  buttonBox: { alignSelf: 'stretch', marginHorizontal: 32, marginTop: 36 },
   button: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
   link: { color: SIGN_IN_ACCENT, fontSize: 14 },

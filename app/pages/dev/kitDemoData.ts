@@ -1,3 +1,4 @@
+import { DEMO_PICTURES } from './kitDemoPictures';
 import type { OnFetch } from '../../components/listview/ListView';
 
 /** The demo list: 25 rows served 10 a page after a short wait, as a server would. */
@@ -13,11 +14,7 @@ export const demoFetch: OnFetch = (page, success) => {
   }, 300);
 };
 
-export const DEMO_IMAGES = [
-  'https://picsum.photos/id/10/600/400',
-  'https://picsum.photos/id/20/600/400',
-  'https://picsum.photos/id/30/600/400',
-];
+export const DEMO_IMAGES = DEMO_PICTURES;
 
 export const DEMO_TAGS = [
   { name: '全部', select: true },
