@@ -1,20 +1,9 @@
 // The account road of the demo: the signed-in doctor's account record, the password change,
 // feedback and the version check. Accounts and sessions are the sign-in flow's (login.mjs).
 import { accountOf } from './login.mjs';
-
-function ok(data, message = 'success') {
-  return { status: 200, message, data };
-}
+import { ok, text } from './replies.mjs';
 
 const signedOut = () => ({ status: 401, message: '用户未登录或登录失效', data: null });
-
-function text(value) {
-  return typeof value === 'string'
-    ? value
-    : value === undefined || value === null
-    ? ''
-    : String(value);
-}
 
 /** The `HcpAccount` the app reads: `id` carries the "H_" prefix. */
 export function accountRecord(doctor) {

@@ -2,6 +2,7 @@
 // accounts, password reset and the agreement text. Accounts live in `state.accounts` (by phone)
 // and sign-in tokens in `state.sessions` (token → phone); `accountOf` finds the caller's account.
 import crypto from 'node:crypto';
+import { fail, ok, text } from './replies.mjs';
 
 /** The SMS code every demo message carries. */
 export const DEMO_SMS_CODE = '1234';
@@ -43,22 +44,6 @@ function ensure(state) {
   state.smsCodes ??= {};
   state.nextAccountId ??= 2001;
   return state;
-}
-
-function fail(message) {
-  return { status: 400, message, data: null };
-}
-
-function ok(data, message = 'success') {
-  return { status: 200, message, data };
-}
-
-function text(value) {
-  return typeof value === 'string'
-    ? value
-    : value === undefined || value === null
-    ? ''
-    : String(value);
 }
 
 /** Member of the JSON body, else of the query. */

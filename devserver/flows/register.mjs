@@ -2,22 +2,7 @@
 // city and district, avatar upload, the profile/identity update and the desktop-login steps.
 import crypto from 'node:crypto';
 import { accountOf } from './login.mjs';
-
-function ok(data, message = 'success') {
-  return { status: 200, message, data };
-}
-
-function fail(message, status = 400) {
-  return { status, message, data: null };
-}
-
-function text(value) {
-  return typeof value === 'string'
-    ? value
-    : value === undefined || value === null
-    ? ''
-    : String(value);
-}
+import { fail, ok, text } from './replies.mjs';
 
 const TITLES = [
   { label: '主任医师', value: 1 },
