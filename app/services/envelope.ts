@@ -1,5 +1,5 @@
 import { Toast } from '../platform/overlay';
-import { isRecord } from '../utils/shapes';
+import { asRecord } from '../utils/shapes';
 import { NETWORK_ERROR, SYSTEM_ERROR, type RequestResult, type ResponseEnvelope } from './types';
 
 /** The reply's JSON body when it is a record; undefined for anything else. */
@@ -10,7 +10,7 @@ export function parseEnvelope(text: string): ResponseEnvelope | undefined {
   } catch {
     return undefined;
   }
-  return isRecord(value) ? (value as ResponseEnvelope) : undefined;
+  return asRecord(value);
 }
 
 /** The status as a number, when it is one or the same digits as text. */
