@@ -1,6 +1,7 @@
 import type { Middleware, Store } from 'redux';
 import { appModels } from '../models';
 import { LogUtil } from '../utils/LogUtil';
+import { memberOf } from '../utils/shapes';
 import { createModelApp, withEmptyState, type ModelApp } from './modelRuntime';
 import { routerReducer } from './routerReducer';
 
@@ -9,7 +10,7 @@ let registrations = 0;
 
 /** Logs each action's type in development builds. */
 const actionLogger: Middleware = () => next => action => {
-  LogUtil.debugLog('action', (action as { type?: unknown }).type);
+  LogUtil.debugLog('action', memberOf(action, 'type'));
   return next(action);
 };
 
@@ -48,8 +49,6 @@ export function getStore(): Store {
 export function registrationCount(): number {
   return registrations;
 }
-
-export type AppDispatch = <R = unknown>(action: { type: string; payload?: unknown }) => R;
 
 /** Forgets the store so a test can build a fresh one. */
 export function resetAppForTests(): void {
