@@ -4,7 +4,7 @@ import { disableFontScaling } from './fontScaling';
 
 export const APP_NAME = 'hcp';
 
-/** Start-up: globals first, then the store, font scaling, and the root component as "hcp". */
+/** Start-up: globals first, then font scaling, the store, and the root component as "hcp". */
 export function startApp(): void {
   installGlobals();
   disableFontScaling();
