@@ -3,6 +3,7 @@ import { getMediaLibrary } from '../platform/mediaLibrary';
 import { DECODE_FAILED, getCode, getIntentAndroid } from '../platform/shellCode';
 import { SystemAlert } from '../platform/alert';
 import { LogUtil } from '../utils/LogUtil';
+import { errorMessage } from '../utils/shapes';
 
 export const SAVED_TEXT = '已保存到系统相册';
 export const NOT_READABLE_TEXT = '不能识别';
@@ -24,7 +25,7 @@ async function saveAndReport(address: string): Promise<void> {
     await getMediaLibrary().saveToAlbum(address);
     plainAlert(SAVED_TEXT);
   } catch (error) {
-    plainAlert(`保存失败！\n${error instanceof Error ? error.message : String(error)}`);
+    plainAlert(`保存失败！\n${errorMessage(error)}`);
   }
 }
 

@@ -34,6 +34,7 @@ import type {
   ResponseEnvelope,
 } from './types';
 import { getPutUrl, postWire, UPLOAD_PATHS, uploadUrl } from './urlRules';
+import { errorMessage } from '../utils/shapes';
 
 const PASSWORD_CHANGE_PATH = '/api/account/changePass';
 const PROGRAMME_IDENTITY = 'sinusitis';
@@ -203,7 +204,7 @@ export class Fetch {
     const failed = (error: unknown): RequestResult => {
       log('request failed', () => ({
         path,
-        reason: error instanceof Error ? error.message : String(error),
+        reason: errorMessage(error),
       }));
       return networkError();
     };

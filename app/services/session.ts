@@ -3,7 +3,7 @@ import { StorageHelper } from '../utils/StorageHelper';
 import { StorageKeys } from '../utils/storageKeys';
 import { Tools } from '../utils/Tools';
 import { LogUtil } from '../utils/LogUtil';
-import { isRecord } from '../utils/shapes';
+import { errorMessage, isRecord } from '../utils/shapes';
 
 const K = StorageKeys;
 
@@ -112,10 +112,7 @@ export function signOutOn401(callPeriod: number): boolean {
     try {
       engine.disconnect(false);
     } catch (error) {
-      LogUtil.debugLog(
-        'signOut',
-        `disconnect failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      LogUtil.debugLog('signOut', `disconnect failed: ${errorMessage(error)}`);
     }
   }
   return true;

@@ -1,3 +1,5 @@
+import { errorMessage } from './shapes';
+
 function asText(value: unknown): string {
   if (typeof value === 'string') {
     return value;
@@ -38,7 +40,7 @@ export const LogUtil = {
     } catch (error) {
       try {
         // eslint-disable-next-line no-console
-        console.log(`logUtil===error===>${error instanceof Error ? error.message : String(error)}`);
+        console.log(`logUtil===error===>${errorMessage(error)}`);
       } catch {
         // nothing left to write with
       }

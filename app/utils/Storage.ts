@@ -1,5 +1,6 @@
 import { KeyValueStorage } from '../platform/storage';
 import { LogUtil } from './LogUtil';
+import { errorMessage } from './shapes';
 
 function decode(key: string, text: string | null | undefined): { found: boolean; value?: unknown } {
   if (text === null || text === undefined) {
@@ -20,10 +21,7 @@ function keysOf(keys: ReadonlyArray<string | readonly string[]>): string[] {
 // Plain promise chains: every request runs through here.
 function guarded<T>(what: string, run: () => Promise<T>, otherwise: T): Promise<T> {
   const failed = (error: unknown): T => {
-    LogUtil.debugLog(
-      'Storage',
-      `${what} failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    LogUtil.debugLog('Storage', `${what} failed: ${errorMessage(error)}`);
     return otherwise;
   };
   try {

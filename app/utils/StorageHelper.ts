@@ -1,5 +1,6 @@
 import { KeyValueStorage } from '../platform/storage';
 import { LogUtil } from './LogUtil';
+import { errorMessage } from './shapes';
 
 const FIELDS = [
   'token',
@@ -45,10 +46,7 @@ function assign(field: Field, value: unknown): void {
     text = value === undefined ? undefined : JSON.stringify(value);
   } catch (error) {
     // No JSON text (a cycle, a bigint): kept in memory only, like a failed write.
-    LogUtil.debugLog(
-      'StorageHelper',
-      `${field} not written: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    LogUtil.debugLog('StorageHelper', `${field} not written: ${errorMessage(error)}`);
     return;
   }
   queue.push([keyOf(field), text]);
@@ -73,10 +71,7 @@ async function flush(): Promise<void> {
       await KeyValueStorage.removeMany(removals);
     }
   } catch (error) {
-    LogUtil.debugLog(
-      'StorageHelper',
-      `write failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    LogUtil.debugLog('StorageHelper', `write failed: ${errorMessage(error)}`);
   }
 }
 
@@ -98,10 +93,7 @@ function load(): Promise<void> {
       try {
         texts = await KeyValueStorage.getMany(FIELDS.map(keyOf));
       } catch (error) {
-        LogUtil.debugLog(
-          'StorageHelper',
-          `load failed: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        LogUtil.debugLog('StorageHelper', `load failed: ${errorMessage(error)}`);
       }
       const forgotten = generation !== tokenGeneration;
       FIELDS.forEach(field => {

@@ -41,3 +41,8 @@ export function listOf(value: unknown): unknown[] {
 export function listMember(value: unknown, name: string): unknown[] {
   return listOf(memberOf(value, name));
 }
+
+/** The message of a thrown value: an Error's message, anything else as text. */
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
