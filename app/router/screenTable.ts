@@ -15,7 +15,7 @@ export function screenFor(name: string): ScreenComponent {
     return cached;
   }
   const getter = screenModules[name as ScreenName];
-  const screen = (getter ? getter().default : placeholderScreen(name)) as ScreenComponent;
+  const screen: ScreenComponent = getter ? getter().default : placeholderScreen(name);
   cache.set(name, screen);
   return screen;
 }

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
+import type { BasePageProps } from '../pages/BasePage';
 import type { ScreenName } from './routeNames';
 
-type ScreenModule = { default: ComponentType<never> };
+type ScreenModule = { default: ComponentType<BasePageProps> };
 
 /**
  * Built screens: route name → a getter that loads the screen's module on first use, so start-up
