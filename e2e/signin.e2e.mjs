@@ -44,10 +44,14 @@ export const tests = {
     await waitForStack(page, ['GuideSwiperPage']);
     await seeText(page, '专业医学资讯');
     const swiper = page.getByTestId('guide-swiper');
-    for (let i = 1; i <= 2; i += 1) {
-      await swiper.evaluate((el, x) => el.scrollTo({ left: x }), i * 375);
-    }
+    // The swiper's node takes React Native's scroll command, which reads `x`.
+    await swiper.evaluate(el => el.scrollTo({ x: 2 * 375, left: 2 * 375, animated: false }));
     await seeText(page, '立即体验');
+    await page.waitForFunction(() => {
+      const start = [...document.querySelectorAll('div')].find(d => d.textContent === '立即体验');
+      const box = start?.getBoundingClientRect();
+      return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+    });
     await page.getByText('立即体验', { exact: true }).click();
     await waitForStack(page, ['LoginPage']);
     const stored = await page.evaluate(() => localStorage.getItem('IsFirstLogin'));
