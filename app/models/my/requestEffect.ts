@@ -1,9 +1,10 @@
 import type { Effect, ModelAction } from '../../router/modelTypes';
-import { requestSucceeded, type RequestResult } from '../../services/types';
+import type { ServiceFunction } from '../../services/services';
+import { requestSucceeded } from '../../services/types';
 import { LogUtil } from '../../utils/LogUtil';
 import type { MyState } from './types';
 
-export type ServiceFunction = (params?: object) => Promise<RequestResult>;
+export type { ServiceFunction };
 
 /** How one effect of the family treats a successful answer. */
 export interface RequestEffectSpec<N extends string> {
