@@ -134,7 +134,7 @@ export class ListView<R extends Row = Row> extends React.Component<
   }
 
   private renderFooter = (snapshot: PagingSnapshot<R>, retry: () => void) =>
-    renderListFooter(snapshot as PagingSnapshot, retry, {
+    renderListFooter(snapshot, retry, {
       pagination: this.props.pagination ?? true,
       autoPagination: this.props.autoPagination ?? true,
       isvideo: this.props.isvideo ?? false,
