@@ -81,7 +81,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     onLoadEnd?.();
   };
 
-  const frameProps = {
+  const frameProps: Record<string, unknown> = {
     ref: (el: FrameElement | null) => {
       frame.current = el;
     },
@@ -94,7 +94,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   };
   return (
     <View style={[styles.box, props.style]}>
-      {React.createElement('iframe', frameProps as unknown as Record<string, unknown>)}
+      {React.createElement('iframe', frameProps)}
     </View>
   );
 });
