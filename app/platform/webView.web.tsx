@@ -92,11 +92,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     onLoad,
     ...('uri' in source ? { src: source.uri } : { srcDoc: source.html }),
   };
-  return (
-    <View style={[styles.box, props.style]}>
-      {React.createElement('iframe', frameProps)}
-    </View>
-  );
+  return <View style={[styles.box, props.style]}>{React.createElement('iframe', frameProps)}</View>;
 });
 
 function runInFrame(el: FrameElement | null, script: string): void {
