@@ -4,6 +4,7 @@ import { shellModule } from './native';
 import { isAndroid } from './device';
 import type { Subscription } from './events';
 import { setCaptchaPanel } from './captchaPanel';
+import { memberOf } from '../utils/shapes';
 
 /** What `init` is given. */
 export interface CaptchaInitOptions {
@@ -42,10 +43,8 @@ interface NativeCaptcha extends NativeModule {
  * without the validation text the server needs to send the code.
  */
 export function readCaptchaSuccess(payload: unknown): { passed: boolean; validate: string } {
-  if (!payload || typeof payload !== 'object') {
-    return { passed: false, validate: '' };
-  }
-  const { result, validate } = payload as Partial<CaptchaSuccess>;
+  const result = memberOf(payload, 'result');
+  const validate = memberOf(payload, 'validate');
   const text = typeof validate === 'string' ? validate : '';
   return { passed: (result === true || result === 'true') && text !== '', validate: text };
 }
