@@ -160,8 +160,8 @@ export const StorageHelper = {
     }
     try {
       await KeyValueStorage.removeItem(keyOf('token'));
-    } catch {
-      // already logged by the storage layer's caller; nothing else to undo
+    } catch (error) {
+      LogUtil.debugLog('StorageHelper', `token removal failed: ${errorMessage(error)}`);
     }
   },
   setTempToken(token: string): void {
