@@ -1,4 +1,5 @@
 import { seeText, shot } from './harness.mjs';
+import { field, openSignIn, topText, waitForStack } from './appPage.mjs';
 
 const SMS_CODE = '1234';
 
@@ -10,18 +11,6 @@ async function waitForTop(page, name, timeout = 8000) {
   );
 }
 
-async function waitForStack(page, names, timeout = 8000) {
-  await page.waitForFunction(
-    w =>
-      JSON.stringify(globalThis.__qorvent?.store.getState().router.routes.map(r => r.name)) === w,
-    JSON.stringify(names),
-    { timeout },
-  );
-}
-
-const last = (page, text) => page.getByText(text, { exact: true }).last();
-const field = (page, placeholder) => page.getByPlaceholder(placeholder, { exact: true }).last();
-
 /** A phone number the demo server has not seen. */
 function freshPhone() {
   return `139${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
@@ -32,49 +21,43 @@ export const tests = {
     page,
     baseUrl,
   }) {
-    await page.goto(baseUrl);
-    await page.evaluate(() => {
-      localStorage.setItem('IsFirstLogin', '"1"');
-      localStorage.setItem('IsAgree', '"1"');
-    });
-    await page.reload();
-    await waitForStack(page, ['LoginPage']);
+    await openSignIn(page, baseUrl);
     await field(page, '请输入手机号').fill(freshPhone());
     await page.getByTestId('login-code-button').click();
     await page.getByTestId('captcha-simulator').waitFor({ state: 'visible' });
     await page.getByText('通过验证', { exact: true }).click();
     await field(page, '请输入验证码').fill(SMS_CODE);
     await page.getByTestId('agreement-tick').last().click();
-    await last(page, '登录').click();
+    await topText(page, '登录').click();
     await waitForTop(page, 'IdentityPage');
 
-    await last(page, '医务工作者').click();
-    await last(page, '下一步').click();
+    await topText(page, '医务工作者').click();
+    await topText(page, '下一步').click();
     await waitForTop(page, 'MedicalPage');
     await field(page, '请输入姓名').fill('林医生');
 
     await page.getByTestId('row-title').click();
-    await last(page, '主治医师').click();
-    await last(page, '完成').click();
+    await topText(page, '主治医师').click();
+    await topText(page, '完成').click();
     await seeText(page, '主治医师');
 
     await page.getByTestId('row-hospital').click();
     await waitForTop(page, 'LoginCityPage');
     // The preview's simulated position lies in 黄浦区; the first list is of 上海市.
     await seeText(page, '黄浦区');
-    await last(page, '复旦大学附属眼耳鼻喉科医院').click();
+    await topText(page, '复旦大学附属眼耳鼻喉科医院').click();
     await waitForTop(page, 'MedicalPage');
     await seeText(page, '复旦大学附属眼耳鼻喉科医院');
 
     await page.getByTestId('row-department').click();
     await page.getByTestId('department-picker').waitFor({ state: 'visible' });
-    await last(page, '鼻科').click();
+    await topText(page, '鼻科').click();
     await page.getByTestId('department-picker').waitFor({ state: 'detached' });
     await seeText(page, '鼻科');
 
     await field(page, '请输入登录密码').fill('qorvent2027');
     await shot(page, 'register-medical-form');
-    await last(page, '完成提交').click();
+    await topText(page, '完成提交').click();
     await waitForStack(page, ['Tab']);
     await shot(page, 'register-tabs');
   },

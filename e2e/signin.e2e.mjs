@@ -1,38 +1,9 @@
 import { seeText, shot } from './harness.mjs';
+import { field, openSignIn, topText, waitForStack } from './appPage.mjs';
 
 // Accounts of the demo server (devserver/flows/login.mjs).
 const KNOWN_PHONE = '13800138000';
 const SMS_CODE = '1234';
-
-async function waitForStack(page, names, timeout = 8000) {
-  const wanted = JSON.stringify(names);
-  await page.waitForFunction(
-    w =>
-      JSON.stringify(globalThis.__qorvent?.store.getState().router.routes.map(r => r.name)) === w,
-    wanted,
-    { timeout },
-  );
-}
-
-/** The field with the placeholder on the topmost screen. */
-function field(page, placeholder) {
-  return page.getByPlaceholder(placeholder, { exact: true }).last();
-}
-
-function topText(page, text) {
-  return page.getByText(text, { exact: true }).last();
-}
-
-/** Skips the first run: guide finished, consent given. */
-async function openSignIn(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.evaluate(() => {
-    localStorage.setItem('IsFirstLogin', '"1"');
-    localStorage.setItem('IsAgree', '"1"');
-  });
-  await page.reload();
-  await waitForStack(page, ['LoginPage']);
-}
 
 async function tickAgreement(page) {
   await page.getByTestId('agreement-tick').last().click();
