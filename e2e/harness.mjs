@@ -5,6 +5,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
+// eslint-disable-next-line no-control-regex
+const ANSI = /\x1b\[[0-9;]*m/g;
+
 export const VIEWPORT = { width: 375, height: 812 };
 export const SHOTS = path.resolve('e2e/screenshots');
 
@@ -37,9 +40,12 @@ export function startProcess(cmd, args, env, readyText, logFile) {
         reject(new Error(`${cmd} did not start in time (see ${logFile})`));
       }
     }, 30000);
+    let seen = '';
     const onData = chunk => {
       log.write(chunk);
-      if (!done && chunk.toString().includes(readyText)) {
+      // Tools colour their output when CI is set; match on the plain text, across chunks.
+      seen = (seen + chunk.toString()).replace(ANSI, '').slice(-4000);
+      if (!done && seen.includes(readyText)) {
         done = true;
         clearTimeout(timer);
         resolve(child);
