@@ -18,6 +18,39 @@ module.exports = {
   },
   overrides: [
     {
+      // The shell (`app/router`: start-up, store, screen table, stack view) imports every page and
+      // model; what they import must never import it back.
+      files: ['app/{core,utils,services,platform,components,models}/**/*.{ts,tsx}'],
+      excludedFiles: ['**/__tests__/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              { group: ['**/router/*'], message: 'Only the shell and screens import app/router.' },
+              { group: ['**/pages/*'], message: 'Only the shell and screens import pages.' },
+            ],
+          },
+        ],
+      },
+    },
+    {
+      // The core knows no area: no page, no model.
+      files: ['app/core/**/*.{ts,tsx}'],
+      excludedFiles: ['**/__tests__/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              { group: ['**/router/*'], message: 'The core never imports the shell.' },
+              { group: ['**/pages/*', '**/models/*'], message: 'The core knows no area.' },
+            ],
+          },
+        ],
+      },
+    },
+    {
       files: [
         'devserver/**/*.mjs',
         'e2e/**/*.mjs',

@@ -1,12 +1,6 @@
-import fs from 'node:fs';
-
 // Every built screen opens in the preview by "#route=Name" and draws itself, not a placeholder.
-const built = [
-  ...fs.readFileSync('app/router/screens.ts', 'utf8').matchAll(/^\s+(\w+): \(\) => require/gm),
-]
-  .map(m => m[1])
-  // The splash screen routes itself away at once; every run of the preview starts on it anyway.
-  .filter(name => !['Home', 'live', 'WorkPage', 'MyPage', 'SplashPage'].includes(name));
+// The splash screen routes itself away at once; every run of the preview starts on it anyway.
+const skipped = ['Home', 'live', 'WorkPage', 'MyPage', 'SplashPage'];
 
 async function topRoute(page) {
   return page.evaluate(() => {
@@ -33,10 +27,14 @@ async function signIn(page, baseUrl) {
 
 export const tests = {
   async 'every built screen opens and draws in the preview'({ page, baseUrl }) {
+    await signIn(page, baseUrl);
+    await page.waitForFunction(() => globalThis.__qorvent?.builtScreens);
+    const built = (await page.evaluate(() => globalThis.__qorvent.builtScreens)).filter(
+      name => !skipped.includes(name),
+    );
     if (built.length < 16) {
       throw new Error(`found only ${built.length} built screens`);
     }
-    await signIn(page, baseUrl);
     for (const [i, name] of built.entries()) {
       // A new query each time, so the page reloads instead of only changing its hash.
       await page.goto(`${baseUrl}?screen=${i}#route=${name}`);

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/routers';
 import type { Store } from 'redux';
-import type { RootState } from '../app/router/navigationTypes';
+import type { RootState } from '../app/core/navigationTypes';
 
 export function rootState(store: Store): RootState {
   return (store.getState() as { router: RootState }).router;

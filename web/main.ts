@@ -3,18 +3,20 @@ import { backButtonSimulator } from '../app/platform/backButton';
 import { AppEvents } from '../app/platform/events';
 import { APP_NAME, startApp } from '../app/router/entry';
 import { getStore } from '../app/router/store';
-import { isRouteName } from '../app/router/routeNames';
-import type { RootState } from '../app/router/navigationTypes';
+import { screenModules } from '../app/router/screens';
+import { isRouteName } from '../app/core/routeNames';
+import type { RootState } from '../app/core/navigationTypes';
 import { Tools } from '../app/utils/Tools';
 
 // The preview has no back button or push channel of its own: browser tests and the console drive
-// them through this handle.
+// them through this handle, which also names the built screens.
 backButtonSimulator.enable();
 startApp();
 (globalThis as Record<string, unknown>).__qorvent = {
   backButton: backButtonSimulator,
   emit: (name: string, payload?: unknown) => AppEvents.emit(name, payload),
   store: getStore(),
+  builtScreens: Object.keys(screenModules),
 };
 const page = globalThis as unknown as {
   document: { getElementById(id: string): unknown };

@@ -1,6 +1,8 @@
-import { defineModel, type Model } from '../router/modelTypes';
-import { modelNames } from '../router/modelNames';
+import { defineModel, type AreaModels, type Model } from '../core/modelTypes';
+import { modelNames } from '../core/modelNames';
 import { builtModels } from './registry';
+
+const built: AreaModels = builtModels;
 
 /** A model not built yet: its namespace with an empty state. */
 function placeholderModel(namespace: string): Model<object> {
@@ -9,5 +11,5 @@ function placeholderModel(namespace: string): Model<object> {
 
 /** Every model of the app, in registration order. */
 export const appModels: Model<object>[] = modelNames.map(
-  name => builtModels[name] ?? placeholderModel(name),
+  name => built[name] ?? placeholderModel(name),
 );

@@ -4,7 +4,7 @@ import { AppEvents, type Subscription } from '../platform/events';
 import { LaunchScreen } from '../platform/launchScreen';
 import { StatusBarControl } from '../platform/statusBar';
 import { isAndroid } from '../platform/device';
-import type { ScreenNavigation } from '../router/navigationTypes';
+import type { ScreenNavigation } from '../core/navigationTypes';
 import { Tools } from '../utils/Tools';
 import { LogUtil } from '../utils/LogUtil';
 

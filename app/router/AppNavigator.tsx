@@ -9,7 +9,7 @@ import { Toast } from '../platform/overlay';
 import { isAndroid } from '../platform/device';
 import { Tools } from '../utils/Tools';
 import { decideBack } from './backPress';
-import type { RootState } from './navigationTypes';
+import type { RootState } from '../core/navigationTypes';
 import { StackView } from './StackView';
 import { getStore } from './store';
 

@@ -10,9 +10,9 @@ import {
 import { StackActions } from '@react-navigation/routers';
 import type { Store } from 'redux';
 import { USE_NATIVE_DRIVER } from '../platform/animation';
-import type { AppRoute, RootState } from './navigationTypes';
-import { noAnimationRoutes, noSwipeBackRoutes } from './routeNames';
-import { emitWillBlur, forgetRoute, navigationFor } from './screenNavigation';
+import type { AppRoute, RootState } from '../core/navigationTypes';
+import { noAnimationRoutes, noSwipeBackRoutes } from '../core/routeNames';
+import { emitWillBlur, forgetRoute, navigationFor } from '../core/screenNavigation';
 import { screenFor } from './screenTable';
 import { TabContainer } from './TabContainer';
 

@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/routers';
-import { activeRouteName } from './routerReducer';
+import { activeRouteName } from '../core/routerReducer';
 
 export const EXIT_WINDOW_MS = 2000;
 

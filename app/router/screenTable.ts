@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { placeholderScreen } from '../pages/PlaceholderPage';
 import { screenModules } from './screens';
-import type { ScreenName } from './routeNames';
+import type { ScreenName } from '../core/routeNames';
 import type { BasePageProps } from '../pages/BasePage';
 
 export type ScreenComponent = ComponentType<BasePageProps>;

@@ -2,8 +2,8 @@ import type { Middleware, Store } from 'redux';
 import { appModels } from '../models';
 import { LogUtil } from '../utils/LogUtil';
 import { memberOf } from '../utils/shapes';
-import { createModelApp, withEmptyState, type ModelApp } from './modelRuntime';
-import { routerReducer } from './routerReducer';
+import { createModelApp, withEmptyState, type ModelApp } from '../core/modelRuntime';
+import { routerReducer } from '../core/routerReducer';
 
 let app: ModelApp | undefined;
 let registrations = 0;

@@ -1,4 +1,4 @@
-import type { TabName } from './routeNames';
+import type { TabName } from '../core/routeNames';
 
 export interface TabEvent {
   name: string;

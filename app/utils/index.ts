@@ -4,4 +4,4 @@ export { Storage } from './Storage';
 export { StorageHelper } from './StorageHelper';
 export { AlertUtils } from './AlertUtils';
 export { ErrorCodeUtil } from './ErrorCodeUtil';
-export { createAction } from '../router/modelRuntime';
+export { createAction } from '../core/modelRuntime';

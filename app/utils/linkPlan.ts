@@ -1,4 +1,4 @@
-import type { ScreenName } from '../router/routeNames';
+import type { ScreenName } from '../core/routeNames';
 import { wechatSettings } from '../config';
 
 /** One screen a link opens; `tab` screens are selected by route name instead of pushed. */

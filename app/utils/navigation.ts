@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, type NavigationState } from '@react-navigation/routers';
 import { AppEvents } from '../platform/events';
-import { activeRouteName } from '../router/routerReducer';
-import type { AppRoute, RouteParams, ScreenNavigation } from '../router/navigationTypes';
+import { activeRouteName } from '../core/routerReducer';
+import type { AppRoute, RouteParams, ScreenNavigation } from '../core/navigationTypes';
 import { LogUtil } from './LogUtil';
 
 type Data = Record<string, unknown> | null | undefined | false | 0 | '';

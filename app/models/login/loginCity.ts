@@ -1,4 +1,4 @@
-import { defineModel, type EffectOps, type ModelAction } from '../../router/modelTypes';
+import { defineModel, type EffectOps, type ModelAction } from '../../core/modelTypes';
 import { services } from '../../services/services';
 import { requestSucceeded } from '../../services/types';
 import { LogUtil } from '../../utils/LogUtil';

@@ -1,5 +1,5 @@
 import { getDevice } from '../../platform/device';
-import type { Effect, EffectOps, ModelAction } from '../../router/modelTypes';
+import type { Effect, EffectOps, ModelAction } from '../../core/modelTypes';
 import { services } from '../../services/services';
 import { requestSucceeded } from '../../services/types';
 import { Storage } from '../../utils/Storage';

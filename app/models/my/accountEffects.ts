@@ -1,4 +1,4 @@
-import type { Effect } from '../../router/modelTypes';
+import type { Effect } from '../../core/modelTypes';
 import { LogUtil } from '../../utils/LogUtil';
 import { listMember, listOf, memberOf, asRecord } from '../../utils/shapes';
 import {

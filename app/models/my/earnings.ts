@@ -1,4 +1,4 @@
-import type { Effect } from '../../router/modelTypes';
+import type { Effect } from '../../core/modelTypes';
 import { listMember, listOf, memberOf, asRecord } from '../../utils/shapes';
 import { requestEffects, type EffectSpecs, type ServiceFunction } from './requestEffect';
 import type { DistributionRow, MyState } from './types';

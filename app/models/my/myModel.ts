@@ -1,4 +1,4 @@
-import { defineModel, type Model } from '../../router/modelTypes';
+import { defineModel, type Model } from '../../core/modelTypes';
 import { accountEffects, type AccountServices } from './accountEffects';
 import { earningsEffects, type EarningsServices } from './earnings';
 import { initialMyState, type MyState } from './types';

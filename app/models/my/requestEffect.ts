@@ -1,4 +1,4 @@
-import type { Effect, ModelAction } from '../../router/modelTypes';
+import type { Effect, ModelAction } from '../../core/modelTypes';
 import type { ServiceFunction } from '../../services/services';
 import { requestSucceeded } from '../../services/types';
 import { LogUtil } from '../../utils/LogUtil';

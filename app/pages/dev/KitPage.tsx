@@ -12,7 +12,7 @@ import { GradientButton } from '../../components/GradientButton';
 import { MediaPickerSheet, type SourcedImage } from '../../components/MediaPickerSheet';
 import { ShareWechat } from '../../components/ShareWechat/ShareWechat';
 import ImageGalleryPage from '../common/ImageGalleryPage';
-import type { ScreenNavigation } from '../../router/navigationTypes';
+import type { ScreenNavigation } from '../../core/navigationTypes';
 import { permissionsSimulator } from '../../platform/permissions';
 import { imagePickerSimulator, sampleImage } from '../../platform/imagePicker';
 import { wechatSimulator } from '../../platform/wechat';

@@ -8,14 +8,14 @@ import { LoadingView } from '../../components/LoadingView';
 import type { CountDownStart } from '../../components/login/CountDownButton';
 import { BackArrow } from '../../components/login/SignInIcons';
 import { SignInButton, SignInHeader } from '../../components/login/SignInParts';
-import type { LoadingState } from '../../router/modelTypes';
-import { createAction } from '../../router/modelRuntime';
+import type { LoadingState } from '../../core/modelTypes';
+import { createAction } from '../../core/modelRuntime';
 import { Tools } from '../../utils/Tools';
 import { codeRequestRoad } from './captchaRoad';
 import { resetPassProblem } from './signInChecks';
 import { AgreementFooter, CodeRow, PasswordField, PhoneRow } from './signInRows';
 import { inputText, showProblem, signInStyles as styles } from './signInForm';
-import { anyRunning, runEffect } from '../../router/dispatchEffect';
+import { anyRunning, runEffect } from '../../core/dispatchEffect';
 
 interface ForgetPassProps extends BasePageProps {
   loading: boolean;

@@ -6,11 +6,11 @@ import { BasePage, type BasePageProps } from '../BasePage';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { BackArrow } from '../../components/login/SignInIcons';
 import { SIGN_IN_ACCENT, SignInButton } from '../../components/login/SignInParts';
-import { createAction } from '../../router/modelRuntime';
+import { createAction } from '../../core/modelRuntime';
 import { identityReset } from '../../models/login/identityReset';
 import { Tools } from '../../utils/Tools';
 import { identityChoices, type IdentityChoice } from './identityChoices';
-import { runEffect } from '../../router/dispatchEffect';
+import { runEffect } from '../../core/dispatchEffect';
 
 interface IdentityPageProps extends BasePageProps {
   dispatch: Dispatch;

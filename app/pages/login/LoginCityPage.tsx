@@ -6,7 +6,7 @@ import { BasePage, type BasePageProps } from '../BasePage';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { ListView, type FetchSuccess } from '../../components/listview/ListView';
 import { BottomPanel } from '../../components/login/BottomPanel';
-import { ProvinceCityPicker } from '../../components/login/RegionPicker';
+import { ProvinceCityPicker } from './RegionPicker';
 import { EmptyPagePicture, LocationMarker, Magnifier } from '../../components/login/PickerIcons';
 import type { HospitalRecord } from '../../models/login/loginCity';
 import type { RegionRecord } from '../../models/login/bottom';
@@ -17,7 +17,7 @@ import { locationSettings } from '../../config';
 import { Tools } from '../../utils/Tools';
 import { hospitalQuery } from './hospitalQuery';
 import { locateDistrict } from './locateDistrict';
-import { runEffect } from '../../router/dispatchEffect';
+import { runEffect } from '../../core/dispatchEffect';
 
 interface LoginCityPageProps extends BasePageProps {
   dispatch: Dispatch;

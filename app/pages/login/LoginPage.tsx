@@ -8,15 +8,15 @@ import { LoadingView } from '../../components/LoadingView';
 import type { CountDownStart } from '../../components/login/CountDownButton';
 import { SignInButton, SignInHeader, TextLink } from '../../components/login/SignInParts';
 import { LaunchScreen } from '../../platform/launchScreen';
-import type { LoadingState } from '../../router/modelTypes';
-import { createAction } from '../../router/modelRuntime';
+import type { LoadingState } from '../../core/modelTypes';
+import { createAction } from '../../core/modelRuntime';
 import { signInDevice } from '../../models/login/signInRoute';
 import { Tools } from '../../utils/Tools';
 import { codeRequestRoad } from './captchaRoad';
 import { smsLoginProblem } from './signInChecks';
 import { AgreementFooter, CodeRow, PhoneRow } from './signInRows';
 import { inputText, showProblem, signInStyles as styles } from './signInForm';
-import { anyRunning, runEffect } from '../../router/dispatchEffect';
+import { anyRunning, runEffect } from '../../core/dispatchEffect';
 
 interface LoginPageProps extends BasePageProps {
   loading: boolean;

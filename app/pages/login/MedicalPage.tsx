@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { DepartmentPicker } from '../../components/login/DepartmentPicker';
+import { DepartmentPicker } from './DepartmentPicker';
 import { ChoiceRow } from '../../components/login/FormRows';
 import { WheelPicker } from '../../components/login/WheelPicker';
-import type { LoadingState } from '../../router/modelTypes';
+import type { LoadingState } from '../../core/modelTypes';
 import { textOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 import {
@@ -13,7 +13,7 @@ import {
   RegistrationFormPage,
   type RegistrationFormProps,
 } from './registration/RegistrationFormPage';
-import { runEffect } from '../../router/dispatchEffect';
+import { runEffect } from '../../core/dispatchEffect';
 
 interface MedicalPageProps extends RegistrationFormProps {
   /** Title constants: `label` shown, `value` sent. */

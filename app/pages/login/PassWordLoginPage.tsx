@@ -6,14 +6,14 @@ import { BasePage, type BasePageProps } from '../BasePage';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { LoadingView } from '../../components/LoadingView';
 import { SignInButton, SignInHeader, TextLink } from '../../components/login/SignInParts';
-import type { LoadingState } from '../../router/modelTypes';
-import { createAction } from '../../router/modelRuntime';
+import type { LoadingState } from '../../core/modelTypes';
+import { createAction } from '../../core/modelRuntime';
 import { signInDevice } from '../../models/login/signInRoute';
 import { Tools } from '../../utils/Tools';
 import { passLoginProblem } from './signInChecks';
 import { AgreementFooter, PasswordField, PhoneRow } from './signInRows';
 import { inputText, showProblem, signInStyles as styles } from './signInForm';
-import { anyRunning, runEffect } from '../../router/dispatchEffect';
+import { anyRunning, runEffect } from '../../core/dispatchEffect';
 
 interface PassWordLoginProps extends BasePageProps {
   loading: boolean;

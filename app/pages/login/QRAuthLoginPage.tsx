@@ -12,7 +12,7 @@ import { textOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 import { summaryLine } from './authSummary';
 import { inputText } from './signInForm';
-import { runEffect } from '../../router/dispatchEffect';
+import { runEffect } from '../../core/dispatchEffect';
 
 interface QRAuthLoginPageProps extends BasePageProps {
   dispatch: Dispatch;

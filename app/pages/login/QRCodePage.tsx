@@ -7,11 +7,11 @@ import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { WarningIcon } from '../../components/KitIcons';
 import { BackArrow } from '../../components/login/SignInIcons';
 import { QRScanner } from '../../platform/qrScanner';
-import type { RootState } from '../../router/navigationTypes';
+import type { RootState } from '../../core/navigationTypes';
 import { Tools } from '../../utils/Tools';
 import { readQrContent } from './qrContent';
 import { isTopRoute } from './scanFocus';
-import { runEffect } from '../../router/dispatchEffect';
+import { runEffect } from '../../core/dispatchEffect';
 
 interface QRCodePageProps extends BasePageProps {
   dispatch: Dispatch;

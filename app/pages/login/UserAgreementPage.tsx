@@ -3,10 +3,10 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { AppWebView } from '../../platform/webView';
-import { createAction } from '../../router/modelRuntime';
+import { createAction } from '../../core/modelRuntime';
 import type { UserAgreementState } from '../../models/login/userAgreement';
 import { DocumentFrame, documentStyles } from './documentFrame';
-import { runEffect } from '../../router/dispatchEffect';
+import { runEffect } from '../../core/dispatchEffect';
 
 interface UserAgreementProps extends BasePageProps {
   text: string | null;

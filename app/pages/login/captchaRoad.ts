@@ -8,9 +8,9 @@ import type { Subscription } from '../../platform/events';
 import type { Dispatch } from 'redux';
 import type { CountDownStart } from '../../components/login/CountDownButton';
 import { signInSettings } from '../../config';
-import { createAction } from '../../router/modelRuntime';
+import { createAction } from '../../core/modelRuntime';
 import { phoneReadyForCode } from './signInChecks';
-import { runEffect } from '../../router/dispatchEffect';
+import { runEffect } from '../../core/dispatchEffect';
 
 export function captchaInitOptions(): CaptchaInitOptions {
   return {

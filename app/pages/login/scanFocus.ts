@@ -1,4 +1,4 @@
-import type { RootState } from '../../router/navigationTypes';
+import type { RootState } from '../../core/navigationTypes';
 
 /** Whether the route is the top of the stack, so its camera may read. */
 export function isTopRoute(state: { router?: RootState }, routeKey: string | undefined): boolean {

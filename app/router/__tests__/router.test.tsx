@@ -7,11 +7,11 @@ import { AppEvents } from '../../platform/events';
 import { Toast } from '../../platform/overlay';
 import { Tools } from '../../utils/Tools';
 import { LogUtil } from '../../utils/LogUtil';
-import { routerReducer, initialRouterState, activeRouteName } from '../routerReducer';
+import { routerReducer, initialRouterState, activeRouteName } from '../../core/routerReducer';
 import { showsWorkDot } from '../TabIcons';
 import { swipeBackAllowed } from '../StackView';
 import { tabPressOutcome } from '../tabPress';
-import { tabNames } from '../routeNames';
+import { tabNames } from '../../core/routeNames';
 
 function recordEvents(names: string[]) {
   const seen: Array<[string, unknown]> = [];

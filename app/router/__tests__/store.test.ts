@@ -1,8 +1,8 @@
 import { call } from 'redux-saga/effects';
 import { appModels } from '../../models';
-import { modelNames } from '../modelNames';
-import { createAction, createModelApp, withEmptyState } from '../modelRuntime';
-import { defineModel, type ModelAction } from '../modelTypes';
+import { modelNames } from '../../core/modelNames';
+import { createAction, createModelApp, withEmptyState } from '../../core/modelRuntime';
+import { defineModel, type ModelAction } from '../../core/modelTypes';
 import { getStore, registrationCount, resetAppForTests, setupApp } from '../store';
 import { LogUtil } from '../../utils/LogUtil';
 

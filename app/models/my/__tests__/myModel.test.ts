@@ -1,6 +1,6 @@
 import type { Store } from 'redux';
 import { LogUtil } from '../../../utils/LogUtil';
-import { createModelApp, withEmptyState } from '../../../router/modelRuntime';
+import { createModelApp, withEmptyState } from '../../../core/modelRuntime';
 import { createMyModel } from '../myModel';
 import { initialMyState, type MyState } from '../types';
 import { fakeServices } from './fakeServices';

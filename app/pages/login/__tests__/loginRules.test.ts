@@ -5,11 +5,7 @@ import { locateDistrict } from '../locateDistrict';
 import { geolocationSimulator } from '../../../platform/geolocation';
 import { firstMissing, registrationPayload, emptyForm } from '../registration/registrationRules';
 import { uploadedAvatar } from '../registration/uploadOutcome';
-import {
-  chosenIndexOf,
-  departmentEntries,
-  initialGroupIndex,
-} from '../../../components/login/departmentEntries';
+import { chosenIndexOf, departmentEntries, initialGroupIndex } from '../departmentEntries';
 import { isAllowedNavigation, loadableSource } from '../../../platform/webAddress';
 
 describe('scanned texts', () => {

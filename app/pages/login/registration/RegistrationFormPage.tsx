@@ -8,17 +8,17 @@ import { MediaPickerSheet } from '../../../components/MediaPickerSheet';
 import { BottomPanel } from '../../../components/login/BottomPanel';
 import { ChoiceRow, InputFieldRow } from '../../../components/login/FormRows';
 import { DefaultHead } from '../../../components/login/PickerIcons';
-import { ProvinceCityPicker } from '../../../components/login/RegionPicker';
+import { ProvinceCityPicker } from '../RegionPicker';
 import { BackArrow } from '../../../components/login/SignInIcons';
 import { SIGN_IN_ACCENT, SignInButton } from '../../../components/login/SignInParts';
 import { identityReset } from '../../../models/login/identityReset';
 import type { RegionRecord } from '../../../models/login/bottom';
 import { textOf } from '../../../utils/shapes';
 import { Toast } from '../../../platform/overlay';
-import type { LoadingState } from '../../../router/modelTypes';
+import type { LoadingState } from '../../../core/modelTypes';
 import { getStore } from '../../../router/store';
 import { Tools } from '../../../utils/Tools';
-import { anyRunning, runEffect } from '../../../router/dispatchEffect';
+import { anyRunning, runEffect } from '../../../core/dispatchEffect';
 import {
   acceptPasswordEdit,
   emptyForm,

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { runEffect } from '../../router/dispatchEffect';
+import { runEffect } from '../../core/dispatchEffect';
 import { textOf } from '../../utils/shapes';
 import type { BottomState, RegionRecord } from '../../models/login/bottom';
-import { TwoColumnPanel } from './TwoColumnPanel';
+import { TwoColumnPanel } from '../../components/login/TwoColumnPanel';
 
 export interface ProvinceCityPickerProps {
   /** Called with the city record and its province record. */

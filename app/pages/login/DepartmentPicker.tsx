@@ -2,8 +2,8 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Storage } from '../../utils/Storage';
 import { StorageKeys } from '../../utils/storageKeys';
-import { runEffect } from '../../router/dispatchEffect';
-import { TwoColumnPanel } from './TwoColumnPanel';
+import { runEffect } from '../../core/dispatchEffect';
+import { TwoColumnPanel } from '../../components/login/TwoColumnPanel';
 import {
   chosenIndexOf,
   departmentEntries,

@@ -1,4 +1,5 @@
 import type { call, put, select } from 'redux-saga/effects';
+import type { ModelName } from './modelNames';
 
 /** A record `{type, payload}`; some screens add a `callback`. */
 export interface ModelAction<P = unknown> {
@@ -30,6 +31,9 @@ export interface Model<S extends object = Record<string, unknown>> {
   reducers: { updateState: Reducer<S> } & Record<string, Reducer<S>>;
   effects: Record<string, Effect>;
 }
+
+/** An area's built models by namespace. */
+export type AreaModels = Partial<Record<ModelName, Model<object>>>;
 
 /** The loading tracker's slice. */
 export interface LoadingState {
