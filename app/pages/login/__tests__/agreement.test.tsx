@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderApp } from '../../../../test/renderApp';
 import { settle } from '../../../../test/navigation';
 import { signInSettings } from '../../../config';
-import { scriptServer } from './signInServer';
+import { withTestServer } from '../../../../test/testServer';
+
+const server = withTestServer();
 
 async function openFromLogin(link: string) {
   await AsyncStorage.clear();
@@ -11,7 +13,7 @@ async function openFromLogin(link: string) {
   await AsyncStorage.setItem('IsAgree', '"1"');
   const app = await renderApp();
   await settle(50);
-  await fireEvent.press(screen.getByText(link));
+  await userEvent.press(screen.getByText(link));
   await settle(50);
   return app;
 }
@@ -24,19 +26,19 @@ describe('agreement and policy pages', () => {
     ['the reply has no text', { status: 200, data: { detail: {} } }],
     ['the reply is malformed', { status: 200, data: 'nonsense' }],
   ])('an empty box when %s', async (_name, answer) => {
-    scriptServer({ '/kqapi/auth/agreement': answer });
+    server.always({ agreement: answer });
     await openAgreementFromLogin();
     expect(screen.getByTestId('document-box')).toBeTruthy();
     expect(screen.queryByTestId('webview')).toBeNull();
   });
 
   it('renders the HTML, and a later failure keeps the earlier text', async () => {
-    scriptServer({
-      '/kqapi/auth/agreement': { status: 200, data: { detail: { text: '<p>协议</p>' } } },
+    server.always({
+      agreement: { status: 200, data: { detail: { text: '<p>协议</p>' } } },
     });
     const { store } = await openAgreementFromLogin();
     expect(screen.getByTestId('webview').props.source).toEqual({ html: '<p>协议</p>' });
-    scriptServer({ '/kqapi/auth/agreement': { status: 500 } });
+    server.always({ agreement: { status: 500 } });
     await store.dispatch({ type: 'userAgreement/agreement', payload: {} });
     expect((store.getState() as { userAgreement: { text: string } }).userAgreement.text).toBe(
       '<p>协议</p>',
@@ -44,7 +46,6 @@ describe('agreement and policy pages', () => {
   });
 
   it('the policy page loads the policy address', async () => {
-    scriptServer({});
     await openFromLogin('《隐私政策》');
     expect(screen.getByTestId('webview').props.source).toEqual({
       uri: signInSettings.privacyPolicyUrl,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderApp } from '../../../../test/renderApp';
 import { setStack, settle, stackNames, rootState } from '../../../../test/navigation';
@@ -9,13 +9,15 @@ import { qrScannerSimulator } from '../../../platform/qrScanner';
 import { Toast } from '../../../platform/overlay';
 import { Tools } from '../../../utils/Tools';
 import { locationSettings } from '../../../config';
-import { scriptServer } from './signInServer';
+import { withTestServer } from '../../../../test/testServer';
+
+const server = withTestServer();
 
 async function openAt(
   routes: { name: string; params?: object }[],
-  answers: Parameters<typeof scriptServer>[0],
+  answers: Parameters<typeof server.always>[0],
 ) {
-  const server = scriptServer(answers);
+  server.always(answers);
   await AsyncStorage.clear();
   await AsyncStorage.setItem('token', '"t"');
   await AsyncStorage.setItem('IsFirstLogin', '"1"');
@@ -27,11 +29,11 @@ async function openAt(
     await act(async () => Tools.navigateTo(r.name, r.params as Record<string, unknown>));
     await settle(30);
   }
-  return { ...app, server };
+  return app;
 }
 
-const queries = (server: ReturnType<typeof scriptServer>) =>
-  server.calls('/kqapi/page/hospital').map(c => Object.fromEntries(new URL(c.url).searchParams));
+const queries = () =>
+  server.calls('hospital').map(c => Object.fromEntries(new URL(c.url).searchParams));
 
 beforeEach(() => {
   geolocationSimulator.reset();
@@ -42,32 +44,32 @@ beforeEach(() => {
 describe('hospital picker', () => {
   it('starts at 上海市; a located district changes the chip without a reload; the next search asks for it', async () => {
     const picked: unknown[] = [];
-    const { server, store } = await openAt(
+    const { store } = await openAt(
       [{ name: 'LoginCityPage', params: { sh_refresh: (h: unknown) => picked.push(h) } }],
       {
-        '/kqapi/page/hospital': {
+        hospital: {
           status: 200,
           data: [{ _id: 'h1', name: '瑞金医院', grade: '三甲' }],
         },
       },
     );
-    expect(queries(server)).toEqual([{ city: '上海市', page: '1', pageSize: '10' }]);
+    expect(queries()).toEqual([{ city: '上海市', page: '1', pageSize: '10' }]);
     expect(screen.getByText('黄浦区')).toBeTruthy();
     expect(screen.getByTestId('hospital-note-top')).toBeTruthy();
 
     await fireEvent.changeText(screen.getByTestId('hospital-search'), '  瑞金 ');
     expect(screen.getByTestId('hospital-search').props.value).toBe('瑞金');
-    expect(queries(server)).toHaveLength(1);
+    expect(queries()).toHaveLength(1);
     await fireEvent(screen.getByTestId('hospital-search'), 'submitEditing');
     await settle(30);
     // A located district carries no code.
-    expect(queries(server)[1]).toEqual({ city: '黄浦区', name: '瑞金', page: '1', pageSize: '10' });
+    expect(queries()[1]).toEqual({ city: '黄浦区', name: '瑞金', page: '1', pageSize: '10' });
 
-    await fireEvent.press(screen.getByTestId('hospital-note-top'));
+    await userEvent.press(screen.getByTestId('hospital-note-top'));
     expect(clipboardSimulator.current()).toBe(locationSettings.supportContactPhone);
     expect(Toast.history().at(-1)?.text).toBe('手机号已复制到剪切板');
 
-    await fireEvent.press(screen.getByText('瑞金医院'));
+    await userEvent.press(screen.getByText('瑞金医院'));
     await settle(30);
     expect(picked).toEqual([{ _id: 'h1', name: '瑞金医院', grade: '三甲' }]);
     expect(stackNames(store)).toEqual(['Tab']);
@@ -75,19 +77,16 @@ describe('hospital picker', () => {
 
   it('a failed query shows the empty view with the note, not the previous rows', async () => {
     let asks = 0;
-    const { server } = await openAt(
-      [{ name: 'LoginCityPage', params: { sh_refresh: () => undefined } }],
-      {
-        '/kqapi/page/hospital': () =>
-          ++asks === 1
-            ? { status: 200, data: [{ _id: 'h1', name: '瑞金医院' }] }
-            : { status: 500, message: 'x' },
-      },
-    );
+    await openAt([{ name: 'LoginCityPage', params: { sh_refresh: () => undefined } }], {
+      hospital: () =>
+        ++asks === 1
+          ? { status: 200, data: [{ _id: 'h1', name: '瑞金医院' }] }
+          : { status: 500, message: 'x' },
+    });
     expect(screen.getByText('瑞金医院')).toBeTruthy();
     await fireEvent(screen.getByTestId('hospital-search'), 'submitEditing');
     await settle(30);
-    expect(queries(server)).toHaveLength(2);
+    expect(queries()).toHaveLength(2);
     expect(screen.queryByText('瑞金医院')).toBeNull();
     expect(screen.getByTestId('hospital-note-empty')).toBeTruthy();
     expect(screen.queryByTestId('hospital-note-top')).toBeNull();
@@ -96,7 +95,7 @@ describe('hospital picker', () => {
   it('Android without the permission asks first; 不允许 keeps 上海市', async () => {
     geolocationSimulator.setPermitted(false);
     await openAt([{ name: 'LoginCityPage', params: { sh_refresh: () => undefined } }], {
-      '/kqapi/page/hospital': { status: 200, data: [] },
+      hospital: { status: 200, data: [] },
     });
     expect(alertSimulator.current()?.title).toBe('Qorvent需要获取你的位置');
     await act(async () => {
@@ -110,32 +109,29 @@ describe('hospital picker', () => {
   it('a picked district sends its code; a failed position changes nothing', async () => {
     geolocationSimulator.setPosition(null);
     let regionAsks = 0;
-    const { server } = await openAt(
-      [{ name: 'LoginCityPage', params: { sh_refresh: () => undefined } }],
-      {
-        '/kqapi/page/hospital': { status: 200, data: [] },
-        '/kqapi/district/list': () =>
-          ++regionAsks % 2 === 1
-            ? { status: 200, data: [{ _id: 'p1', name: '广东省', value: '440000' }] }
-            : {
-                status: 200,
-                data: [
-                  { _id: 'c1', name: '越秀区', value: '440104' },
-                  { _id: 'c2', name: '广州市', value: '440100' },
-                ],
-              },
-      },
-    );
+    await openAt([{ name: 'LoginCityPage', params: { sh_refresh: () => undefined } }], {
+      hospital: { status: 200, data: [] },
+      district: () =>
+        ++regionAsks % 2 === 1
+          ? { status: 200, data: [{ _id: 'p1', name: '广东省', value: '440000' }] }
+          : {
+              status: 200,
+              data: [
+                { _id: 'c1', name: '越秀区', value: '440104' },
+                { _id: 'c2', name: '广州市', value: '440100' },
+              ],
+            },
+    });
     expect(screen.getByText('上海市')).toBeTruthy();
     for (const [city, expected] of [
       ['越秀区', { city: '越秀区', code: '440104', page: '1', pageSize: '10' }],
       ['广州市', { city: '广州市', page: '1', pageSize: '10' }],
     ] as const) {
-      await fireEvent.press(screen.getByTestId('city-chip'));
+      await userEvent.press(screen.getByTestId('city-chip'));
       await settle(50);
-      await fireEvent.press(screen.getByText(city));
+      await userEvent.press(screen.getByText(city));
       await settle(350);
-      expect(queries(server).at(-1)).toEqual(expected);
+      expect(queries().at(-1)).toEqual(expected);
     }
   });
 });
@@ -162,12 +158,12 @@ describe('QR scanner and desktop login', () => {
 
   it('a desktop code opens the confirmation, which sends step 1; 授权登录 leaves only on success', async () => {
     let step2 = 0;
-    const { store, server } = await openAt([{ name: 'QRCodePage' }], {
-      '/sapi/hcp/basic': {
+    const { store } = await openAt([{ name: 'QRCodePage' }], {
+      basic: {
         status: 200,
         data: { name: '张医生', title: '主任医师', department: '耳科' },
       },
-      '/sapi/auth/authLogin': body =>
+      authLogin: ({ body }) =>
         body.step === 2 && ++step2 === 1
           ? { status: 500, message: '失效' }
           : { status: 200, data: null },
@@ -177,20 +173,18 @@ describe('QR scanner and desktop login', () => {
     });
     await settle(30);
     expect(stackNames(store).slice(-2)).toEqual(['QRCodePage', 'QRAuthLoginPage']);
-    expect(server.calls('/sapi/auth/authLogin').map(c => c.body)).toEqual([
-      { key: 'K&t=1', step: 1 },
-    ]);
+    expect(server.calls('authLogin').map(c => c.body)).toEqual([{ key: 'K&t=1', step: 1 }]);
     expect(screen.getByText('主任医师-耳科')).toBeTruthy();
     // The covered scanner takes no second code.
     await settle(3050);
     expect(qrScannerSimulator.scan('https://pc.example.cn/scanLogin?key=Z')).toBe(false);
 
-    await fireEvent.press(screen.getByText('授权登录'));
+    await userEvent.press(screen.getByText('授权登录'));
     await settle(30);
     expect(stackNames(store).at(-1)).toBe('QRAuthLoginPage');
-    await fireEvent.press(screen.getByText('授权登录'));
+    await userEvent.press(screen.getByText('授权登录'));
     await settle(30);
-    expect(server.calls('/sapi/auth/authLogin').map(c => c.body.step)).toEqual([1, 2, 2]);
+    expect(server.calls('authLogin').map(c => c.body.step)).toEqual([1, 2, 2]);
     expect(stackNames(store)).toEqual(['Tab']);
   });
 
@@ -202,27 +196,21 @@ describe('QR scanner and desktop login', () => {
     const web = { name: 'QrcodeReaderPage', params: { urlStr: 'https://m.example.cn/a' } };
     const { store } = await openAt(
       [web, web, { name: 'QRCodePage' }, { name: 'QRAuthLoginPage', params: { authkey: 'K' } }],
-      { '/sapi/auth/authLogin': { status: 200, data: null } },
+      {
+        authLogin: async ({ body }) => {
+          if (body.step === 2) {
+            await held;
+          }
+          return { status: 200, data: null };
+        },
+      },
     );
-    const scripted = globalThis.fetch;
-    globalThis.fetch = (async (url: string, init?: { body?: string }) => {
-      if (init?.body?.includes('"step":2')) {
-        await held;
-      }
-      return scripted(url, init);
-    }) as typeof fetch;
-    let confirming: Promise<unknown> = Promise.resolve();
-    await act(async () => {
-      confirming = fireEvent.press(screen.getByText('授权登录'));
-    });
-    await fireEvent.press(screen.getByTestId('auth-cancel'));
+    await userEvent.press(screen.getByText('授权登录'));
+    await userEvent.press(screen.getByTestId('auth-cancel'));
     await settle(30);
     const left = ['Tab', 'QrcodeReaderPage', 'QrcodeReaderPage'];
     expect(stackNames(store)).toEqual(left);
-    await act(async () => {
-      answerStep2();
-      await confirming;
-    });
+    await act(async () => answerStep2());
     await settle(30);
     expect(stackNames(store)).toEqual(left);
   });

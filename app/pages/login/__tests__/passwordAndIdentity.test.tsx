@@ -1,16 +1,19 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settle, stackNames } from '../../../../test/navigation';
 import { Toast } from '../../../platform/overlay';
 import { identityReset } from '../../../models/login/identityReset';
 import { LogUtil } from '../../../utils/LogUtil';
-import { openSignedOutApp, scriptServer } from './signInServer';
+import { openSignedOutApp } from '../../../../test/renderApp';
+import { withTestServer } from '../../../../test/testServer';
+
+const server = withTestServer();
 
 const PHONE = '13800138000';
 
 async function openPasswordLogin() {
   const app = await openSignedOutApp();
-  await fireEvent.press(screen.getByText('账号密码登录'));
+  await userEvent.press(screen.getByText('账号密码登录'));
   await settle(50);
   return app;
 }
@@ -27,14 +30,13 @@ afterEach(() => {
 
 describe('password sign-in', () => {
   it('refuses ideographs in the password and checks in order', async () => {
-    const server = scriptServer({});
     await openPasswordLogin();
     const field = () => screen.getByTestId('password-login-password');
     await fireEvent.changeText(field(), 'ab1!');
     await fireEvent.changeText(field(), 'ab1!中');
     expect(field().props.value).toBe('ab1!');
     await fireEvent.changeText(field(), '');
-    const press = () => fireEvent.press(topText('登录'));
+    const press = () => userEvent.press(topText('登录'));
     await press();
     await fireEvent.changeText(screen.getByTestId('password-login-phone'), '   ');
     await press();
@@ -45,10 +47,10 @@ describe('password sign-in', () => {
       ['请输入密码', 500],
       ['请同意用户协议', 500],
     ]);
-    await fireEvent.press(top('agreement-tick'));
+    await userEvent.press(top('agreement-tick'));
     await press();
     await settle(50);
-    expect(server.calls('/kqapi/auth/login')[0]!.body).toEqual({
+    expect(server.calls('passLogin')[0]!.body).toEqual({
       phone: '   ',
       password: 'pw',
       device: 'android',
@@ -56,8 +58,8 @@ describe('password sign-in', () => {
   });
 
   it('a new account keeps the token as the temporary token and chooses an identity', async () => {
-    scriptServer({
-      '/kqapi/auth/login': { status: 200, data: { token: 'TMP-SECRET', id: 3, exist: false } },
+    server.always({
+      passLogin: { status: 200, data: { token: 'TMP-SECRET', id: 3, exist: false } },
     });
     const lines: string[] = [];
     const spy = jest.spyOn(LogUtil, 'debugLog').mockImplementation((...parts) => {
@@ -66,8 +68,8 @@ describe('password sign-in', () => {
     const { store } = await openPasswordLogin();
     await fireEvent.changeText(screen.getByTestId('password-login-phone'), PHONE);
     await fireEvent.changeText(screen.getByTestId('password-login-password'), 'pass-SECRET');
-    await fireEvent.press(top('agreement-tick'));
-    await fireEvent.press(topText('登录'));
+    await userEvent.press(top('agreement-tick'));
+    await userEvent.press(topText('登录'));
     await settle(100);
     spy.mockRestore();
     expect(stackNames(store)).toEqual(['LoginPage', 'PassWordLoginPage', 'IdentityPage']);
@@ -79,24 +81,24 @@ describe('password sign-in', () => {
 
 describe('password reset', () => {
   it('blank phone answers for 1000 ms; success returns to the password screen with its fields kept', async () => {
-    const server = scriptServer({ '/kqapi/auth/resetPass': { status: 200, data: null } });
+    server.always({ resetPass: { status: 200, data: null } });
     const { store } = await openPasswordLogin();
     await fireEvent.changeText(screen.getByTestId('password-login-phone'), PHONE);
     await fireEvent.changeText(screen.getByTestId('password-login-password'), 'typed-before');
-    await fireEvent.press(screen.getByText('忘记密码'));
+    await userEvent.press(screen.getByText('忘记密码'));
     await settle(50);
     expect(screen.getByTestId('reset-phone').props.value).toBe(PHONE);
     await fireEvent.changeText(screen.getByTestId('reset-phone'), '  ');
-    await fireEvent.press(screen.getByText('完成'));
+    await userEvent.press(screen.getByText('完成'));
     expect(toasts().at(-1)).toEqual(['请输入手机号码', 1000]);
 
     await fireEvent.changeText(screen.getByTestId('reset-phone'), PHONE);
     await fireEvent.changeText(screen.getByTestId('reset-password'), 'newpass');
     await fireEvent.changeText(screen.getByTestId('reset-code'), '1234');
-    await fireEvent.press(top('agreement-tick'));
-    await fireEvent.press(screen.getByText('完成'));
+    await userEvent.press(top('agreement-tick'));
+    await userEvent.press(screen.getByText('完成'));
     await settle(600);
-    expect(server.calls('/kqapi/auth/resetPass')[0]!.body).toEqual({
+    expect(server.calls('resetPass')[0]!.body).toEqual({
       phone: PHONE,
       code: '1234',
       password: 'newpass',
@@ -107,15 +109,15 @@ describe('password reset', () => {
   });
 
   it('a failed reset stays with the fields as typed', async () => {
-    scriptServer({ '/kqapi/auth/resetPass': { status: 400, message: '验证码错误或已失效' } });
+    server.always({ resetPass: { status: 400, message: '验证码错误或已失效' } });
     const { store } = await openPasswordLogin();
-    await fireEvent.press(screen.getByText('忘记密码'));
+    await userEvent.press(screen.getByText('忘记密码'));
     await settle(50);
     await fireEvent.changeText(screen.getByTestId('reset-phone'), PHONE);
     await fireEvent.changeText(screen.getByTestId('reset-password'), 'newpass');
     await fireEvent.changeText(screen.getByTestId('reset-code'), '0000');
-    await fireEvent.press(top('agreement-tick'));
-    await fireEvent.press(screen.getByText('完成'));
+    await userEvent.press(top('agreement-tick'));
+    await userEvent.press(screen.getByText('完成'));
     await settle(100);
     expect(stackNames(store)).toEqual(['LoginPage', 'PassWordLoginPage', 'ForgetPassPage']);
     expect(screen.getByTestId('reset-password').props.value).toBe('newpass');
@@ -128,29 +130,29 @@ describe('identity choice', () => {
     identityUpdate: string | undefined,
     reset: { status: number; data?: unknown },
   ) {
-    const server = scriptServer({
-      '/kqapi/auth/login': { status: 200, data: { token: 'T', id: 3, exist: true } },
-      '/kqapi/auth/updateInfo': reset,
-      '/kqapi/account/hcpInfo': { status: 200, data: { id: 'H_3', role: 'info' } },
+    server.always({
+      passLogin: { status: 200, data: { token: 'T', id: 3, exist: true } },
+      supplyMessage: reset,
+      hcpInfo: { status: 200, data: { id: 'H_3', role: 'info' } },
     });
     globalThis.IdentityUpdate = identityUpdate;
     const app = await openPasswordLogin();
     await fireEvent.changeText(screen.getByTestId('password-login-phone'), PHONE);
     await fireEvent.changeText(screen.getByTestId('password-login-password'), 'pw');
-    await fireEvent.press(top('agreement-tick'));
-    await fireEvent.press(topText('登录'));
+    await userEvent.press(top('agreement-tick'));
+    await userEvent.press(topText('登录'));
     await settle(100);
-    return { ...app, server };
+    return app;
   }
 
   it("on the identity-change road asks the account once and resets with each card's lists", async () => {
-    const { store, server } = await openIdentity('true', { status: 200, data: {} });
-    expect(server.calls('/kqapi/account/hcpInfo')).toHaveLength(1);
-    await fireEvent.press(screen.getByText('下一步'));
+    const { store } = await openIdentity('true', { status: 200, data: {} });
+    expect(server.calls('hcpInfo')).toHaveLength(1);
+    await userEvent.press(screen.getByText('下一步'));
     await settle(50);
     await identityReset.settled();
     expect(stackNames(store).at(-1)).toBe('MedicalPage');
-    expect(server.calls('/kqapi/auth/updateInfo')[0]!.body).toEqual({
+    expect(server.calls('supplyMessage')[0]!.body).toEqual({
       workPermit: [],
       idCard: [],
       jobTitle: [],
@@ -164,13 +166,13 @@ describe('identity choice', () => {
     [1, 'EnterprisePage'],
     [2, 'MedicalSubPage'],
   ])('card %i opens %s and resets only workPermit, idCard and role', async (card, form) => {
-    const { store, server } = await openIdentity('true', { status: 200, data: {} });
-    await fireEvent.press(screen.getByTestId(`identity-card-${card}`));
-    await fireEvent.press(screen.getByText('下一步'));
+    const { store } = await openIdentity('true', { status: 200, data: {} });
+    await userEvent.press(screen.getByTestId(`identity-card-${card}`));
+    await userEvent.press(screen.getByText('下一步'));
     await settle(50);
     await identityReset.settled();
     expect(stackNames(store).at(-1)).toBe(form);
-    expect(server.calls('/kqapi/auth/updateInfo')[0]!.body).toEqual({
+    expect(server.calls('supplyMessage')[0]!.body).toEqual({
       workPermit: [],
       idCard: [],
       role: 'vistor',
@@ -179,27 +181,27 @@ describe('identity choice', () => {
 
   it('a failed reset leaves IdentityUpdate at "true"', async () => {
     await openIdentity('true', { status: 500 });
-    await fireEvent.press(screen.getByText('下一步'));
+    await userEvent.press(screen.getByText('下一步'));
     await settle(50);
     await identityReset.settled();
     expect(globalThis.IdentityUpdate).toBe('true');
   });
 
   it('a new user sends nothing: no account request, no reset', async () => {
-    const server = scriptServer({
-      '/kqapi/auth/login': { status: 200, data: { token: 'T', id: 3, exist: false } },
+    server.always({
+      passLogin: { status: 200, data: { token: 'T', id: 3, exist: false } },
     });
     const { store } = await openPasswordLogin();
     await fireEvent.changeText(screen.getByTestId('password-login-phone'), PHONE);
     await fireEvent.changeText(screen.getByTestId('password-login-password'), 'pw');
-    await fireEvent.press(top('agreement-tick'));
-    await fireEvent.press(topText('登录'));
+    await userEvent.press(top('agreement-tick'));
+    await userEvent.press(topText('登录'));
     await settle(100);
-    await fireEvent.press(screen.getByText('下一步'));
+    await userEvent.press(screen.getByText('下一步'));
     await settle(50);
     expect(stackNames(store).at(-1)).toBe('MedicalPage');
-    expect(server.calls('/kqapi/account/hcpInfo')).toHaveLength(0);
-    expect(server.calls('/kqapi/auth/updateInfo')).toHaveLength(0);
+    expect(server.calls('hcpInfo')).toHaveLength(0);
+    expect(server.calls('supplyMessage')).toHaveLength(0);
     expect(globalThis.IdentityUpdate).toBeUndefined();
   });
 });

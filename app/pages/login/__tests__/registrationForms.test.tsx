@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderApp } from '../../../../test/renderApp';
 import { setStack, settle, stackNames } from '../../../../test/navigation';
@@ -6,7 +6,9 @@ import { imagePickerSimulator } from '../../../platform/imagePicker';
 import { permissionsSimulator } from '../../../platform/permissions';
 import { Toast } from '../../../platform/overlay';
 import { Tools } from '../../../utils/Tools';
-import { scriptServer } from './signInServer';
+import { withTestServer } from '../../../../test/testServer';
+
+const server = withTestServer();
 
 const TITLES = [
   { label: '主任医师', value: 1 },
@@ -27,17 +29,17 @@ const DEPARTMENTS = [
 
 let regionAsks = 0;
 
-type Answers = Parameters<typeof scriptServer>[0];
+type Answers = Parameters<typeof server.always>[0];
 
 async function startSignedIn(answers: Answers) {
   regionAsks = 0;
-  const server = scriptServer({
-    '/api/consts/HcpTitle': { status: 200, data: TITLES },
-    '/kqapi/page/department': { status: 200, data: DEPARTMENTS },
-    '/kqapi/page/hospital': { status: 200, data: [{ _id: 'h1', name: '眼耳鼻喉科医院' }] },
-    '/kqapi/auth/updateInfo': { status: 200, data: {} },
+  server.always({
+    getConsts: { status: 200, data: TITLES },
+    getDepartment: { status: 200, data: DEPARTMENTS },
+    hospital: { status: 200, data: [{ _id: 'h1', name: '眼耳鼻喉科医院' }] },
+    supplyMessage: { status: 200, data: {} },
     // The first ask is for the provinces, later ones for the cities of one.
-    '/kqapi/district/list': () =>
+    district: () =>
       ++regionAsks === 1
         ? { status: 200, data: [{ _id: 'p1', name: '上海市', value: '310000' }] }
         : { status: 200, data: [{ _id: 'c1', name: '黄浦区', value: '310101' }] },
@@ -49,22 +51,22 @@ async function startSignedIn(answers: Answers) {
   await AsyncStorage.setItem('IsAgree', '"1"');
   const app = await renderApp();
   await settle(50);
-  return { ...app, server };
+  return app;
 }
 
 async function openForm(route: string, answers: Answers = {}) {
-  const { server, ...app } = await startSignedIn(answers);
+  const app = await startSignedIn(answers);
   await setStack(app.store, ['LoginPage', 'IdentityPage', route]);
   await settle(50);
-  return { ...app, server };
+  return app;
 }
 
 const toasts = () => Toast.history().map(t => [t.text, t.duration]);
-const submit = () => fireEvent.press(screen.getByText('完成提交'));
+const submit = () => userEvent.press(screen.getByText('完成提交'));
 
 async function uploadAvatar() {
-  await fireEvent.press(screen.getByTestId('row-avatar'));
-  await fireEvent.press(screen.getByText('从手机相册选择'));
+  await userEvent.press(screen.getByTestId('row-avatar'));
+  await userEvent.press(screen.getByText('从手机相册选择'));
   await settle(450);
   imagePickerSimulator.pick([
     { path: 'file:///tmp/a.jpg', mime: 'image/jpeg', width: 400, height: 400 },
@@ -80,30 +82,30 @@ beforeEach(() => {
 
 describe('medical-worker form', () => {
   it('checks in order, then registers with the picked title, hospital and department', async () => {
-    const { store, server } = await openForm('MedicalPage');
-    expect(server.calls('/api/consts/HcpTitle')).toHaveLength(1);
+    const { store } = await openForm('MedicalPage');
+    expect(server.calls('getConsts')).toHaveLength(1);
 
     await submit();
     await fireEvent.changeText(screen.getByTestId('input-name'), '  ');
     await submit();
-    await fireEvent.press(screen.getByTestId('row-title'));
-    await fireEvent.press(screen.getByText('主治医师'));
-    await fireEvent.press(screen.getByText('完成'));
+    await userEvent.press(screen.getByTestId('row-title'));
+    await userEvent.press(screen.getByText('主治医师'));
+    await userEvent.press(screen.getByText('完成'));
     await submit();
 
-    await fireEvent.press(screen.getByTestId('row-hospital'));
+    await userEvent.press(screen.getByTestId('row-hospital'));
     await settle(50);
     expect(stackNames(store).at(-1)).toBe('LoginCityPage');
-    await fireEvent.press(screen.getByText('眼耳鼻喉科医院'));
+    await userEvent.press(screen.getByText('眼耳鼻喉科医院'));
     await settle(50);
     await submit();
 
-    await fireEvent.press(screen.getByTestId('row-department'));
+    await userEvent.press(screen.getByTestId('row-department'));
     await settle(50);
     // Three children: the group's own name first, then each child.
     expect(screen.getByText('咽喉科')).toBeTruthy();
     expect(screen.getAllByTestId(/^right-row-/)).toHaveLength(4);
-    await fireEvent.press(screen.getByText('耳科'));
+    await userEvent.press(screen.getByText('耳科'));
     await settle(350);
     await submit();
 
@@ -121,7 +123,7 @@ describe('medical-worker form', () => {
 
     await submit();
     await settle(50);
-    const sent = server.calls('/kqapi/auth/updateInfo');
+    const sent = server.calls('supplyMessage');
     expect(sent).toHaveLength(1);
     expect(sent[0]!.body).toEqual({
       name: '  ',
@@ -145,12 +147,12 @@ describe('medical-worker form', () => {
 describe('avatar and failures', () => {
   it('after upload A succeeded and upload B failed the form sends A; a failed registration keeps the form', async () => {
     let uploads = 0;
-    const { store, server } = await openForm('EnterprisePage', {
-      '/kqapi/profile/uploadimg': () =>
+    const { store } = await openForm('EnterprisePage', {
+      uploadPhotos: () =>
         ++uploads === 1
           ? { status: 200, data: { result: { key: 'kA', name: 'a.jpg', url: 'https://x/a.jpg' } } }
           : { status: 500, message: '上传失败' },
-      '/kqapi/auth/updateInfo': { status: 500, message: '系统繁忙' },
+      supplyMessage: { status: 500, message: '系统繁忙' },
     });
     await uploadAvatar();
     await uploadAvatar();
@@ -159,9 +161,9 @@ describe('avatar and failures', () => {
 
     await fireEvent.changeText(screen.getByTestId('input-name'), '王');
     await submit();
-    await fireEvent.press(screen.getByTestId('row-region'));
+    await userEvent.press(screen.getByTestId('row-region'));
     await settle(50);
-    await fireEvent.press(screen.getByText('黄浦区'));
+    await userEvent.press(screen.getByText('黄浦区'));
     await settle(350);
     expect(screen.getByText('上海市/黄浦区')).toBeTruthy();
     const typed: [string, string][] = [
@@ -176,7 +178,7 @@ describe('avatar and failures', () => {
     await submit();
     await settle(50);
     expect(toasts().map(t => t[0])).toEqual(['请选择省份/城市']);
-    expect(server.calls('/kqapi/auth/updateInfo')[0]!.body).toEqual({
+    expect(server.calls('supplyMessage')[0]!.body).toEqual({
       name: '王',
       province: 'p1',
       city: 'c1',
@@ -193,10 +195,10 @@ describe('avatar and failures', () => {
   });
 
   it('the medical-related form asks for 姓名 first and sends nothing', async () => {
-    const { store, server } = await openForm('MedicalSubPage');
+    const { store } = await openForm('MedicalSubPage');
     await submit();
     expect(toasts()).toEqual([['请输入姓名', 2000]]);
-    expect(server.calls('/kqapi/auth/updateInfo')).toHaveLength(0);
+    expect(server.calls('supplyMessage')).toHaveLength(0);
     expect(stackNames(store).at(-1)).toBe('MedicalSubPage');
   });
 });
@@ -207,7 +209,7 @@ describe('identity-change road', () => {
     const resetAnswered = new Promise<void>(resolve => {
       answerReset = resolve;
     });
-    const { store, server } = await startSignedIn({});
+    const { store } = await startSignedIn({});
     // The reset (role "vistor") answers only when the test says.
     const scripted = globalThis.fetch;
     const order: string[] = [];
@@ -227,16 +229,16 @@ describe('identity-change road', () => {
     await setStack(store, ['Tab']);
     await act(async () => Tools.navigateTo('IdentityPage', { selectIdentity: true }));
     await settle(50);
-    await fireEvent.press(screen.getByTestId('identity-card-2'));
-    await fireEvent.press(screen.getByText('下一步'));
+    await userEvent.press(screen.getByTestId('identity-card-2'));
+    await userEvent.press(screen.getByText('下一步'));
     await settle(50);
     expect(stackNames(store).at(-1)).toBe('MedicalSubPage');
     expect(screen.getByText('请求中')).toBeTruthy();
 
     await fireEvent.changeText(screen.getByTestId('input-name'), '李');
-    await fireEvent.press(screen.getByTestId('row-region'));
+    await userEvent.press(screen.getByTestId('row-region'));
     await settle(50);
-    await fireEvent.press(screen.getByText('黄浦区'));
+    await userEvent.press(screen.getByText('黄浦区'));
     await settle(350);
     await fireEvent.changeText(screen.getByTestId('input-school'), '医学院');
     await fireEvent.changeText(screen.getByTestId('input-profession'), '临床');
@@ -254,7 +256,7 @@ describe('identity-change road', () => {
     });
     await settle(50);
     expect(order).toEqual(['reset', 'registration']);
-    expect(server.calls('/kqapi/auth/updateInfo').at(-1)!.body).toMatchObject({
+    expect(server.calls('supplyMessage').at(-1)!.body).toMatchObject({
       waitRole: 'medicine',
     });
     expect(globalThis.IdentityUpdate).toBe('false');

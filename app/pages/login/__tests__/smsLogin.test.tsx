@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
 import { settle, stackNames } from '../../../../test/navigation';
@@ -7,7 +7,10 @@ import { deviceSimulator } from '../../../platform/device';
 import { Tools } from '../../../utils/Tools';
 import { Toast } from '../../../platform/overlay';
 import { LogUtil } from '../../../utils/LogUtil';
-import { openSignedOutApp, scriptServer } from './signInServer';
+import { openSignedOutApp } from '../../../../test/renderApp';
+import { withTestServer } from '../../../../test/testServer';
+
+const server = withTestServer();
 
 const PHONE = '13800138000';
 
@@ -26,11 +29,10 @@ afterEach(() => {
 
 describe('code request behind the captcha', () => {
   it('is pale and inert until exactly 11 characters', async () => {
-    scriptServer({});
     await openLogin();
     await fireEvent.changeText(screen.getByTestId('login-phone'), '1380013800');
     expect(codeButtonColour()).toBe('#9D9BEF');
-    await fireEvent.press(screen.getByTestId('login-code-button'));
+    await userEvent.press(screen.getByTestId('login-code-button'));
     expect(captchaSimulator.showCount()).toBe(0);
     await fireEvent.changeText(screen.getByTestId('login-phone'), PHONE);
     expect(codeButtonColour()).toBe('#5F5ECF');
@@ -40,14 +42,13 @@ describe('code request behind the captcha', () => {
     'on %s a passed captcha counts down and sends one behaviorVerify with the validate text',
     async os => {
       deviceSimulator.set({ os });
-      const server = scriptServer({});
       await openLogin();
       await fireEvent.changeText(screen.getByTestId('login-phone'), PHONE);
-      await fireEvent.press(screen.getByTestId('login-code-button'));
+      await userEvent.press(screen.getByTestId('login-code-button'));
       expect(captchaSimulator.isOpen()).toBe(true);
       await act(async () => captchaSimulator.pass('V-1'));
       await settle(50);
-      const sent = server.calls('/kqapi/verifyphone/behaviorVerify');
+      const sent = server.calls('behaviorVerify');
       expect(sent).toHaveLength(1);
       expect(sent[0]!.body).toEqual({ phone: PHONE, validate: 'V-1' });
       expect(screen.getByText(/s后重发$/)).toBeTruthy();
@@ -61,41 +62,38 @@ describe('code request behind the captcha', () => {
     ['cancelled', () => captchaSimulator.cancel()],
     ['malformed success', () => captchaSimulator.emit('onSuccess', 'garbage')],
   ])('a %s captcha sends nothing and leaves the button ready', async (_name, answer) => {
-    const server = scriptServer({});
     await openLogin();
     await fireEvent.changeText(screen.getByTestId('login-phone'), PHONE);
-    await fireEvent.press(screen.getByTestId('login-code-button'));
+    await userEvent.press(screen.getByTestId('login-code-button'));
     await act(async () => answer());
     await settle(50);
-    expect(server.calls('/kqapi/verifyphone/behaviorVerify')).toHaveLength(0);
+    expect(server.calls('behaviorVerify')).toHaveLength(0);
     expect(screen.getByText('获取验证码')).toBeTruthy();
   });
 
   it('only the reset screen above acts on its captcha, with its own phone', async () => {
-    const server = scriptServer({});
     const { store } = await openLogin();
     await fireEvent.changeText(screen.getByTestId('login-phone'), PHONE);
-    await fireEvent.press(screen.getByText('账号密码登录'));
+    await userEvent.press(screen.getByText('账号密码登录'));
     await settle(50);
-    await fireEvent.press(screen.getByText('忘记密码'));
+    await userEvent.press(screen.getByText('忘记密码'));
     await settle(50);
     expect(stackNames(store)).toEqual(['LoginPage', 'PassWordLoginPage', 'ForgetPassPage']);
     await fireEvent.changeText(screen.getByTestId('reset-phone'), '13900139000');
-    await fireEvent.press(screen.getByTestId('reset-code-button'));
+    await userEvent.press(screen.getByTestId('reset-code-button'));
     await act(async () => captchaSimulator.pass('V-2'));
     await settle(50);
-    const sent = server.calls('/kqapi/verifyphone/behaviorVerify');
+    const sent = server.calls('behaviorVerify');
     expect(sent.map(c => c.body.phone)).toEqual(['13900139000']);
   });
 
   it('a closed screen stops listening to the captcha', async () => {
-    scriptServer({});
     await openLogin();
     const listening = () => captchaSimulator.listenerCount('onSuccess');
     expect(listening()).toBe(1);
-    await fireEvent.press(screen.getByText('账号密码登录'));
+    await userEvent.press(screen.getByText('账号密码登录'));
     await settle(50);
-    await fireEvent.press(screen.getByText('忘记密码'));
+    await userEvent.press(screen.getByText('忘记密码'));
     await settle(50);
     expect(listening()).toBe(2);
     await act(async () => Tools.goBack());
@@ -122,9 +120,8 @@ describe('captcha answers', () => {
 
 describe('signing in', () => {
   it('checks in order with 500 ms toasts and sends nothing until all pass', async () => {
-    const server = scriptServer({});
     await openLogin();
-    const press = () => fireEvent.press(screen.getByText('登录'));
+    const press = () => userEvent.press(screen.getByText('登录'));
     await press();
     await fireEvent.changeText(screen.getByTestId('login-phone'), '12800138000');
     await press();
@@ -138,7 +135,7 @@ describe('signing in', () => {
       ['请输入验证码', 500],
       ['请同意用户协议', 500],
     ]);
-    expect(server.calls('/kqapi/auth/smsLogin')).toHaveLength(0);
+    expect(server.calls('smsLogin')).toHaveLength(0);
   });
 
   it.each([
@@ -165,18 +162,18 @@ describe('signing in', () => {
       true,
     ],
   ])('%s', async (_name, reply, identityUpdate, stack, selectIdentity) => {
-    const server = scriptServer({
-      '/kqapi/auth/smsLogin': { status: 200, data: { token: 'TOK', id: 7, ...reply } },
-      '/kqapi/account/hcpInfo': { status: 200, data: { id: 'H_7' } },
+    server.always({
+      smsLogin: { status: 200, data: { token: 'TOK', id: 7, ...reply } },
+      hcpInfo: { status: 200, data: { id: 'H_7' } },
     });
     globalThis.IdentityUpdate = identityUpdate;
     const { store } = await openLogin();
     await fireEvent.changeText(screen.getByTestId('login-phone'), PHONE);
     await fireEvent.changeText(screen.getByTestId('login-code'), '123');
-    await fireEvent.press(screen.getByTestId('agreement-tick'));
-    await fireEvent.press(screen.getByText('登录'));
+    await userEvent.press(screen.getByTestId('agreement-tick'));
+    await userEvent.press(screen.getByText('登录'));
     await settle(100);
-    expect(server.calls('/kqapi/auth/smsLogin')[0]!.body).toEqual({
+    expect(server.calls('smsLogin')[0]!.body).toEqual({
       phone: PHONE,
       code: '123',
       device: 'android',
@@ -194,14 +191,14 @@ describe('signing in', () => {
 
   it('shows "请求中" while the sign-in runs', async () => {
     let answer: (e: { status: number; data: unknown }) => void = () => undefined;
-    scriptServer({
-      '/kqapi/auth/smsLogin': () => new Promise(resolve => (answer = resolve)),
+    server.always({
+      smsLogin: () => new Promise(resolve => (answer = resolve)),
     });
     await openLogin();
     await fireEvent.changeText(screen.getByTestId('login-phone'), PHONE);
     await fireEvent.changeText(screen.getByTestId('login-code'), '1234');
-    await fireEvent.press(screen.getByTestId('agreement-tick'));
-    await fireEvent.press(screen.getByText('登录'));
+    await userEvent.press(screen.getByTestId('agreement-tick'));
+    await userEvent.press(screen.getByText('登录'));
     await settle(50);
     expect(screen.getByText('请求中')).toBeTruthy();
     await act(async () => answer({ status: 400, data: null }));
@@ -210,12 +207,12 @@ describe('signing in', () => {
   });
 
   it('a failed sign-in stays with both fields as typed', async () => {
-    scriptServer({ '/kqapi/auth/smsLogin': { status: 400, message: '验证码错误' } });
+    server.always({ smsLogin: { status: 400, message: '验证码错误' } });
     const { store } = await openLogin();
     await fireEvent.changeText(screen.getByTestId('login-phone'), PHONE);
     await fireEvent.changeText(screen.getByTestId('login-code'), '9999');
-    await fireEvent.press(screen.getByTestId('agreement-tick'));
-    await fireEvent.press(screen.getByText('登录'));
+    await userEvent.press(screen.getByTestId('agreement-tick'));
+    await userEvent.press(screen.getByText('登录'));
     await settle(100);
     expect(stackNames(store)).toEqual(['LoginPage']);
     expect(screen.getByTestId('login-phone').props.value).toBe(PHONE);
@@ -224,8 +221,8 @@ describe('signing in', () => {
   });
 
   it('no log line carries the code, the token or the validate text', async () => {
-    scriptServer({
-      '/kqapi/auth/smsLogin': { status: 200, data: { token: 'SECRET-TOKEN', id: 7, exist: false } },
+    server.always({
+      smsLogin: { status: 200, data: { token: 'SECRET-TOKEN', id: 7, exist: false } },
     });
     const lines: string[] = [];
     const spy = jest.spyOn(LogUtil, 'debugLog').mockImplementation((...parts) => {
@@ -233,11 +230,11 @@ describe('signing in', () => {
     });
     await openLogin();
     await fireEvent.changeText(screen.getByTestId('login-phone'), PHONE);
-    await fireEvent.press(screen.getByTestId('login-code-button'));
+    await userEvent.press(screen.getByTestId('login-code-button'));
     await act(async () => captchaSimulator.pass('SECRET-VALIDATE'));
     await fireEvent.changeText(screen.getByTestId('login-code'), '4321');
-    await fireEvent.press(screen.getByTestId('agreement-tick'));
-    await fireEvent.press(screen.getByText('登录'));
+    await userEvent.press(screen.getByTestId('agreement-tick'));
+    await userEvent.press(screen.getByText('登录'));
     await settle(100);
     spy.mockRestore();
     expect(lines.length).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderApp } from '../../../../test/renderApp';
 import { settle, stackNames } from '../../../../test/navigation';
@@ -87,7 +87,7 @@ describe('first run on Android', () => {
   it('guide → consent; refusing exits, agreeing stores the flag and resets to LoginPage', async () => {
     const { store } = await startWith({});
     expect(stackNames(store)).toEqual(['GuideSwiperPage']);
-    await fireEvent.press(screen.getByText('立即体验'));
+    await userEvent.press(screen.getByText('立即体验'));
     await settle(50);
     expect(stackNames(store)).toEqual(['FirstPage']);
     expect(await AsyncStorage.getItem('IsFirstLogin')).toBe('"1"');
@@ -96,11 +96,11 @@ describe('first run on Android', () => {
     });
 
     const exits = backButtonSimulator.exitCount();
-    await fireEvent.press(screen.getByText('暂不同意'));
+    await userEvent.press(screen.getByText('暂不同意'));
     expect(backButtonSimulator.exitCount()).toBe(exits + 1);
     expect(await AsyncStorage.getItem('IsAgree')).toBeNull();
 
-    await fireEvent.press(screen.getByText('同意'));
+    await userEvent.press(screen.getByText('同意'));
     await settle(50);
     expect(stackNames(store)).toEqual(['LoginPage']);
     expect(await AsyncStorage.getItem('IsAgree')).toBe('"1"');
@@ -116,9 +116,7 @@ describe('first run on Android', () => {
   it('the guide leads to LoginPage on iOS', async () => {
     deviceSimulator.set({ os: 'ios' });
     const { store } = await startWith({});
-    await act(async () => {
-      fireEvent.press(screen.getByText('立即体验'));
-    });
+    await userEvent.press(screen.getByText('立即体验'));
     await settle(50);
     expect(stackNames(store)).toEqual(['LoginPage']);
   });
