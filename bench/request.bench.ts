@@ -1,5 +1,5 @@
 import { apiLists } from '../app/services/Fetch';
-import { startWireServers } from '../app/services/__tests__/wireServer';
+import { startWireServers } from '../test/wireServer';
 import { report } from './measure';
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;

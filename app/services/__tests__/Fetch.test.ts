@@ -7,7 +7,7 @@ import { StorageHelper, storageHelperForTests } from '../../utils/StorageHelper'
 import { Tools } from '../../utils/Tools';
 import { apiLists, Fetch } from '../Fetch';
 import { services } from '../services';
-import { startWireServers, type WireServers } from './wireServer';
+import { startWireServers, type WireServers } from '../../../test/wireServer';
 
 let wire: WireServers;
 let toLogin: jest.SpyInstance;

@@ -3,11 +3,13 @@ import { LogUtil } from '../../../utils/LogUtil';
 import { createModelApp, withEmptyState } from '../../../core/modelRuntime';
 import { createMyModel } from '../myModel';
 import { initialMyState, type MyState } from '../types';
-import { fakeServices } from './fakeServices';
+import { services } from '../../../services/services';
+import { transportFailure, withTestServer } from '../../../../test/testServer';
+
+const server = withTestServer();
 
 function setup() {
-  const fake = fakeServices();
-  const model = createMyModel(fake.services);
+  const model = createMyModel(services);
   const errors: unknown[] = [];
   const app = createModelApp({
     models: [model as never],
@@ -22,33 +24,35 @@ function setup() {
       callback,
     } as never) as unknown as Promise<unknown>;
   const state = () => (store.getState() as { my: MyState }).my;
-  return { ...fake, store, dispatch, state, errors };
+  return { store, dispatch, state, errors };
 }
 
 describe('my: the effect family', () => {
   it('a failed hcpInfo leaves the state unchanged, calls back nothing and resolves with nothing', async () => {
     const t = setup();
-    t.refuse('hcpInfo');
+    server.refuse('hcpInfo');
     const before = t.state();
     const cb = jest.fn();
     await expect(t.dispatch('hcpInfo', undefined, cb)).resolves.toBeUndefined();
     expect(t.state()).toBe(before);
     expect(cb).not.toHaveBeenCalled();
-    expect(t.calls).toEqual([{ name: 'hcpInfo', payload: {} }]);
+    expect(server.sent.map(s => [s.entries, s.query])).toEqual([
+      [['getdoctorUserInfo', 'hcpInfo'], {}],
+    ]);
   });
 
   it('hcpInfo stores the account and clears the reload flag', async () => {
     const t = setup();
-    t.answer('hcpInfo', { id: 'H_12', role: 'hcp', waitRole: 'hcp' });
+    server.answer('hcpInfo', { id: 'H_12', role: 'hcp', waitRole: 'hcp' });
     await expect(t.dispatch('hcpInfo')).resolves.toBe(true);
     expect(t.state()).toMatchObject({ userInfo: { id: 'H_12' }, myPageIsReload: false });
   });
 
   it('two uploads leave only the second file; a failed one keeps it', async () => {
     const t = setup();
-    t.answer('uploadPhotos', { result: { key: 'k1', name: 'a.jpg', url: 'https://f/a.jpg' } });
-    t.answer('uploadPhotos', { result: { key: 'k2', name: 'b.jpg', url: 'https://f/b.jpg' } });
-    t.refuse('uploadPhotos');
+    server.answer('uploadPhotos', { result: { key: 'k1', name: 'a.jpg', url: 'https://f/a.jpg' } });
+    server.answer('uploadPhotos', { result: { key: 'k2', name: 'b.jpg', url: 'https://f/b.jpg' } });
+    server.refuse('uploadPhotos');
     await t.dispatch('uploadPhotos', {});
     await t.dispatch('uploadPhotos', {});
     await expect(t.dispatch('uploadPhotos', {})).resolves.toBeUndefined();
@@ -84,10 +88,10 @@ describe('my: the effect family', () => {
       { homeVersion: '4.0.0', androidForce: 1, iosVersion: undefined, iosForce: 0 },
     ],
     ['no members at all', {}, { homeVersion: undefined, androidForce: 0, iosForce: 0 }],
-    ['not a record', null, { homeVersion: undefined, androidForce: 0 }],
+    ['not a record', 'nonsense', { homeVersion: undefined, androidForce: 0 }],
   ])('getVersion with %s', async (_case, answer, expected) => {
     const t = setup();
-    t.answer('getVersion', answer);
+    server.answer('getVersion', answer);
     await expect(t.dispatch('getVersion')).resolves.toBe(true);
     expect(t.state()).toMatchObject({ ...expected, versionData: answer });
     expect(t.errors).toEqual([]);
@@ -96,53 +100,60 @@ describe('my: the effect family', () => {
   it('supplyMessage calls back on success only', async () => {
     const t = setup();
     const cb = jest.fn();
-    t.refuse('supplyMessage');
+    server.refuse('supplyMessage');
     await t.dispatch('supplyMessage', { name: '张医生' }, cb);
     expect(cb).not.toHaveBeenCalled();
-    t.answer('supplyMessage', { token: 'secret' });
+    server.answer('supplyMessage', { token: 'secret' });
     await expect(t.dispatch('supplyMessage', { name: '张医生' }, cb)).resolves.toBe(true);
     expect(cb).toHaveBeenCalledWith({ token: 'secret' });
-    expect(t.calls.at(-1)).toEqual({ name: 'supplyMessage', payload: { name: '张医生' } });
+    expect(server.last('supplyMessage').body).toEqual({ name: '张医生' });
   });
 
   it.each([
-    ['a refused change', { error: '旧密码错误', status: 402, message: '旧密码错误' }],
-    ['no usable reply', { error: '网络错误～' }],
-    ['a success', { error: '', status: 200, message: 'ok' }],
-  ])('userUpdatePass always calls back and hands back the outcome: %s', async (_case, outcome) => {
-    const t = setup();
-    t.refuse('userUpdatePass', outcome);
-    const cb = jest.fn();
-    await expect(
-      t.dispatch('userUpdatePass', { id: '12', oldPass: 'a', newPass: 'b' }, cb),
-    ).resolves.toEqual({ data: outcome });
-    expect(cb).toHaveBeenCalledTimes(1);
-    expect(cb).toHaveBeenCalledWith(outcome);
-    expect(t.state().data).toEqual(outcome);
-  });
+    [
+      'a refused change',
+      { status: 402, message: '旧密码错误' },
+      { status: 402, message: '旧密码错误' },
+    ],
+    ['no usable reply', transportFailure, { error: '网络错误～' }],
+    ['a success', { status: 200, message: 'ok' }, { status: 200, message: 'ok' }],
+  ])(
+    'userUpdatePass always calls back and hands back the outcome: %s',
+    async (_case, reply, outcome) => {
+      const t = setup();
+      server.reply('userUpdatePass', reply);
+      const cb = jest.fn();
+      await expect(
+        t.dispatch('userUpdatePass', { id: '12', oldPass: 'a', newPass: 'b' }, cb),
+      ).resolves.toEqual({ data: outcome });
+      expect(cb).toHaveBeenCalledTimes(1);
+      expect(cb).toHaveBeenCalledWith(outcome);
+      expect(t.state().data).toEqual(outcome);
+    },
+  );
 
   it('videouserinfo calls back once, after the state holds the answer', async () => {
     const t = setup();
     const account = { videoAccountId: 'v1', hcpName: '李' };
-    t.answer('videouserinfo', account);
+    server.answer('videouserinfo', account);
     let seen: unknown;
     await t.dispatch('videouserinfo', { accountId: '1' }, () => {
       seen = t.state().videoUserinfo;
     });
     expect(seen).toEqual(account);
-    t.answer('videouserinfo', account);
+    server.answer('videouserinfo', account);
     await expect(t.dispatch('videouserinfo', { accountId: '1' })).resolves.toBe(true);
   });
 
   it('effects marked so complete with {data}; lists read their member, absent as empty', async () => {
     const t = setup();
-    t.answer('getConsts', [{ label: '主任医师', value: 'chief' }]);
+    server.answer('getConsts', [{ label: '主任医师', value: 'chief' }]);
     await expect(t.dispatch('getConsts')).resolves.toEqual({
       data: [{ label: '主任医师', value: 'chief' }],
     });
-    t.answer('myFocus', { docs: [{ id: 1 }] });
-    t.answer('userReplyList', { data: [{ id: 2 }] });
-    t.answer('feedbackList', { total: 0 });
+    server.answer('myFocus', { docs: [{ id: 1 }] });
+    server.answer('userReplyList', { data: [{ id: 2 }] });
+    server.answer('feedbackList', { total: 0 });
     await t.dispatch('myFocus', { page: 1, limit: 10 });
     await t.dispatch('userReplyList', { page: 1, limit: 10 });
     await expect(t.dispatch('feedbackList', { page: 1, limit: 10 })).resolves.toEqual({
@@ -163,9 +174,9 @@ describe('my: the effect family', () => {
     ['sourceStatic', null, {}],
   ] as const)('the undispatched %s belongs to the family', async (name, answer, stored) => {
     const t = setup();
-    t.answer('hcpInfo', { id: 'H_1' });
+    server.answer('hcpInfo', { id: 'H_1' });
     await t.dispatch('hcpInfo');
-    t.answer(name, answer);
+    server.answer(name, answer);
     await expect(t.dispatch(name, {})).resolves.toBe(true);
     expect(t.state()).toMatchObject({ myPageIsReload: false, ...stored });
   });
@@ -173,9 +184,9 @@ describe('my: the effect family', () => {
   it('debug lines name the effect and never show an answer', async () => {
     const t = setup();
     const log = jest.spyOn(LogUtil, 'debugLog');
-    t.answer('hcpInfo', { id: 'H_1', phone: '13812345678' });
-    t.answer('supplyMessage', { token: 'tok-secret' });
-    t.answer('cardList', { _id: 'c1', cardNumber: '6222020200001234' });
+    server.answer('hcpInfo', { id: 'H_1', phone: '13812345678' });
+    server.answer('supplyMessage', { token: 'tok-secret' });
+    server.answer('cardList', { _id: 'c1', cardNumber: '6222020200001234' });
     await t.dispatch('hcpInfo');
     await t.dispatch('supplyMessage', {});
     await t.dispatch('cardList');
@@ -187,7 +198,7 @@ describe('my: the effect family', () => {
 
   it('updateState with an empty record changes nothing; the reset action restores the start', async () => {
     const t = setup();
-    t.answer('hcpInfo', { id: 'H_1' });
+    server.answer('hcpInfo', { id: 'H_1' });
     await t.dispatch('hcpInfo');
     const before = t.state();
     t.store.dispatch({ type: 'my/updateState', payload: {} });
@@ -210,7 +221,7 @@ describe('my: earnings effects', () => {
     ['a leader without a share', [{ _id: 'a' }, { _id: 'b', incomeShare: 10 }], [0, 0]],
   ])('incomeDistributionList with %s', async (_case, result, maxRates) => {
     const t = setup();
-    t.answer('incomeDistributionList', { month: '2024-05', result });
+    server.answer('incomeDistributionList', { month: '2024-05', result });
     await t.dispatch('incomeDistributionList', { year: '2024', month: '05' });
     const { incomeDistributionList, incomeDistributionData } = t.state();
     expect(incomeDistributionList.map(r => (r as { maxRate: number }).maxRate)).toEqual(maxRates);
@@ -220,7 +231,7 @@ describe('my: earnings effects', () => {
 
   it('an empty distribution is stored unchanged', async () => {
     const t = setup();
-    t.answer('incomeDistributionList', { result: [] });
+    server.answer('incomeDistributionList', { result: [] });
     await t.dispatch('incomeDistributionList', { year: '2024', month: '05' });
     expect(t.state()).toMatchObject({
       incomeDistributionData: { result: [] },
@@ -235,19 +246,19 @@ describe('my: earnings effects', () => {
     ['a card', { _id: 'c1', cardNumber: '6222' }, [{ _id: 'c1', cardNumber: '6222' }]],
   ])('cardList of %s', async (_case, answer, expected) => {
     const t = setup();
-    t.answer('cardList', answer);
+    server.answer('cardList', answer);
     await t.dispatch('cardList');
     expect(t.state().cardList).toEqual(expected);
   });
 
   it('assistant shares are stored only when the answer holds them', async () => {
     const t = setup();
-    t.answer('assistantIncomeDistributionList', {
+    server.answer('assistantIncomeDistributionList', {
       incomeDistributionByYear: [{ year: 2024 }],
       hcpName: '王',
       dateRange: '2024',
     });
-    t.answer('assistantIncomeDistributionList', { hcpName: '赵' });
+    server.answer('assistantIncomeDistributionList', { hcpName: '赵' });
     await t.dispatch('assistantIncomeDistributionList');
     await t.dispatch('assistantIncomeDistributionList');
     expect(t.state()).toMatchObject({
@@ -259,15 +270,15 @@ describe('my: earnings effects', () => {
 
   it('actions resolve true on success and nothing when refused, so follow-ups can wait for success', async () => {
     const t = setup();
-    t.answer('updateIncome', null);
-    t.refuse('confirmIncomeDistribution');
+    server.answer('updateIncome', null);
+    server.refuse('confirmIncomeDistribution');
     const before = t.state();
     await expect(t.dispatch('updateIncome', [{ id: 'a', incomeShare: 30 }])).resolves.toBe(true);
     await expect(
       t.dispatch('confirmIncomeDistribution', [{ id: 'a', incomeShare: 30 }]),
     ).resolves.toBeUndefined();
     expect(t.state()).toBe(before);
-    t.answer('refuseService', null);
+    server.answer('refuseService', null);
     await expect(
       t.dispatch('refuseService', {
         orderNo: 'n1',
@@ -279,10 +290,10 @@ describe('my: earnings effects', () => {
 
   it('unbindCard empties the card list; bills and orders read their members', async () => {
     const t = setup();
-    t.answer('cardList', { _id: 'c1' });
-    t.answer('unbindCard', null);
-    t.answer('incomeBillList', { total: 5 });
-    t.answer('orderList', { result: [{ orderNo: 'n1' }] });
+    server.answer('cardList', { _id: 'c1' });
+    server.answer('unbindCard', null);
+    server.answer('incomeBillList', { total: 5 });
+    server.answer('orderList', { result: [{ orderNo: 'n1' }] });
     await t.dispatch('cardList');
     await t.dispatch('unbindCard', { id: 'c1' });
     await t.dispatch('incomeBillList', { date: 1717171200000 });

@@ -1,14 +1,7 @@
 import { freshStore } from '../../../../test/renderApp';
-import { startWireServers, type WireServers } from '../../../services/__tests__/wireServer';
+import { withTestServer } from '../../../../test/testServer';
 
-let wire: WireServers;
-beforeAll(async () => {
-  wire = await startWireServers();
-});
-afterAll(() => wire.close());
-beforeEach(() => {
-  wire.seen.length = 0;
-});
+const server = withTestServer();
 
 const myState = (store: ReturnType<typeof freshStore>) =>
   (store.getState() as { my: Record<string, unknown> }).my;
@@ -16,7 +9,7 @@ const myState = (store: ReturnType<typeof freshStore>) =>
 describe('my through the request runner', () => {
   it('deleteUserCollect with Id 42 sends PUT /sapi/content/42/favorite and calls back', async () => {
     const store = freshStore();
-    wire.answer({ body: { status: 200, data: { ok: 1 } } });
+    server.answer('deleteUserCollect', { ok: 1 });
     const cb = jest.fn();
     const done = await store.dispatch({
       type: 'my/deleteUserCollect',
@@ -24,7 +17,7 @@ describe('my through the request runner', () => {
       callback: cb,
     } as never);
     expect(done).toBe(true);
-    expect(wire.seen.map(r => [r.method, r.url.split('?')[0]])).toEqual([
+    expect(server.sent.map(r => [r.method, r.path])).toEqual([
       ['PUT', '/sapi/content/42/favorite'],
     ]);
     expect(cb).toHaveBeenCalledWith({ ok: 1 });
@@ -32,11 +25,11 @@ describe('my through the request runner', () => {
 
   it('a refused hcpInfo stores nothing; an accepted one stores the account', async () => {
     const store = freshStore();
-    wire.answer({ body: { status: 500, message: '系统繁忙' } });
+    server.reply('hcpInfo', { status: 500, message: '系统繁忙' });
     await expect(store.dispatch({ type: 'my/hcpInfo' } as never)).resolves.toBeUndefined();
     expect(myState(store).userInfo).toBeUndefined();
     expect(myState(store).myPageIsReload).toBe(true);
-    wire.answer({ body: { status: '200', data: { id: 'H_7', role: 'info', waitRole: 'hcp' } } });
+    server.reply('hcpInfo', { status: '200', data: { id: 'H_7', role: 'info', waitRole: 'hcp' } });
     await store.dispatch({ type: 'my/hcpInfo' } as never);
     expect(myState(store)).toMatchObject({ userInfo: { id: 'H_7' }, myPageIsReload: false });
   });

@@ -1,6 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { fixHosts } from '../hosts';
+import { fixHosts } from '../app/services/hosts';
 
 export interface SeenRequest {
   server: 'main' | 'programme';
