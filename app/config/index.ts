@@ -51,3 +51,24 @@ export const requestSettings = {
   /** A request with no reply after this long ends as one without a usable reply. */
   timeoutMs: 30000,
 };
+
+/**
+ * The instant-messaging engine: its application key and the phone makers' push channels. Set by
+ * the build; the defaults only have the right shape.
+ */
+export const imSettings = {
+  /** Application key (13 lower-case letters and digits). */
+  appKey: 'qorventdemo01',
+  push: {
+    /** Xiaomi push application identifier (19 digits) and key (13 digits). */
+    xiaomiAppId: '0000000000000000000',
+    xiaomiAppKey: '0000000000000',
+    /** OPPO push application key and secret (32 hexadecimal digits each). */
+    oppoAppKey: '00000000000000000000000000000000',
+    oppoAppSecret: '00000000000000000000000000000000',
+    huawei: true,
+    vivo: true,
+  },
+  /** The public chat room every connected doctor joins. */
+  publicChatRoom: 'pelora_public_chatroom',
+};

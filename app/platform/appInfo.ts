@@ -26,3 +26,31 @@ export const appInfoSimulator = {
     simulatedEnvironment = settings.simulatedEnvironment;
   },
 };
+
+interface AppInfoClassModule {
+  initTencent(): void;
+}
+
+const appInfoClassCalls: string[] = [];
+
+/** The shell's `AppInfoClass`: starts the shell's video SDK (Android). */
+export const AppInfoClass = {
+  initTencent(): void {
+    const native = shellModule<AppInfoClassModule>('AppInfoClass');
+    if (native) {
+      native.initTencent();
+      return;
+    }
+    appInfoClassCalls.push('initTencent');
+  },
+};
+
+export const appInfoClassSimulator = {
+  /** Calls made of the simulated module, in order. */
+  calls(): readonly string[] {
+    return appInfoClassCalls;
+  },
+  reset(): void {
+    appInfoClassCalls.length = 0;
+  },
+};

@@ -5,17 +5,35 @@ export const DECODE_FAILED = '识别失败';
 /** Android shell: reads a QR code in the image at an address; answers the text or "识别失败". */
 export interface CodeModule {
   getDecodeAbleBitmap(address: string, answer: (text: string) => void): void;
+  /** Android shell: the device identifier. */
+  getDeviceId(answer: (id: unknown) => void): void;
+  /** Android shell: 0 turns the grey display on. */
+  setGraySheme(mode: number, answer: () => void): void;
 }
 
 /** iOS shell: reads the QR codes in an image; answers an error or the decoded texts. */
 export interface IntentAndroidModule {
   qrcodeRStr(address: string, answer: (error: unknown, texts?: unknown) => void): void;
+  /** iOS shell: the device identifier as the first element of a list. */
+  getuuidStringbackInfo(answer: (error: unknown, list?: unknown) => void): void;
+  /** iOS shell: hands the signed-in user to the download configuration. */
+  downLoadfillConfigwithuserId(userId: unknown, flag: boolean, answer: () => void): void;
+  /** iOS shell: turns the grey display on. */
+  getgragViewbackInfo(): void;
 }
 
 /** The simulated images: address → the codes printed in it. */
 let codes = new Map<string, string[]>();
 /** Answers kept back while a test holds the decoder. */
 let held: Array<() => void> | null = null;
+const SIMULATED_DEVICE_ID = 'SIM-DEVICE-0001';
+let deviceId = SIMULATED_DEVICE_ID;
+/** Start-up calls made of the simulated modules, with their arguments. */
+let shellCalls: Array<{ name: string; args: unknown[] }> = [];
+
+function record(name: string, ...args: unknown[]): void {
+  shellCalls.push({ name, args });
+}
 
 function answerLater(deliver: () => void): void {
   if (held) {
@@ -30,11 +48,30 @@ const simulatedCode: CodeModule = {
     const found = codes.get(address)?.[0];
     answerLater(() => answer(found ?? DECODE_FAILED));
   },
+  getDeviceId(answer) {
+    record('getDeviceId');
+    answerLater(() => answer(deviceId));
+  },
+  setGraySheme(mode, answer) {
+    record('setGraySheme', mode);
+    answerLater(answer);
+  },
 };
 
 const simulatedIntent: IntentAndroidModule = {
   qrcodeRStr(address, answer) {
     answerLater(() => answer(null, codes.get(address) ?? []));
+  },
+  getuuidStringbackInfo(answer) {
+    record('getuuidStringbackInfo');
+    answerLater(() => answer(null, [deviceId]));
+  },
+  downLoadfillConfigwithuserId(userId, flag, answer) {
+    record('downLoadfillConfigwithuserId', userId, flag);
+    answerLater(answer);
+  },
+  getgragViewbackInfo() {
+    record('getgragViewbackInfo');
   },
 };
 
@@ -62,8 +99,18 @@ export const shellCodeSimulator = {
     held = null;
     due.forEach(deliver => deliver());
   },
+  /** The identifier the shell reports ("" for none). */
+  setDeviceId(id: string): void {
+    deviceId = id;
+  },
+  /** Start-up calls made, in order. */
+  calls(): ReadonlyArray<{ name: string; args: unknown[] }> {
+    return shellCalls;
+  },
   reset(): void {
     codes = new Map();
     held = null;
+    deviceId = SIMULATED_DEVICE_ID;
+    shellCalls = [];
   },
 };

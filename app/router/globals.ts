@@ -1,4 +1,5 @@
 import { getDevice, type DeviceProfile } from '../platform/device';
+import type { ImEngine } from '../platform/im';
 
 declare global {
   var __ScreenWidth__: number;
@@ -33,7 +34,8 @@ declare global {
   var hcpId: string | undefined;
   var Identity: string | undefined;
   var IdentityUpdate: string | undefined;
-  var engine: { disconnect(receivePush: boolean): void } | undefined;
+  /** The one IM engine, created by the Home screen's start-up. */
+  var engine: ImEngine | undefined;
 }
 
 /** The tall-screen rule: physical window 1125×2436 or 1242×2688 at ratio 3, 828×1792 at ratio 2. */

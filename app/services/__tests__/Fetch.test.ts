@@ -7,6 +7,8 @@ import { StorageHelper, storageHelperForTests } from '../../utils/StorageHelper'
 import { Tools } from '../../utils/Tools';
 import { apiLists, Fetch } from '../Fetch';
 import { services } from '../services';
+import { createImEngine } from '../../platform/im';
+import { imSettings } from '../../config';
 import { startWireServers, type WireServers } from '../../../test/wireServer';
 
 let wire: WireServers;
@@ -412,10 +414,15 @@ describe('signed-in state', () => {
     await Storage.set('home_history_hcp', ['鼻']);
   }
 
+  /** A simulated IM engine whose disconnect is the given mock. */
+  function engineWith(disconnect: jest.Mock) {
+    return { ...createImEngine(imSettings.appKey, imSettings.push), disconnect };
+  }
+
   test.each([401, '401'])('a %j answer signs out and leaves no credential', async status => {
     await signIn();
     const disconnect = jest.fn();
-    globalThis.engine = { disconnect };
+    globalThis.engine = engineWith(disconnect);
     wire.answer({ body: { status, message: '登录失效' } });
     await expect(call('messageList')).resolves.toEqual({ error: '登录失效', result: '' });
     expect(globalThis.token).toBe('');
@@ -449,7 +456,7 @@ describe('signed-in state', () => {
   test('several 401 answers at once sign out once; a 401 without an engine still signs out', async () => {
     await signIn();
     const disconnect = jest.fn();
-    globalThis.engine = { disconnect };
+    globalThis.engine = engineWith(disconnect);
     wire.answer(() => ({ body: { status: 401 }, delayMs: 10 }));
     await Promise.all([call('hcpInfo'), call('messageList'), call('getCount')]);
     expect(toLogin).toHaveBeenCalledTimes(1);

@@ -1,0 +1,548 @@
+import { NativeEventEmitter, type NativeModule } from 'react-native';
+import { shellModule } from './native';
+import type { Subscription } from './events';
+import { asRecord, textOf } from '../utils/shapes';
+
+/** Conversation kinds: a private chat, a group chat, a chat room. */
+export const ConversationType = { PRIVATE: 1, GROUP: 2, CHATROOM: 3 } as const;
+export type ConversationKind = (typeof ConversationType)[keyof typeof ConversationType];
+
+/** Message kinds the app reads; other kinds carry no content the app shows. */
+export const MessageType = { TEXT: 2, IMAGE: 4 } as const;
+
+/** Connection states reported to the status listener. */
+export const ConnectionStatus = {
+  CONNECTED: 1,
+  CONNECTING: 2,
+  DISCONNECTED: 3,
+  KICKED_OFFLINE: 4,
+} as const;
+
+export type NotificationLevel = 'all' | 'blocked';
+
+/** A message as the engine hands it over. */
+export interface ImMessage {
+  conversationType: number;
+  messageType: number;
+  messageUId: string;
+  senderUserId: string;
+  targetId: string;
+  sentTime: number;
+  text?: string;
+  /** Address of a received image. */
+  remote?: string;
+  extra?: string;
+}
+
+/** Push channels of the phone makers, handed over when the engine is created. */
+export interface PushOptions {
+  xiaomiAppId: string;
+  xiaomiAppKey: string;
+  oppoAppKey: string;
+  oppoAppSecret: string;
+  huawei: boolean;
+  vivo: boolean;
+}
+
+/** What an engine call completed with: a value, or the engine's error code. */
+export type ImOutcome<T = true> = { ok: true; value: T } | { ok: false; code: number };
+
+export type StatusListener = (status: number) => void;
+export type MessageListener = (
+  message: ImMessage | undefined,
+  left: number,
+  offline: boolean,
+  hasPackage: boolean,
+) => void;
+
+/** The one instant-messaging engine of the app. */
+export interface ImEngine {
+  /** Connects with the token; the outcome reaches `done` (the user id on success). */
+  connect(token: string, timeout: number, done?: (outcome: ImOutcome<string>) => void): void;
+  disconnect(receivePush: boolean): void;
+  /** The engine keeps one listener of each kind: installing one replaces the earlier one. */
+  setStatusListener(listener: StatusListener | null): void;
+  setMessageListener(listener: MessageListener | null): void;
+  joinChatRoom(roomId: string, messageCount: number, autoCreate: boolean): Promise<ImOutcome>;
+  quitChatRoom(roomId: string): Promise<ImOutcome>;
+  getTotalUnreadCount(): Promise<ImOutcome<number>>;
+  getUnreadCount(type: ConversationKind, targetId: string): Promise<ImOutcome<number>>;
+  /** Marks read the messages of the conversation sent up to `time` (milliseconds). */
+  clearUnreadCount(
+    type: ConversationKind,
+    targetId: string,
+    channelId: string,
+    time: number,
+  ): Promise<ImOutcome>;
+  /** Up to `count` messages sent before `before` (ms; 0: the newest), newest first. */
+  getHistoryMessages(
+    type: ConversationKind,
+    targetId: string,
+    count: number,
+    before: number,
+  ): Promise<ImOutcome<ImMessage[]>>;
+  setNotificationLevel(type: ConversationKind, level: NotificationLevel): Promise<ImOutcome>;
+  sendText(type: ConversationKind, targetId: string, text: string): Promise<ImOutcome<ImMessage>>;
+  sendImage(
+    type: ConversationKind,
+    targetId: string,
+    localUri: string,
+  ): Promise<ImOutcome<ImMessage>>;
+}
+
+const NOT_CONNECTED = 30001;
+const BAD_TOKEN = 31004;
+const NATIVE_FAILURE = -1;
+
+/** A message from outside read field by field; anything unusable reads as absent. */
+export function readImMessage(raw: unknown): ImMessage | undefined {
+  const r = asRecord(raw);
+  if (!r) {
+    return undefined;
+  }
+  const num = (key: string) => (typeof r[key] === 'number' ? (r[key] as number) : 0);
+  const optional = (key: string) => (typeof r[key] === 'string' ? (r[key] as string) : undefined);
+  return {
+    conversationType: num('conversationType'),
+    messageType: num('messageType'),
+    messageUId: textOf(r, 'messageUId'),
+    senderUserId: textOf(r, 'senderUserId'),
+    targetId: textOf(r, 'targetId'),
+    sentTime: num('sentTime'),
+    text: optional('text'),
+    remote: optional('remote'),
+    extra: optional('extra'),
+  };
+}
+
+// ---- device binding: the shell's module "QorventIM" with its two events ----
+
+interface NativeIm extends NativeModule {
+  init(appKey: string, push: PushOptions): void;
+  connect(token: string, timeout: number): Promise<string>;
+  disconnect(receivePush: boolean): void;
+  joinChatRoom(roomId: string, messageCount: number, autoCreate: boolean): Promise<unknown>;
+  quitChatRoom(roomId: string): Promise<unknown>;
+  getTotalUnreadCount(): Promise<number>;
+  getUnreadCount(type: number, targetId: string): Promise<number>;
+  clearUnreadCount(
+    type: number,
+    targetId: string,
+    channelId: string,
+    time: number,
+  ): Promise<unknown>;
+  getHistoryMessages(
+    type: number,
+    targetId: string,
+    count: number,
+    before: number,
+  ): Promise<unknown[]>;
+  setNotificationLevel(type: number, level: NotificationLevel): Promise<unknown>;
+  sendText(type: number, targetId: string, text: string): Promise<unknown>;
+  sendImage(type: number, targetId: string, localUri: string): Promise<unknown>;
+}
+
+const STATUS_EVENT = 'QorventIMStatus';
+const MESSAGE_EVENT = 'QorventIMMessage';
+
+function codeOf(error: unknown): number {
+  const code = asRecord(error)?.code;
+  const n = typeof code === 'number' ? code : Number.parseInt(String(code ?? ''), 10);
+  return Number.isNaN(n) ? NATIVE_FAILURE : n;
+}
+
+async function settled<T, R>(
+  run: () => Promise<T>,
+  read: (raw: T) => ImOutcome<R>,
+): Promise<ImOutcome<R>> {
+  try {
+    return read(await run());
+  } catch (error) {
+    return { ok: false, code: codeOf(error) };
+  }
+}
+
+const done = <T>(value: T): ImOutcome<T> => ({ ok: true, value });
+const countOf = (raw: unknown): ImOutcome<number> =>
+  typeof raw === 'number' ? done(raw) : { ok: false, code: NATIVE_FAILURE };
+const messageOutcome = (raw: unknown): ImOutcome<ImMessage> => {
+  const message = readImMessage(raw);
+  return message ? done(message) : { ok: false, code: NATIVE_FAILURE };
+};
+
+function deviceEngine(native: NativeIm, appKey: string, push: PushOptions): ImEngine {
+  native.init(appKey, push);
+  const emitter = new NativeEventEmitter(native);
+  let statusSub: Subscription | undefined;
+  let messageSub: Subscription | undefined;
+  const plain = () => done(true as const);
+  return {
+    connect(token, timeout, callback) {
+      settled(
+        () => native.connect(token, timeout),
+        raw => done(String(raw)),
+      ).then(outcome => callback?.(outcome));
+    },
+    disconnect: receivePush => native.disconnect(receivePush),
+    setStatusListener(listener) {
+      statusSub?.remove();
+      statusSub = listener
+        ? emitter.addListener(STATUS_EVENT, raw => listener(Number(asRecord(raw)?.status)))
+        : undefined;
+    },
+    setMessageListener(listener) {
+      messageSub?.remove();
+      messageSub = listener
+        ? emitter.addListener(MESSAGE_EVENT, raw => {
+            const r = asRecord(raw);
+            listener(
+              readImMessage(r?.message),
+              Number(r?.left) || 0,
+              r?.offline === true,
+              r?.hasPackage === true,
+            );
+          })
+        : undefined;
+    },
+    joinChatRoom: (id, count, create) =>
+      settled(() => native.joinChatRoom(id, count, create), plain),
+    quitChatRoom: id => settled(() => native.quitChatRoom(id), plain),
+    getTotalUnreadCount: () => settled(() => native.getTotalUnreadCount(), countOf),
+    getUnreadCount: (type, id) => settled(() => native.getUnreadCount(type, id), countOf),
+    clearUnreadCount: (type, id, channel, time) =>
+      settled(() => native.clearUnreadCount(type, id, channel, time), plain),
+    getHistoryMessages: (type, id, count, before) =>
+      settled(
+        () => native.getHistoryMessages(type, id, count, before),
+        raw =>
+          done(
+            (Array.isArray(raw) ? raw : [])
+              .map(readImMessage)
+              .filter((m): m is ImMessage => m !== undefined),
+          ),
+      ),
+    setNotificationLevel: (type, level) =>
+      settled(() => native.setNotificationLevel(type, level), plain),
+    sendText: (type, id, text) => settled(() => native.sendText(type, id, text), messageOutcome),
+    sendImage: (type, id, uri) => settled(() => native.sendImage(type, id, uri), messageOutcome),
+  };
+}
+
+// ---- the in-process simulator: a small IM service with one signed-in user ----
+
+interface StoredMessage extends ImMessage {
+  read: boolean;
+  own: boolean;
+}
+
+interface SimEngine {
+  appKey: string;
+  push: PushOptions;
+  status: number;
+  token: string;
+  statusListener: StatusListener | null;
+  messageListener: MessageListener | null;
+}
+
+interface SimState {
+  engines: SimEngine[];
+  conversations: Map<string, StoredMessage[]>;
+  rooms: Set<string>;
+  levels: Map<number, NotificationLevel>;
+  userId: string;
+  rejectTokens: boolean;
+  failing: Set<string>;
+  joins: Array<{ roomId: string; messageCount: number; autoCreate: boolean }>;
+  clears: Array<{ type: number; targetId: string; time: number }>;
+  connects: string[];
+  disconnects: number;
+  sequence: number;
+  clock: () => number;
+}
+
+function freshSim(): SimState {
+  return {
+    engines: [],
+    conversations: new Map(),
+    rooms: new Set(),
+    levels: new Map(),
+    userId: 'H_demo',
+    rejectTokens: false,
+    failing: new Set(),
+    joins: [],
+    clears: [],
+    connects: [],
+    disconnects: 0,
+    sequence: 0,
+    clock: () => Date.now(),
+  };
+}
+
+let sim = freshSim();
+
+const keyOf = (type: number, targetId: string) => `${type}:${targetId}`;
+
+function conversation(type: number, targetId: string): StoredMessage[] {
+  const key = keyOf(type, targetId);
+  let list = sim.conversations.get(key);
+  if (!list) {
+    list = [];
+    sim.conversations.set(key, list);
+  }
+  return list;
+}
+
+/** A kept message as the engine hands it out. */
+function plainMessage(stored: StoredMessage): ImMessage {
+  const message: Partial<StoredMessage> = { ...stored };
+  delete message.read;
+  delete message.own;
+  return message as ImMessage;
+}
+
+function unread(list: StoredMessage[] | undefined): number {
+  return (list ?? []).filter(m => !m.read && !m.own).length;
+}
+
+function failure(op: string): ImOutcome<never> | undefined {
+  if (sim.failing.has(op)) {
+    sim.failing.delete(op);
+    return { ok: false, code: NATIVE_FAILURE };
+  }
+  return undefined;
+}
+
+function nextUid(): string {
+  sim.sequence += 1;
+  return `SIM-${sim.sequence.toString(36).toUpperCase()}`;
+}
+
+function setStatus(engine: SimEngine, status: number): void {
+  engine.status = status;
+  engine.statusListener?.(status);
+}
+
+function simulatedEngine(appKey: string, push: PushOptions): ImEngine {
+  const me: SimEngine = {
+    appKey,
+    push,
+    status: ConnectionStatus.DISCONNECTED,
+    token: '',
+    statusListener: null,
+    messageListener: null,
+  };
+  sim.engines.push(me);
+  const connected = () => me.status === ConnectionStatus.CONNECTED;
+  const later = <T>(outcome: ImOutcome<T>) => Promise.resolve(outcome);
+  const needsConnection = <T>(op: string, run: () => ImOutcome<T>): Promise<ImOutcome<T>> =>
+    later(failure(op) ?? (connected() ? run() : { ok: false, code: NOT_CONNECTED }));
+  function send(type: ConversationKind, targetId: string, fields: Partial<ImMessage>) {
+    return needsConnection('send', () => {
+      const message: StoredMessage = {
+        conversationType: type,
+        messageType: MessageType.TEXT,
+        messageUId: nextUid(),
+        senderUserId: sim.userId,
+        targetId,
+        sentTime: sim.clock(),
+        ...fields,
+        read: true,
+        own: true,
+      };
+      conversation(type, targetId).push(message);
+      return done(plainMessage(message));
+    });
+  }
+  return {
+    connect(token, _timeout, callback) {
+      sim.connects.push(token);
+      me.token = token;
+      setTimeout(() => {
+        setStatus(me, ConnectionStatus.CONNECTING);
+        if (token === '' || sim.rejectTokens) {
+          setStatus(me, ConnectionStatus.DISCONNECTED);
+          callback?.({ ok: false, code: BAD_TOKEN });
+          return;
+        }
+        setStatus(me, ConnectionStatus.CONNECTED);
+        callback?.(done(sim.userId));
+      }, 0);
+    },
+    disconnect() {
+      sim.disconnects += 1;
+      setStatus(me, ConnectionStatus.DISCONNECTED);
+    },
+    setStatusListener(listener) {
+      me.statusListener = listener;
+    },
+    setMessageListener(listener) {
+      me.messageListener = listener;
+    },
+    joinChatRoom(roomId, messageCount, autoCreate) {
+      sim.joins.push({ roomId, messageCount, autoCreate });
+      return needsConnection('joinChatRoom', () => {
+        sim.rooms.add(roomId);
+        return done(true as const);
+      });
+    },
+    quitChatRoom(roomId) {
+      return needsConnection('quitChatRoom', () => {
+        sim.rooms.delete(roomId);
+        return done(true as const);
+      });
+    },
+    getTotalUnreadCount() {
+      return needsConnection('getTotalUnreadCount', () => {
+        let total = 0;
+        sim.conversations.forEach((list, key) => {
+          if (!key.startsWith(`${ConversationType.CHATROOM}:`)) {
+            total += unread(list);
+          }
+        });
+        return done(total);
+      });
+    },
+    getUnreadCount(type, targetId) {
+      return needsConnection('getUnreadCount', () =>
+        done(unread(sim.conversations.get(keyOf(type, targetId)))),
+      );
+    },
+    clearUnreadCount(type, targetId, _channelId, time) {
+      sim.clears.push({ type, targetId, time });
+      return needsConnection('clearUnreadCount', () => {
+        (sim.conversations.get(keyOf(type, targetId)) ?? []).forEach(m => {
+          if (m.sentTime <= time) {
+            m.read = true;
+          }
+        });
+        return done(true as const);
+      });
+    },
+    getHistoryMessages(type, targetId, count, before) {
+      return needsConnection('getHistoryMessages', () => {
+        const list = (sim.conversations.get(keyOf(type, targetId)) ?? [])
+          .filter(m => before <= 0 || m.sentTime < before)
+          .slice(-Math.max(count, 0))
+          .reverse()
+          .map(plainMessage);
+        return done(list);
+      });
+    },
+    setNotificationLevel(type, level) {
+      return later(
+        failure('setNotificationLevel') ?? (sim.levels.set(type, level), done(true as const)),
+      );
+    },
+    sendText: (type, targetId, text) => send(type, targetId, { text }),
+    sendImage: (type, targetId, localUri) =>
+      send(type, targetId, { messageType: MessageType.IMAGE, remote: localUri }),
+  };
+}
+
+/** Creates the engine: the shell's where it has one, else the simulator's. */
+export function createImEngine(appKey: string, push: PushOptions): ImEngine {
+  const native = shellModule<NativeIm>('QorventIM');
+  return native ? deviceEngine(native, appKey, push) : simulatedEngine(appKey, push);
+}
+
+/** A message arriving from the IM service, as the simulator's control surface takes it. */
+export type IncomingMessage = Partial<ImMessage> & { conversationType: number; targetId: string };
+
+function latest(): SimEngine | undefined {
+  return sim.engines[sim.engines.length - 1];
+}
+
+/** Control surface of the simulated IM service (tests, the web preview's `__qorvent` handle). */
+export const imSimulator = {
+  /**
+   * A message arrives for the newest engine: it is kept in its conversation (unread, chat rooms
+   * aside) and handed to the message listener while the engine is connected. Answers the message.
+   */
+  deliver(incoming: IncomingMessage): ImMessage {
+    const message: ImMessage = {
+      messageType: MessageType.TEXT,
+      messageUId: nextUid(),
+      senderUserId: incoming.targetId,
+      sentTime: sim.clock(),
+      ...incoming,
+    };
+    if (message.conversationType !== ConversationType.CHATROOM) {
+      conversation(message.conversationType, message.targetId).push({
+        ...message,
+        read: false,
+        own: false,
+      });
+    }
+    const engine = latest();
+    if (engine && engine.status === ConnectionStatus.CONNECTED) {
+      engine.messageListener?.(message, 0, false, false);
+    }
+    return message;
+  },
+  /** The listener hears a message the engine could not read (absent). */
+  deliverAbsent(): void {
+    latest()?.messageListener?.(undefined, 0, false, false);
+  },
+  /** The IM service reports a connection state to the newest engine. */
+  setStatus(status: number): void {
+    const engine = latest();
+    if (engine) {
+      setStatus(engine, status);
+    }
+  },
+  status(): number | undefined {
+    return latest()?.status;
+  },
+  engineCount(): number {
+    return sim.engines.length;
+  },
+  /** Settings the newest engine was created with. */
+  created(): { appKey: string; push: PushOptions } | undefined {
+    const engine = latest();
+    return engine ? { appKey: engine.appKey, push: engine.push } : undefined;
+  },
+  hasListeners(): { status: boolean; message: boolean } {
+    const engine = latest();
+    return { status: Boolean(engine?.statusListener), message: Boolean(engine?.messageListener) };
+  },
+  /** Tokens handed to connect, in order. */
+  connects(): readonly string[] {
+    return sim.connects;
+  },
+  disconnects(): number {
+    return sim.disconnects;
+  },
+  joins(): ReadonlyArray<{ roomId: string; messageCount: number; autoCreate: boolean }> {
+    return sim.joins;
+  },
+  rooms(): string[] {
+    return [...sim.rooms];
+  },
+  clears(): ReadonlyArray<{ type: number; targetId: string; time: number }> {
+    return sim.clears;
+  },
+  level(type: number): NotificationLevel | undefined {
+    return sim.levels.get(type);
+  },
+  unread(type: number, targetId: string): number {
+    return unread(sim.conversations.get(keyOf(type, targetId)));
+  },
+  /** The id the service gives the signed-in user. */
+  setUserId(id: string): void {
+    sim.userId = id;
+  },
+  rejectTokens(reject = true): void {
+    sim.rejectTokens = reject;
+  },
+  /** The next call of the operation fails. */
+  failNext(op: 'getTotalUnreadCount' | 'joinChatRoom' | 'clearUnreadCount' | 'send'): void {
+    sim.failing.add(op);
+  },
+  /** Time source of sent times (tests). */
+  setClock(clock: () => number): void {
+    sim.clock = clock;
+  },
+  reset(): void {
+    sim = freshSim();
+  },
+};
