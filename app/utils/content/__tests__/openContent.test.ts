@@ -137,7 +137,9 @@ describe('nested opening and the hand-back', () => {
 
   it('a live item from a replay or live page gets no callback; a replay from a replay stops play first', () => {
     const order: string[] = [];
-    jest.mocked(NavigationTools.navigateTo).mockImplementation(() => void order.push('open'));
+    jest.mocked(NavigationTools.navigateTo).mockImplementation(() => {
+      order.push('open');
+    });
     openNested('HomeLiveLookPage', { id: 2, stage: 20 });
     expect(opened()[0]![1]).toEqual({ contentId: 2, resourceInfo: { id: 2, stage: 20 } });
     openNested(
