@@ -1,8 +1,6 @@
-import { defineModel, type EffectOps, type ModelAction } from '../../core/modelTypes';
-import { services } from '../../services/services';
-import { requestSucceeded } from '../../services/types';
+import { defineModel } from '../../core/modelTypes';
+import { rongyuntoken } from '../imToken';
 import { StorageKeys } from '../../utils/storageKeys';
-import { LogUtil } from '../../utils/LogUtil';
 import { signInEffect } from './signInRoute';
 
 export interface PassWordLoginState {
@@ -22,11 +20,7 @@ export const passWordLoginModel = defineModel<PassWordLoginState>({
   state: { bannerArr: [], openId: '' },
   effects: {
     passLogin: signInEffect('passLogin', StorageKeys.temporaryToken),
-    *rongyuntoken(_action: ModelAction, { call }: EffectOps) {
-      const res: unknown = yield call(services.rongyuntoken, {});
-      LogUtil.debugLog('rongyuntoken---', requestSucceeded(res) ? 'received' : 'failed');
-      return undefined;
-    },
+    rongyuntoken,
   },
 });
 

@@ -1,6 +1,4 @@
-import type { Dispatch } from 'redux';
 import { getDevice } from '../../platform/device';
-import { runEffect } from '../../router/dispatchEffect';
 import { NavigationTools } from '../navigation';
 import {
   contentIdOf,
@@ -135,11 +133,16 @@ export function contentFrom(): 'ios' | 'android' {
   return getDevice().os === 'ios' ? 'ios' : 'android';
 }
 
-/** Where a detail-first opener keeps the fetched detail. */
+/** The payload of a detail request. */
+export interface DetailRequest {
+  id: string | number;
+  content_from: 'ios' | 'android';
+}
+
+/** How a detail-first opener fetches a detail and where its model keeps it. */
 export interface DetailSource {
-  dispatch: Dispatch;
-  /** The opener model's `getContent` action type, e.g. "home/getContent". */
-  effect: string;
+  /** Runs the opener model's `getContent` effect; true once the detail is stored. */
+  fetchDetail: (request: DetailRequest) => Promise<unknown>;
   /** The detail the model holds once the effect has finished. */
   detail: () => unknown;
 }
@@ -153,10 +156,7 @@ export async function openByDetail(
   id: string | number,
   returns?: (item: ContentItem) => Partial<OpenerReturns>,
 ): Promise<ContentPage | undefined> {
-  const done = await runEffect(source.dispatch, {
-    type: source.effect,
-    payload: { id, content_from: contentFrom() },
-  });
+  const done = await source.fetchDetail({ id, content_from: contentFrom() });
   const detail = source.detail();
   if (done !== true || typeof detail !== 'object' || detail === null || Array.isArray(detail)) {
     return undefined;

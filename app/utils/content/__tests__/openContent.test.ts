@@ -164,23 +164,20 @@ describe('nested opening and the hand-back', () => {
 
 describe('detail-first opening', () => {
   function source(outcome: unknown, held: ContentItem | null) {
-    const dispatch = jest.fn(() => Promise.resolve(outcome));
-    return { dispatch, effect: 'home/getContent', detail: () => held };
+    const fetchDetail = jest.fn(() => Promise.resolve(outcome));
+    return { fetchDetail, detail: () => held };
   }
 
   it('fetches the detail with the platform and opens it by the rule', async () => {
     deviceSimulator.set({ os: 'ios' });
     const s = source(true, { id: 'c1', type: 'Video', stage: 40 });
-    await expect(openByDetail(s as never, 'c1')).resolves.toBe('HomeLookBackPage');
-    expect(s.dispatch).toHaveBeenCalledWith({
-      type: 'home/getContent',
-      payload: { id: 'c1', content_from: 'ios' },
-    });
+    await expect(openByDetail(s, 'c1')).resolves.toBe('HomeLookBackPage');
+    expect(s.fetchDetail).toHaveBeenCalledWith({ id: 'c1', content_from: 'ios' });
   });
 
   it('a failed request opens nothing, even with an earlier detail still held', async () => {
     const s = source(undefined, { id: 'old', type: 'News' });
-    await expect(openByDetail(s as never, 'c2')).resolves.toBeUndefined();
+    await expect(openByDetail(s, 'c2')).resolves.toBeUndefined();
     expect(opened()).toHaveLength(0);
   });
 });

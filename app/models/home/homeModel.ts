@@ -1,0 +1,169 @@
+import { defineModel, type EffectOps, type ModelAction } from '../../core/modelTypes';
+import { AppEvents } from '../../platform/events';
+import { ConversationType } from '../../platform/im';
+import { services, type ServiceName } from '../../services/services';
+import { requestSucceeded } from '../../services/types';
+import { LogUtil } from '../../utils/LogUtil';
+import { memberOf } from '../../utils/shapes';
+import { rongyuntoken } from '../imToken';
+import {
+  channelTags,
+  departmentContent,
+  hasPendingOrders,
+  hasProgrammeNotices,
+  listInto,
+  memberInto,
+  recommendIds,
+  recordInto,
+  versionFields,
+  type Stored,
+} from './homeAnswers';
+import { initialHomeState } from './homeState';
+
+type None = Record<string, never>;
+
+/** The account that receives order notices; its unread count is cleared when none is pending. */
+export const ORDER_NOTICE_ACCOUNT = 'sys_mng_admin';
+export const REQUEST_FAILED = '请求失败';
+
+/**
+ * An effect that calls the service of `service` with its payload and stores what `store` reads
+ * of the answer. A failure stores nothing and completes with nothing; success completes with true.
+ */
+function requestInto<P extends object = None>(
+  service: ServiceName,
+  store?: (answer: unknown) => Stored,
+) {
+  return function* effect(action: ModelAction<P>, { call, put }: EffectOps) {
+    const res: unknown = yield call(services[service], action.payload ?? {});
+    if (!requestSucceeded(res)) {
+      return undefined;
+    }
+    LogUtil.debugLog(`${service}---`);
+    const stored = store?.(res.result);
+    if (stored) {
+      yield put({ type: 'updateState', payload: stored });
+    }
+    return true;
+  };
+}
+
+/** The error text of a failed request. */
+function errorText(res: unknown): string {
+  const error = memberOf(res, 'error');
+  return typeof error === 'string' ? error : '';
+}
+
+function emitNumber(number: number): void {
+  AppEvents.emit('reloadNumber', { number });
+}
+
+export interface StatisticPayload {
+  device_type: 'ios' | 'android';
+  device_id: string;
+}
+
+export const homeModel = defineModel({
+  namespace: 'home',
+  state: initialHomeState,
+  effects: {
+    homeTab: requestInto('homeTab', listInto('homeTabArr')),
+    wantSearch: requestInto('wantSearch', a =>
+      listInto('wantSearchList', 'list')(memberOf(a, 'result')),
+    ),
+    searchAllContent: requestInto<{ keyword: string }>('searchAllContent', a =>
+      a === undefined ? undefined : { allContents: a },
+    ),
+    getPageModal: requestInto('getPageModal', listInto('pageModalArr', 'result')),
+    getMineversion: requestInto('getMineversion', recordInto('versionData')),
+    getVersion: requestInto('getVersion', versionFields),
+    homeBoutique: requestInto<{ pageId: unknown; tagId?: unknown }>(
+      'homeBoutique',
+      listInto('categoriesArr', 'categories', { pfIsReload: false }),
+    ),
+    childenBoutique: requestInto<{ parent: unknown }>(
+      'childenBoutique',
+      listInto('childArr', 'categories'),
+    ),
+    getPageTag: requestInto<{ pageId: unknown }>('getPageTag', channelTags),
+    departmentHomeBanner: requestInto<{ page: unknown }>(
+      'departmentHomeBanner',
+      listInto('bannerArr'),
+    ),
+    departmentHomeIcon: requestInto<{ page: unknown }>(
+      'departmentHomeIcon',
+      listInto('homeIconArr'),
+    ),
+    departmentHomeSpeicial: requestInto<{ pageId: unknown; category?: unknown; q?: unknown }>(
+      'departmentHomeSpeicial',
+      listInto('boutiqueArr'),
+    ),
+    departmentHomeAll: requestInto<Record<string, unknown>>('departmentHomeAll', departmentContent),
+    themetype: requestInto('themetype', recordInto('themetypeDict', 'data')),
+    userShareApp: requestInto<{ type: number }>('userShareApp', recordInto('appShareInfo')),
+    expertteamcategory: requestInto('expertteamcategory', a => {
+      const stored = listInto('leftArr')(a);
+      return stored?.leftArr?.length ? stored : undefined;
+    }),
+    getCount: requestInto('getCount', memberInto('getCount', 'count', { isGetCount: false })),
+    polyMers: requestInto<{ pageid: unknown }>('polyMers', recommendIds),
+    groupChatList: requestInto<{ page: number; pageSize: number }>('groupChatList', a => {
+      const stored = listInto('homeGroupChatList', 'docs')(a);
+      return stored?.homeGroupChatList?.length ? stored : undefined;
+    }),
+    allUnreadGroupMsg: requestInto('allUnreadGroupMsg', a => {
+      const stored = memberInto('allUnreadHomeMsg', 'result')(a);
+      return typeof stored?.allUnreadHomeMsg === 'number' ? stored : undefined;
+    }),
+    checknewMessage: requestInto(
+      'checknewMessage',
+      memberInto('isHaveNewMessage', 'result', { isGetCount: false }),
+    ),
+    rongyuntoken,
+
+    /** The account record; completes with the answer, and a failure rejects with its text. */
+    *hcpInfo(_action: ModelAction<None>, { call, put }: EffectOps) {
+      const res: unknown = yield call(services.hcpInfo, {});
+      if (!requestSucceeded(res)) {
+        throw new Error(errorText(res));
+      }
+      const stored = recordInto('userInfo')(res.result);
+      if (stored) {
+        yield put({ type: 'updateState', payload: stored });
+      }
+      return res.result;
+    },
+
+    /**
+     * The Work-tab dot from pending orders: 1 while an order or refund is pending, else 0 and the
+     * order notices are marked read up to now. A failure emits nothing and rejects.
+     */
+    *countPrderPending(_action: ModelAction<None>, { call }: EffectOps) {
+      const res: unknown = yield call(services.countPrderPending, {});
+      if (!requestSucceeded(res)) {
+        throw new Error(errorText(res) || REQUEST_FAILED);
+      }
+      if (hasPendingOrders(res.result)) {
+        emitNumber(1);
+        return true;
+      }
+      emitNumber(0);
+      globalThis.engine?.clearUnreadCount(
+        ConversationType.PRIVATE,
+        ORDER_NOTICE_ACCOUNT,
+        '',
+        Date.now(),
+      );
+      return true;
+    },
+
+    /** The Work-tab dot from the programme's unread notices. */
+    *getNotifyCount(action: ModelAction<{ phone: unknown }>, { call }: EffectOps) {
+      const res: unknown = yield call(services.getNotifyCount, action.payload ?? {});
+      if (requestSucceeded(res) && hasProgrammeNotices(res.result)) {
+        emitNumber(1);
+      }
+      return requestSucceeded(res) ? true : undefined;
+    },
+  },
+});
