@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { BasePage, type BasePageProps } from '../BasePage';
-import { PageSwiper } from '../../components/login/PageSwiper';
+import { PageSwiper } from '../../components/PageSwiper';
 import { isAndroid } from '../../platform/device';
 import { Storage } from '../../utils/Storage';
 import { StorageKeys } from '../../utils/storageKeys';

@@ -1,0 +1,101 @@
+import React, { useEffect, useRef } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface SegmentedBarProps {
+  titles: readonly string[];
+  /** The shown item. */
+  index: number;
+  onChange: (index: number) => void;
+  color?: string;
+  activeColor?: string;
+  /** Width of the line under the shown item. */
+  indicatorWidth?: number;
+  /** From this index on the bar scrolls itself so the shown item is in view. */
+  followFrom?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A one-line scrollable bar of titles; the shown one is coloured and underlined. */
+export function SegmentedBar({
+  titles,
+  index,
+  onChange,
+  color = '#666666',
+  activeColor = '#5F5ECF',
+  indicatorWidth = 30,
+  followFrom = 2,
+  style,
+  testID,
+}: SegmentedBarProps) {
+  const scroll = useRef<ScrollView>(null);
+  const starts = useRef<number[]>([]);
+
+  useEffect(() => {
+    if (index >= followFrom) {
+      const x = starts.current[index - 1] ?? 0;
+      scroll.current?.scrollTo({ x, y: 0, animated: true });
+    }
+  }, [index, followFrom]);
+
+  const measured = (i: number) => (e: LayoutChangeEvent) => {
+    starts.current[i] = e.nativeEvent.layout.x;
+  };
+
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={style}
+      contentContainerStyle={styles.row}
+      testID={testID}
+    >
+      {titles.map((title, i) => {
+        const shown = i === index;
+        return (
+          <Pressable
+            key={`${i}-${title}`}
+            accessibilityRole="tab"
+            accessibilityLabel={title}
+            accessibilityState={{ selected: shown }}
+            onPress={() => onChange(i)}
+            onLayout={measured(i)}
+            style={styles.item}
+          >
+            <Text
+              style={[styles.title, { color: shown ? activeColor : color }, shown && styles.bold]}
+            >
+              {title}
+            </Text>
+            <View
+              style={[
+                styles.indicator,
+                { width: indicatorWidth, backgroundColor: shown ? activeColor : 'transparent' },
+              ]}
+            />
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export default SegmentedBar;
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'stretch' },
+  item: { paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 15, paddingTop: 10, paddingBottom: 6 },
+  bold: { fontWeight: 'bold', fontSize: 16 },
+  indicator: { height: 3, borderRadius: 1.5 },
+});

@@ -1,0 +1,86 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { PagedCarousel } from '../PagedCarousel';
+import { SegmentedBar } from '../SegmentedBar';
+import { AnchoredPopover, measureAnchor } from '../AnchoredPopover';
+
+const selectedDot = () =>
+  screen.getAllByRole('button').findIndex(b => b.props.accessibilityState?.selected === true);
+
+describe('paged carousel', () => {
+  it('shows one dot per page; a tapped dot selects its page', async () => {
+    const changed = jest.fn();
+    await render(
+      <PagedCarousel
+        items={['甲', '乙', '丙']}
+        width={300}
+        height={200}
+        renderPage={item => <Text>{item}</Text>}
+        onIndexChanged={changed}
+      />,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    await userEvent.press(screen.getByLabelText('第3页'));
+    expect(selectedDot()).toBe(2);
+    expect(changed).toHaveBeenLastCalledWith(2);
+  });
+
+  it('autoplay moves on and starts again after the last page; one page has no dots', async () => {
+    jest.useFakeTimers();
+    try {
+      await render(
+        <PagedCarousel
+          items={['甲', '乙']}
+          width={300}
+          height={200}
+          autoplay
+          intervalMs={1000}
+          renderPage={item => <Text>{item}</Text>}
+        />,
+      );
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(selectedDot()).toBe(1);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(selectedDot()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+    await render(
+      <PagedCarousel items={['甲']} width={300} height={200} renderPage={i => <Text>{i}</Text>} />,
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe('segmented bar', () => {
+  it('marks the shown title and reports a tapped one', async () => {
+    const onChange = jest.fn();
+    await render(<SegmentedBar titles={['推荐', '直播', '文献']} index={1} onChange={onChange} />);
+    expect(screen.getByRole('tab', { name: '直播' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    await userEvent.press(screen.getByRole('tab', { name: '文献' }));
+    expect(onChange).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('anchored pop-over', () => {
+  it('opens below the control, aligned to its end; the backdrop closes it', async () => {
+    const onClose = jest.fn();
+    const anchor = await measureAnchor({ measureInWindow: cb => cb(300, 40, 40, 30) });
+    await render(
+      <AnchoredPopover visible anchor={anchor} onClose={onClose} testID="pop">
+        <Text>内容</Text>
+      </AnchoredPopover>,
+    );
+    const place = StyleSheet.flatten(screen.getByTestId('pop-box').props.style);
+    expect(place).toMatchObject({ top: 74, right: 35 });
+    await userEvent.press(screen.getByTestId('pop-backdrop'));
+    expect(onClose).toHaveBeenCalled();
+  });
+
+  it('a control that cannot be measured reads as the top-right corner', async () => {
+    await expect(measureAnchor(null)).resolves.toEqual({ x: 375, y: 0, width: 0, height: 0 });
+  });
+});
