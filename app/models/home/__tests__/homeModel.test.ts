@@ -1,6 +1,6 @@
 import type { Store } from 'redux';
 import { freshStore } from '../../../../test/renderApp';
-import { withTestServer } from '../../../../test/homeTestServer';
+import { withTestServer } from '../../../../test/testServer';
 import { AppEvents } from '../../../platform/events';
 import { ConversationType, createImEngine, imSimulator } from '../../../platform/im';
 import { imSettings } from '../../../config';
