@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/routers';
 import type { Store } from 'redux';
-import type { RootState } from '../app/core/navigationTypes';
+import type { RootStackState } from '../app/core/navigationTypes';
 
-export function rootState(store: Store): RootState {
-  return (store.getState() as { router: RootState }).router;
+export function rootState(store: Store): RootStackState {
+  return (store.getState() as { router: RootStackState }).router;
 }
 
 export function stackNames(store: Store): string[] {

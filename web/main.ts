@@ -5,7 +5,7 @@ import { APP_NAME, startApp } from '../app/router/entry';
 import { getStore } from '../app/router/store';
 import { screenModules } from '../app/router/screens';
 import { isRouteName } from '../app/core/routeNames';
-import type { RootState } from '../app/core/navigationTypes';
+import type { RootStackState } from '../app/core/navigationTypes';
 import { Tools } from '../app/utils/Tools';
 
 // The preview has no back button or push channel of its own: browser tests and the console drive
@@ -37,7 +37,7 @@ const wanted = /^#route=(\w+)$/.exec(page.location.hash)?.[1];
 if (wanted && isRouteName(wanted)) {
   const store = getStore();
   const stop = store.subscribe(() => {
-    const first = (store.getState() as { router: RootState }).router.routes[0];
+    const first = (store.getState() as { router: RootStackState }).router.routes[0];
     if (first && first.name !== 'SplashPage') {
       stop();
       setTimeout(() => Tools.navigateTo(wanted), 0);

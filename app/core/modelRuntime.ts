@@ -170,6 +170,6 @@ export function withEmptyState(initialStates: Record<string, object>) {
 }
 
 /** `createAction(type)(payload)` gives `{type, payload}`. */
-export function createAction<P = unknown>(type: string) {
-  return (payload?: P): ModelAction<P> => ({ type, payload });
+export function createAction<T extends string>(type: T) {
+  return <P>(payload?: P): ModelAction<P> & { type: T } => ({ type, payload });
 }

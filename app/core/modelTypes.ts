@@ -51,17 +51,31 @@ export function mergeState<S extends object>(state: S, action: ModelAction): S {
   return { ...state, ...(payload as Partial<S>) };
 }
 
-/** Builds a model with `updateState` and the given extras. */
-export function defineModel<S extends object>(model: {
+/** A model whose effects keep their names and payload types. */
+export type DefinedModel<S extends object, E extends Record<string, Effect>> = Omit<
+  Model<S>,
+  'effects'
+> & { effects: E };
+
+/** A model's first state, checked against its state type. */
+export function initialState<S extends object>(state: S): S {
+  return state;
+}
+
+/** Builds a model with `updateState` and the given extras; the effects keep their names and payloads. */
+export function defineModel<
+  S extends object,
+  E extends Record<string, Effect> = Record<never, Effect>,
+>(model: {
   namespace: string;
   state: S;
   reducers?: Record<string, Reducer<S>>;
-  effects?: Record<string, Effect>;
-}): Model<S> {
+  effects?: E & Record<string, Effect>;
+}): DefinedModel<S, E> {
   return {
     namespace: model.namespace,
     state: model.state,
     reducers: { ...(model.reducers ?? {}), updateState: mergeState },
-    effects: model.effects ?? {},
+    effects: model.effects ?? ({} as E),
   };
 }

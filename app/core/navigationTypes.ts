@@ -12,7 +12,7 @@ export type AppRoute = Route<string, RouteParams | undefined> & {
   state?: NavigationState;
 };
 
-export type RootState = Omit<NavigationState, 'routes'> & { routes: AppRoute[] };
+export type RootStackState = Omit<NavigationState, 'routes'> & { routes: AppRoute[] };
 
 /** The handle a screen receives as `navigation`. */
 export interface ScreenNavigation {

@@ -200,3 +200,15 @@ export const noAnimationRoutes: ReadonlySet<string> = new Set([
 export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && (routeNames as readonly string[]).includes(name);
 }
+
+/**
+ * Route data by screen: an area declares what its screens take by merging into this interface
+ * (`declare module`), so a push with the wrong input fails the type check. A screen still reads
+ * its input through the readers: a link or the preview's address may bring anything.
+ */
+export interface RouteDataMap {}
+
+/** The data a route takes: its declared type, else any record. */
+export type RouteData<N extends ScreenName> = N extends keyof RouteDataMap
+  ? RouteDataMap[N]
+  : Record<string, unknown>;

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/routers';
 import type { UnknownAction } from 'redux';
 import { FIRST_ROUTE, routeNames, tabNames } from './routeNames';
-import type { AppRoute, RootState } from './navigationTypes';
+import type { AppRoute, RootStackState } from './navigationTypes';
 
 function configFor(names: readonly string[]): RouterConfigOptions {
   const routeParamList: ParamListBase = {};
@@ -59,19 +59,19 @@ function withTabState(route: AppRoute): AppRoute {
   return { ...route, state: nested };
 }
 
-function settle(state: NavigationState | PartialState<NavigationState>): RootState {
+function settle(state: NavigationState | PartialState<NavigationState>): RootStackState {
   const full =
     state.stale === false
       ? (state as NavigationState)
       : (stackRouter.getRehydratedState(state as never, stackConfig) as NavigationState);
-  return { ...full, routes: (full.routes as AppRoute[]).map(withTabState) } as RootState;
+  return { ...full, routes: (full.routes as AppRoute[]).map(withTabState) } as RootStackState;
 }
 
-export const initialRouterState: RootState = settle(
+export const initialRouterState: RootStackState = settle(
   stackRouter.getInitialState(stackConfig) as NavigationState,
 );
 
-function tryFocusedTab(state: RootState, action: NavigationAction): RootState | null {
+function tryFocusedTab(state: RootStackState, action: NavigationAction): RootStackState | null {
   const focused = state.routes[state.index];
   if (!focused || focused.name !== 'Tab' || !focused.state) {
     return null;
@@ -91,9 +91,9 @@ function tryFocusedTab(state: RootState, action: NavigationAction): RootState | 
 
 /** The root stack reducer: the selected tab container first, then the stack. */
 export function routerReducer(
-  state: RootState = initialRouterState,
+  state: RootStackState = initialRouterState,
   action: UnknownAction,
-): RootState {
+): RootStackState {
   if (!isNavigationAction(action)) {
     return state;
   }

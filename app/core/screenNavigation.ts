@@ -2,7 +2,7 @@ import EventEmitter from 'eventemitter3';
 import { StackActions, type NavigationState } from '@react-navigation/routers';
 import type { Store } from 'redux';
 import type { Subscription } from '../platform/events';
-import type { AppRoute, RootState, ScreenNavigation } from './navigationTypes';
+import type { AppRoute, RootStackState, ScreenNavigation } from './navigationTypes';
 
 interface HandleEntry {
   navigation: ScreenNavigation;
@@ -11,8 +11,8 @@ interface HandleEntry {
 
 const handles = new Map<string, HandleEntry>();
 
-function rootOf(store: Store): RootState {
-  return (store.getState() as { router: RootState }).router;
+function rootOf(store: Store): RootStackState {
+  return (store.getState() as { router: RootStackState }).router;
 }
 
 /**

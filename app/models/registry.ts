@@ -9,3 +9,9 @@ export const builtModels = {
   ...homeModels,
   ...myModels,
 } satisfies AreaModels;
+
+declare module '../core/registeredModels' {
+  interface ModelRegister {
+    models: typeof builtModels;
+  }
+}

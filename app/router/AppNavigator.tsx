@@ -9,12 +9,13 @@ import { Toast } from '../platform/overlay';
 import { isAndroid } from '../platform/device';
 import { Tools } from '../utils/Tools';
 import { decideBack } from './backPress';
-import type { RootState } from '../core/navigationTypes';
+import type { RootStackState } from '../core/navigationTypes';
 import { StackView } from './StackView';
 import { getStore } from './store';
+import type { RootState } from '../core/registeredModels';
 
 interface Props {
-  router: RootState;
+  router: RootStackState;
   store: Store;
   width: number;
 }
@@ -65,9 +66,7 @@ class Navigator extends React.Component<Props> {
   }
 }
 
-const ConnectedNavigator = connect((state: { router: RootState }) => ({ router: state.router }))(
-  Navigator,
-);
+const ConnectedNavigator = connect((state: RootState) => ({ router: state.router }))(Navigator);
 
 /** The deep-link prefix; links are read by the Home screen's link handling, not here. */
 export const LINK_PREFIX = 'dodorarid://';

@@ -10,7 +10,7 @@ import {
 import { StackActions } from '@react-navigation/routers';
 import type { Store } from 'redux';
 import { USE_NATIVE_DRIVER } from '../platform/animation';
-import type { AppRoute, RootState } from '../core/navigationTypes';
+import type { AppRoute, RootStackState } from '../core/navigationTypes';
 import { noAnimationRoutes, noSwipeBackRoutes } from '../core/routeNames';
 import { emitWillBlur, forgetRoute, navigationFor } from '../core/screenNavigation';
 import { screenFor } from './screenTable';
@@ -21,13 +21,13 @@ const EDGE_WIDTH = 25;
 const cardEasing = Easing.out(Easing.poly(4));
 
 /** An edge swipe pops the top card when one is pushed and its route keeps swipe-back on. */
-export function swipeBackAllowed({ routes, index }: RootState): boolean {
+export function swipeBackAllowed({ routes, index }: RootStackState): boolean {
   const top = routes[index];
   return index > 0 && !!top && !noSwipeBackRoutes.has(top.name);
 }
 
 interface Props {
-  state: RootState;
+  state: RootStackState;
   store: Store;
   width: number;
 }
@@ -98,7 +98,7 @@ export class StackView extends React.Component<Props, StackState> {
     return swipeBackAllowed(this.props.state);
   }
 
-  private syncCards(prevState: RootState): void {
+  private syncCards(prevState: RootStackState): void {
     const next = this.props.state.routes;
     const nextKeys = new Set(next.map(r => r.key));
     const prevTop = prevState.routes[prevState.index];

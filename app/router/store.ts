@@ -1,4 +1,5 @@
 import type { Middleware, Store } from 'redux';
+import type { RootState } from '../core/registeredModels';
 import { appModels } from '../models';
 import { LogUtil } from '../utils/LogUtil';
 import { memberOf } from '../utils/shapes';
@@ -41,7 +42,8 @@ export function setupApp(): ModelApp {
   return app;
 }
 
-export function getStore(): Store {
+/** The one store; its state is the registered models' slices, `router` and `loading`. */
+export function getStore(): Store<RootState> {
   return setupApp().getStore();
 }
 

@@ -2,16 +2,20 @@ import { CommonActions, StackActions, type NavigationState } from '@react-naviga
 import { AppEvents } from '../platform/events';
 import { activeRouteName } from '../core/routerReducer';
 import type { AppRoute, RouteParams, ScreenNavigation } from '../core/navigationTypes';
+import type { RouteData, ScreenName } from '../core/routeNames';
 import { LogUtil } from './LogUtil';
 
-type Data = Record<string, unknown> | null | undefined | false | 0 | '';
+/** A route's data, or no data (null, false, 0 and "" leave it out). */
+type DataFor<N extends ScreenName> = RouteData<N> | null | undefined | false | 0 | '';
+type Data = object | null | undefined | false | 0 | '';
 
 let held: ScreenNavigation | undefined;
 let roots: NavigationState | undefined;
 
 /** `data` is kept only when the caller gave a value (null, false, 0 and "" leave it out). */
 function paramsWith(base: RouteParams, data: Data): RouteParams {
-  return data ? { ...base, data } : base;
+  // Declared route data are plain records; the receiving screen reads them through the readers.
+  return data ? { ...base, data: data as Record<string, unknown> } : base;
 }
 
 function tabIndexOf(route: AppRoute | undefined): number | undefined {
@@ -50,7 +54,7 @@ export const NavigationTools = {
 
   navigate(
     navigation: ScreenNavigation | undefined,
-    routeName: string,
+    routeName: ScreenName,
     data?: Data,
     transition = 'forHorizontal',
     replace = false,
@@ -70,7 +74,7 @@ export const NavigationTools = {
     navigation.dispatch({ ...StackActions.push(routeName, params), target: navigation.rootKey() });
   },
 
-  navigateTo(routeName: string, data?: Data): void {
+  navigateTo<N extends ScreenName>(routeName: N, data?: DataFor<N>): void {
     if (!held) {
       return;
     }
@@ -80,13 +84,13 @@ export const NavigationTools = {
     NavigationTools.navigate(held, routeName, data);
   },
 
-  navigateToReplace(routeName: string, data?: Data): void {
+  navigateToReplace<N extends ScreenName>(routeName: N, data?: DataFor<N>): void {
     NavigationTools.navigate(held, routeName, data, 'forHorizontal', true);
   },
 
   navigateReset(
     navigation: ScreenNavigation | undefined,
-    routeName: string,
+    routeName: ScreenName,
     data?: Data,
     index = 0,
   ): void {
@@ -102,11 +106,11 @@ export const NavigationTools = {
     });
   },
 
-  navigateToReset(routeName: string, data?: Data, index = 0): void {
+  navigateToReset<N extends ScreenName>(routeName: N, data?: DataFor<N>, index = 0): void {
     NavigationTools.navigateReset(held, routeName, data, index);
   },
 
-  navigateToOnlyPage(routeName: string, data?: Data): void {
+  navigateToOnlyPage<N extends ScreenName>(routeName: N, data?: DataFor<N>): void {
     if (!held) {
       LogUtil.debugLog('navigateToOnlyPage: no navigation is set');
       return;
@@ -138,7 +142,7 @@ export const NavigationTools = {
 
   navigateWithTabName(
     navigation: ScreenNavigation | undefined,
-    routeName: string,
+    routeName: ScreenName,
     data?: Data,
   ): void {
     navigation?.dispatch(CommonActions.navigate(routeName, paramsWith({}, data)));

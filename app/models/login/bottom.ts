@@ -1,8 +1,9 @@
-import { defineModel, type EffectOps, type ModelAction } from '../../core/modelTypes';
+import { defineModel, initialState, type EffectOps, type ModelAction } from '../../core/modelTypes';
 import { services } from '../../services/services';
 import { requestSucceeded } from '../../services/types';
 import { LogUtil } from '../../utils/LogUtil';
 import { asRecordList } from '../../utils/shapes';
+import type { RootState } from '../../core/registeredModels';
 
 export type RegionRecord = Record<string, unknown>;
 
@@ -23,21 +24,17 @@ export interface DistrictCityPayload {
   district: string;
 }
 
-interface BottomSlice {
-  bottom: BottomState;
-}
-
 /** Provinces and cities of the region picker. */
-export const bottomModel = defineModel<BottomState>({
+export const bottomModel = defineModel({
   namespace: 'bottom',
-  state: {
+  state: initialState<BottomState>({
     cityArr: [],
     subCityArr: [],
     subCityDistrict: '',
     requestedDistrict: '',
     bannerArr: [],
     text: '',
-  },
+  }),
   effects: {
     *district(_action: ModelAction, { call, put }: EffectOps) {
       const res: unknown = yield call(services.district, {});
@@ -54,7 +51,7 @@ export const bottomModel = defineModel<BottomState>({
       yield put({ type: 'updateState', payload: { requestedDistrict: district } });
       const res: unknown = yield call(services.districtCity, { district });
       const rows = requestSucceeded(res) ? asRecordList(res.result) : undefined;
-      const latest: unknown = yield select((s: BottomSlice) => s.bottom.requestedDistrict);
+      const latest: unknown = yield select((s: RootState) => s.bottom.requestedDistrict);
       if (!rows || latest !== district) {
         return undefined;
       }

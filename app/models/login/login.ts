@@ -1,4 +1,4 @@
-import { defineModel, type EffectOps, type ModelAction } from '../../core/modelTypes';
+import { defineModel, initialState, type EffectOps, type ModelAction } from '../../core/modelTypes';
 import { services } from '../../services/services';
 import { requestSucceeded } from '../../services/types';
 import { StorageKeys } from '../../utils/storageKeys';
@@ -30,9 +30,9 @@ export interface ResetPassPayload {
 }
 
 /** SMS sign-in, the captcha-checked code request and the password reset. */
-export const loginModel = defineModel<LoginState>({
+export const loginModel = defineModel({
   namespace: 'login',
-  state: { bannerArr: [], openId: '' },
+  state: initialState<LoginState>({ bannerArr: [], openId: '' }),
   effects: {
     smsLogin: signInEffect('smsLogin', StorageKeys.token),
     *behaviorVerify({ payload }: ModelAction<BehaviorVerifyPayload>, { call }: EffectOps) {

@@ -1,4 +1,4 @@
-import { defineModel, type EffectOps, type ModelAction } from '../../core/modelTypes';
+import { defineModel, initialState, type EffectOps, type ModelAction } from '../../core/modelTypes';
 import { services } from '../../services/services';
 import { requestSucceeded } from '../../services/types';
 import { LogUtil } from '../../utils/LogUtil';
@@ -21,9 +21,9 @@ export interface HospitalQuery {
 }
 
 /** The hospitals of one city for the hospital picker. */
-export const loginCityModel = defineModel<LoginCityState>({
+export const loginCityModel = defineModel({
   namespace: 'loginCity',
-  state: { hospitalArr: [], bannerArr: [], openId: '' },
+  state: initialState<LoginCityState>({ hospitalArr: [], bannerArr: [], openId: '' }),
   effects: {
     /** Resolves with the rows when the query succeeded and they are stored. */
     *hospital({ payload }: ModelAction<HospitalQuery>, { call, put }: EffectOps) {

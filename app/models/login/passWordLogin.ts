@@ -1,4 +1,4 @@
-import { defineModel } from '../../core/modelTypes';
+import { defineModel, initialState } from '../../core/modelTypes';
 import { rongyuntoken } from '../imToken';
 import { StorageKeys } from '../../utils/storageKeys';
 import { signInEffect } from './signInRoute';
@@ -15,9 +15,9 @@ export interface PassLoginPayload {
 }
 
 /** Password sign-in; an account still to choose an identity keeps its token as the temporary one. */
-export const passWordLoginModel = defineModel<PassWordLoginState>({
+export const passWordLoginModel = defineModel({
   namespace: 'passWordLogin',
-  state: { bannerArr: [], openId: '' },
+  state: initialState<PassWordLoginState>({ bannerArr: [], openId: '' }),
   effects: {
     passLogin: signInEffect('passLogin', StorageKeys.temporaryToken),
     rongyuntoken,

@@ -1,4 +1,4 @@
-import { defineModel, type EffectOps, type ModelAction } from '../../core/modelTypes';
+import { defineModel, initialState, type EffectOps, type ModelAction } from '../../core/modelTypes';
 import { services } from '../../services/services';
 import { requestSucceeded } from '../../services/types';
 import { LogUtil } from '../../utils/LogUtil';
@@ -15,9 +15,9 @@ export interface AuthLoginPayload {
 }
 
 /** The doctor's summary and the two steps of a desktop-browser sign-in. */
-export const qrcodeModel = defineModel<QrcodeState>({
+export const qrcodeModel = defineModel({
   namespace: 'qrcode',
-  state: { basicInfo: {} },
+  state: initialState<QrcodeState>({ basicInfo: {} }),
   effects: {
     *basicInfo(_action: ModelAction, { call, put }: EffectOps) {
       const res: unknown = yield call(services.basicInfo, {});

@@ -1,4 +1,4 @@
-import { defineModel, type EffectOps, type ModelAction } from '../../core/modelTypes';
+import { defineModel, initialState, type EffectOps, type ModelAction } from '../../core/modelTypes';
 import { services } from '../../services/services';
 import { requestSucceeded } from '../../services/types';
 import { asRecord } from '../../utils/shapes';
@@ -16,9 +16,9 @@ export function agreementText(result: unknown): string | null {
 }
 
 /** The registration agreement, fetched by its page and kept between openings. */
-export const userAgreementModel = defineModel<UserAgreementState>({
+export const userAgreementModel = defineModel({
   namespace: 'userAgreement',
-  state: { text: null, bannerArr: [] },
+  state: initialState<UserAgreementState>({ text: null, bannerArr: [] }),
   effects: {
     *agreement(_action: ModelAction, { call, put }: EffectOps) {
       const res: unknown = yield call(services.agreement, {});

@@ -4,3 +4,14 @@ import type { AreaScreens } from '../areaScreens';
 export const commonScreens = {
   ImageGalleryPage: () => require('./ImageGalleryPage'),
 } satisfies AreaScreens;
+
+declare module '../../core/routeNames' {
+  interface RouteDataMap {
+    ImageGalleryPage: {
+      images: string[];
+      index?: number;
+      showCloseButton?: boolean;
+      callback?: (index: number) => void;
+    };
+  }
+}

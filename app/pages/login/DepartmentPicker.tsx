@@ -10,6 +10,7 @@ import {
   initialGroupIndex,
   type DepartmentEntry,
 } from './departmentEntries';
+import type { RootState } from '../../core/registeredModels';
 
 export interface DepartmentPickerProps {
   DepartmentCallRead(entry: DepartmentEntry, name: string, id: string): void;
@@ -20,11 +21,7 @@ export interface DepartmentPickerProps {
   userId?: unknown;
 }
 
-interface MySlice {
-  my?: { departmentArray?: unknown };
-}
-
-const departmentsOf = (s: MySlice) => s.my?.departmentArray;
+const departmentsOf = (s: RootState) => s.my?.departmentArray;
 
 interface StoredGroup {
   groupId: unknown;

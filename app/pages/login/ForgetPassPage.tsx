@@ -8,7 +8,6 @@ import { LoadingView } from '../../components/LoadingView';
 import type { CountDownStart } from '../../components/login/CountDownButton';
 import { BackArrow } from '../../components/login/SignInIcons';
 import { SignInButton, SignInHeader } from '../../components/login/SignInParts';
-import type { LoadingState } from '../../core/modelTypes';
 import { createAction } from '../../core/modelRuntime';
 import { Tools } from '../../utils/Tools';
 import { codeRequestRoad } from './captchaRoad';
@@ -16,6 +15,7 @@ import { resetPassProblem } from './signInChecks';
 import { AgreementFooter, CodeRow, PasswordField, PhoneRow } from './signInRows';
 import { inputText, showProblem, signInStyles as styles } from './signInForm';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
+import type { RootState } from '../../core/registeredModels';
 
 interface ForgetPassProps extends BasePageProps {
   loading: boolean;
@@ -107,7 +107,7 @@ export class ForgetPassPage extends BasePage<ForgetPassProps, ForgetPassState> {
   }
 }
 
-function mapState(state: { loading: LoadingState }) {
+function mapState(state: RootState) {
   return { loading: anyRunning(state, 'login/behaviorVerify', 'login/resetPass') };
 }
 

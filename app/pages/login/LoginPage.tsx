@@ -8,7 +8,6 @@ import { LoadingView } from '../../components/LoadingView';
 import type { CountDownStart } from '../../components/login/CountDownButton';
 import { SignInButton, SignInHeader, TextLink } from '../../components/login/SignInParts';
 import { LaunchScreen } from '../../platform/launchScreen';
-import type { LoadingState } from '../../core/modelTypes';
 import { createAction } from '../../core/modelRuntime';
 import { signInDevice } from '../../models/login/signInRoute';
 import { Tools } from '../../utils/Tools';
@@ -17,6 +16,7 @@ import { smsLoginProblem } from './signInChecks';
 import { AgreementFooter, CodeRow, PhoneRow } from './signInRows';
 import { inputText, showProblem, signInStyles as styles } from './signInForm';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
+import type { RootState } from '../../core/registeredModels';
 
 interface LoginPageProps extends BasePageProps {
   loading: boolean;
@@ -104,7 +104,7 @@ export class LoginPage extends BasePage<LoginPageProps, LoginPageState> {
   }
 }
 
-function mapState(state: { loading: LoadingState }) {
+function mapState(state: RootState) {
   return { loading: anyRunning(state, 'login/smsLogin', 'login/behaviorVerify') };
 }
 

@@ -4,7 +4,6 @@ import { connect } from 'react-redux';
 import { DepartmentPicker } from './DepartmentPicker';
 import { ChoiceRow } from '../../components/login/FormRows';
 import { WheelPicker } from '../../components/login/WheelPicker';
-import type { LoadingState } from '../../core/modelTypes';
 import { textOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 import {
@@ -14,6 +13,7 @@ import {
   type RegistrationFormProps,
 } from './registration/RegistrationFormPage';
 import { runEffect } from '../../core/dispatchEffect';
+import type { RootState } from '../../core/registeredModels';
 
 interface MedicalPageProps extends RegistrationFormProps {
   /** Title constants: `label` shown, `value` sent. */
@@ -115,7 +115,7 @@ export class MedicalPage extends RegistrationFormPage<MedicalPageProps> {
   }
 }
 
-function mapState(state: { loading: LoadingState; my?: { Consts?: unknown } }) {
+function mapState(state: RootState) {
   const consts = Array.isArray(state.my?.Consts)
     ? (state.my.Consts.filter(c => c && typeof c === 'object') as Record<string, unknown>[])
     : [];

@@ -6,7 +6,6 @@ import { BasePage, type BasePageProps } from '../BasePage';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { LoadingView } from '../../components/LoadingView';
 import { SignInButton, SignInHeader, TextLink } from '../../components/login/SignInParts';
-import type { LoadingState } from '../../core/modelTypes';
 import { createAction } from '../../core/modelRuntime';
 import { signInDevice } from '../../models/login/signInRoute';
 import { Tools } from '../../utils/Tools';
@@ -14,6 +13,7 @@ import { passLoginProblem } from './signInChecks';
 import { AgreementFooter, PasswordField, PhoneRow } from './signInRows';
 import { inputText, showProblem, signInStyles as styles } from './signInForm';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
+import type { RootState } from '../../core/registeredModels';
 
 interface PassWordLoginProps extends BasePageProps {
   loading: boolean;
@@ -93,7 +93,7 @@ export class PassWordLoginPage extends BasePage<PassWordLoginProps, PassWordLogi
   }
 }
 
-function mapState(state: { loading: LoadingState }) {
+function mapState(state: RootState) {
   return { loading: anyRunning(state, 'passWordLogin/passLogin') };
 }
 

@@ -7,12 +7,12 @@ import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { TickIcon } from '../../components/KitIcons';
 import { DefaultHead } from '../../components/login/PickerIcons';
 import { SignInButton } from '../../components/login/SignInParts';
-import type { QrcodeState } from '../../models/login/qrcode';
 import { textOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 import { summaryLine } from './authSummary';
 import { inputText } from './signInForm';
 import { runEffect } from '../../core/dispatchEffect';
+import type { RootState } from '../../core/registeredModels';
 
 interface QRAuthLoginPageProps extends BasePageProps {
   dispatch: Dispatch;
@@ -105,7 +105,7 @@ export class QRAuthLoginPage extends BasePage<QRAuthLoginPageProps, QRAuthLoginP
   }
 }
 
-function mapState(state: { qrcode?: QrcodeState }) {
+function mapState(state: RootState) {
   return { basicInfo: state.qrcode?.basicInfo ?? {} };
 }
 

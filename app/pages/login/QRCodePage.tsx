@@ -7,11 +7,11 @@ import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { WarningIcon } from '../../components/KitIcons';
 import { BackArrow } from '../../components/login/SignInIcons';
 import { QRScanner } from '../../platform/qrScanner';
-import type { RootState } from '../../core/navigationTypes';
 import { Tools } from '../../utils/Tools';
 import { readQrContent } from './qrContent';
 import { isTopRoute } from './scanFocus';
 import { runEffect } from '../../core/dispatchEffect';
+import type { RootState } from '../../core/registeredModels';
 
 interface QRCodePageProps extends BasePageProps {
   dispatch: Dispatch;
@@ -109,7 +109,7 @@ export class QRCodePage extends BasePage<QRCodePageProps, QRCodePageState> {
   }
 }
 
-function mapState(state: { router?: RootState }, own: BasePageProps) {
+function mapState(state: RootState, own: BasePageProps) {
   return { focused: isTopRoute(state, own.navigation?.state.key) };
 }
 

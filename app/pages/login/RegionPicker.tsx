@@ -2,8 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { runEffect } from '../../core/dispatchEffect';
 import { textOf } from '../../utils/shapes';
-import type { BottomState, RegionRecord } from '../../models/login/bottom';
+import type { RegionRecord } from '../../models/login/bottom';
 import { TwoColumnPanel } from '../../components/login/TwoColumnPanel';
+import type { RootState } from '../../core/registeredModels';
 
 export interface ProvinceCityPickerProps {
   /** Called with the city record and its province record. */
@@ -11,14 +12,10 @@ export interface ProvinceCityPickerProps {
   OnClosedCall(): void;
 }
 
-interface BottomSlice {
-  bottom?: Partial<BottomState>;
-}
-
 const NONE: RegionRecord[] = [];
-const provincesOf = (s: BottomSlice) => s.bottom?.cityArr;
-const citiesIn = (s: BottomSlice) => s.bottom?.subCityArr;
-const citiesProvince = (s: BottomSlice) => s.bottom?.subCityDistrict;
+const provincesOf = (s: RootState) => s.bottom?.cityArr;
+const citiesIn = (s: RootState) => s.bottom?.subCityArr;
+const citiesProvince = (s: RootState) => s.bottom?.subCityDistrict;
 
 /** Provinces on the left; the cities of the selected province on the right. */
 export function ProvinceCityPicker({ BottomCallRead, OnClosedCall }: ProvinceCityPickerProps) {
@@ -28,7 +25,7 @@ export function ProvinceCityPicker({ BottomCallRead, OnClosedCall }: ProvinceCit
   const citiesOf = useSelector(citiesProvince);
   const [selected, setSelected] = useState(0);
 
-  const store = useStore<BottomSlice>();
+  const store = useStore<RootState>();
 
   useEffect(() => {
     let live = true;

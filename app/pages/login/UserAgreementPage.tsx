@@ -4,9 +4,9 @@ import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { AppWebView } from '../../platform/webView';
 import { createAction } from '../../core/modelRuntime';
-import type { UserAgreementState } from '../../models/login/userAgreement';
 import { DocumentFrame, documentStyles } from './documentFrame';
 import { runEffect } from '../../core/dispatchEffect';
+import type { RootState } from '../../core/registeredModels';
 
 interface UserAgreementProps extends BasePageProps {
   text: string | null;
@@ -37,7 +37,7 @@ export class UserAgreementPage extends BasePage<UserAgreementProps> {
   }
 }
 
-function mapState(state: { userAgreement: UserAgreementState }) {
+function mapState(state: RootState) {
   return { text: state.userAgreement.text };
 }
 

@@ -19,3 +19,15 @@ export const loginScreens = {
   QRAuthLoginPage: () => require('./QRAuthLoginPage'),
   QrcodeReaderPage: () => require('./QrcodeReaderPage'),
 } satisfies AreaScreens;
+
+declare module '../../core/routeNames' {
+  interface RouteDataMap {
+    LoginPage: { phone?: string };
+    PassWordLoginPage: { phone?: string };
+    ForgetPassPage: { phone?: string };
+    IdentityPage: { selectIdentity?: true };
+    LoginCityPage: { sh_refresh?: (hospital: Record<string, unknown>) => void };
+    QRAuthLoginPage: { authkey: string };
+    QrcodeReaderPage: { urlStr: string };
+  }
+}

@@ -283,6 +283,7 @@ describe('navigation functions', () => {
     expect(rootState(store)).toBe(before);
     await act(async () => Tools.navigateTo('ShortListPage'));
     expect(stackNames(store)).toEqual(['Tab', 'ShortListPage']);
+    // @ts-expect-error an unknown route name fails the type check; at run time it is ignored
     await act(async () => Tools.navigateTo('NoSuchPage'));
     expect(stackNames(store)).toEqual(['Tab', 'ShortListPage']);
   });

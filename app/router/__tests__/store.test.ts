@@ -1,3 +1,4 @@
+import type { Store } from 'redux';
 import { call } from 'redux-saga/effects';
 import { appModels } from '../../models';
 import { modelNames } from '../../core/modelNames';
@@ -17,7 +18,7 @@ describe('app set-up', () => {
     expect(second).toBe(first);
     expect(registrationCount()).toBe(74);
     const state = getStore().getState();
-    expect(state.router.routes[0].name).toBe('SplashPage');
+    expect(state.router.routes[0]?.name).toBe('SplashPage');
     expect(state.loading).toEqual({ global: false, models: {}, effects: {} });
   });
 
@@ -48,7 +49,8 @@ describe('app set-up', () => {
   });
 
   test('updateState is a shallow merge that never changes the old state', () => {
-    const store = getStore();
+    // Members the account state does not declare: the merge keeps whatever it is given.
+    const store: Store = getStore();
     store.dispatch({ type: 'my/updateState', payload: { a: 1, b: { c: 1 } } });
     const old = store.getState().my;
     store.dispatch({ type: 'my/updateState', payload: { b: { d: 2 } } });

@@ -8,6 +8,7 @@ import { mediaLibrarySimulator } from '../../../platform/mediaLibrary';
 import { shellCodeSimulator } from '../../../platform/shellCode';
 import { readGalleryInput } from '../ImageGalleryPage';
 import { uniqueImageName } from '../../../components/galleryActions';
+import type { RouteData } from '../../../core/routeNames';
 
 /** A screen of the app that is still a plain page. */
 const OPENER = 'SearchAllPage';
@@ -23,7 +24,10 @@ async function openGallery(data: Record<string, unknown>) {
   await settle(); // the first screen routes itself away
   await setStack(app.store, [OPENER]);
   const held = Tools.heldNavigation();
-  await act(async () => Tools.navigateTo('ImageGalleryPage', data));
+  // Malformed input on purpose: the gallery reads whatever it is handed.
+  await act(async () =>
+    Tools.navigateTo('ImageGalleryPage', data as RouteData<'ImageGalleryPage'>),
+  );
   await settle();
   // The gallery leaves the opener's navigation with Tools.
   expect(Tools.heldNavigation()).toBe(held);

@@ -10,11 +10,12 @@ import { Toast } from '../../../platform/overlay';
 import { Tools } from '../../../utils/Tools';
 import { locationSettings } from '../../../config';
 import { withTestServer } from '../../../../test/testServer';
+import type { ScreenName } from '../../../core/routeNames';
 
 const server = withTestServer();
 
 async function openAt(
-  routes: { name: string; params?: object }[],
+  routes: { name: ScreenName; params?: object }[],
   answers: Parameters<typeof server.always>[0],
 ) {
   server.always(answers);
@@ -193,7 +194,7 @@ describe('QR scanner and desktop login', () => {
     const held = new Promise<void>(resolve => {
       answerStep2 = resolve;
     });
-    const web = { name: 'QrcodeReaderPage', params: { urlStr: 'https://m.example.cn/a' } };
+    const web = { name: 'QrcodeReaderPage' as const, params: { urlStr: 'https://m.example.cn/a' } };
     const { store } = await openAt(
       [web, web, { name: 'QRCodePage' }, { name: 'QRAuthLoginPage', params: { authkey: 'K' } }],
       {

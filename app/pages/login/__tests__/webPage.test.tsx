@@ -6,7 +6,8 @@ import { Tools } from '../../../utils/Tools';
 async function openPage(urlStr: unknown) {
   const { store } = await renderApp();
   await setStack(store, ['Tab']);
-  await act(async () => Tools.navigateTo('QrcodeReaderPage', { urlStr }));
+  // Malformed input on purpose: the page reads whatever it is handed.
+  await act(async () => Tools.navigateTo('QrcodeReaderPage', { urlStr } as { urlStr: string }));
   await settle(30);
 }
 

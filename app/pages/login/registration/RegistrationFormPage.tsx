@@ -15,7 +15,6 @@ import { identityReset } from '../../../models/login/identityReset';
 import type { RegionRecord } from '../../../models/login/bottom';
 import { textOf } from '../../../utils/shapes';
 import { Toast } from '../../../platform/overlay';
-import type { LoadingState } from '../../../core/modelTypes';
 import { getStore } from '../../../router/store';
 import { Tools } from '../../../utils/Tools';
 import { anyRunning, runEffect } from '../../../core/dispatchEffect';
@@ -28,6 +27,7 @@ import {
   type FormValues,
 } from './registrationRules';
 import { uploadedAvatar } from './uploadOutcome';
+import type { RootState } from '../../../core/registeredModels';
 
 export interface RegistrationFormProps extends BasePageProps {
   dispatch: Dispatch;
@@ -52,12 +52,8 @@ type TextField =
   | 'school'
   | 'profession';
 
-interface MySlice {
-  my?: { documentList?: unknown };
-}
-
 function documents(): unknown {
-  return (getStore().getState() as MySlice).my?.documentList;
+  return getStore().getState().my?.documentList;
 }
 
 /** The shared form of the three registration screens; each names its kind and its own rows. */
@@ -281,7 +277,7 @@ export abstract class RegistrationFormPage<
 }
 
 /** The part of the store every registration form reads. */
-export function registrationFormState(state: { loading: LoadingState }) {
+export function registrationFormState(state: RootState) {
   return { submitting: anyRunning(state, 'my/supplyMessage') };
 }
 
