@@ -153,11 +153,24 @@ export function createModelApp(options: CreateAppOptions): ModelApp {
   };
 }
 
-/** Wraps the root reducer so `general/emptyState {nameSpace}` puts one model back to its state. */
+const RESET_ALL = 'general/emptyAllStates';
+
+/** Puts every model back to its declared state (the end of a signed-in period). */
+export function resetAllModels(): UnknownAction {
+  return { type: RESET_ALL };
+}
+
+/**
+ * Wraps the root reducer so `general/emptyState {nameSpace}` puts one model back to its state,
+ * and `general/emptyAllStates` every model.
+ */
 export function withEmptyState(initialStates: Record<string, object>) {
   return (reducer: ReduxReducer): ReduxReducer =>
     (state, action: UnknownAction) => {
       const next = reducer(state, action) as Record<string, unknown>;
+      if (action.type === RESET_ALL) {
+        return { ...next, ...initialStates };
+      }
       if (action.type !== 'general/emptyState') {
         return next;
       }

@@ -2,7 +2,7 @@ import { NativeEventEmitter, type NativeModule } from 'react-native';
 import EventEmitter from 'eventemitter3';
 import { shellModule } from './native';
 import type { Subscription } from './events';
-import { asRecord } from '../utils/shapes';
+import { asRecord, wholeNumberOf } from '../utils/shapes';
 
 /** 0 a chat with a friend, 1 the timeline. */
 export type WeChatScene = 0 | 1;
@@ -86,9 +86,8 @@ async function outcomeOf(call: () => Promise<unknown>): Promise<WeChatOutcome> {
 
 function readResponse(raw: unknown): ShareResponse {
   const record = asRecord(raw) ?? {};
-  const code = Number.parseInt(String(record.errCode ?? ''), 10);
   return {
-    errCode: Number.isNaN(code) ? -1 : code,
+    errCode: wholeNumberOf(record.errCode) ?? -1,
     errStr: typeof record.errStr === 'string' ? record.errStr : '',
   };
 }

@@ -3,8 +3,14 @@ import type { RootState } from '../core/registeredModels';
 import { appModels } from '../models';
 import { LogUtil } from '../utils/LogUtil';
 import { memberOf } from '../utils/shapes';
-import { createModelApp, withEmptyState, type ModelApp } from '../core/modelRuntime';
+import {
+  createModelApp,
+  resetAllModels,
+  withEmptyState,
+  type ModelApp,
+} from '../core/modelRuntime';
 import { routerReducer } from '../core/routerReducer';
+import { setModelReset } from '../services/signedInPeriod';
 
 let app: ModelApp | undefined;
 let registrations = 0;
@@ -37,6 +43,8 @@ export function setupApp(): ModelApp {
     onReducer: withEmptyState(initialStates),
     onAction: [actionLogger],
   });
+  const store = app.getStore();
+  setModelReset(() => store.dispatch(resetAllModels()));
   registrations += app.models().length;
   globalThis.registered = true;
   return app;

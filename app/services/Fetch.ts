@@ -13,18 +13,19 @@ import {
   toastRejection,
 } from './envelope';
 import { MAINHCPHOST, MAINHOST } from './hosts';
-import { cleanForLog, cleanUrlForLog } from './logClean';
+import { cleanForLog, cleanTextForLog, cleanUrlForLog } from './logClean';
 import { covertObjToKeyValue } from './queryText';
 import { requestConfig } from './requestConfig';
 import {
   ACCOUNT_PATH,
-  currentPeriod,
   NO_SIGN_OUT_PATH,
   SIGN_IN_PATHS,
+  signInAnswerKind,
   signOutOn401,
   storeAccount,
   storeSignIn,
 } from './session';
+import { currentPeriod } from './signedInPeriod';
 import type {
   RequestCall,
   RequestEntry,
@@ -139,14 +140,22 @@ function readCredentials(): Promise<Credentials> {
   return Storage.multiGet([StorageKeys.token, StorageKeys.temporaryToken]).then(credentialsOf);
 }
 
-/** Turns a reply envelope into the call's result, making the sign-in, account and 401 steps. */
-function evaluate(path: string, envelope: ResponseEnvelope, period: number): RequestResult {
+/**
+ * Turns a reply envelope into the call's result, making the sign-in, account and 401 steps.
+ * `carriedCredential`: the call was sent with a token.
+ */
+function evaluate(
+  path: string,
+  envelope: ResponseEnvelope,
+  period: number,
+  carriedCredential: boolean,
+): RequestResult {
   const code = statusCode(envelope.status);
   const passwordChange = path === PASSWORD_CHANGE_PATH;
   if (isSuccess(code)) {
     const data = envelope.data;
     if (SIGN_IN_PATHS.has(path)) {
-      if (data === undefined || data === null) {
+      if (data === undefined || data === null || signInAnswerKind(data) === 'unsendable') {
         return networkError();
       }
       storeSignIn(data);
@@ -156,7 +165,7 @@ function evaluate(path: string, envelope: ResponseEnvelope, period: number): Req
     return passwordChange ? statusAndMessage(envelope) : { error: '', result: data ?? '' };
   }
   if (code === 401 && path !== NO_SIGN_OUT_PATH) {
-    signOutOn401(period);
+    signOutOn401(period, carriedCredential);
   }
   toastRejection(code, envelope);
   return passwordChange
@@ -201,16 +210,19 @@ export class Fetch {
     credentials?: Credentials,
   ): Promise<RequestResult> {
     const path = call.methodParams;
+    let sent: Credentials = { token: '', temporaryToken: '' };
     const failed = (error: unknown): RequestResult => {
+      // A transport error's text may quote the request's headers.
       log('request failed', () => ({
         path,
-        reason: errorMessage(error),
+        reason: cleanTextForLog(errorMessage(error), [sent.token, sent.temporaryToken]),
       }));
       return networkError();
     };
     // Promise chains rather than async steps: this runs for every request.
     return (credentials ? Promise.resolve(credentials) : readCredentials())
       .then(({ token, temporaryToken }) => {
+        sent = { token, temporaryToken };
         const request = outgoing(call, params, token, temporaryToken);
         call.url = request.url;
         log('request', () => ({
@@ -227,7 +239,7 @@ export class Fetch {
           return networkError();
         }
         log('reply', () => ({ path, reply: cleanForLog(envelope) }));
-        return evaluate(path, envelope, period);
+        return evaluate(path, envelope, period, Boolean(sent.token || sent.temporaryToken));
       })
       .catch(failed);
   }

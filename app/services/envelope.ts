@@ -1,5 +1,5 @@
 import { Toast } from '../platform/overlay';
-import { asRecord } from '../utils/shapes';
+import { asRecord, numberOf } from '../utils/shapes';
 import { NETWORK_ERROR, SYSTEM_ERROR, type RequestResult, type ResponseEnvelope } from './types';
 
 /** The reply's JSON body when it is a record; undefined for anything else. */
@@ -15,13 +15,10 @@ export function parseEnvelope(text: string): ResponseEnvelope | undefined {
 
 /** The status as a number, when it is one or the same digits as text. */
 export function statusCode(status: unknown): number | undefined {
-  if (typeof status === 'number' && Number.isFinite(status)) {
-    return status;
+  if (typeof status === 'string' && !/^\d+$/.test(status)) {
+    return undefined;
   }
-  if (typeof status === 'string' && /^\d+$/.test(status)) {
-    return Number(status);
-  }
-  return undefined;
+  return numberOf(status);
 }
 
 const SUCCESS = new Set([200, 0, 1]);

@@ -2,8 +2,13 @@ import { Storage } from '../utils/Storage';
 import { StorageHelper } from '../utils/StorageHelper';
 import { StorageKeys } from '../utils/storageKeys';
 import { Tools } from '../utils/Tools';
-import { LogUtil } from '../utils/LogUtil';
-import { errorMessage, isRecord } from '../utils/shapes';
+import { isRecord } from '../utils/shapes';
+import {
+  beginSignedInPeriod,
+  currentPeriod,
+  endSignedInPeriod,
+  withoutToken,
+} from './signedInPeriod';
 
 const K = StorageKeys;
 
@@ -17,17 +22,7 @@ export const ACCOUNT_PATH = '/kqapi/account/hcpInfo';
 /** The one path whose 401 answer signs nobody out. */
 export const NO_SIGN_OUT_PATH = '/kqapi/order/countPrderPending';
 
-/**
- * Counts signed-in periods. A call remembers the period it started in; a 401 answer to a call of
- * an earlier period (already signed out, or signed in again since) changes nothing.
- */
-let period = 0;
-
-export function currentPeriod(): number {
-  return period;
-}
-
-function text(value: unknown): string | undefined {
+function textValue(value: unknown): string | undefined {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 }
 
@@ -36,13 +31,38 @@ function flagSet(value: unknown): boolean {
   return !(value === undefined || value === null || value === 0 || value === false || value === '');
 }
 
-/** Stores a sign-in answer that carries a token; false when it carries none. */
-export function storeSignIn(data: unknown): boolean {
+/**
+ * Whether a text can travel as an HTTP header value: no line break, no NUL or other control
+ * character but the tab, nothing beyond Latin-1. A token that cannot would make every later
+ * request fail before it is sent.
+ */
+export function sendableInHeader(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if ((code < 0x20 && code !== 0x09) || code === 0x7f || code > 0xff) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/** What a sign-in answer holds: a usable token, no token, or a token no request could carry. */
+export type SignInAnswer = 'token' | 'noToken' | 'unsendable';
+
+export function signInAnswerKind(data: unknown): SignInAnswer {
   if (!isRecord(data) || typeof data.token !== 'string' || data.token === '') {
+    return 'noToken';
+  }
+  return sendableInHeader(data.token) ? 'token' : 'unsendable';
+}
+
+/** Stores a sign-in answer that carries a usable token; false when it carries none. */
+export function storeSignIn(data: unknown): boolean {
+  if (signInAnswerKind(data) !== 'token' || !isRecord(data) || typeof data.token !== 'string') {
     return false;
   }
   const token = data.token;
-  period += 1;
+  beginSignedInPeriod();
   Storage.set(K.token, token);
   StorageHelper.saveToken(token);
   globalThis.token = token;
@@ -54,66 +74,45 @@ export function storeSignIn(data: unknown): boolean {
   return true;
 }
 
-/** Stores the account values other screens read; false when the answer is not an account. */
+/**
+ * Stores the account values other screens read; false when the answer is not an account. An
+ * answer without an `id` leaves the kept account ids as they are.
+ */
 export function storeAccount(data: unknown): boolean {
   if (!isRecord(data)) {
     return false;
   }
-  Storage.set(K.userId, data.id);
+  const id = textValue(data.id);
+  if (id !== undefined) {
+    Storage.set(K.userId, data.id);
+  }
   Storage.set(K.avatar, data.avatar);
   Storage.set(K.hcpid, data.hcpid);
-  globalThis.userId = text(data.id);
-  Storage.set(K.UserId, data.id);
+  if (id !== undefined) {
+    globalThis.userId = id;
+    Storage.set(K.UserId, data.id);
+  }
   Storage.set(K.kGetUserBlockcomment, flagSet(data.blockComment));
   Storage.set(K.userRole, data.role);
   Storage.set(K.userwaitRole, data.waitRole);
   Storage.set(K.hcpPhone, data.phone);
-  globalThis.avatar = text(data.avatar);
-  globalThis.userRole = text(data.role);
-  globalThis.userwaitRole = text(data.waitRole);
+  globalThis.avatar = textValue(data.avatar);
+  globalThis.userRole = textValue(data.role);
+  globalThis.userwaitRole = textValue(data.waitRole);
   return true;
 }
 
-/** The sign-in answer as it is kept: the token lives only under `token`. */
-function withoutToken(data: Record<string, unknown>): Record<string, unknown> {
-  const rest = { ...data };
-  delete rest.token;
-  return rest;
-}
-
-/** Records kept by earlier builds may still hold the token; a sign-in meanwhile keeps its own record. */
-async function dropTokenFromUserInfo(): Promise<void> {
-  const signedOut = period;
-  const info = await Storage.get<unknown>(K.USER_INFO_KEY);
-  if (signedOut === period && isRecord(info) && 'token' in info) {
-    await Storage.set(K.USER_INFO_KEY, withoutToken(info));
-  }
-}
-
 /**
- * Ends the signed-in period after a 401 answer to a call of `callPeriod`: no credential that
- * still authenticates is left, `LoginPage` comes up and the IM engine is disconnected. Answers to
- * calls of a period that has already ended do nothing, so several at once sign out once.
+ * The 401 road: a 401 answer to a call of the current period that carried a credential ends the
+ * period and brings up `LoginPage`. Answers to calls of a period that has already ended, or to
+ * calls sent while signed out, do nothing, so several at once sign out once and the sign-in screen
+ * is not reset under the user's typing.
  */
-export function signOutOn401(callPeriod: number): boolean {
-  if (callPeriod !== period) {
+export function signOutOn401(callPeriod: number, carriedCredential: boolean): boolean {
+  if (callPeriod !== currentPeriod() || !carriedCredential) {
     return false;
   }
-  period += 1;
-  globalThis.token = '';
-  Storage.set(K.Identity, '');
-  Storage.multiRemove(K.token, K.temporaryToken, K.helperToken);
-  globalThis.temporaryToken = '';
-  StorageHelper.forgetToken();
-  dropTokenFromUserInfo();
+  endSignedInPeriod();
   Tools.navigateToOnlyPage('LoginPage');
-  const engine = globalThis.engine;
-  if (engine) {
-    try {
-      engine.disconnect(false);
-    } catch (error) {
-      LogUtil.debugLog('signOut', `disconnect failed: ${errorMessage(error)}`);
-    }
-  }
   return true;
 }

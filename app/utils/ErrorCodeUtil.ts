@@ -1,3 +1,5 @@
+import { wholeNumberOf } from './shapes';
+
 const TEXTS: Readonly<Record<number, string>> = {
   1: '响应失败',
   2: '超时',
@@ -12,7 +14,7 @@ const TEXTS: Readonly<Record<number, string>> = {
 export const ErrorCodeUtil = {
   /** The text of the code's whole-number value, else the fallback. */
   getErrorCodeText(code: unknown, fallback = ''): string {
-    const n = typeof code === 'number' ? Math.trunc(code) : parseInt(String(code), 10);
-    return TEXTS[n] ?? fallback;
+    const n = wholeNumberOf(code);
+    return (n === undefined ? undefined : TEXTS[n]) ?? fallback;
   },
 };

@@ -57,16 +57,21 @@ export const Storage = {
 
   /**
    * Stores the JSON text of the value; an absent value removes the key. A value with no JSON text
-   * (a cycle, a bigint) is a failed write: logged, and the key keeps what it held.
+   * (a cycle, a bigint, a function, a symbol) is a failed write: logged, and the key keeps what it
+   * held.
    */
   set(key: string, value: unknown): Promise<void> {
     return guarded(
       `set ${key}`,
       () => {
-        const text = value === undefined ? undefined : JSON.stringify(value);
-        return text === undefined
-          ? KeyValueStorage.removeItem(key)
-          : KeyValueStorage.setItem(key, text);
+        if (value === undefined) {
+          return KeyValueStorage.removeItem(key);
+        }
+        const text: unknown = JSON.stringify(value);
+        if (typeof text !== 'string') {
+          throw new Error('the value has no JSON text');
+        }
+        return KeyValueStorage.setItem(key, text);
       },
       undefined,
     );
@@ -76,8 +81,13 @@ export const Storage = {
     return guarded(`remove ${key}`, () => KeyValueStorage.removeItem(key), undefined);
   },
 
-  multiRemove(...keys: Array<string | readonly string[]>): Promise<void> {
-    return guarded('multiRemove', () => KeyValueStorage.removeMany(keysOf(keys)), undefined);
+  /** Removes the keys; resolves with false when the storage failed (logged). */
+  multiRemove(...keys: Array<string | readonly string[]>): Promise<boolean> {
+    return guarded(
+      'multiRemove',
+      () => KeyValueStorage.removeMany(keysOf(keys)).then(() => true),
+      false,
+    );
   },
 
   multiGet(keys: readonly string[]): Promise<Record<string, unknown>> {

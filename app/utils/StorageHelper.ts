@@ -39,14 +39,22 @@ function decodeLoaded(text: string | null | undefined): unknown {
   }
 }
 
+/** The JSON text of a value; undefined when it has none (a cycle, a bigint, a function). */
+function jsonText(value: unknown): string | undefined {
+  try {
+    const text: unknown = JSON.stringify(value);
+    return typeof text === 'string' ? text : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function assign(field: Field, value: unknown): void {
   values[field] = value;
-  let text: string | undefined;
-  try {
-    text = value === undefined ? undefined : JSON.stringify(value);
-  } catch (error) {
-    // No JSON text (a cycle, a bigint): kept in memory only, like a failed write.
-    LogUtil.debugLog('StorageHelper', `${field} not written: ${errorMessage(error)}`);
+  const text = value === undefined ? undefined : jsonText(value);
+  if (value !== undefined && text === undefined) {
+    // Kept in memory only, like a failed write.
+    LogUtil.debugLog('StorageHelper', `${field} not written: no JSON text`);
     return;
   }
   queue.push([keyOf(field), text]);
@@ -150,8 +158,11 @@ export const StorageHelper = {
   getToken(): Promise<unknown> {
     return getField('token');
   },
-  /** Drops the kept token at once, in memory and in storage (end of a signed-in period). */
-  async forgetToken(): Promise<void> {
+  /**
+   * Drops the kept token at once, in memory and in storage (end of a signed-in period); resolves
+   * with false when the storage removal failed (logged).
+   */
+  async forgetToken(): Promise<boolean> {
     tokenGeneration += 1;
     tempToken = '';
     queue = queue.filter(([key]) => key !== keyOf('token'));
@@ -160,8 +171,10 @@ export const StorageHelper = {
     }
     try {
       await KeyValueStorage.removeItem(keyOf('token'));
+      return true;
     } catch (error) {
       LogUtil.debugLog('StorageHelper', `token removal failed: ${errorMessage(error)}`);
+      return false;
     }
   },
   setTempToken(token: string): void {

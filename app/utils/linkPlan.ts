@@ -24,7 +24,8 @@ export type LinkPlan =
 
 const NONE: LinkPlan = { kind: 'none' };
 const GOODS_LIST = 'miniprogram=goodslist';
-const MINI_PROGRAM = /appid=([^&]+)&path=([^&]+)&username=([^&]+)/;
+/** Longer links open nothing: no banner, notice or code carries one this long. */
+export const MAX_LINK_LENGTH = 8192;
 
 /** The text after the first "?" and before a second one; undefined without a "?". */
 function queryOf(link: string): string | undefined {
@@ -99,18 +100,42 @@ function appLinkPlan(link: string, name: string): LinkPlan {
   return screens.length > 0 ? { kind: 'screens', screens } : NONE;
 }
 
-function miniProgramPlan(link: string): LinkPlan {
-  const match = MINI_PROGRAM.exec(link);
-  if (!match) {
-    return { kind: 'malformedMiniProgram' };
+/** The non-empty value after `name=` at the start of a member, else undefined. */
+function leadingValue(member: string | undefined, name: string): string | undefined {
+  if (member === undefined || !member.startsWith(name)) {
+    return undefined;
   }
-  const [, appId = '', path = '', userName = ''] = match;
-  return { kind: 'miniProgram', target: { appId, path, userName } };
+  const value = member.slice(name.length);
+  return value === '' ? undefined : value;
+}
+
+/**
+ * The first "appid=<a>&path=<p>&username=<u>" run of the link (values non-empty, without "&"),
+ * found in one pass over its "&"-separated members.
+ */
+export function miniProgramTarget(link: string): MiniProgramTarget | undefined {
+  const members = link.split('&');
+  for (let i = 0; i + 2 < members.length; i += 1) {
+    const member = members[i] ?? '';
+    const at = member.indexOf('appid=');
+    const appId = at < 0 ? '' : member.slice(at + 'appid='.length);
+    const path = leadingValue(members[i + 1], 'path=');
+    const userName = leadingValue(members[i + 2], 'username=');
+    if (appId !== '' && path !== undefined && userName !== undefined) {
+      return { appId, path, userName };
+    }
+  }
+  return undefined;
+}
+
+function miniProgramPlan(link: string): LinkPlan {
+  const target = miniProgramTarget(link);
+  return target ? { kind: 'miniProgram', target } : { kind: 'malformedMiniProgram' };
 }
 
 /** Decides what an in-app link opens: screens, the shop mini-program or another mini-program. */
 export function planLink(link: unknown, name: unknown): LinkPlan {
-  if (typeof link !== 'string' || link === '') {
+  if (typeof link !== 'string' || link === '' || link.length > MAX_LINK_LENGTH) {
     return NONE;
   }
   const title = typeof name === 'string' ? name : '';

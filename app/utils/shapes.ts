@@ -46,3 +46,26 @@ export function listMember(value: unknown, name: string): unknown[] {
 export function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * The one reader of numbers from outside the app: a finite number as given, a decimal text as
+ * its value, anything else (an object, a boolean, a text that is not a number) undefined.
+ */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  if (typeof value === 'string' && DECIMAL.test(value.trim())) {
+    const n = Number(value.trim());
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/** The whole-number part of a number read by `numberOf`, or undefined. */
+export function wholeNumberOf(value: unknown): number | undefined {
+  const n = numberOf(value);
+  return n === undefined ? undefined : Math.trunc(n);
+}

@@ -1,5 +1,5 @@
 import type { Effect } from '../../core/modelTypes';
-import { listMember, listOf, memberOf, asRecord } from '../../utils/shapes';
+import { listMember, listOf, memberOf, asRecord, numberOf } from '../../utils/shapes';
 import { requestEffects, type EffectSpecs, type ServiceFunction } from './requestEffect';
 import type { DistributionRow, MyState } from './types';
 
@@ -69,7 +69,7 @@ export function prepareDistribution(answer: unknown): Partial<MyState> {
   if (!data || !Array.isArray(rows) || rows.length === 0) {
     return { incomeDistributionData: data ?? {}, incomeDistributionList: listOf(rows) };
   }
-  const ceiling = Number(asRecord(rows[0])?.incomeShare ?? 0) || 0;
+  const ceiling = numberOf(asRecord(rows[0])?.incomeShare) ?? 0;
   const prepared: DistributionRow[] = rows.map(row => ({ ...asRecord(row), maxRate: ceiling }));
   return {
     incomeDistributionData: { ...data, result: prepared },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BasePageProps } from '../BasePage';
 import { Tools } from '../../utils/Tools';
 import { LogUtil } from '../../utils/LogUtil';
+import { numberOf } from '../../utils/shapes';
 import { GuardedTouchable } from '../../components/GuardedTouchable';
 import { CloseIcon } from '../../components/KitIcons';
 import { BottomListSheet } from '../../components/BottomListSheet';
@@ -23,8 +24,9 @@ export function readGalleryInput(data: Record<string, unknown> | undefined): Gal
   const images = Array.isArray(data?.images)
     ? data.images.filter((i): i is string => typeof i === 'string')
     : [];
-  const raw = Number(data?.index);
-  const index = Number.isInteger(raw) && raw >= 0 && raw < images.length ? raw : 0;
+  const raw = numberOf(data?.index);
+  const index =
+    raw !== undefined && Number.isInteger(raw) && raw >= 0 && raw < images.length ? raw : 0;
   const callback =
     typeof data?.callback === 'function' ? (data.callback as (i: number) => void) : undefined;
   return { images, index, showCloseButton: data?.showCloseButton !== false, callback };

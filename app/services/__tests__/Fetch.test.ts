@@ -1,6 +1,6 @@
 import { requestSettings } from '../../config';
 import { Toast } from '../../platform/overlay';
-import { storageSimulator } from '../../platform/storage';
+import { KeyValueStorage, storageSimulator } from '../../platform/storage';
 import { LogUtil } from '../../utils/LogUtil';
 import { Storage } from '../../utils/Storage';
 import { StorageHelper, storageHelperForTests } from '../../utils/StorageHelper';
@@ -10,6 +10,7 @@ import { services } from '../services';
 import { createImEngine } from '../../platform/im';
 import { imSettings } from '../../config';
 import { startWireServers, type WireServers } from '../../../test/wireServer';
+import { freshStore } from '../../../test/renderApp';
 
 let wire: WireServers;
 let toLogin: jest.SpyInstance;
@@ -471,6 +472,7 @@ describe('signed-in state', () => {
   });
 
   test('a 401 takes the token out of a sign-in record kept with it by an earlier build', async () => {
+    await storageSimulator.putRaw('token', JSON.stringify('old'));
     await storageSimulator.putRaw('USER_INFO_KEY', JSON.stringify({ id: 1, token: 'old' }));
     wire.answer({ body: { status: 401 } });
     await call('hcpInfo');
@@ -522,6 +524,107 @@ describe('signed-in state', () => {
     ].forEach(secret => {
       expect(text).not.toContain(secret);
     });
+  });
+});
+
+describe('ending a signed-in period', () => {
+  async function signIn() {
+    wire.answer({ body: { status: 200, data: { token: 'tok', id: 1 } } });
+    await call('smsLogin');
+  }
+
+  test('a 401 puts every model back to its initial state', async () => {
+    const store = freshStore();
+    const initial = store.getState() as Record<string, unknown>;
+    await signIn();
+    store.dispatch({ type: 'my/updateState', payload: { incomeList: [{ amount: 5 }] } });
+    store.dispatch({ type: 'login/updateState', payload: { openId: 'o-1' } });
+    wire.answer({ body: { status: 401 } });
+    await call('hcpInfo');
+    const after = store.getState() as Record<string, unknown>;
+    Object.keys(initial)
+      .filter(ns => ns !== 'router' && ns !== 'loading')
+      .forEach(ns => expect([ns, after[ns]]).toEqual([ns, initial[ns]]));
+  });
+
+  test('a failed token removal is tried once more, so no token survives', async () => {
+    await signIn();
+    await storageHelperForTests.flush();
+    const failOnce = () => Promise.reject(new Error('storage unavailable'));
+    const spies = [
+      jest.spyOn(KeyValueStorage, 'removeMany').mockImplementationOnce(failOnce),
+      jest.spyOn(KeyValueStorage, 'removeItem').mockImplementationOnce(failOnce),
+    ];
+    wire.answer({ body: { status: 401 } });
+    await call('hcpInfo');
+    await new Promise(resolve => setTimeout(resolve, 10));
+    spies.forEach(spy => spy.mockRestore());
+    await expect(storageSimulator.raw('token')).resolves.toBeNull();
+    await storageHelperForTests.flush();
+    await expect(storageSimulator.raw('1.0#token')).resolves.toBeNull();
+  });
+
+  test('401 answers to calls sent while signed out do not bring up the sign-in screen again', async () => {
+    await signIn();
+    wire.answer({ body: { status: 401 } });
+    await call('hcpInfo');
+    expect(toLogin).toHaveBeenCalledTimes(1);
+    await Promise.all([call('hcpInfo'), call('messageList')]);
+    await call('getCount');
+    expect(toLogin).toHaveBeenCalledTimes(1);
+    expect(last().headers.authorization).toBeUndefined();
+  });
+});
+
+describe('answers that cannot be kept', () => {
+  test.each([
+    ['a line break', 'tok\nen'],
+    ['a NUL', 'tok\u0000en'],
+    ['a character beyond Latin-1', 'tok令牌'],
+  ])('a sign-in token with %s is a failed sign-in, not stored', async (_case, token) => {
+    wire.answer({ body: { status: 200, data: { token, id: 4, exist: true } } });
+    await expect(call('smsLogin', { phone: '1' })).resolves.toEqual({ error: '网络错误～' });
+    await expect(Storage.multiGet(['token', 'UserId', 'ISLOGINED'])).resolves.toEqual({
+      token: undefined,
+      UserId: undefined,
+      ISLOGINED: undefined,
+    });
+    expect(globalThis.token).toBeUndefined();
+    wire.answer({ body: { status: 200, data: {} } });
+    await expect(call('hcpInfo')).resolves.toEqual({ error: '', result: {} });
+  });
+
+  test('an account answer without an id keeps the account ids', async () => {
+    await Storage.set('userId', 'H_7');
+    await Storage.set('UserId', 'H_7');
+    globalThis.userId = 'H_7';
+    wire.answer({ body: { status: 200, data: { avatar: 'b.png' } } });
+    await call('hcpInfo');
+    await expect(Storage.multiGet(['userId', 'UserId', 'avatar'])).resolves.toEqual({
+      userId: 'H_7',
+      UserId: 'H_7',
+      avatar: 'b.png',
+    });
+    expect(globalThis.userId).toBe('H_7');
+  });
+
+  test('a transport error that quotes the header leaves the token out of the log', async () => {
+    await Storage.set('token', 'stored\nsecret');
+    const lines: string[] = [];
+    const spy = jest.spyOn(console, 'log').mockImplementation((...a: unknown[]) => {
+      lines.push(a.map(String).join(' '));
+    });
+    LogUtil.muted = false;
+    try {
+      await expect(call('hcpInfo')).resolves.toEqual({ error: '网络错误～' });
+    } finally {
+      LogUtil.muted = true;
+      spy.mockRestore();
+    }
+    const text = lines.join('\n');
+    expect(text).toContain('request failed');
+    expect(text).not.toContain('secret');
+    expect(text).not.toContain('Bearer');
   });
 });
 

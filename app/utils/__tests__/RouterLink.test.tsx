@@ -9,7 +9,7 @@ import { deviceLauncher } from '../../platform/linkingCore';
 import { wechatSimulator } from '../../platform/wechat';
 import { wechatSettings } from '../../config';
 import { LogUtil } from '../LogUtil';
-import { planLink } from '../linkPlan';
+import { MAX_LINK_LENGTH, planLink } from '../linkPlan';
 import { Tools } from '../Tools';
 
 const shop = `https://${wechatSettings.shopDomain}/item`;
@@ -84,9 +84,25 @@ describe('planLink', () => {
       'miniprogram://x?appid=wx1&path=pages/a?b=1&username=gh_1&z=2',
       { kind: 'miniProgram', target: { appId: 'wx1', path: 'pages/a?b=1', userName: 'gh_1' } },
     ],
+    [
+      'miniprogram?x=appid=&appid=wx2&path=p&username=u',
+      { kind: 'miniProgram', target: { appId: 'wx2', path: 'p', userName: 'u' } },
+    ],
+    [
+      'miniprogram?myappid=wx3=4&path=p=q&username=u=v',
+      { kind: 'miniProgram', target: { appId: 'wx3=4', path: 'p=q', userName: 'u=v' } },
+    ],
+    ['miniprogram?appid=wx1&path=p&user=u&username=u', { kind: 'malformedMiniProgram' }],
   ])('%s', (link, plan) => {
     expect(planLink(link, 't')).toEqual(plan);
   });
+});
+
+test.each([
+  ['a mini-program', `miniprogram?appid=wx1&path=p&username=u${'x'.repeat(300_000)}`],
+  ['an app', `dodorarid://workroom?${'x'.repeat(MAX_LINK_LENGTH)}`],
+])('%s link over the length limit opens nothing', (_kind, link) => {
+  expect(planLink(link, '')).toEqual({ kind: 'none' });
 });
 
 describe('RouterLink', () => {

@@ -11,6 +11,9 @@ afterEach(() => {
   storageHelperForTests.reset();
 });
 
+const circular: Record<string, unknown> = { name: 'im' };
+circular.self = circular;
+
 describe('Storage', () => {
   test('values come back as stored; text keeps its quotes on disk', async () => {
     await Storage.set('IsAgree', '1');
@@ -56,14 +59,15 @@ describe('Storage', () => {
     await expect(storageSimulator.raw('avatar')).resolves.toBeNull();
   });
 
-  test('a value without JSON text is a failed write, not a throw', async () => {
-    const engine: Record<string, unknown> = { name: 'im' };
-    engine.self = engine;
+  test.each([
+    ['a cycle', circular],
+    ['a bigint', BigInt(1)],
+    ['a function', () => 1],
+    ['a symbol', Symbol('s')],
+  ])('%s has no JSON text: a failed write that keeps the old value', async (_name, value) => {
     await Storage.set('engine', 'old');
-    await expect(Storage.set('engine', engine)).resolves.toBeUndefined();
-    await expect(Storage.set('big', BigInt(1))).resolves.toBeUndefined();
+    await expect(Storage.set('engine', value)).resolves.toBeUndefined();
     await expect(Storage.get('engine')).resolves.toBe('old');
-    await expect(Storage.get('big')).resolves.toBeUndefined();
   });
 });
 
@@ -93,10 +97,11 @@ describe('StorageHelper', () => {
     await expect(storageSimulator.raw('1.0#persistTag')).resolves.toBe('true');
   });
 
-  test('a field without JSON text stays in memory and is not written', async () => {
+  test.each([
+    ['a cycle', circular],
+    ['a function', () => 1],
+  ])('a field holding %s stays in memory and is not written', async (_name, info) => {
     jest.useFakeTimers();
-    const info: Record<string, unknown> = { id: 1 };
-    info.self = info;
     const saved = StorageHelper.saveUserInfo(info);
     await jest.advanceTimersByTimeAsync(100);
     await expect(saved).resolves.toBeUndefined();

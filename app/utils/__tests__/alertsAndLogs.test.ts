@@ -1,3 +1,4 @@
+import { numberOf } from '../shapes';
 import { alertSimulator } from '../../platform/alert';
 import { AlertUtils } from '../AlertUtils';
 import { ErrorCodeUtil } from '../ErrorCodeUtil';
@@ -80,6 +81,42 @@ test.each([
   [402.7, '密码错误'],
   [500, 'fallback'],
   ['x', 'fallback'],
+  [Symbol('401'), 'fallback'],
+  [
+    {
+      toString() {
+        throw new Error('unreadable');
+      },
+    },
+    'fallback',
+  ],
 ])('getErrorCodeText(%j) is %j', (code, text) => {
   expect(ErrorCodeUtil.getErrorCodeText(code, 'fallback')).toBe(text);
+});
+
+test.each([
+  [42, 42],
+  [-1.5, -1.5],
+  [' 7 ', 7],
+  ['1e3', 1000],
+  ['.5', 0.5],
+  [Infinity, undefined],
+  [NaN, undefined],
+  ['', undefined],
+  ['12px', undefined],
+  ['0x10', undefined],
+  [true, undefined],
+  [null, undefined],
+  [[3], undefined],
+  [{ valueOf: () => 3 }, undefined],
+  [
+    {
+      toString() {
+        throw new Error('unreadable');
+      },
+    },
+    undefined,
+  ],
+])('numberOf(%p) is %p', (value, n) => {
+  expect(numberOf(value)).toBe(n);
 });

@@ -25,6 +25,26 @@ function afterLast(text: string, mark: string): string {
   return text.slice(text.lastIndexOf(mark) + 1);
 }
 
+/** The text without unpaired surrogate halves, which have no UTF-8 form to encode. */
+function withoutLoneSurrogates(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    const high = code >= 0xd800 && code <= 0xdbff;
+    const low = code >= 0xdc00 && code <= 0xdfff;
+    if (high) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text.slice(i, i + 2);
+        i += 1;
+      }
+    } else if (!low) {
+      out += text.charAt(i);
+    }
+  }
+  return out;
+}
+
 function mediaType(path: string, mime: unknown): string {
   let type = typeof mime === 'string' && mime !== '' ? mime : afterLast(path, '.');
   if (getDevice().os === 'ios') {
@@ -44,7 +64,7 @@ export function uploadParts(files: unknown, kind: UploadKind): NamedUploadPart[]
     const part = {
       uri: path,
       type: mediaType(path, record.mime),
-      name: encodeURI(afterLast(path, '/')),
+      name: encodeURI(withoutLoneSurrogates(afterLast(path, '/'))),
     };
     return [{ field, part }];
   });

@@ -219,6 +219,22 @@ describe('my: earnings effects', () => {
       [40, 40],
     ],
     ['a leader without a share', [{ _id: 'a' }, { _id: 'b', incomeShare: 10 }], [0, 0]],
+    ['a share given as text', [{ _id: 'a', incomeShare: '35.5' }], [35.5]],
+    [
+      'a share given as an object that cannot be read as text',
+      [
+        {
+          _id: 'a',
+          incomeShare: {
+            toString() {
+              throw new Error('unreadable');
+            },
+          },
+        },
+      ],
+      [0],
+    ],
+    ['a share given as a list', [{ _id: 'a', incomeShare: [7] }], [0]],
   ])('incomeDistributionList with %s', async (_case, result, maxRates) => {
     const t = setup();
     server.answer('incomeDistributionList', { month: '2024-05', result });

@@ -51,6 +51,15 @@ describe('toFormData', () => {
       'avatar',
       { field: 'file', part: { uri: '/p/图?.jpg', type: 'image/jpeg', name: '%E5%9B%BE?.jpg' } },
     ],
+    [
+      'a lone surrogate in the name is dropped, a pair kept',
+      { path: '/p/a\ud800b\udc00😀.jpg', mime: 'image/jpeg' },
+      'avatar',
+      {
+        field: 'file',
+        part: { uri: '/p/a\ud800b\udc00😀.jpg', type: 'image/jpeg', name: 'ab%F0%9F%98%80.jpg' },
+      },
+    ],
   ])('%s', (_case, record, kind, expected) => {
     expect(uploadParts(record, kind)).toEqual([expected]);
   });

@@ -1,0 +1,90 @@
+import { Storage } from '../utils/Storage';
+import { StorageHelper } from '../utils/StorageHelper';
+import { StorageKeys } from '../utils/storageKeys';
+import { LogUtil } from '../utils/LogUtil';
+import { errorMessage, isRecord } from '../utils/shapes';
+
+const K = StorageKeys;
+
+/**
+ * Counts signed-in periods. A call remembers the period it started in; a 401 answer to a call of
+ * an earlier period (already signed out, or signed in again since) changes nothing.
+ */
+let period = 0;
+
+/** Puts every model of the store back to its initial state; set when the store is built. */
+let resetModels: () => void = () => undefined;
+
+export function currentPeriod(): number {
+  return period;
+}
+
+/** A sign-in stored its token: a new period begins. */
+export function beginSignedInPeriod(): void {
+  period += 1;
+}
+
+/** Called by the store once it exists. */
+export function setModelReset(reset: () => void): void {
+  resetModels = reset;
+}
+
+/** The sign-in answer as it is kept: the token lives only under `token`. */
+export function withoutToken(data: Record<string, unknown>): Record<string, unknown> {
+  const rest = { ...data };
+  delete rest.token;
+  return rest;
+}
+
+/** Records kept by earlier builds may still hold the token; a sign-in meanwhile keeps its own record. */
+async function dropTokenFromUserInfo(): Promise<void> {
+  const signedOut = period;
+  const info = await Storage.get<unknown>(K.USER_INFO_KEY);
+  if (signedOut === period && isRecord(info) && 'token' in info) {
+    await Storage.set(K.USER_INFO_KEY, withoutToken(info));
+  }
+}
+
+/** Runs a removal, and once more when it failed. */
+async function removedOrRetried(remove: () => Promise<boolean>, what: string): Promise<void> {
+  if (await remove()) {
+    return;
+  }
+  LogUtil.debugLog('signedInPeriod', `${what} removal failed, trying once more`);
+  if (!(await remove())) {
+    LogUtil.debugLog('signedInPeriod', `${what} removal failed again`);
+  }
+}
+
+function disconnectEngine(): void {
+  const engine = globalThis.engine;
+  if (!engine) {
+    return;
+  }
+  try {
+    engine.disconnect(false);
+  } catch (error) {
+    LogUtil.debugLog('signOut', `disconnect failed: ${errorMessage(error)}`);
+  }
+}
+
+/**
+ * Ends the signed-in period (a 401 answer, sign-out, account cancellation, identity change): no
+ * credential that still authenticates is left, every model is back to its initial state so a next
+ * account sees nothing of this one, and the IM engine is disconnected. Resolves when the storage
+ * removals are done; a failed removal is tried once more. Where to go next is the caller's.
+ */
+export async function endSignedInPeriod(): Promise<void> {
+  period += 1;
+  globalThis.token = '';
+  globalThis.temporaryToken = '';
+  const removals = Promise.all([
+    removedOrRetried(() => Storage.multiRemove(K.token, K.temporaryToken, K.helperToken), 'token'),
+    removedOrRetried(() => StorageHelper.forgetToken(), 'kept token'),
+    Storage.set(K.Identity, ''),
+    dropTokenFromUserInfo(),
+  ]);
+  resetModels();
+  disconnectEngine();
+  await removals;
+}
