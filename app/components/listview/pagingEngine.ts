@@ -101,15 +101,23 @@ export class PagingEngine<R extends Row = Row> {
     this.cancelEndTimer();
   }
 
+  /**
+   * Asks for the refresh page again. A failed load-more is forgotten at once (no retry footer while
+   * refreshing); the page counter moves only when the refresh answers, so it always agrees with
+   * the rows on screen.
+   */
   refresh(): void {
     if (!this.shown) {
       return;
     }
     this.generation += 1;
     this.refreshing = true;
-    this.page = refreshPage(this.page, Boolean(this.options.isvideo));
+    this.moreFailed = false;
+    if (this.status === PaginationStatus.loadError) {
+      this.status = undefined;
+    }
     this.emit();
-    this.fetch(this.page, true);
+    this.fetch(refreshPage(this.page, Boolean(this.options.isvideo)), true);
   }
 
   /** The platform list reached its end; debounced. */
@@ -135,8 +143,11 @@ export class PagingEngine<R extends Row = Row> {
     this.fetch(this.page + 1, false);
   }
 
-  /** The retry footer: the same next page again. */
+  /** The retry footer: the same next page again; nothing while a refresh or a load runs. */
   retry(): void {
+    if (this.refreshing || this.inFlight) {
+      return;
+    }
     this.status = PaginationStatus.waiting;
     this.emit();
     this.fetch(this.page + 1, false);
@@ -178,7 +189,7 @@ export class PagingEngine<R extends Row = Row> {
       answer => {
         if (live()) {
           pageOne
-            ? this.firstPageAnswered(pageRows<R>(answer))
+            ? this.firstPageAnswered(page, pageRows<R>(answer))
             : this.moreAnswered(pageRows<R>(answer));
         }
       },
@@ -190,11 +201,13 @@ export class PagingEngine<R extends Row = Row> {
     );
   }
 
-  private firstPageAnswered(rows: R[]): void {
+  /** The answer to a first-page fetch (the start or a refresh) of `page`. */
+  private firstPageAnswered(page: number, rows: R[]): void {
     this.inFlight = false;
     if (!this.shown) {
       return;
     }
+    this.page = page;
     this.rows = rows;
     this.shownRows = [...rows];
     this.status =

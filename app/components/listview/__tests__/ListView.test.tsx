@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, userEvent } from '@testing-library/react-native';
 import { ListView, type Row } from '../ListView';
 import { fetchScript, rows } from './fetchScript';
 
@@ -60,6 +60,24 @@ test('paging to the end shows "没有更多了"; a failure shows the retry foote
   expect(script.last().page).toBe(2);
   await answer(() => script.last().success([]));
   expect(view.getByText('没有更多了')).toBeTruthy();
+});
+
+test('a refresh hides the retry footer of a failed load-more; a tap on it afterwards asks for the next page', async () => {
+  const { view, script, ref, answer, reachEnd } = await showList();
+  await answer(() => script.last().success(rows(10)));
+  await reachEnd();
+  await answer(() => script.last().success(rows(10, 10)));
+  await reachEnd();
+  await answer(() => script.last().failure());
+  expect(view.getByText('点击加载更多')).toBeTruthy();
+  await act(async () => ref.current?.refresh());
+  expect(view.queryByText('点击加载更多')).toBeNull();
+  await answer(() => script.last().failure());
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await user.press(view.getByText('点击加载更多'));
+  expect(script.calls.map(c => c.page)).toEqual([1, 2, 3, 1, 3]);
+  await answer(() => script.last().success(rows(10, 20)));
+  expect(ref.current?.getPage()).toBe(3);
 });
 
 test('a refresh answered with 4 rows after two pages shows exactly them, without "没有更多了"', async () => {

@@ -3,11 +3,18 @@ import {
   PaginationStatus,
   END_DEBOUNCE_MS,
   refreshPage,
+  type PagingSnapshot,
   type Row,
 } from '../pagingEngine';
 import { fetchScript, rows } from './fetchScript';
 
-function engine(options: { pageLimit?: number; isvideo?: boolean } = {}) {
+function engine(
+  options: {
+    pageLimit?: number;
+    isvideo?: boolean;
+    onChange?: (snapshot: PagingSnapshot) => void;
+  } = {},
+) {
   const script = fetchScript();
   const e = new PagingEngine<Row>({
     onFetch: script.onFetch,
@@ -96,10 +103,10 @@ test.each([
   script.last().success(rows(1));
   e.setPage(page);
   e.refresh();
-  expect([script.last().page, e.page, e.refreshing]).toEqual([expected, expected, true]);
+  expect([script.last().page, e.page, e.refreshing]).toEqual([expected, page, true]);
   script.last().success(rows(1, 99));
   expect(e.rows).toEqual(rows(1, 99));
-  expect(e.refreshing).toBe(false);
+  expect([e.page, e.refreshing]).toEqual([expected, false]);
 });
 
 test('10, a load-more of 10, then a refresh answered with 4: those 4 rows, all loaded, page 1', () => {
@@ -138,6 +145,51 @@ test('a failed refresh ends the indicator and keeps the rows', () => {
   script.last().failure();
   expect(e.refreshing).toBe(false);
   expect(e.shownRows).toHaveLength(10);
+});
+
+test('video mode: after a failed refresh the page counter still names the last page shown', () => {
+  const { e, script } = engine({ isvideo: true, pageLimit: 1 });
+  script.last().success(rows(1, 1));
+  for (let n = 2; n <= 5; n += 1) {
+    e.loadMore();
+    script.last().success(rows(1, n));
+  }
+  e.refresh();
+  expect(script.last().page).toBe(3);
+  script.last().failure();
+  expect([e.page, e.status]).toEqual([5, PaginationStatus.loadError]);
+  e.retry();
+  expect(script.last().page).toBe(6);
+  script.last().success(rows(1, 6));
+  expect(e.rows.map(r => r.id)).toEqual([1, 2, 3, 4, 5, 6]);
+});
+
+test('a refresh forgets a failed load-more at once; retry waits until the refresh is over', () => {
+  const snapshots: PagingSnapshot[] = [];
+  const { e, script } = engine({ onChange: s => snapshots.push(s) });
+  script.last().success(rows(10));
+  e.loadMore();
+  e.loadMore();
+  script.last().success(rows(10, 10));
+  e.loadMore();
+  script.last().failure();
+  expect([e.status, e.moreFailed, e.page]).toEqual([PaginationStatus.loadError, true, 2]);
+  e.refresh();
+  const during = snapshots.at(-1);
+  expect([during?.status, during?.moreFailed, during?.refreshing]).toEqual([
+    undefined,
+    false,
+    true,
+  ]);
+  e.retry();
+  expect(script.calls.map(c => c.page)).toEqual([1, 2, 3, 1]);
+  script.last().success(rows(10, 100));
+  e.loadMore();
+  e.retry();
+  expect(script.calls.map(c => c.page)).toEqual([1, 2, 3, 1, 2]);
+  script.last().success(rows(10, 110));
+  expect(e.rows.map(r => r.id)).toEqual([...rows(10, 100), ...rows(10, 110)].map(r => r.id));
+  expect(e.page).toBe(2);
 });
 
 test('malformed answers: not a list is an empty page, rows that are not records are dropped', () => {
