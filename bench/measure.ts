@@ -1,5 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 // The RN test preset replaces `performance`; the process clock is the real one.
-const now = (): number => Number(process.hrtime.bigint()) / 1e6;
+export const now = (): number => Number(process.hrtime.bigint()) / 1e6;
 
 /** Median wall time of `runs` calls, in milliseconds, after a short warm-up. */
 export function timeMedian(fn: () => void, runs: number): number {
@@ -12,24 +15,149 @@ export function timeMedian(fn: () => void, runs: number): number {
     fn();
     times.push(now() - t);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
+  return median(times);
 }
 
-export async function timeMedianAsync(fn: () => Promise<void>, runs: number): Promise<number> {
-  for (let i = 0; i < Math.min(10, runs); i += 1) {
-    await fn();
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  if (sorted.length === 0) {
+    return 0;
   }
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+export const mean = (values: readonly number[]): number =>
+  values.reduce((a, b) => a + b, 0) / Math.max(1, values.length);
+
+export interface Spread {
+  min: number;
+  median: number;
+  max: number;
+}
+
+export const spreadOf = (values: readonly number[]): Spread => ({
+  min: Math.min(...values),
+  median: median(values),
+  max: Math.max(...values),
+});
+
+/** One side of a pair: a call to time, sync or async. */
+export type Timed = () => unknown;
+
+export interface PairOptions {
+  ours: Timed;
+  base: Timed;
+  /** Calls of each side in one round. */
+  calls: number;
+  /** Measured rounds (at least five). */
+  rounds?: number;
+  /** Unmeasured rounds first, so neither side pays the other's warm-up. */
+  warmups?: number;
+}
+
+export interface PairFigures {
+  /** Per-call median of each side over all rounds, in ms. */
+  oursMs: number;
+  baseMs: number;
+  /** Per-call mean (garbage collection included) of each side over all rounds, in ms. */
+  oursMeanMs: number;
+  baseMeanMs: number;
+  /** The ratio ours / base of each round's per-call medians, over the rounds. */
+  ratio: Spread;
+  /** The ratio of each round's per-call means (a block of calls, collections included). */
+  meanRatio: Spread;
+}
+
+async function block(fn: Timed, calls: number): Promise<{ times: number[]; total: number }> {
   const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
+  const start = now();
+  for (let i = 0; i < calls; i += 1) {
     const t = now();
-    await fn();
+    const out = fn();
+    if (out instanceof Promise) {
+      await out;
+    }
     times.push(now() - t);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
+  return { times, total: now() - start };
+}
+
+/**
+ * Times two sides interleaved: every round runs a block of each, the side that goes first
+ * alternating, after warm-up rounds, so load and drift fall on both alike.
+ */
+export async function comparePairs(options: PairOptions): Promise<PairFigures> {
+  const rounds = Math.max(5, options.rounds ?? 7);
+  const warmups = options.warmups ?? 2;
+  const ratios: number[] = [];
+  const meanRatios: number[] = [];
+  const all = { ours: [] as number[], base: [] as number[], oursTotal: 0, baseTotal: 0 };
+  for (let r = 0; r < warmups + rounds; r += 1) {
+    const first = r % 2 === 0 ? 'ours' : 'base';
+    const order = first === 'ours' ? (['ours', 'base'] as const) : (['base', 'ours'] as const);
+    const got: Partial<Record<'ours' | 'base', { times: number[]; total: number }>> = {};
+    for (const side of order) {
+      got[side] = await block(options[side], options.calls);
+    }
+    if (r < warmups) {
+      continue;
+    }
+    const ours = got.ours!;
+    const base = got.base!;
+    ratios.push(median(ours.times) / median(base.times));
+    meanRatios.push(ours.total / base.total);
+    all.ours.push(...ours.times);
+    all.base.push(...base.times);
+    all.oursTotal += ours.total;
+    all.baseTotal += base.total;
+  }
+  const calls = rounds * options.calls;
+  return {
+    oursMs: median(all.ours),
+    baseMs: median(all.base),
+    oursMeanMs: all.oursTotal / calls,
+    baseMeanMs: all.baseTotal / calls,
+    ratio: spreadOf(ratios),
+    meanRatio: spreadOf(meanRatios),
+  };
+}
+
+/** One line of the table `npm run bench` prints. */
+export interface BenchRow {
+  figure: string;
+  ours: string;
+  baseline: string;
+  ratio?: Spread;
+  meanRatio?: Spread;
+  /** A single ratio (growth figures, sizes), when there are no rounds. */
+  single?: number;
+  target: string;
+}
+
+const OUT = path.join(__dirname, 'out', 'rows.jsonl');
+
+/** Prints the figures and keeps the row for the table at the end of the run. */
+export function record(row: BenchRow): void {
+  fs.mkdirSync(path.dirname(OUT), { recursive: true });
+  fs.appendFileSync(OUT, `${JSON.stringify(row)}\n`);
+  const ratio = row.ratio
+    ? `ratio min ${row.ratio.min.toFixed(2)} / median ${row.ratio.median.toFixed(
+        2,
+      )} / max ${row.ratio.max.toFixed(2)}`
+    : row.single !== undefined
+    ? `ratio ${row.single.toFixed(2)}`
+    : '';
+  const meanText = row.meanRatio ? `, mean ${row.meanRatio.median.toFixed(2)}` : '';
+  report(row.figure, [
+    `ours ${row.ours}; baseline ${row.baseline}`,
+    `${ratio}${meanText} (target ${row.target})`,
+  ]);
 }
 
 export function report(title: string, lines: string[]): void {
   process.stdout.write(`\n[bench] ${title}\n${lines.map(l => `  ${l}`).join('\n')}\n`);
 }
+
+export const ms = (value: number): string =>
+  value < 1 ? `${(value * 1000).toFixed(1)} µs` : `${value.toFixed(2)} ms`;

@@ -1,54 +1,91 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { apiLists } from '../app/services/Fetch';
-import { startWireServers } from '../test/wireServer';
-import { report } from './measure';
+import { fixHosts } from '../app/services/hosts';
+import { Storage } from '../app/utils/Storage';
+import { comparePairs, ms, record } from './measure';
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
+/** A read of a phone's storage takes about this long (a native module round trip). */
+const READ_DELAY_MS = 2;
+const TOKEN = 'bench-token';
 
-async function timed(fn: () => Promise<void>): Promise<number> {
-  const t = process.hrtime.bigint();
-  await fn();
-  return Number(process.hrtime.bigint() - t) / 1e6;
+/** Every read of the test storage waits like a phone's; both sides run on it. */
+function slowReads(): void {
+  const backend = AsyncStorage as unknown as Record<string, (...args: never[]) => Promise<unknown>>;
+  for (const name of ['getItem', 'getMany']) {
+    const read = backend[name]!.bind(backend);
+    backend[name] = (...args: never[]) =>
+      new Promise(resolve => setTimeout(resolve, READ_DELAY_MS)).then(() => read(...args));
+  }
 }
 
-test('request runner against a raw fetch of the same URL', async () => {
-  const wire = await startWireServers();
-  wire.answer({ body: { status: 200, data: { list: [1, 2, 3], total: 3 } } });
+function listen(body: string): Promise<{ base: string; close: () => Promise<void> }> {
+  const server = http.createServer((req, res) => {
+    req.resume();
+    req.on('end', () => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(body);
+    });
+  });
+  return new Promise(resolve => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        base: `http://127.0.0.1:${port}`,
+        close: () =>
+          new Promise<void>(done => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+test('request runner against a raw fetch, both on a storage with phone-like reads', async () => {
+  const server = await listen(JSON.stringify({ status: 200, data: { list: [1, 2, 3], total: 3 } }));
+  const base = server.base;
+  fixHosts(
+    {
+      mainPreview: base,
+      mainProduction: base,
+      programmeProduction: base,
+      mainDevelopment: base,
+      programmeDevelopment: base,
+    },
+    'Debug',
+    false,
+  );
+  await Storage.set('token', TOKEN);
+  slowReads();
   const request = apiLists.messageList!;
-  const url = `${wire.mainBase}/kqapi/message/list?page=1&limit=10&`;
-  const headers = { Accept: 'application/json', 'Content-Type': 'application/json' };
+  const url = `${base}/kqapi/message/list?page=1&limit=10&`;
+  // The careful baseline keeps the token in memory and sends the same headers.
+  const headers = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    method: 'POST',
+    Authorization: `Bearer ${TOKEN}`,
+  };
   const raw = async () => {
-    const res = await fetch(url, { headers });
+    const res = await fetch(url, { method: 'GET', headers });
     await res.json();
   };
   const ours = async () => {
     await request({ page: 1, limit: 10 });
   };
   try {
-    for (let i = 0; i < 200; i += 1) {
-      await raw();
-      await ours();
-    }
-    // Calls alternate, and so does which of the two goes first, so drift affects both alike.
-    const rawTimes: number[] = [];
-    const ourTimes: number[] = [];
-    for (let i = 0; i < 3000; i += 1) {
-      if (i % 2 === 0) {
-        rawTimes.push(await timed(raw));
-        ourTimes.push(await timed(ours));
-      } else {
-        ourTimes.push(await timed(ours));
-        rawTimes.push(await timed(raw));
-      }
-      wire.seen.length = 0;
-    }
-    const rawMs = median(rawTimes);
-    const ourMs = median(ourTimes);
-    report('request runner (GET with query: 3 storage reads, headers, envelope) vs raw fetch', [
-      `ours ${ourMs.toFixed(3)} ms, raw fetch ${rawMs.toFixed(3)} ms, ratio ${(
-        ourMs / rawMs
-      ).toFixed(2)} (target ≤ 1.10)`,
-    ]);
+    const figures = await comparePairs({ ours, base: raw, calls: 150, rounds: 9 });
+    record({
+      figure: `request runner (GET with query; storage reads take ${READ_DELAY_MS} ms)`,
+      ours: ms(figures.oursMs),
+      baseline: `${ms(figures.baseMs)} (raw fetch, token in memory)`,
+      ratio: figures.ratio,
+      meanRatio: figures.meanRatio,
+      target: '≤ 1.05',
+    });
   } finally {
-    await wire.close();
+    await server.close();
   }
-}, 120000);
+}, 300000);
