@@ -1,9 +1,7 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { apiLists } from '../app/services/Fetch';
-import { fixHosts } from '../app/services/hosts';
 import { Storage } from '../app/utils/Storage';
+import { startWireServers } from '../test/wireServer';
 import { comparePairs, ms, record } from './measure';
 
 /** A read of a phone's storage takes about this long (a native module round trip). */
@@ -20,47 +18,13 @@ function slowReads(): void {
   }
 }
 
-function listen(body: string): Promise<{ base: string; close: () => Promise<void> }> {
-  const server = http.createServer((req, res) => {
-    req.resume();
-    req.on('end', () => {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end(body);
-    });
-  });
-  return new Promise(resolve => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({
-        base: `http://127.0.0.1:${port}`,
-        close: () =>
-          new Promise<void>(done => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
-    });
-  });
-}
-
 test('request runner against a raw fetch, both on a storage with phone-like reads', async () => {
-  const server = await listen(JSON.stringify({ status: 200, data: { list: [1, 2, 3], total: 3 } }));
-  const base = server.base;
-  fixHosts(
-    {
-      mainPreview: base,
-      mainProduction: base,
-      programmeProduction: base,
-      mainDevelopment: base,
-      programmeDevelopment: base,
-    },
-    'Debug',
-    false,
-  );
+  const wire = await startWireServers();
+  wire.answer({ body: { status: 200, data: { list: [1, 2, 3], total: 3 } } });
   await Storage.set('token', TOKEN);
   slowReads();
   const request = apiLists.messageList!;
-  const url = `${base}/kqapi/message/list?page=1&limit=10&`;
+  const url = `${wire.mainBase}/kqapi/message/list?page=1&limit=10&`;
   // The careful baseline keeps the token in memory and sends the same headers.
   const headers = {
     Accept: 'application/json',
@@ -71,9 +35,11 @@ test('request runner against a raw fetch, both on a storage with phone-like read
   const raw = async () => {
     const res = await fetch(url, { method: 'GET', headers });
     await res.json();
+    wire.seen.length = 0;
   };
   const ours = async () => {
     await request({ page: 1, limit: 10 });
+    wire.seen.length = 0;
   };
   try {
     const figures = await comparePairs({ ours, base: raw, calls: 150, rounds: 9 });
@@ -86,6 +52,6 @@ test('request runner against a raw fetch, both on a storage with phone-like read
       target: '≤ 1.05',
     });
   } finally {
-    await server.close();
+    await wire.close();
   }
 }, 300000);
