@@ -1,6 +1,5 @@
 import {
   applyMiddleware,
-  combineReducers,
   legacy_createStore as createStore,
   type Middleware,
   type Reducer as ReduxReducer,
@@ -61,6 +60,12 @@ export interface ModelApp {
   models(): readonly Model<object>[];
 }
 
+/** What every store of one model set shares: built once, started as often as a store is needed. */
+export interface ModelAppDefinition {
+  /** A new store with its own effect runner; stores of one definition share nothing that changes. */
+  start(): ModelApp;
+}
+
 function prefixed(namespace: string, type: string): string {
   return type.includes('/') ? type : `${namespace}/${type}`;
 }
@@ -76,32 +81,108 @@ function modelReducer(model: Model<object>): ReduxReducer {
   };
 }
 
+/** A registered model with what its actions need, made once per definition. */
+interface Registered {
+  model: Model<object>;
+  reducer: ReduxReducer;
+  ops: EffectOps;
+}
+
+function opsFor(namespace: string): EffectOps {
+  const ownPut = ((action: ModelAction) =>
+    put({ ...action, type: prefixed(namespace, action.type) })) as EffectOps['put'];
+  return { call, put: ownPut, select };
+}
+
+function namespaceOf(type: unknown): string {
+  if (typeof type !== 'string') {
+    return '';
+  }
+  const slash = type.indexOf('/');
+  return slash > 0 ? type.slice(0, slash) : '';
+}
+
+/**
+ * The root reducer: the shared slices (router, loading) see every action, a model's slice only
+ * the actions of its namespace (the only ones its reducer answers), so a dispatch runs one
+ * model reducer rather than all of them. Unchanged slices keep the same state object.
+ */
+function namespacedReducer(
+  shared: ReadonlyArray<readonly [string, ReduxReducer]>,
+  registry: ReadonlyMap<string, Registered>,
+): ReduxReducer<Record<string, unknown>> {
+  return (state = {}, action) => {
+    let next = state;
+    const apply = (key: string, reducer: ReduxReducer) => {
+      const before = state[key];
+      const after: unknown = reducer(before, action);
+      if (after === undefined) {
+        throw new Error(
+          `The ${key} reducer gave undefined for an action of type ${String(action.type)}`,
+        );
+      }
+      if (after !== before) {
+        if (next === state) {
+          next = { ...state };
+        }
+        next[key] = after;
+      }
+    };
+    for (const [key, reducer] of shared) {
+      apply(key, reducer);
+    }
+    const own = registry.get(namespaceOf(action.type));
+    if (own) {
+      apply(own.model.namespace, own.reducer);
+    }
+    return next;
+  };
+}
+
 /**
  * The model container: one reducer per namespace, effects run as sagas, one dispatch promise per
- * effect run, and the loading tracker.
+ * effect run, and the loading tracker. The registry, reducers and initial states are built here
+ * once; each `start` only makes a store.
  */
-export function createModelApp(options: CreateAppOptions): ModelApp {
-  const registry = new Map<string, Model<object>>();
+export function defineModelApp(options: CreateAppOptions): ModelAppDefinition {
+  const registry = new Map<string, Registered>();
   for (const model of options.models) {
     if (!registry.has(model.namespace)) {
-      registry.set(model.namespace, model);
+      registry.set(model.namespace, {
+        model,
+        reducer: modelReducer(model),
+        ops: opsFor(model.namespace),
+      });
     }
   }
-  const saga = createSagaMiddleware();
+  const models: readonly Model<object>[] = [...registry.values()].map(r => r.model);
   const onError = options.onError ?? (() => undefined);
+  const shared = Object.entries({
+    ...(options.extraReducers ?? {}),
+    loading: loadingReducer,
+  }).filter(([key]) => !registry.has(key));
+  const known = new Set([...shared.map(([key]) => key), ...registry.keys()]);
+  const given: Record<string, unknown> = {};
+  registry.forEach(({ model }) => {
+    given[model.namespace] = model.state;
+  });
+  Object.entries(options.initialState ?? {}).forEach(([key, value]) => {
+    if (known.has(key)) {
+      given[key] = value;
+    }
+  });
+  const namespaced = namespacedReducer(shared, registry) as ReduxReducer;
+  const root = options.onReducer ? options.onReducer(namespaced) : namespaced;
+  // Every store starts from the same state (no reducer changes it for a type of no namespace).
+  const initial: unknown = root(given, { type: '@@model/DEFINE' });
 
-  function opsFor(namespace: string): EffectOps {
-    const ownPut = ((action: ModelAction) =>
-      put({ ...action, type: prefixed(namespace, action.type) })) as EffectOps['put'];
-    return { call, put: ownPut, select };
-  }
-
-  function* runEffect(model: Model<object>, name: string, action: ModelAction) {
+  function* runEffect(own: Registered, name: string, action: ModelAction) {
+    const { model, ops } = own;
     const effect = model.effects[name];
     const actionType = `${model.namespace}/${name}`;
     yield put({ type: SHOW, payload: { namespace: model.namespace, actionType } });
     try {
-      const value: unknown = yield* effect!(action, opsFor(model.namespace));
+      const value: unknown = yield* effect!(action, ops);
       return { ok: true as const, value };
     } catch (error) {
       onError(error);
@@ -111,46 +192,41 @@ export function createModelApp(options: CreateAppOptions): ModelApp {
     }
   }
 
-  const effectMiddleware: Middleware = () => next => action => {
-    const typed = action as ModelAction;
-    if (typeof typed.type !== 'string') {
-      return next(action);
-    }
-    const slash = typed.type.indexOf('/');
-    const model = slash > 0 ? registry.get(typed.type.slice(0, slash)) : undefined;
-    const name = slash > 0 ? typed.type.slice(slash + 1) : '';
-    if (!model || !Object.prototype.hasOwnProperty.call(model.effects, name)) {
-      return next(action);
-    }
-    next(action);
-    const task = saga.run(runEffect, model, name, typed);
-    return task.toPromise().then((outcome: { ok: boolean; value?: unknown; error?: unknown }) => {
-      if (!outcome.ok) {
-        throw outcome.error;
+  function start(): ModelApp {
+    const saga = createSagaMiddleware();
+    const effectMiddleware: Middleware = () => next => action => {
+      const typed = action as ModelAction;
+      const own = registry.get(namespaceOf(typed.type));
+      const name = own ? typed.type.slice(own.model.namespace.length + 1) : '';
+      if (!own || !Object.prototype.hasOwnProperty.call(own.model.effects, name)) {
+        return next(action);
       }
-      return outcome.value;
-    });
-  };
+      next(action);
+      const task = saga.run(runEffect, own, name, typed);
+      return task.toPromise().then((outcome: { ok: boolean; value?: unknown; error?: unknown }) => {
+        if (!outcome.ok) {
+          throw outcome.error;
+        }
+        return outcome.value;
+      });
+    };
+    const store = createStore(
+      root,
+      initial,
+      applyMiddleware(...(options.onAction ?? []), effectMiddleware, saga),
+    );
+    return {
+      getStore: () => store,
+      models: () => models,
+    };
+  }
 
-  const reducers: Record<string, ReduxReducer> = {
-    ...(options.extraReducers ?? {}),
-    loading: loadingReducer,
-  };
-  registry.forEach(model => {
-    reducers[model.namespace] = modelReducer(model);
-  });
-  const combined = combineReducers(reducers);
-  const root = options.onReducer ? options.onReducer(combined) : combined;
-  const store = createStore(
-    root,
-    options.initialState ?? {},
-    applyMiddleware(...(options.onAction ?? []), effectMiddleware, saga),
-  );
+  return { start };
+}
 
-  return {
-    getStore: () => store,
-    models: () => [...registry.values()],
-  };
+/** A definition started once. */
+export function createModelApp(options: CreateAppOptions): ModelApp {
+  return defineModelApp(options).start();
 }
 
 const RESET_ALL = 'general/emptyAllStates';

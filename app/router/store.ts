@@ -4,15 +4,17 @@ import { appModels } from '../models';
 import { LogUtil } from '../utils/LogUtil';
 import { memberOf } from '../utils/shapes';
 import {
-  createModelApp,
+  defineModelApp,
   resetAllModels,
   withEmptyState,
   type ModelApp,
+  type ModelAppDefinition,
 } from '../core/modelRuntime';
 import { routerReducer } from '../core/routerReducer';
 import { setModelReset } from '../services/signedInPeriod';
 
 let app: ModelApp | undefined;
+let definition: ModelAppDefinition | undefined;
 let registrations = 0;
 
 /** Logs each action's type in development builds. */
@@ -26,23 +28,31 @@ export function onError(error: unknown): void {
   console.error('onError', error);
 }
 
+/** The app's models, reducers and initial states, made once for every store built. */
+function appDefinition(): ModelAppDefinition {
+  if (!definition) {
+    const initialStates: Record<string, object> = {};
+    appModels.forEach(m => {
+      initialStates[m.namespace] = m.state;
+    });
+    definition = defineModelApp({
+      initialState: {},
+      models: appModels,
+      extraReducers: { router: routerReducer },
+      onError,
+      onReducer: withEmptyState(initialStates),
+      onAction: [actionLogger],
+    });
+  }
+  return definition;
+}
+
 /** Builds the one store: 74 models registered once, the `router` and `loading` slices. */
 export function setupApp(): ModelApp {
   if (globalThis.registered && app) {
     return app;
   }
-  const initialStates: Record<string, object> = {};
-  appModels.forEach(m => {
-    initialStates[m.namespace] = m.state;
-  });
-  app = createModelApp({
-    initialState: {},
-    models: appModels,
-    extraReducers: { router: routerReducer },
-    onError,
-    onReducer: withEmptyState(initialStates),
-    onAction: [actionLogger],
-  });
+  app = appDefinition().start();
   const store = app.getStore();
   setModelReset(() => store.dispatch(resetAllModels()));
   registrations += app.models().length;

@@ -2,7 +2,12 @@ import type { Store } from 'redux';
 import { call } from 'redux-saga/effects';
 import { appModels } from '../../models';
 import { modelNames } from '../../core/modelNames';
-import { createAction, createModelApp, withEmptyState } from '../../core/modelRuntime';
+import {
+  createAction,
+  createModelApp,
+  defineModelApp,
+  withEmptyState,
+} from '../../core/modelRuntime';
 import { defineModel, type ModelAction } from '../../core/modelTypes';
 import { getStore, registrationCount, resetAppForTests, setupApp } from '../store';
 import { LogUtil } from '../../utils/LogUtil';
@@ -56,6 +61,65 @@ describe('app set-up', () => {
     store.dispatch({ type: 'my/updateState', payload: { b: { d: 2 } } });
     expect(store.getState().my).toMatchObject({ a: 1, b: { d: 2 } });
     expect(old.b).toEqual({ c: 1 });
+  });
+
+  test('a dispatch changes only its own model: a namespace that starts alike stays as it was', () => {
+    const counter = (namespace: string) =>
+      defineModel({
+        namespace,
+        state: { n: 0 },
+        reducers: { add: (s: { n: number }) => ({ n: s.n + 1 }) },
+      });
+    const store = createModelApp({ models: [counter('my'), counter('myTeam')] }).getStore();
+    const before = store.getState();
+    store.dispatch({ type: 'my/add' });
+    store.dispatch({ type: 'myTeam' });
+    store.dispatch({ type: 'nobody/add' });
+    const after = store.getState();
+    expect(after.my).toEqual({ n: 1 });
+    expect(after.myTeam).toBe(before.myTeam);
+    expect(after.loading).toBe(before.loading);
+    store.dispatch({ type: 'loading/add' });
+    expect(store.getState()).toBe(after);
+  });
+
+  test('two set-ups give independent stores with the same start', () => {
+    const first = getStore();
+    first.dispatch({ type: 'my/updateState', payload: { y: 2 } });
+    resetAppForTests();
+    const second = getStore();
+    expect(second).not.toBe(first);
+    expect(second.getState().my).toEqual(appModels.find(m => m.namespace === 'my')!.state);
+    expect(second.getState().router).toEqual(first.getState().router);
+    second.dispatch({ type: 'information/updateState', payload: { x: 1 } });
+    expect(first.getState().information).not.toHaveProperty('x');
+    expect(first.getState().my).toHaveProperty('y', 2);
+  });
+
+  test('stores started from one definition run their effects each on their own', async () => {
+    const definition = defineModelApp({
+      models: [
+        defineModel({
+          namespace: 'a',
+          state: { done: false },
+          effects: {
+            *finish(_action, { call: c, put }) {
+              yield c(() => Promise.resolve());
+              yield put({ type: 'updateState', payload: { done: true } });
+              return 'ok';
+            },
+          },
+        }),
+      ],
+    });
+    const one = definition.start().getStore();
+    const two = definition.start().getStore();
+    await expect(one.dispatch({ type: 'a/finish' }) as unknown as Promise<unknown>).resolves.toBe(
+      'ok',
+    );
+    expect(one.getState().a).toEqual({ done: true });
+    expect(two.getState().a).toEqual({ done: false });
+    expect(two.getState().loading.effects).toEqual({});
   });
 
   test('every registered model has updateState', () => {
