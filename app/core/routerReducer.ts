@@ -89,7 +89,41 @@ function tryFocusedTab(state: RootStackState, action: NavigationAction): RootSta
   return { ...state, routes };
 }
 
-/** The root stack reducer: the selected tab container first, then the stack. */
+const tabNameSet: ReadonlySet<string> = new Set(tabNames);
+
+function tabNameOf(action: NavigationAction): string | undefined {
+  if (action.type !== 'NAVIGATE' || action.target !== undefined) {
+    return undefined;
+  }
+  const name = (action.payload as { name?: unknown } | undefined)?.name;
+  return typeof name === 'string' && tabNameSet.has(name) ? name : undefined;
+}
+
+/**
+ * A plain navigate to a tab while screens cover the tab container: back to the container, with
+ * that tab selected.
+ */
+function tryCoveredTab(state: RootStackState, action: NavigationAction): RootStackState | null {
+  if (tabNameOf(action) === undefined) {
+    return null;
+  }
+  const at = state.routes.findIndex(r => r.name === 'Tab');
+  const tab = state.routes[at];
+  if (at < 0 || at === state.index || !tab?.state) {
+    return null;
+  }
+  const next = tabRouter.getStateForAction(tab.state as never, action as never, tabConfig);
+  if (next === null) {
+    return null;
+  }
+  const routes = [...state.routes.slice(0, at), { ...tab, state: next as NavigationState }];
+  return { ...state, index: at, routes };
+}
+
+/**
+ * The root stack reducer: the selected tab container first, then a tab under covering screens,
+ * then the stack.
+ */
 export function routerReducer(
   state: RootStackState = initialRouterState,
   action: UnknownAction,
@@ -97,7 +131,7 @@ export function routerReducer(
   if (!isNavigationAction(action)) {
     return state;
   }
-  const viaTab = tryFocusedTab(state, action);
+  const viaTab = tryFocusedTab(state, action) ?? tryCoveredTab(state, action);
   if (viaTab) {
     return viaTab;
   }

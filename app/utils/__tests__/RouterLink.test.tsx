@@ -1,7 +1,7 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { renderApp } from '../../../test/renderApp';
-import { rootState, setStack, stackNames } from '../../../test/navigation';
+import { rootState, setStack, settle, stackNames } from '../../../test/navigation';
 import { alertSimulator } from '../../platform/alert';
 import { deviceSimulator } from '../../platform/device';
 import { linkingSimulator } from '../../platform/linking';
@@ -125,6 +125,23 @@ describe('RouterLink', () => {
     await act(async () => Tools.RouterLink('dodorarid://workroom', ''));
     const tab = rootState(store).routes[0];
     expect(tab?.state?.routes[tab.state.index]?.name).toBe('WorkPage');
+  });
+
+  it.each([
+    ['dodorarid://workroom', ['Tab', 'MsgDetailPage']],
+    ['dodorarid://InternetHospital', ['Tab', 'ShortListPage', 'MsgDetailPage']],
+    ['dodorarid://shortVideo?next=workroom', ['Tab', 'MsgDetailPage']],
+  ])('%s from a screen above the tab container brings up the Work tab', async (link, stack) => {
+    const { store } = await renderApp();
+    await setStack(store, stack);
+    await act(async () => Tools.RouterLink(link, ''));
+    await settle();
+    expect(stackNames(store)).toEqual(['Tab']);
+    const tab = rootState(store).routes[0];
+    expect(tab?.state?.routes[tab.state.index]?.name).toBe('WorkPage');
+    expect(screen.getByTestId('tab-WorkPage').props.accessibilityState).toEqual({
+      selected: true,
+    });
   });
 
   it("launches a mini-program registered with the link's appid", async () => {
