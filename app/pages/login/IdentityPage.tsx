@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
-import { FBNavigatorBar } from '../../components/FBNavigatorBar';
+import { BACK_LABEL, FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { BackArrow } from '../../components/login/SignInIcons';
 import { SIGN_IN_ACCENT, SignInButton } from '../../components/login/SignInParts';
 import { createAction } from '../../core/modelRuntime';
 import { identityReset } from '../../models/login/identityReset';
 import { Tools } from '../../utils/Tools';
+import { OneAtATime } from '../../utils/oneAtATime';
 import { identityChoices, type IdentityChoice } from './identityChoices';
 import { runEffect } from '../../core/dispatchEffect';
 
@@ -39,7 +40,7 @@ function IdentityCard(props: {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: props.selected }}
+      accessibilityState={{ checked: props.selected }}
       testID={`identity-card-${props.index}`}
       onPress={props.onPress}
       style={[styles.card, props.selected ? styles.cardSelected : null]}
@@ -68,24 +69,29 @@ export class IdentityPage extends BasePage<IdentityPageProps, IdentityPageState>
     }
   }
 
+  /** One move on at a time: a second tap while the identity reset is out does nothing. */
+  private readonly movingOn = new OneAtATime();
+
   private readonly next = () => {
     const choice = identityChoices[this.state.selected];
     if (!choice) {
       return;
     }
-    Tools.navigateTo(choice.form);
-    if (!this.changingIdentity) {
-      return;
-    }
-    identityReset.track(
-      runEffect(this.props.dispatch, {
+    this.movingOn.run(async () => {
+      Tools.navigateTo(choice.form);
+      if (!this.changingIdentity) {
+        return;
+      }
+      const reset = runEffect(this.props.dispatch, {
         type: 'my/supplyMessage',
         payload: { ...choice.resetPayload },
         callback: () => {
           globalThis.IdentityUpdate = 'false';
         },
-      }),
-    );
+      });
+      identityReset.track(reset);
+      await reset;
+    });
   };
 
   render() {
@@ -94,13 +100,19 @@ export class IdentityPage extends BasePage<IdentityPageProps, IdentityPageState>
         <FBNavigatorBar
           backButtonShow={false}
           leftItemView={
-            <Pressable style={styles.back} onPress={() => Tools.goBack()} testID="identity-back">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={BACK_LABEL}
+              style={styles.back}
+              onPress={() => Tools.goBack()}
+              testID="identity-back"
+            >
               <BackArrow />
               <Text style={styles.backText}>选择身份</Text>
             </Pressable>
           }
         />
-        <View style={styles.cards}>
+        <View style={styles.cards} accessibilityRole="radiogroup">
           {identityChoices.map((choice, i) => (
             <IdentityCard
               key={choice.form}

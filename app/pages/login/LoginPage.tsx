@@ -11,6 +11,7 @@ import { LaunchScreen } from '../../platform/launchScreen';
 import { createAction } from '../../core/modelRuntime';
 import { signInDevice } from '../../models/login/signInRoute';
 import { Tools } from '../../utils/Tools';
+import { OneAtATime } from '../../utils/oneAtATime';
 import { codeRequestRoad } from './captchaRoad';
 import { smsLoginProblem } from './signInChecks';
 import { AgreementFooter, CodeRow, PhoneRow } from './signInRows';
@@ -57,6 +58,9 @@ export class LoginPage extends BasePage<LoginPageProps, LoginPageState> {
     this.captcha.ask(this.state.phone, start);
   };
 
+  /** One sign-in request at a time: a second tap while it is out does nothing. */
+  private readonly signingIn = new OneAtATime();
+
   private readonly signIn = () => {
     const { phone, code, agreed } = this.state;
     const p = smsLoginProblem({ phone, code, agreed });
@@ -64,9 +68,11 @@ export class LoginPage extends BasePage<LoginPageProps, LoginPageState> {
       showProblem(p);
       return;
     }
-    runEffect(
-      this.props.dispatch,
-      createAction('login/smsLogin')({ phone, code, device: signInDevice() }),
+    this.signingIn.run(() =>
+      runEffect(
+        this.props.dispatch,
+        createAction('login/smsLogin')({ phone, code, device: signInDevice() }),
+      ),
     );
   };
 

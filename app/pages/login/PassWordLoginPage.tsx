@@ -9,6 +9,7 @@ import { SignInButton, SignInHeader, TextLink } from '../../components/login/Sig
 import { createAction } from '../../core/modelRuntime';
 import { signInDevice } from '../../models/login/signInRoute';
 import { Tools } from '../../utils/Tools';
+import { OneAtATime } from '../../utils/oneAtATime';
 import { passLoginProblem } from './signInChecks';
 import { AgreementFooter, PasswordField, PhoneRow } from './signInRows';
 import { inputText, showProblem, signInStyles as styles } from './signInForm';
@@ -39,6 +40,9 @@ export class PassWordLoginPage extends BasePage<PassWordLoginProps, PassWordLogi
     }
   }
 
+  /** One sign-in request at a time: a second tap while it is out does nothing. */
+  private readonly signingIn = new OneAtATime();
+
   private readonly signIn = () => {
     const { phone, password, agreed } = this.state;
     const p = passLoginProblem({ phone, password, agreed });
@@ -46,9 +50,11 @@ export class PassWordLoginPage extends BasePage<PassWordLoginProps, PassWordLogi
       showProblem(p);
       return;
     }
-    runEffect(
-      this.props.dispatch,
-      createAction('passWordLogin/passLogin')({ phone, password, device: signInDevice() }),
+    this.signingIn.run(() =>
+      runEffect(
+        this.props.dispatch,
+        createAction('passWordLogin/passLogin')({ phone, password, device: signInDevice() }),
+      ),
     );
   };
 
