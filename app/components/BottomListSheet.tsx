@@ -47,6 +47,7 @@ export function BottomListSheet(props: BottomListSheetProps) {
           const ticked = Boolean(props.isNoise) && text === props.init;
           return (
             <TouchableOpacity
+              accessibilityRole="button"
               key={`${index}-${text}`}
               style={[styles.row, ticked ? styles.current : null]}
               onPress={() => pick(index)}
@@ -59,7 +60,7 @@ export function BottomListSheet(props: BottomListSheetProps) {
         {props.isNoise ? (
           <>
             <View style={styles.bar} />
-            <TouchableOpacity style={styles.row} onPress={close}>
+            <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={close}>
               <Text style={styles.text}>取消</Text>
             </TouchableOpacity>
           </>

@@ -62,6 +62,8 @@ export function BottomModal({
     <Modal transparent visible animationType="none" onRequestClose={close}>
       <View style={styles.fill} testID={testID}>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
           testID={testID ? `${testID}-backdrop` : undefined}
           style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]}
           onPress={close}

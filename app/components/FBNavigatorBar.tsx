@@ -31,6 +31,8 @@ export interface FBNavigatorBarProps {
   leftImageStyle?: StyleProp<ImageStyle>;
   leftItemFunc?: () => void;
   leftItemView?: React.ReactNode;
+  /** The accessibility name of the left item ("返回" unless given; its title when it has one). */
+  leftItemLabel?: string;
   rightItemTitle?: string;
   rightTextColor?: string;
   rightTitleStyle?: StyleProp<TextStyle>;
@@ -38,6 +40,8 @@ export interface FBNavigatorBarProps {
   rightImageStyle?: StyleProp<ImageStyle>;
   rightItemFunc?: () => void;
   rightItemView?: React.ReactNode;
+  /** The accessibility name of the right item (its title unless given). */
+  rightItemLabel?: string;
   backButtonShow?: boolean;
   iosStatusbarShow?: boolean;
   barCustomStyle?: StyleProp<ViewStyle>;
@@ -45,6 +49,7 @@ export interface FBNavigatorBarProps {
 }
 
 const INK = '#141414';
+export const BACK_LABEL = '返回';
 
 interface SideSlotProps {
   side: 'left' | 'right';
@@ -55,9 +60,13 @@ interface SideSlotProps {
   image?: ImageSourcePropType;
   imageStyle?: StyleProp<ImageStyle>;
   onPress?: () => void;
+  label?: string;
 }
 
-/** A side slot: the screen's own view, else its text or picture button, else nothing. */
+/**
+ * A side slot: the screen's own view (a touch target when the slot has a press function), else
+ * its text or picture button, else nothing.
+ */
 function SideSlot({
   side,
   view,
@@ -67,16 +76,35 @@ function SideSlot({
   image,
   imageStyle,
   onPress,
+  label,
 }: SideSlotProps) {
   const box = side === 'left' ? styles.leftBox : styles.rightBox;
   if (view) {
-    return <View style={box}>{view}</View>;
+    return onPress ? (
+      <GuardedTouchable
+        activeOpacity={0.7}
+        style={box}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+      >
+        {view}
+      </GuardedTouchable>
+    ) : (
+      <View style={box}>{view}</View>
+    );
   }
   if (!title && !image) {
     return null;
   }
   return (
-    <GuardedTouchable activeOpacity={0.7} style={box} onPress={() => onPress?.()}>
+    <GuardedTouchable
+      activeOpacity={0.7}
+      style={box}
+      accessibilityRole="button"
+      accessibilityLabel={label ?? title}
+      onPress={() => onPress?.()}
+    >
       {image ? (
         <Image source={image} resizeMode="contain" style={[styles.sideImage, imageStyle]} />
       ) : (
@@ -93,6 +121,8 @@ function LeftSlot(p: FBNavigatorBarProps & { titleBar: number }) {
     return (
       <GuardedTouchable
         testID="nav-back"
+        accessibilityRole="button"
+        accessibilityLabel={p.leftItemLabel ?? BACK_LABEL}
         activeOpacity={0.7}
         style={[styles.back, { width: p.titleBar + 10, height: p.titleBar }]}
         onPress={() => (p.leftItemFunc ? p.leftItemFunc() : Tools.goBack())}
@@ -111,6 +141,7 @@ function LeftSlot(p: FBNavigatorBarProps & { titleBar: number }) {
       image={p.leftImageSource}
       imageStyle={p.leftImageStyle}
       onPress={p.leftItemFunc}
+      label={p.leftItemLabel ?? (p.leftItemTitle ? undefined : BACK_LABEL)}
     />
   );
 }
@@ -126,7 +157,36 @@ function RightSlot(p: FBNavigatorBarProps) {
       image={p.rightImageSource}
       imageStyle={p.rightImageStyle}
       onPress={p.rightItemFunc}
+      label={p.rightItemLabel}
     />
+  );
+}
+
+/** The title text; a touch target only when the bar has a title press function. */
+function BarTitle(p: FBNavigatorBarProps) {
+  if (!p.title) {
+    return null;
+  }
+  const text = (
+    <Text
+      numberOfLines={1}
+      accessibilityRole={p.titleViewFunc ? undefined : 'header'}
+      style={[
+        styles.title,
+        { color: p.titleTextColor ?? INK, fontSize: 18 + globalThis.font },
+        p.titleStyle,
+      ]}
+    >
+      {p.title}
+    </Text>
+  );
+  const press = p.titleViewFunc;
+  return press ? (
+    <GuardedTouchable activeOpacity={1} accessibilityRole="button" onPress={() => press()}>
+      {text}
+    </GuardedTouchable>
+  ) : (
+    text
   );
 }
 
@@ -155,22 +215,7 @@ export function FBNavigatorBar(props: FBNavigatorBarProps) {
           <View style={styles.slot}>
             <LeftSlot {...props} titleBar={titleBar} />
           </View>
-          <View style={styles.titleArea}>
-            {props.titleView ?? (
-              <GuardedTouchable activeOpacity={1} onPress={() => props.titleViewFunc?.()}>
-                <Text
-                  numberOfLines={1}
-                  style={[
-                    styles.title,
-                    { color: props.titleTextColor ?? INK, fontSize: 18 + globalThis.font },
-                    props.titleStyle,
-                  ]}
-                >
-                  {props.title ?? ''}
-                </Text>
-              </GuardedTouchable>
-            )}
-          </View>
+          <View style={styles.titleArea}>{props.titleView ?? <BarTitle {...props} />}</View>
           <View style={[styles.slot, styles.slotEnd]}>
             <RightSlot {...props} />
           </View>

@@ -50,7 +50,12 @@ export function GradientButton({
   testID,
 }: GradientButtonProps) {
   return (
-    <TouchableOpacity testID={testID} style={[A.w_78, A.h_30, A.b_r_30, styles]} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      style={[A.w_78, A.h_30, A.b_r_30, styles]}
+      onPress={onPress}
+    >
       <LinearGradient
         colors={gradientColours(linearbg)}
         style={[A.w_100p, A.h_100p, A.b_r_30, A.f_r_c]}

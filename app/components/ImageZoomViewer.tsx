@@ -42,6 +42,8 @@ export function ImageZoomViewer({ images, index, onClick, onLongPress }: ImageZo
             centerContent
           >
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`图片 ${i + 1}/${images.length}`}
               testID={`gallery-image-${i}`}
               onPress={onClick}
               onLongPress={() => onLongPress(address)}

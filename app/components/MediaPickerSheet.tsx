@@ -94,6 +94,7 @@ export class MediaPickerSheet extends React.Component<MediaPickerSheetProps, She
   private row(text: string, choice: PickerChoice, bold = false) {
     return (
       <GuardedTouchable
+        accessibilityRole="button"
         style={[styles.row, { height: rowHeight() }]}
         onPress={() => this.choose(choice)}
       >

@@ -30,12 +30,20 @@ export function ModalFrame({
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onBack}>
       <View style={[styles.fill, placement]} testID={testID}>
-        <Pressable
-          testID={testID ? `${testID}-backdrop` : undefined}
-          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${dim})` }]}
-          onPress={onBackdropPress}
-          disabled={!onBackdropPress}
-        />
+        {onBackdropPress ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            testID={testID ? `${testID}-backdrop` : undefined}
+            style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${dim})` }]}
+            onPress={onBackdropPress}
+          />
+        ) : (
+          <View
+            testID={testID ? `${testID}-backdrop` : undefined}
+            style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${dim})` }]}
+          />
+        )}
         {children}
       </View>
     </Modal>

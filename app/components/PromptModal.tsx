@@ -37,11 +37,11 @@ export function PromptModal({
         </View>
         <View style={styles.divider} />
         <View style={styles.buttons}>
-          <TouchableOpacity style={styles.button} onPress={onLeftPress}>
+          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onLeftPress}>
             <Text style={[styles.buttonText, { color: '#5D5FCE' }]}>{leftText}</Text>
           </TouchableOpacity>
           <View style={styles.upright} />
-          <TouchableOpacity style={styles.button} onPress={cancel}>
+          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={cancel}>
             <Text style={[styles.buttonText, { color: '#666666' }]}>{rightText}</Text>
           </TouchableOpacity>
         </View>

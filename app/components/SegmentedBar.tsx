@@ -54,6 +54,7 @@ export function SegmentedBar({
   return (
     <ScrollView
       ref={scroll}
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={style}

@@ -26,6 +26,7 @@ export function TopTagBar({ TopData, TopCallRead, SpreadCall }: TopTagBarProps) 
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
         {chips.map((chip, i) => (
           <TouchableOpacity
+            accessibilityRole="button"
             key={`${i}-${chip.name}`}
             onPress={() => TopCallRead(chip)}
             style={[styles.chip, chip.select ? styles.selected : styles.plain]}
@@ -36,7 +37,13 @@ export function TopTagBar({ TopData, TopCallRead, SpreadCall }: TopTagBarProps) 
           </TouchableOpacity>
         ))}
       </ScrollView>
-      <TouchableOpacity testID="tag-spread" style={styles.arrow} onPress={() => SpreadCall(1)}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="展开"
+        testID="tag-spread"
+        style={styles.arrow}
+        onPress={() => SpreadCall(1)}
+      >
         <ChevronIcon direction="down" size={13} color="#8C8C8C" />
       </TouchableOpacity>
     </View>

@@ -104,7 +104,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S = {}> extends R
 
   renderLoadMoreFooter(onPress: () => void) {
     return (
-      <Pressable style={styles.row} onPress={onPress}>
+      <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
         <Text style={styles.text}>加载更多</Text>
       </Pressable>
     );
@@ -124,7 +124,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S = {}> extends R
 
   renderFailedFooter(onPress: () => void) {
     return (
-      <Pressable style={styles.row} onPress={onPress}>
+      <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
         <Text style={styles.text}>加载失败,点击重新加载</Text>
       </Pressable>
     );

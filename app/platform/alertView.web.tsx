@@ -17,7 +17,12 @@ function AlertDialog({
         <Text style={styles.message}>{record.message}</Text>
         <View style={styles.row}>
           {record.buttons.map((button, i) => (
-            <Pressable key={`${i}-${button.text}`} style={styles.button} onPress={presses[i]}>
+            <Pressable
+              accessibilityRole="button"
+              key={`${i}-${button.text}`}
+              style={styles.button}
+              onPress={presses[i]}
+            >
               <Text style={styles.buttonText}>{button.text}</Text>
             </Pressable>
           ))}

@@ -102,6 +102,7 @@ export function SimulatedQRScanner(props: QRScannerProps) {
           autoCapitalize="none"
         />
         <Pressable
+          accessibilityRole="button"
           testID="qr-sim-read"
           style={styles.simButton}
           onPress={() => reader.deliver(typed)}

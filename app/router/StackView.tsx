@@ -15,6 +15,7 @@ import { noAnimationRoutes, noSwipeBackRoutes } from '../core/routeNames';
 import { emitWillBlur, forgetRoute, navigationFor } from '../core/screenNavigation';
 import { screenFor } from './screenTable';
 import { TabContainer } from './TabContainer';
+import { hiddenFromAssistiveTech } from './assistiveTech';
 
 export const CARD_DURATION = 300;
 const EDGE_WIDTH = 25;
@@ -173,10 +174,12 @@ export class StackView extends React.Component<Props, StackState> {
       <View style={styles.stack}>
         {cards.map(card => {
           const isTop = card.route.key === topKey;
+          const covered = card.closing || !isTop;
           return (
             <Animated.View
               key={card.route.key}
-              pointerEvents={card.closing || !isTop ? 'none' : 'auto'}
+              pointerEvents={covered ? 'none' : 'auto'}
+              {...hiddenFromAssistiveTech(covered)}
               style={[styles.card, { transform: [{ translateX: card.position }] }]}
               {...(isTop ? this.pan.panHandlers : {})}
             >

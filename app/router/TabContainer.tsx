@@ -9,6 +9,7 @@ import { emitWillBlur, navigationFor } from '../core/screenNavigation';
 import { screenFor } from './screenTable';
 import { tabPressOutcome } from './tabPress';
 import { MyTabIcon, TabIcon, WorkTabIcon } from './TabIcons';
+import { hiddenFromAssistiveTech } from './assistiveTech';
 
 export const TAB_SELECTED = '#5f5ecf';
 export const TAB_NORMAL = '#88888A';
@@ -100,13 +101,14 @@ export class TabContainer extends React.Component<Props, { visited: Set<string> 
                 key={tabRoute.key}
                 style={[styles.screen, !shown && styles.hidden]}
                 pointerEvents={shown ? 'auto' : 'none'}
+                {...hiddenFromAssistiveTech(!shown)}
               >
                 <Screen navigation={navigationFor(store, tabRoute as AppRoute, route.key)} />
               </View>
             );
           })}
         </View>
-        <View style={styles.bar}>
+        <View style={styles.bar} accessibilityRole="tablist">
           {tabNames.map((tab, i) => {
             const focused = i === tabState.index;
             return (

@@ -72,7 +72,7 @@ export function AlertPopView(props: AlertPopViewProps) {
         ) : null}
         <View style={styles.buttons}>
           {props.showisInfo ? (
-            <TouchableOpacity onPress={props.okBtnCallback}>
+            <TouchableOpacity accessibilityRole="button" onPress={props.okBtnCallback}>
               <LinearGradient
                 colors={['#1EC8A5', '#3FBACE']}
                 start={{ x: 0, y: 0 }}
@@ -85,6 +85,7 @@ export function AlertPopView(props: AlertPopViewProps) {
           ) : (
             <>
               <TouchableOpacity
+                accessibilityRole="button"
                 onPress={props.cancelBtnCallback}
                 style={[
                   styles.button,
@@ -97,6 +98,7 @@ export function AlertPopView(props: AlertPopViewProps) {
                 </Text>
               </TouchableOpacity>
               <TouchableOpacity
+                accessibilityRole="button"
                 onPress={props.okBtnCallback}
                 style={[styles.button, styles.gap, { backgroundColor: props.okColor ?? ACCENT }]}
               >

@@ -50,14 +50,25 @@ export function ShareWechat(props: ShareWechatProps) {
       <View style={styles.panel}>
         <View style={styles.header}>
           <Text style={styles.headerText}>分享</Text>
-          <TouchableOpacity testID="share-close" style={styles.close} onPress={hide}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            testID="share-close"
+            style={styles.close}
+            onPress={hide}
+          >
             <CloseIcon size={30} />
           </TouchableOpacity>
         </View>
         <View style={styles.divider} />
         <View style={styles.targets}>
           {TARGETS.map(t => (
-            <TouchableOpacity key={t.scene} style={styles.target} onPress={() => share(t.scene)}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              key={t.scene}
+              style={styles.target}
+              onPress={() => share(t.scene)}
+            >
               <BadgeIcon size={60} label={t.badge} />
               <Text style={styles.targetText}>{t.text}</Text>
             </TouchableOpacity>

@@ -69,7 +69,7 @@ export function renderListFooter(
   if (status === PaginationStatus.loadError && (page > 1 || moreFailed)) {
     return o.pagination ? (
       <View style={[styles.row, { width: o.width, height: 55 }]}>
-        <GuardedTouchable style={styles.retry} onPress={retry}>
+        <GuardedTouchable accessibilityRole="button" style={styles.retry} onPress={retry}>
           <Text style={styles.footerText}>{LIST_TEXTS.retry}</Text>
         </GuardedTouchable>
       </View>

@@ -26,7 +26,7 @@ export interface ChoiceRowProps {
 /** A required row whose value is chosen elsewhere: the value in dark type, else the prompt. */
 export function ChoiceRow({ label, value, prompt, onPress, testID }: ChoiceRowProps) {
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress} testID={testID}>
       <RowLabel label={label} />
       <Text style={[styles.value, value ? styles.chosen : styles.prompt]} numberOfLines={1}>
         {value || prompt}

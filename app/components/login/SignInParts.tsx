@@ -88,6 +88,7 @@ export function PasswordRow(props: PasswordRowProps) {
       returnKeyType="done"
       trailing={
         <Pressable
+          accessibilityRole="button"
           testID={`${props.testID ?? 'password'}-eye`}
           accessibilityLabel={props.hidden ? '显示密码' : '隐藏密码'}
           hitSlop={10}
@@ -139,11 +140,19 @@ export function AgreementRow({ ticked, onToggle }: { ticked: boolean; onToggle: 
         <TickIcon ticked={ticked} />
         <Text style={styles.agreementText}>我已阅读并同意</Text>
       </Pressable>
-      <Text style={styles.agreementLink} onPress={() => Tools.navigateTo('UserAgreementPage')}>
+      <Text
+        accessibilityRole="link"
+        style={styles.agreementLink}
+        onPress={() => Tools.navigateTo('UserAgreementPage')}
+      >
         《QorventAPP注册协议》
       </Text>
       <Text style={styles.agreementText}>和</Text>
-      <Text style={styles.agreementLink} onPress={() => Tools.navigateTo('PolicyPage')}>
+      <Text
+        accessibilityRole="link"
+        style={styles.agreementLink}
+        onPress={() => Tools.navigateTo('PolicyPage')}
+      >
         《隐私政策》
       </Text>
     </View>

@@ -30,6 +30,7 @@ function Column({ spec, side }: { spec: ColumnSpec; side: 'left' | 'right' }) {
         const marked = spec.isMarked(i);
         return (
           <Pressable
+            accessibilityRole="button"
             key={`${i}-${label}`}
             testID={`${side}-row-${i}`}
             style={[styles.row, side === 'left' && marked ? styles.leftMarked : null]}
@@ -54,6 +55,7 @@ export function TwoColumnPanel(props: TwoColumnPanelProps) {
       <View style={styles.header}>
         <Text style={styles.title}>{props.title}</Text>
         <Pressable
+          accessibilityRole="button"
           testID="picker-close"
           accessibilityLabel="关闭"
           style={styles.close}

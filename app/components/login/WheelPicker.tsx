@@ -68,11 +68,11 @@ export function WheelPicker(props: WheelPickerProps) {
   return (
     <View style={styles.panel} testID="wheel-picker">
       <View style={styles.toolbar}>
-        <Pressable onPress={props.onCancel} hitSlop={8}>
+        <Pressable accessibilityRole="button" onPress={props.onCancel} hitSlop={8}>
           <Text style={styles.cancel}>{props.cancelText ?? '取消'}</Text>
         </Pressable>
         <Text style={styles.title}>{props.title ?? ''}</Text>
-        <Pressable onPress={confirm} hitSlop={8}>
+        <Pressable accessibilityRole="button" onPress={confirm} hitSlop={8}>
           <Text style={styles.confirm}>{props.confirmText ?? '完成'}</Text>
         </Pressable>
       </View>
@@ -88,7 +88,12 @@ export function WheelPicker(props: WheelPickerProps) {
           onScrollEndDrag={onScrollEnd}
         >
           {labels.map((label, i) => (
-            <Pressable key={`${i}-${label}`} style={styles.row} onPress={() => choose(i)}>
+            <Pressable
+              accessibilityRole="button"
+              key={`${i}-${label}`}
+              style={styles.row}
+              onPress={() => choose(i)}
+            >
               <Text
                 style={[{ fontSize }, i === index ? styles.current : styles.other]}
                 numberOfLines={1}

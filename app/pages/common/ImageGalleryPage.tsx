@@ -91,6 +91,8 @@ export default class ImageGalleryPage extends React.Component<BasePageProps, Gal
         />
         {showCloseButton ? (
           <GuardedTouchable
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
             testID="gallery-close"
             style={[styles.close, { top: Tools.isIphoneX() ? 80 : 40 }]}
             onPress={this.close}

@@ -37,7 +37,7 @@ function MissingHospitalNote({ testID }: { testID: string }) {
     Toast.show('手机号已复制到剪切板', { duration: 2000, position: 'center' });
   };
   return (
-    <Pressable style={styles.note} onPress={copy} testID={testID}>
+    <Pressable accessibilityRole="button" style={styles.note} onPress={copy} testID={testID}>
       <Text style={styles.noteText}>未找到医院，请联系小助手微信人工添加</Text>
       <Text
         style={styles.noteText}
@@ -126,6 +126,7 @@ export class LoginCityPage extends BasePage<LoginCityPageProps, LoginCityPageSta
           />
         </View>
         <Pressable
+          accessibilityRole="button"
           testID="city-chip"
           style={styles.chip}
           onPress={() => this.setState({ regionOpen: true })}
@@ -152,7 +153,11 @@ export class LoginCityPage extends BasePage<LoginCityPageProps, LoginCityPageSta
           pageLimit={globalThis.__SYS_PAGE_SIZE__ ?? 10}
           keyExtractor={(item, i) => textOf(item, '_id') || String(i)}
           renderItem={({ item }) => (
-            <Pressable style={styles.row} onPress={() => this.pickHospital(item)}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => this.pickHospital(item)}
+            >
               <Text style={styles.rowText}>{textOf(item, 'name')}</Text>
             </Pressable>
           )}

@@ -74,7 +74,12 @@ export class QRAuthLoginPage extends BasePage<QRAuthLoginPageProps, QRAuthLoginP
         <FBNavigatorBar
           backButtonShow={false}
           rightItemView={
-            <Pressable onPress={() => Tools.goBack(2)} testID="auth-cancel" hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => Tools.goBack(2)}
+              testID="auth-cancel"
+              hitSlop={8}
+            >
               <Text style={styles.cancel}>取消</Text>
             </Pressable>
           }

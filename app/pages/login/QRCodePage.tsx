@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
-import { FBNavigatorBar } from '../../components/FBNavigatorBar';
+import { BACK_LABEL, FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { WarningIcon } from '../../components/KitIcons';
 import { BackArrow } from '../../components/login/SignInIcons';
 import { QRScanner } from '../../platform/qrScanner';
@@ -28,7 +28,13 @@ const leaveToTabs = () => Tools.navigateToReset('Tab');
 function ScanTitle({ light, arrow }: { light: boolean; arrow: boolean }) {
   const color = light ? '#fff' : '#141414';
   return (
-    <Pressable style={styles.titleItem} onPress={leaveToTabs} testID="scan-leave">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={arrow ? BACK_LABEL : undefined}
+      style={styles.titleItem}
+      onPress={leaveToTabs}
+      testID="scan-leave"
+    >
       {arrow ? <BackArrow color={color} /> : <ScanIcon color={color} />}
       <Text style={[styles.titleText, { color }]}>扫一扫</Text>
     </Pressable>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../../BasePage';
-import { FBNavigatorBar } from '../../../components/FBNavigatorBar';
+import { BACK_LABEL, FBNavigatorBar } from '../../../components/FBNavigatorBar';
 import { LoadingView } from '../../../components/LoadingView';
 import { MediaPickerSheet } from '../../../components/MediaPickerSheet';
 import { BottomPanel } from '../../../components/login/BottomPanel';
@@ -204,14 +204,25 @@ export abstract class RegistrationFormPage<
         <FBNavigatorBar
           backButtonShow={false}
           leftItemView={
-            <Pressable style={styles.back} onPress={this.back} testID="form-back">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={BACK_LABEL}
+              style={styles.back}
+              onPress={this.back}
+              testID="form-back"
+            >
               <BackArrow />
               <Text style={styles.backText}>完善资料</Text>
             </Pressable>
           }
         />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-          <Pressable style={styles.avatarRow} onPress={this.openPicker} testID="row-avatar">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.avatarRow}
+            onPress={this.openPicker}
+            testID="row-avatar"
+          >
             <Text style={styles.avatarLabel}>头像</Text>
             <View style={styles.avatarRight}>
               {s.avatarUrl ? (

@@ -1,0 +1,60 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/routers';
+import { settle, stackNames } from '../../../../test/navigation';
+import { openSignedOutApp } from '../../../../test/renderApp';
+import { withTestServer } from '../../../../test/testServer';
+
+withTestServer();
+
+type Step = { name: string; data?: Record<string, unknown> };
+
+/** The control of the topmost title bar with this accessibility name. */
+const control = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+
+// Each title bar built so far, tapped for real: the screens under it, the control and where it leads.
+test.each<[string, Step[], string, string[]]>([
+  [
+    'ForgetPassPage',
+    [{ name: 'PassWordLoginPage' }, { name: 'ForgetPassPage' }],
+    '返回',
+    ['LoginPage', 'PassWordLoginPage'],
+  ],
+  ['IdentityPage', [{ name: 'IdentityPage' }], '返回', ['LoginPage']],
+  [
+    'MedicalPage',
+    [{ name: 'IdentityPage' }, { name: 'MedicalPage' }],
+    '返回',
+    ['LoginPage', 'IdentityPage'],
+  ],
+  ['EnterprisePage', [{ name: 'EnterprisePage' }], '返回', ['LoginPage']],
+  ['MedicalSubPage', [{ name: 'MedicalSubPage' }], '返回', ['LoginPage']],
+  ['LoginCityPage', [{ name: 'LoginCityPage' }], '返回', ['LoginPage']],
+  ['UserAgreementPage', [{ name: 'UserAgreementPage' }], '返回', ['LoginPage']],
+  ['PolicyPage', [{ name: 'PolicyPage' }], '返回', ['LoginPage']],
+  [
+    'QrcodeReaderPage',
+    [{ name: 'QrcodeReaderPage', data: { urlStr: 'https://example.com/' } }],
+    '返回',
+    ['LoginPage'],
+  ],
+  ['QRCodePage', [{ name: 'QRCodePage' }], '扫一扫', ['Tab']],
+  [
+    'QRAuthLoginPage',
+    [{ name: 'QRCodePage' }, { name: 'QRAuthLoginPage', data: { authkey: 'k1' } }],
+    '取消',
+    ['LoginPage'],
+  ],
+])('the title bar of %s answers a real tap', async (_screen, above, name, after) => {
+  const { store } = await openSignedOutApp();
+  const routes = [{ name: 'LoginPage' }, ...above].map(({ name: route, data }) => ({
+    name: route,
+    params: data ? { data } : {},
+  }));
+  await act(async () => {
+    store.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  });
+  await settle(50);
+  await userEvent.press(control(name));
+  await settle();
+  expect(stackNames(store)).toEqual(after);
+});
