@@ -11,12 +11,18 @@ export function stackNames(store: Store): string[] {
   return rootState(store).routes.map(r => r.name);
 }
 
+/** A route of a test stack: its name, or its name with the screen's input. */
+export type StackEntry = string | { name: string; data?: Record<string, unknown> };
+
 /** Resets the root stack to the given routes (the last one shown). */
-export async function setStack(store: Store, names: string[]): Promise<void> {
+export async function setStack(store: Store, entries: StackEntry[]): Promise<void> {
+  const routes = entries.map(entry =>
+    typeof entry === 'string'
+      ? { name: entry }
+      : { name: entry.name, params: entry.data ? { data: entry.data } : {} },
+  );
   await act(async () => {
-    store.dispatch(
-      CommonActions.reset({ index: names.length - 1, routes: names.map(name => ({ name })) }),
-    );
+    store.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
   });
 }
 

@@ -1,7 +1,6 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import type { TestInstance, TestNode } from 'test-renderer';
-import { CommonActions } from '@react-navigation/routers';
-import { settle } from '../../../test/navigation';
+import { setStack, settle } from '../../../test/navigation';
 import { openSignedOutApp } from '../../../test/renderApp';
 import { withTestServer } from '../../../test/testServer';
 import { screenModules } from '../screens';
@@ -10,13 +9,7 @@ withTestServer();
 
 async function openOver(name: string, data?: Record<string, unknown>) {
   const app = await openSignedOutApp();
-  const routes = [
-    { name: 'LoginPage', params: {} },
-    { name, params: data ? { data } : {} },
-  ];
-  await act(async () => {
-    app.store.dispatch(CommonActions.reset({ index: 1, routes }));
-  });
+  await setStack(app.store, ['LoginPage', { name, data }]);
   await settle();
   return app;
 }
@@ -49,9 +42,7 @@ describe('screen readers', () => {
 
   it('hear the tab bar as a tab list with one selected tab', async () => {
     const { store } = await openSignedOutApp();
-    await act(async () => {
-      store.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Tab' }] }));
-    });
+    await setStack(store, ['Tab']);
     await settle();
     const lists = screen.container.queryAll(n => n.props.accessibilityRole === 'tablist');
     expect(lists).toHaveLength(1);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { CommonActions } from '@react-navigation/routers';
-import { settle, stackNames } from '../../../../test/navigation';
+import { setStack, settle, stackNames } from '../../../../test/navigation';
 import { openSignedOutApp } from '../../../../test/renderApp';
 import { withTestServer } from '../../../../test/testServer';
 import { backButtonSimulator } from '../../../platform/backButton';
@@ -68,13 +67,7 @@ it('"下一步" on the identity-change road: no second form and no second reset 
   const held = server.hold('supplyMessage');
   globalThis.IdentityUpdate = 'true';
   const { store } = await openSignedOutApp();
-  const routes = [
-    { name: 'LoginPage', params: {} },
-    { name: 'IdentityPage', params: { data: { selectIdentity: true } } },
-  ];
-  await act(async () => {
-    store.dispatch(CommonActions.reset({ index: 1, routes }));
-  });
+  await setStack(store, ['LoginPage', { name: 'IdentityPage', data: { selectIdentity: true } }]);
   await settle(50);
   await userEvent.press(screen.getByText('下一步'));
   await held.arrived;

@@ -1,18 +1,15 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
-import { CommonActions } from '@react-navigation/routers';
-import { settle, stackNames } from '../../../../test/navigation';
+import { screen, userEvent } from '@testing-library/react-native';
+import { setStack, settle, stackNames, type StackEntry } from '../../../../test/navigation';
 import { openSignedOutApp } from '../../../../test/renderApp';
 import { withTestServer } from '../../../../test/testServer';
 
 withTestServer();
 
-type Step = { name: string; data?: Record<string, unknown> };
-
 /** The control of the topmost title bar with this accessibility name. */
 const control = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 
 // Each title bar built so far, tapped for real: the screens under it, the control and where it leads.
-test.each<[string, Step[], string, string[]]>([
+test.each<[string, StackEntry[], string, string[]]>([
   [
     'ForgetPassPage',
     [{ name: 'PassWordLoginPage' }, { name: 'ForgetPassPage' }],
@@ -46,13 +43,7 @@ test.each<[string, Step[], string, string[]]>([
   ],
 ])('the title bar of %s answers a real tap', async (_screen, above, name, after) => {
   const { store } = await openSignedOutApp();
-  const routes = [{ name: 'LoginPage' }, ...above].map(({ name: route, data }) => ({
-    name: route,
-    params: data ? { data } : {},
-  }));
-  await act(async () => {
-    store.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
-  });
+  await setStack(store, ['LoginPage', ...above]);
   await settle(50);
   await userEvent.press(control(name));
   await settle();
