@@ -1,12 +1,8 @@
 import type { Effect } from '../../core/modelTypes';
 import { LogUtil } from '../../utils/LogUtil';
 import { listMember, listOf, memberOf, asRecord } from '../../utils/shapes';
-import {
-  callbackOf,
-  requestEffects,
-  type EffectSpecs,
-  type ServiceFunction,
-} from './requestEffect';
+import { services } from '../../services/services';
+import { callbackOf, requestEffects, type EffectSpecs } from '../requestEffects';
 import type { HcpAccount, HcpBasic, MyState, Row, UploadedFile } from './types';
 
 export const accountServiceNames = [
@@ -46,7 +42,6 @@ export const accountServiceNames = [
 ] as const;
 
 export type AccountServiceName = (typeof accountServiceNames)[number];
-export type AccountServices = Record<AccountServiceName, ServiceFunction>;
 
 /** The version answer spread over the home and iOS fields; a missing platform reads as absent. */
 export function versionFields(answer: unknown): Partial<MyState> {
@@ -71,7 +66,7 @@ export function uploadedDocuments(answer: unknown): UploadedFile[] {
   return file ? [file as unknown as UploadedFile] : [];
 }
 
-const specs: EffectSpecs<Exclude<AccountServiceName, 'userUpdatePass'>> = {
+const specs: EffectSpecs<Exclude<AccountServiceName, 'userUpdatePass'>, MyState> = {
   hcpInfo: {
     store: a => ({ userInfo: asRecord(a) as HcpAccount | undefined, myPageIsReload: false }),
   },
@@ -120,7 +115,7 @@ const specs: EffectSpecs<Exclude<AccountServiceName, 'userUpdatePass'>> = {
 };
 
 /** The password change hands back whatever the request completed with, failure included. */
-function passwordChange(services: AccountServices): Effect {
+function passwordChange(): Effect {
   return function* userUpdatePass(action, { call, put }) {
     const outcome: unknown = yield call(services.userUpdatePass, action.payload ?? {});
     LogUtil.debugLog('userUpdatePass---');
@@ -130,6 +125,6 @@ function passwordChange(services: AccountServices): Effect {
   };
 }
 
-export function accountEffects(services: AccountServices): Record<AccountServiceName, Effect> {
-  return { ...requestEffects(services, specs), userUpdatePass: passwordChange(services) };
+export function accountEffects(): Record<AccountServiceName, Effect> {
+  return { ...requestEffects(specs), userUpdatePass: passwordChange() };
 }

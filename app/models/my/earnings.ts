@@ -1,6 +1,6 @@
 import type { Effect } from '../../core/modelTypes';
 import { listMember, listOf, memberOf, asRecord, numberOf } from '../../utils/shapes';
-import { requestEffects, type EffectSpecs, type ServiceFunction } from './requestEffect';
+import { requestEffects, type EffectSpecs } from '../requestEffects';
 import type { DistributionRow, MyState } from './types';
 
 export const earningsServiceNames = [
@@ -28,7 +28,6 @@ export const earningsServiceNames = [
 ] as const;
 
 export type EarningsServiceName = (typeof earningsServiceNames)[number];
-export type EarningsServices = Record<EarningsServiceName, ServiceFunction>;
 
 /** The reasons offered when refusing a service. */
 export const SERVICE_REFUSAL_REASONS = [
@@ -90,7 +89,7 @@ export function assistantShares(answer: unknown): Partial<MyState> {
   };
 }
 
-const specs: EffectSpecs<EarningsServiceName> = {
+const specs: EffectSpecs<EarningsServiceName, MyState> = {
   serviceList: { store: a => ({ serviceList: listOf(a) }) },
   updatePrice: {},
   openServicePack: { store: a => ({ serviceList: listOf(a) }) },
@@ -115,6 +114,6 @@ const specs: EffectSpecs<EarningsServiceName> = {
   dissentList: {},
 };
 
-export function earningsEffects(services: EarningsServices): Record<EarningsServiceName, Effect> {
-  return requestEffects(services, specs);
+export function earningsEffects(): Record<EarningsServiceName, Effect> {
+  return requestEffects(specs);
 }

@@ -3,13 +3,12 @@ import { LogUtil } from '../../../utils/LogUtil';
 import { createModelApp, withEmptyState } from '../../../core/modelRuntime';
 import { createMyModel } from '../myModel';
 import { initialMyState, type MyState } from '../types';
-import { services } from '../../../services/services';
 import { transportFailure, withTestServer } from '../../../../test/testServer';
 
 const server = withTestServer();
 
 function setup() {
-  const model = createMyModel(services);
+  const model = createMyModel();
   const errors: unknown[] = [];
   const app = createModelApp({
     models: [model as never],

@@ -1,22 +1,22 @@
-import type { Effect, ModelAction } from '../../core/modelTypes';
-import type { ServiceFunction } from '../../services/services';
-import { requestSucceeded } from '../../services/types';
-import { LogUtil } from '../../utils/LogUtil';
-import type { MyState } from './types';
+import type { Effect, ModelAction } from '../core/modelTypes';
+import { services, type ServiceFunction, type ServiceName } from '../services/services';
+import { requestSucceeded } from '../services/types';
+import { LogUtil } from '../utils/LogUtil';
 
 export type { ServiceFunction };
 
-/** How one effect of the family treats a successful answer. */
-export interface RequestEffectSpec<N extends string> {
-  /** The service function of the same name as the effect. */
-  service: N;
+/** How one request effect treats a successful answer; `S` is the model's state. */
+export interface RequestEffectSpec<S> {
   /** The state fields stored from the answer; `false` sends no update at all. */
-  store?: ((answer: unknown) => Partial<MyState>) | false;
+  store?: ((answer: unknown) => Partial<S>) | false;
   /** The action's callback gets the answer after storing. */
   callback?: boolean;
   /** The dispatch completes with `{data: answer}` instead of `true`. */
   handsBack?: boolean;
 }
+
+/** A model's request effects, each named after the service it calls. */
+export type EffectSpecs<N extends string, S> = Record<N, RequestEffectSpec<S>>;
 
 export type AnswerCallback = (answer: unknown) => void;
 
@@ -28,11 +28,11 @@ export function callbackOf(action: ModelAction): AnswerCallback | undefined {
  * Call the service with the payload; on an error store nothing and complete with nothing;
  * otherwise store, call back and complete with `{data}` or `true`.
  */
-export function requestEffect<N extends string>(
-  services: Record<N, ServiceFunction>,
-  spec: RequestEffectSpec<N>,
+export function requestEffect<S>(
+  name: string,
+  service: ServiceFunction,
+  spec: RequestEffectSpec<S>,
 ): Effect {
-  const service: ServiceFunction = services[spec.service];
   return function* effect(action, { call, put }) {
     const res: unknown = yield call(service, action.payload ?? {});
     if (!requestSucceeded(res)) {
@@ -40,7 +40,7 @@ export function requestEffect<N extends string>(
     }
     const answer = res.result;
     // The name only: answers carry tokens, phone and card numbers.
-    LogUtil.debugLog(`${spec.service}---`);
+    LogUtil.debugLog(`${name}---`);
     if (spec.store !== false) {
       yield put({ type: 'updateState', payload: spec.store ? spec.store(answer) : {} });
     }
@@ -51,16 +51,13 @@ export function requestEffect<N extends string>(
   };
 }
 
-export type EffectSpecs<N extends string> = Record<N, Omit<RequestEffectSpec<N>, 'service'>>;
-
-/** One family effect per table entry, each calling the service of its own name. */
-export function requestEffects<N extends string>(
-  services: Record<N, ServiceFunction>,
-  specs: EffectSpecs<N>,
+/** One request effect per table entry, each calling the service of its own name. */
+export function requestEffects<N extends ServiceName, S>(
+  specs: EffectSpecs<N, S>,
 ): Record<N, Effect> {
   const effects = {} as Record<N, Effect>;
-  for (const service of Object.keys(specs) as N[]) {
-    effects[service] = requestEffect(services, { ...specs[service], service });
+  for (const name of Object.keys(specs) as N[]) {
+    effects[name] = requestEffect(name, services[name], specs[name]);
   }
   return effects;
 }
