@@ -2,7 +2,7 @@ import { PermissionsAndroid } from 'react-native';
 import { shellModule } from './native';
 import { getDevice } from './device';
 import { locationSettings } from '../config';
-import { asRecord, memberOf } from '../utils/shapes';
+import { asRecord, memberOf, stringOf } from '../utils/shapes';
 
 export interface GeoCoords {
   latitude: number;
@@ -67,17 +67,7 @@ export function regeoUrl(
 
 /** `regeocode.addressComponent.district` of a reply; '' when absent or not a text. */
 export function districtOf(reply: unknown): string {
-  const regeocode =
-    reply && typeof reply === 'object' ? (reply as { regeocode?: unknown }).regeocode : undefined;
-  const component =
-    regeocode && typeof regeocode === 'object'
-      ? (regeocode as { addressComponent?: unknown }).addressComponent
-      : undefined;
-  const district =
-    component && typeof component === 'object'
-      ? (component as { district?: unknown }).district
-      : undefined;
-  return typeof district === 'string' ? district : '';
+  return stringOf(memberOf(memberOf(memberOf(reply, 'regeocode'), 'addressComponent'), 'district'));
 }
 
 // In-process stand-in for the SDK and the web service (Jest, web preview).

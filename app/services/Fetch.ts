@@ -35,7 +35,7 @@ import type {
   ResponseEnvelope,
 } from './types';
 import { getPutUrl, postWire, UPLOAD_PATHS, uploadUrl } from './urlRules';
-import { errorMessage } from '../utils/shapes';
+import { errorMessage, stringOf } from '../utils/shapes';
 
 const PASSWORD_CHANGE_PATH = '/api/account/changePass';
 const PROGRAMME_IDENTITY = 'sinusitis';
@@ -127,12 +127,10 @@ interface Credentials {
 
 const CALL_KEYS = [StorageKeys.Identity, StorageKeys.token, StorageKeys.temporaryToken];
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function credentialsOf(stored: Record<string, unknown>): Credentials {
   return {
-    token: textOf(stored[StorageKeys.token]),
-    temporaryToken: textOf(stored[StorageKeys.temporaryToken]),
+    token: stringOf(stored[StorageKeys.token]),
+    temporaryToken: stringOf(stored[StorageKeys.temporaryToken]),
   };
 }
 
@@ -189,7 +187,7 @@ export class Fetch {
       const period = currentPeriod();
       // One read for the identity value and both tokens.
       return Storage.multiGet(CALL_KEYS).then(stored => {
-        const identity = textOf(stored[StorageKeys.Identity]);
+        const identity = stringOf(stored[StorageKeys.Identity]);
         globalThis.Identity = identity;
         const call: RequestCall = {
           url: identity === PROGRAMME_IDENTITY ? MAINHCPHOST : MAINHOST,

@@ -2,7 +2,7 @@ import { Storage } from '../utils/Storage';
 import { StorageHelper } from '../utils/StorageHelper';
 import { StorageKeys } from '../utils/storageKeys';
 import { Tools } from '../utils/Tools';
-import { isRecord } from '../utils/shapes';
+import { isRecord, stringOf } from '../utils/shapes';
 import {
   beginSignedInPeriod,
   currentPeriod,
@@ -22,8 +22,9 @@ export const ACCOUNT_PATH = '/kqapi/account/hcpInfo';
 /** The one path whose 401 answer signs nobody out. */
 export const NO_SIGN_OUT_PATH = '/kqapi/order/countPrderPending';
 
+/** A text or number member as text; absent when the answer has neither there. */
 function textValue(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+  return typeof value === 'string' || typeof value === 'number' ? stringOf(value) : undefined;
 }
 
 /** Set in the account sense: present and not 0, false or empty. */

@@ -18,13 +18,17 @@ export function asRecordList(value: unknown): Record<string, unknown>[] | undefi
   return Array.isArray(value) ? value.filter(isRecord) : undefined;
 }
 
-/** A text member of a record: texts as given, numbers in decimal, anything else ''. */
-export function textOf(record: Record<string, unknown> | undefined, key: string): string {
-  const v = record?.[key];
-  if (typeof v === 'string') {
-    return v;
+/** A value as text: texts as given, finite numbers in decimal, anything else ''. */
+export function stringOf(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
   }
-  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** A text member of a record, read by `stringOf`. */
+export function textOf(record: Record<string, unknown> | undefined, key: string): string {
+  return stringOf(record?.[key]);
 }
 
 /** A member of a value that should be a record. */

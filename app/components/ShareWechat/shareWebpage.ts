@@ -2,6 +2,7 @@ import { wechatSettings } from '../../config';
 import { getWeChat, type WeChatScene } from '../../platform/wechat';
 import { AlertUtils } from '../../utils/AlertUtils';
 import { LogUtil } from '../../utils/LogUtil';
+import { stringOf } from '../../utils/shapes';
 
 export const NOT_INSTALLED_TEXT = '没有安装微信软件，请您安装微信之后再试';
 
@@ -12,12 +13,10 @@ export interface SharedPage {
   webpageUrl?: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The thumbnail address percent-encoded as a whole URI (an existing `%` is escaped again). */
 export function encodeThumb(address: unknown): string {
   try {
-    return encodeURI(text(address));
+    return encodeURI(stringOf(address));
   } catch {
     // A broken UTF-16 text cannot be encoded: no thumbnail.
     return '';
@@ -48,10 +47,10 @@ export async function shareToWeChat(
     return;
   }
   const outcome = await wechat.shareWebpage({
-    title: text(page.title),
-    description: text(page.description),
+    title: stringOf(page.title),
+    description: stringOf(page.description),
     thumbImageUrl: encodeThumb(page.thumbImage),
-    webpageUrl: text(page.webpageUrl),
+    webpageUrl: stringOf(page.webpageUrl),
     scene,
   });
   if (outcome.ok) {

@@ -3,7 +3,8 @@ import { LogUtil } from '../../utils/LogUtil';
 import { listMember, listOf, memberOf, asRecord } from '../../utils/shapes';
 import { services } from '../../services/services';
 import { callbackOf, requestEffects, type EffectSpecs } from '../requestEffects';
-import type { HcpAccount, HcpBasic, MyState, Row, UploadedFile } from './types';
+import { readHcpAccount, readHcpBasic, readUploadedFile } from './answerReaders';
+import type { MyState, UploadedFile } from './types';
 
 export const accountServiceNames = [
   'hcpInfo',
@@ -62,15 +63,15 @@ export function versionFields(answer: unknown): Partial<MyState> {
 
 /** The uploaded file replaces the previous one; an answer without a file leaves the list empty. */
 export function uploadedDocuments(answer: unknown): UploadedFile[] {
-  const file = asRecord(memberOf(answer, 'result'));
-  return file ? [file as unknown as UploadedFile] : [];
+  const file = readUploadedFile(memberOf(answer, 'result'));
+  return file ? [file] : [];
 }
 
 const specs: EffectSpecs<Exclude<AccountServiceName, 'userUpdatePass'>, MyState> = {
   hcpInfo: {
-    store: a => ({ userInfo: asRecord(a) as HcpAccount | undefined, myPageIsReload: false }),
+    store: a => ({ userInfo: readHcpAccount(a), myPageIsReload: false }),
   },
-  basic: { store: a => ({ workInfo: asRecord(a) as HcpBasic | undefined }) },
+  basic: { store: a => ({ workInfo: readHcpBasic(a) }) },
   getVersion: { store: versionFields },
   supplyMessage: { callback: true },
   uploadPhotos: { store: a => ({ documentList: uploadedDocuments(a) }) },
@@ -82,12 +83,12 @@ const specs: EffectSpecs<Exclude<AccountServiceName, 'userUpdatePass'>, MyState>
   videouserinfo: { store: a => ({ videoUserinfo: asRecord(a) }), callback: true },
   userVideoList: { store: a => ({ userVideoList: listMember(a, 'docs') }) },
   userShareInfo: {
-    store: a => ({ userShareInfo: asRecord(a) as Row | undefined }),
+    store: a => ({ userShareInfo: asRecord(a) }),
     callback: true,
     handsBack: true,
   },
   userShareApp: {
-    store: a => ({ appShareInfo: asRecord(a) as Row | undefined }),
+    store: a => ({ appShareInfo: asRecord(a) }),
     callback: true,
     handsBack: true,
   },

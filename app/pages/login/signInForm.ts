@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Toast } from '../../platform/overlay';
+import { stringOf } from '../../utils/shapes';
 import type { FormProblem } from './signInChecks';
 
 /** Shows a form problem as a centred toast. */
@@ -9,8 +10,7 @@ export function showProblem(p: FormProblem): void {
 
 /** A text input of the route, or empty. */
 export function inputText(data: Record<string, unknown>, name: string): string {
-  const value = data[name];
-  return typeof value === 'string' ? value : '';
+  return stringOf(data[name]);
 }
 
 export const signInStyles = StyleSheet.create({
