@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, render, userEvent } from '@testing-library/react-native';
 import { MediaPickerSheet, type MediaPickerSheetProps } from '../MediaPickerSheet';
 import { EXPLAIN_MESSAGE, EXPLAIN_TITLE, tagImages } from '../mediaPickerFlow';
 import { permissionsSimulator } from '../../platform/permissions';
@@ -20,7 +20,7 @@ async function openSheet(props: MediaPickerSheetProps = {}, key?: unknown) {
   const view = await render(<MediaPickerSheet ref={ref} callback={callback} {...props} />);
   await act(async () => ref.current?.open(key));
   const choose = async (text: string) => {
-    await fireEvent.press(view.getByText(text));
+    await userEvent.press(view.getByText(text));
     await act(async () => jest.advanceTimersByTime(400));
     await flush();
   };
@@ -117,7 +117,7 @@ describe('Android', () => {
   test('a choice still pending when the host closes asks for nothing', async () => {
     permissionsSimulator.grantAll();
     const { view } = await openSheet();
-    await fireEvent.press(view.getByText('拍一张'));
+    await userEvent.press(view.getByText('拍一张'));
     await view.unmount();
     await act(async () => jest.advanceTimersByTime(1000));
     await flush();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, render, userEvent } from '@testing-library/react-native';
 import { ShareWechat } from '../ShareWechat/ShareWechat';
 import { encodeThumb, NOT_INSTALLED_TEXT } from '../ShareWechat/shareWebpage';
 import { wechatSimulator, type WebpageShare } from '../../platform/wechat';
@@ -44,7 +44,7 @@ test.each([
   wechatSimulator.setInstalled(true);
   const { view, hide, shared } = await showSheet();
   expect(wechatSimulator.registeredAppId()).toBe(wechatSettings.appId);
-  await fireEvent.press(view.getByText(button));
+  await userEvent.press(view.getByText(button));
   expect(hide).toHaveBeenCalledTimes(1);
   await flush();
   expect(wechatSimulator.shared()).toEqual<WebpageShare[]>([
@@ -61,7 +61,7 @@ test.each([
 
 test('without WeChat: the install hint, nothing shared or counted', async () => {
   const { view, shared } = await showSheet();
-  await fireEvent.press(view.getByText('微信好友'));
+  await userEvent.press(view.getByText('微信好友'));
   await flush();
   expect(alertSimulator.current()?.message).toBe(NOT_INSTALLED_TEXT);
   expect(wechatSimulator.shared()).toHaveLength(0);
@@ -72,7 +72,7 @@ test("a refused share shows WeChat's message and is not counted", async () => {
   wechatSimulator.setInstalled(true);
   wechatSimulator.answerSharesWith('分享失败');
   const { view, shared } = await showSheet();
-  await fireEvent.press(view.getByText('微信朋友圈'));
+  await userEvent.press(view.getByText('微信朋友圈'));
   await flush();
   expect(alertSimulator.current()?.message).toBe('分享失败');
   expect(shared).not.toHaveBeenCalled();
@@ -88,7 +88,7 @@ test('closing one sheet removes only its own response listener', async () => {
 
 test('close icon and back button hide the sheet', async () => {
   const { view, hide } = await showSheet();
-  await fireEvent.press(view.getByTestId('share-close'));
+  await userEvent.press(view.getByTestId('share-close'));
   await act(async () => {
     backButtonSimulator.press();
   });

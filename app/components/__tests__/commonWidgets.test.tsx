@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, render, userEvent } from '@testing-library/react-native';
 import { FBNavigatorBar, GuardedTouchable, LoadingView } from '../CommonWidgets';
 import { deviceSimulator } from '../../platform/device';
 import { installGlobals } from '../../router/globals';
@@ -21,9 +21,9 @@ describe('guarded touchable', () => {
         <Text>按钮</Text>
       </GuardedTouchable>,
     );
-    await fireEvent.press(view.getByText('按钮'));
+    await userEvent.press(view.getByText('按钮'));
     await act(async () => jest.advanceTimersByTime(gap));
-    await fireEvent.press(view.getByText('按钮'));
+    await userEvent.press(view.getByText('按钮'));
     expect(action).toHaveBeenCalledTimes(runs);
   });
 
@@ -35,7 +35,7 @@ describe('guarded touchable', () => {
     );
     const set = jest.spyOn(globalThis, 'setTimeout');
     const clear = jest.spyOn(globalThis, 'clearTimeout');
-    await fireEvent.press(view.getByText('按钮'));
+    await userEvent.press(view.getByText('按钮'));
     const guardCall = set.mock.calls.findIndex(call => call[1] === 500);
     const guardTimer = set.mock.results[guardCall]?.value;
     expect(guardTimer).toBeDefined();
@@ -82,9 +82,9 @@ describe('FBNavigatorBar', () => {
   test('back press calls leftItemFunc when given; a right title without action does nothing', async () => {
     const left = jest.fn();
     const view = await render(<FBNavigatorBar leftItemFunc={left} rightItemTitle="保存" />);
-    await fireEvent.press(view.getByTestId('nav-back'));
+    await userEvent.press(view.getByTestId('nav-back'));
     expect(left).toHaveBeenCalledTimes(1);
-    await fireEvent.press(view.getByText('保存'));
+    await userEvent.press(view.getByText('保存'));
     const empty = await render(<FBNavigatorBar rightItemTitle="" />);
     expect(empty.queryByText('保存')).toBeNull();
   });

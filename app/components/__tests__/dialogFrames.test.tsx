@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, render, userEvent } from '@testing-library/react-native';
 import { PromptModal } from '../PromptModal';
 import { AlertPopView } from '../AlertPopView/AlertPopView';
 import { BottomListSheet } from '../BottomListSheet';
@@ -15,8 +15,8 @@ test('PromptModal: default texts; back and the right button cancel', async () =>
   ['请完善个人信息', '解锁此功能', '去完善', '取消'].forEach(t =>
     expect(view.getByText(t)).toBeTruthy(),
   );
-  await fireEvent.press(view.getByText('去完善'));
-  await fireEvent.press(view.getByText('取消'));
+  await userEvent.press(view.getByText('去完善'));
+  await userEvent.press(view.getByText('取消'));
   await act(async () => {
     backButtonSimulator.press();
   });
@@ -100,8 +100,8 @@ describe('BottomListSheet', () => {
     expect(view.getAllByTestId('tick-icon')).toHaveLength(1);
     expect(view.getByText('取消')).toBeTruthy();
     const row = view.getByText('第一阶段');
-    await fireEvent.press(row);
-    await fireEvent.press(row);
+    await userEvent.press(row);
+    await userEvent.press(row);
     expect(callback.mock.calls).toEqual([[0]]);
     expect(closeModal.mock.calls).toEqual([[false]]);
   });
@@ -135,7 +135,7 @@ describe('BottomListSheet', () => {
     const view = await render(
       <BottomListSheet show entityList={['甲']} callback={callback} closeModal={closeModal} />,
     );
-    await fireEvent.press(view.getByTestId('bottom-list-sheet-backdrop'));
+    await userEvent.press(view.getByTestId('bottom-list-sheet-backdrop'));
     expect(closeModal).toHaveBeenCalledWith(false);
     expect(callback).not.toHaveBeenCalled();
   });

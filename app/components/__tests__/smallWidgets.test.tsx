@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, render, userEvent } from '@testing-library/react-native';
 import { TopTagBar } from '../TopTagBar';
 import { GradientProgressBar } from '../GradientProgressBar';
 import { GradientButton } from '../GradientButton';
@@ -12,8 +12,8 @@ test('TopTagBar: chips call back with their record, the arrow with 1; empty or m
   const view = await render(
     <TopTagBar TopData={[chip, { name: '嗅觉' }]} TopCallRead={read} SpreadCall={spread} />,
   );
-  await fireEvent.press(view.getByText('鼻窦炎'));
-  await fireEvent.press(view.getByTestId('tag-spread'));
+  await userEvent.press(view.getByText('鼻窦炎'));
+  await userEvent.press(view.getByTestId('tag-spread'));
   expect(read).toHaveBeenCalledWith(chip);
   expect(spread).toHaveBeenCalledWith(1);
   const empty = await render(
@@ -56,6 +56,6 @@ test('GradientButton: icon alone without text; the default size comes from the a
     height: 38,
     borderRadius: 30,
   });
-  await fireEvent.press(button);
+  await userEvent.press(button);
   expect(press).toHaveBeenCalled();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/routers';
 import { renderApp } from '../../../test/renderApp';
 import { rootState, setStack, settle, stackNames } from '../../../test/navigation';
@@ -106,13 +106,13 @@ describe('tab shell', () => {
     const { store } = await renderApp();
     await setStack(store, ['Tab']);
     const rec = recordEvents(['live', 'homeTabClickNotice', 'homeTabRefresh', 'Work', 'MyPage']);
-    await fireEvent.press(screen.getByTestId('tab-live'));
+    await userEvent.press(screen.getByTestId('tab-live'));
     expect(activeRouteName(rootState(store))).toBe('live');
     expect(rootState(store).routes[0]!.state!.routes[1]!.params).toEqual({ title: 'live' });
-    await fireEvent.press(screen.getByTestId('tab-live'));
-    await fireEvent.press(screen.getByTestId('tab-WorkPage'));
-    await fireEvent.press(screen.getByTestId('tab-WorkPage'));
-    await fireEvent.press(screen.getByTestId('tab-Home'));
+    await userEvent.press(screen.getByTestId('tab-live'));
+    await userEvent.press(screen.getByTestId('tab-WorkPage'));
+    await userEvent.press(screen.getByTestId('tab-WorkPage'));
+    await userEvent.press(screen.getByTestId('tab-Home'));
     expect(rec.seen).toEqual([
       ['live', { update: true }],
       ['homeTabClickNotice', { update: false }],
@@ -264,7 +264,7 @@ describe('navigation functions', () => {
     // With the My tab selected nothing is emitted.
     rec.seen.length = 0;
     await setStack(store, ['Tab']);
-    await fireEvent.press(screen.getByTestId('tab-MyPage'));
+    await userEvent.press(screen.getByTestId('tab-MyPage'));
     rec.seen.length = 0;
     await act(async () => Tools.navigateTo('ShortListPage'));
     await act(async () => Tools.goBack());
@@ -304,7 +304,7 @@ describe('base screen', () => {
     expect(AppEvents.listenerCount(center)).toBe(before);
     expect(AppEvents.listenerCount('ShortListPage')).toBe(0);
 
-    await fireEvent.press(screen.getByTestId('tab-MyPage'));
+    await userEvent.press(screen.getByTestId('tab-MyPage'));
     const held = Tools.heldNavigation();
     expect(held?.state.routeName).toBe('MyPage');
     expect(AppEvents.listenerCount('MyPage')).toBe(1);

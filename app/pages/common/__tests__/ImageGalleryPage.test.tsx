@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, userEvent } from '@testing-library/react-native';
 import { renderApp } from '../../../../test/renderApp';
 import { setStack, settle, stackNames } from '../../../../test/navigation';
 import { Tools } from '../../../utils/Tools';
@@ -41,8 +41,8 @@ async function longPressAndPick(
   i: number,
   row: string,
 ) {
-  await fireEvent(view.getByTestId(`gallery-image-${i}`), 'longPress');
-  await fireEvent.press(view.getByText(row));
+  await userEvent.longPress(view.getByTestId(`gallery-image-${i}`));
+  await userEvent.press(view.getByText(row));
   await settle(50);
 }
 
@@ -61,10 +61,10 @@ test('the action sheet rows; a tap closes the gallery and hands back the start p
     showPageMark: true,
     callback,
   });
-  await fireEvent(view.getByTestId('gallery-image-2'), 'longPress');
+  await userEvent.longPress(view.getByTestId('gallery-image-2'));
   ['保存图片到相册', '识别图中二维码', '取消'].forEach(t => expect(view.getByText(t)).toBeTruthy());
-  await fireEvent.press(view.getByText('取消'));
-  await fireEvent.press(view.getByTestId('gallery-image-0'));
+  await userEvent.press(view.getByText('取消'));
+  await userEvent.press(view.getByTestId('gallery-image-0'));
   await settle();
   expect(callback).toHaveBeenCalledWith(1);
   expect(stackNames(store)).toEqual([OPENER]);
@@ -119,7 +119,7 @@ test.each([
 
 test('no images: the close button still closes', async () => {
   const { view, store } = await openGallery({});
-  await fireEvent.press(view.getByTestId('gallery-close'));
+  await userEvent.press(view.getByTestId('gallery-close'));
   await settle();
   expect(stackNames(store)).toEqual([OPENER]);
 });
@@ -138,8 +138,8 @@ test('a code answered after the gallery closed opens nothing and leaves the open
   shellCodeSimulator.setCodes(IMAGES[0] as string, ['https://h5.example/join?t=1']);
   const { view, store } = await openGallery({ images: IMAGES, index: 0 });
   shellCodeSimulator.hold();
-  await fireEvent(view.getByTestId('gallery-image-0'), 'longPress');
-  await fireEvent.press(view.getByText('识别图中二维码'));
+  await userEvent.longPress(view.getByTestId('gallery-image-0'));
+  await userEvent.press(view.getByText('识别图中二维码'));
   await settle(50);
   await act(async () => Tools.goBack()); // the user leaves before the decoder answers
   await settle();
