@@ -81,6 +81,18 @@ describe('scripts', () => {
     await expect(result).resolves.toEqual({ error: '', result: { token: 'T' } });
   });
 
+  test('held one by one, requests can be answered in any order', async () => {
+    const pages = server.holdEach('userCollectList');
+    const first = call('userCollectList', { page: 1 });
+    const second = call('userCollectList', { page: 2 });
+    const [one, two] = [await pages.next(), await pages.next()];
+    await expect(one.arrived).resolves.toMatchObject({ query: { page: '1' } });
+    two.answer([2]);
+    await expect(second).resolves.toEqual({ error: '', result: [2] });
+    one.fail();
+    await expect(first).resolves.toEqual({ error: '网络错误～' });
+  });
+
   describe('under fake timers', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

@@ -183,6 +183,25 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+/** A reply that waits for the test, and the handle the test releases it with. */
+function heldReply(): { request: HeldRequest; respond: Responder } {
+  const arrived = deferred<SentRequest>();
+  const released = deferred<ReplyForm>();
+  return {
+    request: {
+      arrived: arrived.promise,
+      release: released.resolve,
+      answer: data => released.resolve(ok(data)),
+      refuse: rejection => released.resolve(rejected(rejection)),
+      fail: () => released.resolve(transportFailure),
+    },
+    respond: sent => {
+      arrived.resolve(sent);
+      return released.promise;
+    },
+  };
+}
+
 /**
  * The demo back end of the Jest tests: stands behind the global `fetch`, knows each request by
  * its table entry, answers what a test scripted and records everything sent.
@@ -259,19 +278,27 @@ export class TestServer {
 
   /** The next such request waits until the test releases it. */
   hold(name: EntryName): HeldRequest {
-    const arrived = deferred<SentRequest>();
-    const released = deferred<ReplyForm>();
-    this.reply(name, sent => {
-      arrived.resolve(sent);
-      return released.promise;
-    });
-    return {
-      arrived: arrived.promise,
-      release: released.resolve,
-      answer: data => released.resolve(ok(data)),
-      refuse: rejection => released.resolve(rejected(rejection)),
-      fail: () => released.resolve(transportFailure),
-    };
+    const held = heldReply();
+    this.reply(name, held.respond);
+    return held.request;
+  }
+
+  /** Every such request from now on waits; `next()` gives them in the order they arrive. */
+  holdEach(name: EntryName): { next(): Promise<HeldRequest> } {
+    const slots: ReturnType<typeof deferred<HeldRequest>>[] = [];
+    const slot = (i: number) => (slots[i] ??= deferred<HeldRequest>());
+    let arrivals = 0;
+    let taken = 0;
+    this.reply(
+      name,
+      sent => {
+        const held = heldReply();
+        slot(arrivals++).resolve(held.request);
+        return held.respond(sent);
+      },
+      { always: true },
+    );
+    return { next: () => slot(taken++).promise };
   }
 
   /** The requests that `name` sends (with those of entries sending the same request). */

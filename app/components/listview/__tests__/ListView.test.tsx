@@ -1,92 +1,123 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, userEvent } from '@testing-library/react-native';
+import { act, render, userEvent } from '@testing-library/react-native';
 import { ListView, type Row } from '../ListView';
-import { fetchScript, rows } from './fetchScript';
+import type { OnFetch } from '../pagingEngine';
+import { services } from '../../../services/services';
+import { requestSucceeded } from '../../../services/types';
+import { withTestServer } from '../../../../test/testServer';
+
+const server = withTestServer();
+
+/** The list's requests go to this entry; each test answers them as they come. */
+const LIST = 'userCollectList';
+
+const rows = (n: number, from = 0) =>
+  Array.from({ length: n }, (_v, i) => ({ id: from + i, title: `第${from + i}行` }));
 
 const renderRow = ({ item }: { item: Row }) => <Text>{String(item.title)}</Text>;
 
 async function showList(props: Partial<React.ComponentProps<typeof ListView>> = {}) {
-  const script = fetchScript();
+  const answered: Promise<void>[] = [];
+  const onFetch: OnFetch = (page, success, failure) => {
+    answered.push(
+      services[LIST]({ page, limit: 10 }).then(r =>
+        requestSucceeded(r) ? success(r.result) : failure(),
+      ),
+    );
+  };
   const ref = React.createRef<ListView>();
+  const requests = server.holdEach(LIST);
   const view = await render(
-    <ListView ref={ref} onFetch={script.onFetch} renderItem={renderRow} {...props} />,
+    <ListView ref={ref} onFetch={onFetch} renderItem={renderRow} {...props} />,
   );
-  const answer = async (fn: () => void) => act(async () => fn());
+  /** Answers the waiting request with rows (or refuses it) and lets the list take the answer. */
+  const answer = async (page?: unknown[]) => {
+    await act(async () => {
+      const request = await requests.next();
+      if (page) {
+        request.answer(page);
+      } else {
+        request.refuse();
+      }
+      await answered.at(-1);
+    });
+  };
+  const askedPage = () => Number(server.last(LIST).query.page);
   // What the platform list reports when its end comes into view.
   const reportEnd = () => ref.current?.core.current?.engine.reportEnd();
   const reachEnd = async () => {
     await act(async () => {
       reportEnd();
-      jest.advanceTimersByTime(500);
+      await jest.advanceTimersByTimeAsync(500);
     });
   };
-  return { view, script, ref, answer, reachEnd, reportEnd };
+  return { view, ref, onFetch, answer, askedPage, reachEnd, reportEnd };
 }
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('first load shows "加载中..."; a full page keeps the waiting footer, a short one shows none', async () => {
-  const { view, script, answer } = await showList();
+  const { view, answer } = await showList();
   expect(view.getByText('加载中...')).toBeTruthy();
-  await answer(() => script.last().success(rows(10)));
+  await answer(rows(10));
   expect(view.getByText('第9行')).toBeTruthy();
   expect(view.getByTestId('list-waiting')).toBeTruthy();
 
   const short = await showList();
-  await short.answer(() => short.script.last().success(rows(3)));
+  await short.answer(rows(3));
   expect(short.view.queryByText('加载中...')).toBeNull();
   expect(short.view.queryByText('没有更多了')).toBeNull();
 });
 
 test('an empty first page shows the empty view; screens may change its text', async () => {
-  const { view, script, answer } = await showList();
-  await answer(() => script.last().success([]));
+  const { view, answer } = await showList();
+  await answer([]);
   expect(view.getByText('暂无数据')).toBeTruthy();
   const own = await showList({ emptyViewText: '还没有患者' });
-  await own.answer(() => own.script.last().failure());
+  await own.answer();
   expect(own.view.getByText('还没有患者')).toBeTruthy();
   expect(own.view.queryByText('点击加载更多')).toBeNull();
 });
 
 test('paging to the end shows "没有更多了"; a failure shows the retry footer, which asks again', async () => {
-  const { view, script, answer, reachEnd } = await showList();
-  await answer(() => script.last().success(rows(10)));
+  const { view, answer, askedPage, reachEnd } = await showList();
+  await answer(rows(10));
   await reachEnd();
-  expect(script.last().page).toBe(2);
-  await answer(() => script.last().failure());
-  await act(async () => fireEvent.press(view.getByText('点击加载更多')));
-  expect(script.last().page).toBe(2);
-  await answer(() => script.last().success([]));
+  expect(askedPage()).toBe(2);
+  await answer();
+  await userEvent.press(view.getByText('点击加载更多'));
+  expect(askedPage()).toBe(2);
+  expect(server.calls(LIST)).toHaveLength(3);
+  await answer([]);
   expect(view.getByText('没有更多了')).toBeTruthy();
 });
 
 test('a refresh hides the retry footer of a failed load-more; a tap on it afterwards asks for the next page', async () => {
-  const { view, script, ref, answer, reachEnd } = await showList();
-  await answer(() => script.last().success(rows(10)));
+  const { view, ref, answer, reachEnd } = await showList();
+  await answer(rows(10));
   await reachEnd();
-  await answer(() => script.last().success(rows(10, 10)));
+  await answer(rows(10, 10));
   await reachEnd();
-  await answer(() => script.last().failure());
+  await answer();
   expect(view.getByText('点击加载更多')).toBeTruthy();
   await act(async () => ref.current?.refresh());
   expect(view.queryByText('点击加载更多')).toBeNull();
-  await answer(() => script.last().failure());
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  await user.press(view.getByText('点击加载更多'));
-  expect(script.calls.map(c => c.page)).toEqual([1, 2, 3, 1, 3]);
-  await answer(() => script.last().success(rows(10, 20)));
+  await answer();
+  await userEvent.press(view.getByText('点击加载更多'));
+  expect(server.calls(LIST).map(c => Number(c.query.page))).toEqual([1, 2, 3, 1, 3]);
+  await answer(rows(10, 20));
   expect(ref.current?.getPage()).toBe(3);
 });
 
 test('a refresh answered with 4 rows after two pages shows exactly them, without "没有更多了"', async () => {
-  const { view, script, ref, answer, reachEnd } = await showList();
-  await answer(() => script.last().success(rows(10)));
+  const { view, ref, answer, reachEnd } = await showList();
+  await answer(rows(10));
   await reachEnd();
-  await answer(() => script.last().success(rows(10, 10)));
+  await answer(rows(10, 10));
   await act(async () => ref.current?.refresh());
-  await answer(() => script.last().success(rows(4, 50)));
+  await answer(rows(4, 50));
   expect(view.queryByText('第10行')).toBeNull();
   expect(view.getAllByText(/^第5\d行$/)).toHaveLength(4);
   expect(view.queryByText('没有更多了')).toBeNull();
@@ -99,8 +130,8 @@ test('updateRows redraws one row and keeps the footer; rows already shown are no
     drawn.push(item.id);
     return <Text>{String(item.title)}</Text>;
   };
-  const { view, script, ref, answer } = await showList({ renderItem: counting });
-  await answer(() => script.last().success(rows(10)));
+  const { view, ref, answer } = await showList({ renderItem: counting });
+  await answer(rows(10));
   drawn.length = 0;
   const next = (ref.current?.getRows() ?? []).map(r =>
     r.id === 2 ? { ...r, title: '已点赞' } : r,
@@ -112,12 +143,12 @@ test('updateRows redraws one row and keeps the footer; rows already shown are no
 });
 
 test('an end report pending when the list closes starts nothing', async () => {
-  const { view, script, answer, reportEnd } = await showList();
-  await answer(() => script.last().success(rows(10)));
+  const { view, answer, reportEnd } = await showList();
+  await answer(rows(10));
   await act(async () => reportEnd());
   await view.unmount();
-  jest.advanceTimersByTime(1000);
-  expect(script.calls).toHaveLength(1);
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(server.calls(LIST)).toHaveLength(1);
 });
 
 test('a row patched in place and handed back redraws alone; a new screen renderer redraws all', async () => {
@@ -128,8 +159,8 @@ test('a row patched in place and handed back redraws alone; a new screen rendere
       drawn.push(item.id);
       return <Text>{`${mark}${String(item.title)}`}</Text>;
     };
-  const { view, script, ref, answer } = await showList({ renderItem: drawWith('') });
-  await answer(() => script.last().success(rows(3)));
+  const { view, ref, onFetch, answer } = await showList({ renderItem: drawWith('') });
+  await answer(rows(3));
   drawn.length = 0;
   const patched = ref.current?.getRows() ?? [];
   if (patched[1]) {
@@ -138,17 +169,17 @@ test('a row patched in place and handed back redraws alone; a new screen rendere
   await act(async () => ref.current?.updateRows(patched));
   expect(view.getByText('已点赞')).toBeTruthy();
   expect(drawn).toEqual([1]);
-  await view.rerender(<ListView ref={ref} onFetch={script.onFetch} renderItem={drawWith('新')} />);
+  await view.rerender(<ListView ref={ref} onFetch={onFetch} renderItem={drawWith('新')} />);
   expect(view.getByText('新已点赞')).toBeTruthy();
 });
 
 test('advanced pull area follows the refresh: "加载中..." while it runs, back after the answer', async () => {
-  const { view, script, ref, answer } = await showList({ refreshableMode: 'advanced' });
-  await answer(() => script.last().success(rows(3)));
+  const { view, ref, answer } = await showList({ refreshableMode: 'advanced' });
+  await answer(rows(3));
   expect(view.getByText('下拉开始刷新')).toBeTruthy();
   await act(async () => ref.current?.refresh());
   expect(view.getByText('加载中...')).toBeTruthy();
-  await answer(() => script.last().success(rows(3)));
+  await answer(rows(3));
   expect(view.queryByText('加载中...')).toBeNull();
   expect(view.getByText('下拉开始刷新')).toBeTruthy();
 });

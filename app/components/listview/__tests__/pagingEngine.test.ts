@@ -3,10 +3,39 @@ import {
   PaginationStatus,
   END_DEBOUNCE_MS,
   refreshPage,
+  type FetchFailure,
+  type FetchSuccess,
+  type OnFetch,
   type PagingSnapshot,
   type Row,
 } from '../pagingEngine';
-import { fetchScript, rows } from './fetchScript';
+
+interface FetchCall {
+  page: number;
+  success: FetchSuccess;
+  failure: FetchFailure;
+}
+
+/** The engine's fetch callbacks, kept so a test can call them in any order, even twice. */
+function fetchScript(): { onFetch: OnFetch; calls: FetchCall[]; last(): FetchCall } {
+  const calls: FetchCall[] = [];
+  return {
+    calls,
+    onFetch: (page, success, failure) => {
+      calls.push({ page, success, failure });
+    },
+    last() {
+      const call = calls[calls.length - 1];
+      if (!call) {
+        throw new Error('no fetch yet');
+      }
+      return call;
+    },
+  };
+}
+
+const rows = (n: number, from = 0) =>
+  Array.from({ length: n }, (_v, i) => ({ id: from + i, title: `第${from + i}行` }));
 
 function engine(
   options: {
