@@ -209,21 +209,18 @@ describe('identity-change road', () => {
     const resetAnswered = new Promise<void>(resolve => {
       answerReset = resolve;
     });
-    const { store } = await startSignedIn({});
-    // The reset (role "vistor") answers only when the test says.
-    const scripted = globalThis.fetch;
     const order: string[] = [];
-    globalThis.fetch = (async (url: string, init?: { body?: string }) => {
-      const body = init?.body ?? '';
-      if (url.includes('/kqapi/auth/updateInfo')) {
-        const isReset = body.includes('vistor');
+    // The reset (role "vistor") answers only when the test says.
+    const { store } = await startSignedIn({
+      supplyMessage: async ({ body }) => {
+        const isReset = body.role === 'vistor';
         if (isReset) {
           await resetAnswered;
         }
         order.push(isReset ? 'reset' : 'registration');
-      }
-      return scripted(url, init);
-    }) as typeof fetch;
+        return { status: 200, data: {} };
+      },
+    });
 
     globalThis.IdentityUpdate = 'true';
     await setStack(store, ['Tab']);
@@ -244,16 +241,10 @@ describe('identity-change road', () => {
     await fireEvent.changeText(screen.getByTestId('input-profession'), '临床');
     await fireEvent.changeText(screen.getByTestId('input-password'), 'pw');
     // Tapped while the reset is still unanswered: nothing goes out until it answers.
-    let sent: Promise<unknown> = Promise.resolve();
-    await act(async () => {
-      sent = submit();
-    });
+    await submit();
     await settle(50);
     expect(order).toEqual([]);
-    await act(async () => {
-      answerReset();
-      await sent;
-    });
+    await act(async () => answerReset());
     await settle(50);
     expect(order).toEqual(['reset', 'registration']);
     expect(server.calls('supplyMessage').at(-1)!.body).toMatchObject({
