@@ -2,12 +2,14 @@ import type { AreaModels } from '../core/modelTypes';
 import { loginModels } from './login';
 import { homeModels } from './home';
 import { myModels } from './my';
+import { videoModels } from './video';
 
 /** Built models, one line per area; names missing here are registered as placeholders. */
 export const builtModels = {
   ...loginModels,
   ...homeModels,
   ...myModels,
+  ...videoModels,
 } satisfies AreaModels;
 
 declare module '../core/registeredModels' {

@@ -1,9 +1,11 @@
 import type { AreaScreens } from '../pages/areaScreens';
 import { commonScreens } from '../pages/common/screens';
 import { loginScreens } from '../pages/login/screens';
+import { videoScreens } from '../pages/video/screens';
 
 /** Built screens, one line per area; names missing here are drawn by placeholders. */
 export const screenModules: AreaScreens = {
   ...commonScreens,
   ...loginScreens,
+  ...videoScreens,
 };

@@ -1,0 +1,171 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
+import { BasePage, type BasePageProps } from '../BasePage';
+import { FBNavigatorBar } from '../../components/FBNavigatorBar';
+import { ChevronIcon } from '../../components/KitIcons';
+import { LoadingView } from '../../components/LoadingView';
+import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
+import type { ShortVideoItem, VideoState } from '../../models/video';
+import { anyRunning } from '../../core/dispatchEffect';
+import type { LoadingState } from '../../core/modelTypes';
+import { createAction } from '../../core/modelRuntime';
+import { getStore } from '../../router/store';
+import { StatusBarControl } from '../../platform/statusBar';
+import { Tools } from '../../utils/Tools';
+import { numberOf } from '../../utils/shapes';
+import { ShortVideoCell } from './ShortVideoCell';
+
+const SEARCH = require('../../../imgs/home/video_search.png');
+const PAGE_LIMIT = 10;
+
+interface ShortListPageProps extends BasePageProps {
+  dispatch: Dispatch;
+  loading: boolean;
+}
+
+const videoRows = (): ShortVideoItem[] =>
+  (getStore().getState() as { video: VideoState }).video.videosArr;
+
+/** Adds one view to every row of the tapped video (the tapped row alone when it has no id). */
+export function countView(rows: ShortVideoItem[], tapped: ShortVideoItem): void {
+  rows
+    .filter(row => (tapped._id === undefined ? row === tapped : row._id === tapped._id))
+    .forEach(row => {
+      row.viewCount = (numberOf(row.viewCount) ?? 0) + 1;
+    });
+}
+
+/** The short-video channel: recommended videos in two columns, ten a page. */
+export class ShortListPage extends BasePage<ShortListPageProps> {
+  private readonly listView = React.createRef<ListView<ShortVideoItem>>();
+  /** The page of the grid's last request. */
+  private pageStr = 1;
+  private mounted = false;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    super.componentWillUnmount();
+  }
+
+  private readonly onFetch = (page: number, success: FetchSuccess, failure: FetchFailure) => {
+    this.pageStr = page;
+    const action = createAction('video/videoList')({ page, limit: PAGE_LIMIT });
+    // The model runtime answers an effect's action with the effect's promise.
+    const running: unknown = this.props.dispatch(action as UnknownAction);
+    Promise.resolve(running).then(
+      () => success(videoRows()),
+      () => failure(),
+    );
+  };
+
+  private readonly open = (item: ShortVideoItem, index: number) => {
+    Tools.navigateTo('RecommendVideoPlayer', {
+      data: this.listView.current?.getRows() ?? [],
+      page: this.pageStr,
+      index,
+      sh_refresh: () => this.backFromFeed(item),
+    });
+  };
+
+  /** The feed closed: count the view, put the grid's rows back into the model, redraw in place. */
+  private backFromFeed(tapped: ShortVideoItem): void {
+    StatusBarControl.setStyle('default');
+    const list = this.listView.current;
+    if (!this.mounted || !list) {
+      return;
+    }
+    const rows = list.getRows();
+    countView(rows, tapped);
+    this.props.dispatch({ type: 'video/updateState', payload: { videosArr: rows } });
+    list.updateRows(rows);
+  }
+
+  private readonly renderItem = ({ item, index }: { item: ShortVideoItem; index: number }) => (
+    <ShortVideoCell item={item} index={index} onOpen={this.open} />
+  );
+
+  private renderTitleLeft() {
+    return (
+      <Pressable
+        style={styles.titleLeft}
+        onPress={() => Tools.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        testID="short-list-back"
+      >
+        <ChevronIcon size={20} color="#141414" />
+        <Text style={styles.title}>短视频</Text>
+      </Pressable>
+    );
+  }
+
+  private renderSearchEntry() {
+    return (
+      <Pressable
+        style={styles.search}
+        onPress={() => Tools.navigateTo('VideoSearchPage')}
+        accessibilityRole="button"
+        accessibilityLabel="请输入您要搜索的内容"
+        testID="short-list-search"
+      >
+        <Image source={SEARCH} style={styles.searchIcon} />
+        <Text style={styles.searchText}>请输入您要搜索的内容</Text>
+      </Pressable>
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.screen}>
+        <FBNavigatorBar
+          backButtonShow={false}
+          leftItemView={this.renderTitleLeft()}
+          rightItemView={this.renderSearchEntry()}
+        />
+        <ListView<ShortVideoItem>
+          ref={this.listView}
+          onFetch={this.onFetch}
+          renderItem={this.renderItem}
+          numColumns={2}
+          pageLimit={PAGE_LIMIT}
+          refreshable
+          style={styles.list}
+          emptyViewText="暂无数据"
+        />
+        <LoadingView isVisible={this.props.loading} text="加载中" />
+      </View>
+    );
+  }
+}
+
+const mapState = (state: { loading: LoadingState }) => ({
+  loading: anyRunning(state, 'video/videoList'),
+});
+
+export default connect(mapState)(ShortListPage);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FAFCFF' },
+  list: { flex: 1, backgroundColor: '#FAFCFF' },
+  titleLeft: { flexDirection: 'row', alignItems: 'center', height: 44, paddingLeft: 10 },
+  title: { fontSize: 15, color: 'black', marginLeft: 2 },
+  search: {
+    width: 200,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#FAFAFA',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    marginRight: 15,
+  },
+  searchIcon: { width: 14, height: 14, marginRight: 6 },
+  searchText: { fontSize: 12, color: '#848C9C' },
+});

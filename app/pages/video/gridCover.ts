@@ -1,0 +1,27 @@
+import { numberOf } from '../../utils/shapes';
+
+export interface CoverSize {
+  width: number;
+  height: number;
+}
+
+/** The usable size of a picture side: a positive finite number (or numeric text). */
+const side = (value: unknown): number | undefined => {
+  const n = numberOf(value);
+  return n !== undefined && n > 0 ? n : undefined;
+};
+
+/**
+ * A grid cover at screen width W: (W − 45) / 2 wide, high by the picture's ratio; a picture
+ * without a usable width or height gets a square.
+ */
+export function gridCoverSize(
+  screenWidth: number,
+  imageWidth: unknown,
+  imageHeight: unknown,
+): CoverSize {
+  const width = (screenWidth - 45) / 2;
+  const w = side(imageWidth);
+  const h = side(imageHeight);
+  return { width, height: w !== undefined && h !== undefined ? (width * h) / w : width };
+}
