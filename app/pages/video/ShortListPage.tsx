@@ -138,6 +138,7 @@ export class ShortListPage extends BasePage<ShortListPageProps> {
           refreshable
           style={styles.list}
           emptyViewText="暂无数据"
+          testID="short-list"
         />
         <LoadingView isVisible={this.props.loading} text="加载中" />
       </View>
