@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Store } from 'redux';
 import { settle, stackNames, rootState } from '../../../../test/navigation';
 import { StatusBarControl } from '../../../platform/statusBar';
-import { openScreen, videoServer, type Answer } from './videoScreens';
+import { openScreen, videoServer, type Answer, type Envelope } from './videoScreens';
 
 const LIST = '/kqapi/video/recommends2';
 
@@ -52,7 +52,7 @@ async function reachEnd() {
 
 describe('short-video grid', () => {
   it('shows the title, the search look-alike and "加载中" while the first page loads', async () => {
-    let answer: (e: object) => void = () => undefined;
+    let answer: (e: Envelope) => void = () => undefined;
     const { store } = await openGrid({
       [LIST]: () => new Promise(resolve => (answer = resolve)),
     });

@@ -8,7 +8,7 @@ import { videoSimulator } from '../../../platform/videoView';
 import { orientationSimulator } from '../../../platform/orientation';
 import { Tools } from '../../../utils/Tools';
 
-type Envelope = { status: number; message?: string; data?: unknown };
+export type Envelope = { status: number; message?: string; data?: unknown };
 export type Answer = Envelope | ((url: URL) => Envelope | Promise<Envelope>);
 
 /** A scripted server behind the global `fetch`: answers by path, records every URL asked. */
