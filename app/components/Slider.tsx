@@ -125,12 +125,14 @@ export class Slider extends React.Component<SliderProps> {
       >
         <View style={styles.track} pointerEvents="none">
           <View
+            testID={p.testID && `${p.testID}-before`}
             style={[
               styles.part,
               { width: percent, backgroundColor: p.minimumTrackTintColor ?? '#0F62F9' },
             ]}
           />
           <View
+            testID={p.testID && `${p.testID}-after`}
             style={[
               styles.part,
               styles.rest,
@@ -140,6 +142,7 @@ export class Slider extends React.Component<SliderProps> {
         </View>
         <View
           pointerEvents="none"
+          testID={p.testID && `${p.testID}-thumb`}
           style={[styles.thumb, { left: percent, backgroundColor: p.thumbTintColor ?? '#FFFFFF' }]}
         />
       </View>

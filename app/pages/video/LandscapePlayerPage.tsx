@@ -73,6 +73,8 @@ export class LandscapePlayerPage extends BasePage<BasePageProps, PlayerState> {
   state: PlayerState = { isPaused: false, currentTime: 0, sliderValue: 0, duration: 0 };
   private readonly player = React.createRef<VideoViewHandle & React.Component<VideoViewProps>>();
   private backKey?: Subscription;
+  /** Set by the back control: the opener shows the status bar again. */
+  private leaving = false;
 
   private get member(): LandscapeMember {
     return landscapeMembers[this.routeName as LandscapeRoute] ?? landscapeMembers.VideoPlayerPage;
@@ -101,7 +103,9 @@ export class LandscapePlayerPage extends BasePage<BasePageProps, PlayerState> {
   }
 
   componentDidUpdate(): void {
-    StatusBarControl.setHidden(true);
+    if (!this.leaving) {
+      StatusBarControl.setHidden(true);
+    }
   }
 
   componentWillUnmount(): void {
@@ -111,6 +115,7 @@ export class LandscapePlayerPage extends BasePage<BasePageProps, PlayerState> {
 
   /** Hands the position and pause state to the opener, then goes back. */
   back = (): void => {
+    this.leaving = true;
     const handBack = this.routeData.sh_refresh;
     if (typeof handBack === 'function') {
       handBack({ isPaused: this.state.isPaused, sliderValue: this.state.sliderValue });
