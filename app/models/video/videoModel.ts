@@ -1,4 +1,4 @@
-import { defineModel, type Effect, type Model } from '../../core/modelTypes';
+import { defineModel, type Effect } from '../../core/modelTypes';
 import type { ServiceFunction } from '../../services/services';
 import { requestSucceeded } from '../../services/types';
 import { LogUtil } from '../../utils/LogUtil';
@@ -115,8 +115,8 @@ function videoEffect(services: VideoServices, name: VideoServiceName): Effect {
 }
 
 /** The short-video model bound to the given services. */
-export function createVideoModel(services: VideoServices): Model<VideoState> {
-  const effects: Record<string, Effect> = {};
+export function createVideoModel(services: VideoServices) {
+  const effects = {} as Record<VideoServiceName, Effect>;
   for (const name of videoServiceNames) {
     effects[name] = videoEffect(services, name);
   }

@@ -1,4 +1,6 @@
 import type { AreaScreens } from '../areaScreens';
+import type { LandscapeRouteData } from '../../components/video/playback';
+import type { ShortVideoItem } from '../../models/video/types';
 
 /** Short videos and the video players. */
 export const videoScreens = {
@@ -9,3 +11,21 @@ export const videoScreens = {
   infomationVideoPlayerPage: () => require('./PortraitPlayerPage'),
   sinusitisSingleVideoPlayerPage: () => require('./PortraitPlayerPage'),
 } satisfies AreaScreens;
+
+declare module '../../core/routeNames' {
+  interface RouteDataMap {
+    VideoPlayerPage: LandscapeRouteData;
+    infomationFullVideoPlayerPage: LandscapeRouteData;
+    sinusitisVideoPlayerPage: LandscapeRouteData;
+    infomationVideoPlayerPage: { videoUrl: string; isNeedFullScreen?: boolean };
+    sinusitisSingleVideoPlayerPage: { item: ShortVideoItem };
+    RecommendVideoPlayer: {
+      /** The grid's rows, all pages loaded so far. */
+      data: ShortVideoItem[];
+      /** The page of the grid's last request. */
+      page: number;
+      index: number;
+      sh_refresh: () => void;
+    };
+  }
+}

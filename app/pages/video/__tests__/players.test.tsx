@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { Store } from 'redux';
+import type { ScreenName } from '../../../core/routeNames';
 import { rootState, settle, stackNames } from '../../../../test/navigation';
 import { backButtonSimulator } from '../../../platform/backButton';
 import { deviceSimulator } from '../../../platform/device';
 import { orientationSimulator } from '../../../platform/orientation';
 import { StatusBarControl } from '../../../platform/statusBar';
 import { videoSimulator } from '../../../platform/videoView';
-import { notify, openScreen, OPENER, playFor, videoServer } from './videoScreens';
+import { withTestServer } from '../../../../test/testServer';
+import { notify, openScreen, OPENER, playFor } from './videoScreens';
+
+withTestServer();
 
 const URL_A = 'https://media.example/a.mp4';
 const landscapeItem = {
@@ -32,7 +36,6 @@ const seeks = (testID: string) => videoSimulator.view(testID)?.seeks ?? [];
 const paused = (testID: string) => videoSimulator.view(testID)?.paused;
 
 beforeEach(() => {
-  videoServer({});
   deviceSimulator.set({ os: 'android' });
 });
 afterAll(() => deviceSimulator.set({ os: 'android' }));
@@ -220,7 +223,7 @@ describe('full screen and back', () => {
 });
 
 describe('landscape players opened with a position', () => {
-  const open = (route: string, data: Record<string, unknown>) => openScreen(route, data);
+  const open = (route: ScreenName, data: Record<string, unknown>) => openScreen(route, data);
 
   it('paused at 95: centre picture, 00:01:35, slider at 95; every Android load seeks to 95; no title', async () => {
     const handBacks: unknown[] = [];

@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 import type { Store } from 'redux';
 import { settle, stackNames, rootState } from '../../../../test/navigation';
 import { StatusBarControl } from '../../../platform/statusBar';
-import { openScreen, videoServer, type Answer, type Envelope } from './videoScreens';
+import { ok, withTestServer, type ReplyForm, type SentRequest } from '../../../../test/testServer';
+import { openScreen } from './videoScreens';
 
-const LIST = '/kqapi/video/recommends2';
+const server = withTestServer();
 
 const video = (n: number, more: Record<string, unknown> = {}) => ({
   _id: `sv${n}`,
@@ -19,12 +20,12 @@ const video = (n: number, more: Record<string, unknown> = {}) => ({
 
 /** Ten videos a page, as many pages as asked for. */
 const pagedList =
-  (pages: number): Answer =>
-  url => {
-    const page = Number(url.searchParams.get('page'));
+  (pages: number) =>
+  (sent: SentRequest): ReplyForm => {
+    const page = Number(sent.query.page);
     const rows =
       page <= pages ? Array.from({ length: 10 }, (_, i) => video((page - 1) * 10 + i)) : [];
-    return { status: 200, data: { success: true, result: { list: rows } } };
+    return ok({ success: true, result: { list: rows } });
   };
 
 const user = () => userEvent.setup();
@@ -37,12 +38,16 @@ const feedData = (store: Store) =>
     sh_refresh: () => void;
   };
 
-async function openGrid(answers: Record<string, Answer>) {
-  const server = videoServer(answers);
+async function openGrid(list?: ReplyForm | ((sent: SentRequest) => ReplyForm)) {
+  if (list) {
+    server.always({ videoList: list });
+  }
   const app = await openScreen('ShortListPage');
   await settle(50);
-  return { ...app, server };
+  return app;
 }
+
+const pagesAsked = () => server.calls('videoList').map(c => c.query);
 
 /** The platform list reports that the end of the rows came into view. */
 async function reachEnd() {
@@ -52,14 +57,12 @@ async function reachEnd() {
 
 describe('short-video grid', () => {
   it('shows the title, the search look-alike and "加载中" while the first page loads', async () => {
-    let answer: (e: Envelope) => void = () => undefined;
-    const { store } = await openGrid({
-      [LIST]: () => new Promise(resolve => (answer = resolve)),
-    });
+    const held = server.hold('videoList');
+    const { store } = await openGrid();
     expect(screen.getByText('短视频')).toBeTruthy();
     expect(screen.getByText('请输入您要搜索的内容')).toBeTruthy();
     expect(within(screen.getByTestId('loading-view')).getByText('加载中')).toBeTruthy();
-    await act(async () => answer({ status: 200, data: { success: true, result: { list: [] } } }));
+    await act(async () => held.answer({ success: true, result: { list: [] } }));
     await settle(50);
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(screen.getByText('暂无数据')).toBeTruthy();
@@ -69,23 +72,20 @@ describe('short-video grid', () => {
   });
 
   it('cells follow their covers: 165 × 293.33 for 1080 × 1920, half as high for 2 : 1, square without a size', async () => {
-    await openGrid({
-      [LIST]: {
-        status: 200,
-        data: {
-          success: true,
-          result: {
-            list: [
-              video(1),
-              'not a row',
-              video(2, { imageWidth: '800', imageHeight: '400' }),
-              video(3, { imageWidth: 0 }),
-              video(4, { imageHeight: 'tall' }),
-            ],
-          },
+    await openGrid(
+      ok({
+        success: true,
+        result: {
+          list: [
+            video(1),
+            'not a row',
+            video(2, { imageWidth: '800', imageHeight: '400' }),
+            video(3, { imageWidth: 0 }),
+            video(4, { imageHeight: 'tall' }),
+          ],
         },
-      },
-    });
+      }),
+    );
     const size = (i: number) => {
       const style = StyleSheet.flatten(screen.getByTestId(`short-video-cover-${i}`).props.style);
       return [style.width, Number(style.height.toFixed(2))];
@@ -102,19 +102,17 @@ describe('short-video grid', () => {
   });
 
   it('a result.list that is not a list is an empty page; a failed first page shows "暂无数据"', async () => {
-    await openGrid({ [LIST]: { status: 200, data: { success: true, result: { list: {} } } } });
+    await openGrid(ok({ success: true, result: { list: {} } }));
     expect(screen.getByText('暂无数据')).toBeTruthy();
-    await openGrid({
-      [LIST]: { status: 200, data: { success: false, result: { list: [video(1)] } } },
-    });
+    await openGrid(ok({ success: false, result: { list: [video(1)] } }));
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.queryByText('短视频1')).toBeNull();
   });
 
   it('scrolling loads page 2; a cell opens the feed with all rows, the last page and its index', async () => {
-    const { store, server } = await openGrid({ [LIST]: pagedList(3) });
+    const { store } = await openGrid(pagedList(3));
     await reachEnd();
-    expect(server.pages(LIST)).toEqual([
+    expect(pagesAsked()).toEqual([
       { page: '1', limit: '10' },
       { page: '2', limit: '10' },
     ]);
@@ -127,7 +125,7 @@ describe('short-video grid', () => {
   });
 
   it('after a refresh the feed is handed page 1 and the position in the refreshed rows', async () => {
-    const { store } = await openGrid({ [LIST]: pagedList(3) });
+    const { store } = await openGrid(pagedList(3));
     await reachEnd();
     await act(async () => {
       screen.getByTestId('short-list').props.refreshControl.props.onRefresh();
@@ -141,9 +139,7 @@ describe('short-video grid', () => {
 
   it('each return from the feed adds one view to every row of the tapped video and puts the rows back', async () => {
     const twins = [video(1), video(2), video(1, { viewCount: '7' }), video(3)];
-    const { store, server } = await openGrid({
-      [LIST]: { status: 200, data: { success: true, result: { list: twins } } },
-    });
+    const { store } = await openGrid(ok({ success: true, result: { list: twins } }));
     await user().press(screen.getAllByLabelText('短视频1')[0]!);
     await settle();
     const { sh_refresh, data: rows } = feedData(store);
@@ -160,6 +156,6 @@ describe('short-video grid', () => {
     expect((store.getState() as { video: { videosArr: unknown[] } }).video.videosArr).toEqual(rows);
     expect(screen.getAllByText('103')).toHaveLength(2);
     expect(screen.getByText('9')).toBeTruthy();
-    expect(server.pages(LIST)).toHaveLength(1);
+    expect(pagesAsked()).toHaveLength(1);
   });
 });
