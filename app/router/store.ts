@@ -1,6 +1,7 @@
 import type { Middleware, Store } from 'redux';
 import type { RootState } from '../core/registeredModels';
 import { appModels } from '../models';
+import { isEffectFailure } from '../core/effectFailure';
 import { LogUtil } from '../utils/LogUtil';
 import { memberOf } from '../utils/shapes';
 import {
@@ -25,7 +26,10 @@ const actionLogger: Middleware = () => next => action => {
 
 export function onError(error: unknown): void {
   LogUtil.debugLog('onError', error);
-  console.error('onError', error);
+  // A dispatch that ends as failed by design is no fault of the app.
+  if (!isEffectFailure(error)) {
+    console.error('onError', error);
+  }
 }
 
 /** The app's models, reducers and initial states, made once for every store built. */

@@ -1,3 +1,4 @@
+import { EffectFailed } from '../../core/effectFailure';
 import { defineModel, type Effect } from '../../core/modelTypes';
 import type { ServiceFunction } from '../../services/services';
 import { requestSucceeded } from '../../services/types';
@@ -29,9 +30,9 @@ export type VideoServiceName = (typeof videoServiceNames)[number];
 export type VideoServices = Record<VideoServiceName, ServiceFunction>;
 
 /** The dispatch of a video effect ends as failed: the request failed or was not a success. */
-export class VideoRequestFailed extends Error {
+export class VideoRequestFailed extends EffectFailed {
   constructor(readonly effect: VideoServiceName) {
-    super(`video/${effect} failed`);
+    super(`video/${effect}`);
     this.name = 'VideoRequestFailed';
   }
 }
