@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Store } from 'redux';
 import { settle, stackNames, rootState } from '../../../../test/navigation';
 import { StatusBarControl } from '../../../platform/statusBar';
+import { Tools } from '../../../utils/Tools';
 import { ok, withTestServer, type ReplyForm, type SentRequest } from '../../../../test/testServer';
 import { openScreen } from './videoScreens';
 
@@ -150,7 +151,8 @@ describe('short-video grid', () => {
     StatusBarControl.setStyle('light-content');
     await act(async () => sh_refresh());
     await act(async () => sh_refresh());
-    await settle(50);
+    await act(async () => Tools.goBack());
+    await settle();
     expect(StatusBarControl.current().style).toBe('default');
     expect(rows.map(r => r.viewCount)).toEqual([103, 102, 9, 103]);
     expect((store.getState() as { video: { videosArr: unknown[] } }).video.videosArr).toEqual(rows);
