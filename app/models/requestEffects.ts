@@ -1,3 +1,4 @@
+import { EffectFailed } from '../core/effectFailure';
 import type { Effect, ModelAction } from '../core/modelTypes';
 import { services, type ServiceFunction, type ServiceName } from '../services/services';
 import { requestSucceeded } from '../services/types';
@@ -13,6 +14,10 @@ export interface RequestEffectSpec<S> {
   callback?: boolean;
   /** The dispatch completes with `{data: answer}` instead of `true`. */
   handsBack?: boolean;
+  /** Only an answer that passes counts as a success (else it is treated as a failed request). */
+  accepts?: (answer: unknown) => boolean;
+  /** A failure ends the dispatch as failed (`EffectFailed`) instead of completing with nothing. */
+  rejects?: boolean;
 }
 
 /** A model's request effects, each named after the service it calls. */
@@ -25,8 +30,9 @@ export function callbackOf(action: ModelAction): AnswerCallback | undefined {
 }
 
 /**
- * Call the service with the payload; on an error store nothing and complete with nothing;
- * otherwise store, call back and complete with `{data}` or `true`.
+ * Call the service with the payload; on an error (or an answer it does not accept) store nothing
+ * and complete with nothing, or end as failed; otherwise store, call back and complete with
+ * `{data}` or `true`.
  */
 export function requestEffect<S>(
   name: string,
@@ -35,10 +41,13 @@ export function requestEffect<S>(
 ): Effect {
   return function* effect(action, { call, put }) {
     const res: unknown = yield call(service, action.payload ?? {});
-    if (!requestSucceeded(res)) {
+    const answer = requestSucceeded(res) ? res.result : undefined;
+    if (!requestSucceeded(res) || (spec.accepts && !spec.accepts(answer))) {
+      if (spec.rejects) {
+        throw new EffectFailed(name);
+      }
       return undefined;
     }
-    const answer = res.result;
     // The name only: answers carry tokens, phone and card numbers.
     LogUtil.debugLog(`${name}---`);
     if (spec.store !== false) {

@@ -1,49 +1,28 @@
-import type { Middleware, Store } from 'redux';
-import { createModelApp } from '../../../core/modelRuntime';
-import type { RequestResult } from '../../../services/types';
+import type { Store } from 'redux';
+import { freshStore } from '../../../../test/renderApp';
+import { withTestServer } from '../../../../test/testServer';
+import { EffectFailed } from '../../../core/effectFailure';
 import { initialVideoState, type VideoState } from '../types';
-import {
-  createVideoModel,
-  videoServiceNames,
-  VideoRequestFailed,
-  type VideoServiceName,
-  type VideoServices,
-} from '../videoModel';
+import type { VideoServiceName } from '../videoModel';
 
-/** The model on scripted services; every dispatched action is recorded. */
+const server = withTestServer();
+
+/** The app's store; every change of the video slice is counted (one per `updateState`). */
 function setup() {
-  const answers = new Map<string, RequestResult[]>();
-  const calls: { name: string; payload: unknown }[] = [];
-  const services = {} as VideoServices;
-  for (const name of videoServiceNames) {
-    services[name] = async (payload?: object) => {
-      calls.push({ name, payload });
-      return answers.get(name)?.shift() ?? { error: '网络错误～', result: '' };
-    };
-  }
-  const actions: string[] = [];
-  const recorder: Middleware = () => next => action => {
-    actions.push((action as { type: string }).type);
-    return next(action);
-  };
-  const model = createVideoModel(services);
-  const store: Store = createModelApp({
-    models: [model as never],
-    onAction: [recorder],
-  }).getStore();
+  const store: Store = freshStore();
+  const slices: unknown[] = [];
+  store.subscribe(() => {
+    const slice = (store.getState() as { video: VideoState }).video;
+    if (slices.at(-1) !== slice) {
+      slices.push(slice);
+    }
+  });
+  slices.push((store.getState() as { video: VideoState }).video);
   return {
-    calls,
-    actions,
-    answer(name: VideoServiceName, result: unknown) {
-      answers.set(name, [...(answers.get(name) ?? []), { error: '', result }]);
-    },
-    refuse(name: VideoServiceName) {
-      answers.set(name, [...(answers.get(name) ?? []), { error: '系统有误', result: '' }]);
-    },
-    dispatch: (name: VideoServiceName, payload?: unknown) =>
+    dispatch: (name: VideoServiceName, payload?: object) =>
       store.dispatch({ type: `video/${name}`, payload } as never) as unknown as Promise<unknown>,
     state: () => (store.getState() as { video: VideoState }).video,
-    updates: () => actions.filter(t => t === 'video/updateState').length,
+    updates: () => slices.length - 1,
   };
 }
 
@@ -95,10 +74,9 @@ describe('video model', () => {
     ],
   ])('%s stores its answer with one updateState and resolves true', async (name, answer, patch) => {
     const t = setup();
-    t.answer(name, answer);
-    const payload = { page: 1, limit: 10 };
-    await expect(t.dispatch(name, payload)).resolves.toBe(true);
-    expect(t.calls).toEqual([{ name, payload }]);
+    server.answer(name, answer);
+    await expect(t.dispatch(name, { page: 1 })).resolves.toBe(true);
+    expect(server.calls(name)).toHaveLength(1);
     expect(t.updates()).toBe(1);
     expect(t.state()).toEqual({ ...initialVideoState, ...patch });
   });
@@ -107,23 +85,23 @@ describe('video model', () => {
     '%s stores nothing and resolves true',
     async name => {
       const t = setup();
-      t.answer(name, null);
       await expect(t.dispatch(name, { videoId: 'a' })).resolves.toBe(true);
       expect(t.updates()).toBe(0);
     },
   );
 
-  it('a list answer without success, or a failed request, keeps videosArr and rejects', async () => {
+  it('a list answer without success, a refusal or a dead network keeps videosArr and rejects', async () => {
     const t = setup();
-    t.answer('videoList', listAnswer([row('a')]));
+    server.answer('videoList', listAnswer([row('a')]));
     await t.dispatch('videoList', { page: 1, limit: 10 });
     const kept = t.state().videosArr;
-    t.answer('videoList', listAnswer([row('b')], false));
-    t.answer('videoList', { result: { list: [row('c')] } });
-    t.refuse('videoList');
-    for (let i = 0; i < 3; i += 1) {
+    server.answer('videoList', listAnswer([row('b')], false));
+    server.answer('videoList', { result: { list: [row('c')] } });
+    server.refuse('videoList', { status: 500, message: '系统繁忙' });
+    server.fail('videoList');
+    for (let i = 0; i < 4; i += 1) {
       await expect(t.dispatch('videoList', { page: 2, limit: 10 })).rejects.toBeInstanceOf(
-        VideoRequestFailed,
+        EffectFailed,
       );
     }
     expect(t.state().videosArr).toBe(kept);
@@ -132,23 +110,23 @@ describe('video model', () => {
 
   it('a result.list that is not a list stores an empty page', async () => {
     const t = setup();
-    t.answer('videoList', { success: true, result: { list: 'rows' } });
+    server.answer('videoList', { success: true, result: { list: 'rows' } });
     await t.dispatch('videoList', { page: 1, limit: 10 });
     expect(t.state().videosArr).toEqual([]);
   });
 
   it('a failed videoShare keeps the previous share data and rejects', async () => {
     const t = setup();
-    t.answer('videoShare', { title: '第一次', shareCount: 1 });
+    server.answer('videoShare', { title: '第一次', shareCount: 1 });
     await t.dispatch('videoShare', { videoId: 'a' });
-    t.refuse('videoShare');
-    await expect(t.dispatch('videoShare', { videoId: 'b' })).rejects.toThrow('video/videoShare');
+    server.refuse('videoShare');
+    await expect(t.dispatch('videoShare', { videoId: 'b' })).rejects.toThrow('videoShare');
     expect(t.state().videoShareDetail).toEqual({ title: '第一次', shareCount: 1 });
   });
 
   it('flattens the tag tree: each top tag, then its children', async () => {
     const t = setup();
-    t.answer('shortVideoTag', {
+    server.answer('shortVideoTag', {
       result: [
         {
           tagname: 'A',
@@ -169,8 +147,27 @@ describe('video model', () => {
       { name: 'C', tag: 'c' },
       { name: 'D', tag: 'd' },
     ]);
-    t.answer('shortVideoTag', { result: [] });
+    server.answer('shortVideoTag', { result: [] });
     await t.dispatch('shortVideoTag', { type: 1 });
     expect(t.state().shortVideoTagArr).toEqual([]);
+  });
+});
+
+describe('video requests on the wire', () => {
+  it('the search goes out as a GET on list2 with limit, page and the whole encoded keywords', async () => {
+    server.answer('videoSearchList', { success: true, result: { list: [] } });
+    await setup().dispatch('videoSearchList', { keywords: '耳 鼻&喉#', limit: 10, page: 1 });
+    const sent = server.last('videoSearchList');
+    expect([sent.method, sent.url.replace(/^https?:\/\/[^/]+/, ''), sent.raw]).toEqual([
+      'GET',
+      '/kqapi/video/list2?limit=10&page=1&keywords=%E8%80%B3%20%E9%BC%BB%26%E5%96%89%23',
+      undefined,
+    ]);
+  });
+
+  it('a like taken back still sends status 0', async () => {
+    server.answer('videoLike', { likeCount: 3 });
+    await setup().dispatch('videoLike', { videoId: 'sv001', status: '0' });
+    expect(server.last('videoLike').query).toEqual({ videoId: 'sv001', status: '0' });
   });
 });
