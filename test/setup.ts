@@ -1,5 +1,6 @@
 import { LogUtil } from '../app/utils/LogUtil';
 import { Toast } from '../app/platform/overlay';
+import { storageSimulator } from '../app/platform/storage';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -14,6 +15,7 @@ jest.mock('react-native-webview', () => {
 });
 
 LogUtil.muted = true;
+storageSimulator.noticeOutsideWrites();
 
 afterEach(() => {
   Toast.reset();

@@ -120,6 +120,15 @@ function send(request: Outgoing): Promise<string> {
   });
 }
 
+/** The promise `run` gives, or its exception as a rejection. */
+function attempt<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return run();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 interface Credentials {
   token: string;
   temporaryToken: string;
@@ -185,10 +194,12 @@ export class Fetch {
   static createRequests(entry: RequestEntry): RequestFunction {
     return (params: RequestParams = {}) => {
       const period = currentPeriod();
-      // One read for the identity value and both tokens.
-      return Storage.multiGet(CALL_KEYS).then(stored => {
+      const callWith = (stored: Record<string, unknown>) => {
         const identity = stringOf(stored[StorageKeys.Identity]);
-        globalThis.Identity = identity;
+        // Written only when it changes: a write to the global object costs more than a read.
+        if (globalThis.Identity !== identity) {
+          globalThis.Identity = identity;
+        }
         const call: RequestCall = {
           url: identity === PROGRAMME_IDENTITY ? MAINHCPHOST : MAINHOST,
           method: entry.method ?? 'POST',
@@ -196,7 +207,10 @@ export class Fetch {
           data: { method: entry.methodParams },
         };
         return Fetch.myFetch(call, params, period, credentialsOf(stored));
-      });
+      };
+      // One read for the identity value and both tokens, answered from memory when it can be.
+      const known = Storage.multiGetNow(CALL_KEYS);
+      return known ? callWith(known) : Storage.multiGet(CALL_KEYS).then(callWith);
     };
   }
 
@@ -217,19 +231,21 @@ export class Fetch {
       }));
       return networkError();
     };
-    // Promise chains rather than async steps: this runs for every request.
-    return (credentials ? Promise.resolve(credentials) : readCredentials())
-      .then(({ token, temporaryToken }) => {
-        sent = { token, temporaryToken };
-        const request = outgoing(call, params, token, temporaryToken);
-        call.url = request.url;
-        log('request', () => ({
-          path,
-          url: cleanUrlForLog(request.url),
-          params: cleanForLog(params),
-        }));
-        return send(request);
-      })
+    const sendWith = (using: Credentials): Promise<string> => {
+      sent = using;
+      const { token, temporaryToken } = using;
+      const request = outgoing(call, params, token, temporaryToken);
+      call.url = request.url;
+      log('request', () => ({
+        path,
+        url: cleanUrlForLog(request.url),
+        params: cleanForLog(params),
+      }));
+      return send(request);
+    };
+    // Promise chains rather than async steps, and no wait when the credentials are at hand: this
+    // runs for every request.
+    return (credentials ? attempt(() => sendWith(credentials)) : readCredentials().then(sendWith))
       .then(text => {
         const envelope = parseEnvelope(text);
         if (!envelope) {

@@ -44,16 +44,21 @@ export const SECRET_MEMBERS: ReadonlySet<string> = new Set([
  * The path, "?", then "name=value&" for every set member in order (names and values encoded),
  * leaving out the members named in `leaveOut`.
  */
+const NONE: ReadonlySet<string> = new Set();
+
 export function covertObjToKeyValue(
   params: object,
   data: { method: string },
-  leaveOut: ReadonlySet<string> = new Set(),
+  leaveOut: ReadonlySet<string> = NONE,
 ): string {
   let text = `${data.method}?`;
-  Object.entries(params).forEach(([name, value]) => {
+  const record = params as Record<string, unknown>;
+  // A plain loop: this builds the URL of every GET.
+  for (const name of Object.keys(record)) {
+    const value = record[name];
     if (isSetValue(value) && !leaveOut.has(name)) {
       text += `${encodeURIComponent(name)}=${urlPart(value)}&`;
     }
-  });
+  }
   return text;
 }

@@ -14,6 +14,17 @@ function decode(key: string, text: string | null | undefined): { found: boolean;
   }
 }
 
+function decodeAll(
+  keys: readonly string[],
+  texts: Record<string, string | null | undefined>,
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  keys.forEach(key => {
+    out[key] = decode(key, texts[key]).value;
+  });
+  return out;
+}
+
 function keysOf(keys: ReadonlyArray<string | readonly string[]>): string[] {
   return keys.flatMap(k => (typeof k === 'string' ? [k] : [...k]));
 }
@@ -93,16 +104,15 @@ export const Storage = {
   multiGet(keys: readonly string[]): Promise<Record<string, unknown>> {
     return guarded(
       'multiGet',
-      () =>
-        KeyValueStorage.getMany([...keys]).then(texts => {
-          const out: Record<string, unknown> = {};
-          keys.forEach(key => {
-            out[key] = decode(key, texts[key]).value;
-          });
-          return out;
-        }),
+      () => KeyValueStorage.getMany([...keys]).then(texts => decodeAll(keys, texts)),
       {},
     );
+  },
+
+  /** `multiGet` at once, when the storage knows every key without a round trip; else undefined. */
+  multiGetNow(keys: readonly string[]): Record<string, unknown> | undefined {
+    const texts = KeyValueStorage.knownTexts(keys);
+    return texts && decodeAll(keys, texts);
   },
 
   clear(): Promise<void> {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { requestSettings } from '../../config';
 import { Toast } from '../../platform/overlay';
 import { KeyValueStorage, storageSimulator } from '../../platform/storage';
@@ -312,6 +313,29 @@ describe('reading the reply', () => {
     await expect(call('hcpInfo')).resolves.toEqual({ error: '', result: {} });
     expect(last()).toMatchObject({ server: 'main' });
     expect(last().headers.authorization).toBeUndefined();
+  });
+
+  test('each call carries the identity and token as stored now, read from memory', async () => {
+    const reads = jest.spyOn(AsyncStorage, 'getMany');
+    const sent = async () => {
+      await call('messageList');
+      return [last().server, last().headers.authorization];
+    };
+    await expect(sent()).resolves.toEqual(['main', undefined]);
+    await Storage.set('token', 'one');
+    await Storage.set('Identity', 'sinusitis');
+    await expect(sent()).resolves.toEqual(['programme', 'Bearer one']);
+    await Storage.multiRemove('token');
+    await Storage.set('temporaryToken', 'temp');
+    await expect(sent()).resolves.toEqual(['programme', 'Bearer temp']);
+    storageSimulator.failNext(1);
+    await Storage.set('temporaryToken', 'never-stored');
+    await expect(sent()).resolves.toEqual(['programme', 'Bearer temp']);
+    await Storage.set('Identity', '');
+    await expect(sent()).resolves.toEqual(['main', 'Bearer temp']);
+    // The first call and the one after the failed write asked the storage.
+    expect(reads).toHaveBeenCalledTimes(2);
+    reads.mockRestore();
   });
 
   test('a failing storage does not make a request fail outward', async () => {
