@@ -121,6 +121,16 @@ describe('what reaches the server', () => {
       '{"id":4,"text":"hi"}',
     ],
     ['expertTeamId', { id: 6 }, 'GET', '/sapi/expertteam/6', ''],
+    ['addFootPrint', { id: 5, type: 0 }, 'POST', '/sapi/addFootprint', '{"id":5,"type":0}'],
+    ['signup', { id: 'live 9' }, 'PUT', '/sapi/content/live%209/signup', ''],
+    ['likeComment', { id: 11 }, 'PUT', '/sapi/comment/11/like', ''],
+    [
+      'livingCommentList',
+      { id: 12, page: 1, limit: 20, blockcomment: 1 },
+      'GET',
+      '/sapi/comment/living/12?page=1&limit=20&blockcomment=1',
+      '',
+    ],
     ['contentList', { tags: [1, 2], on: false }, 'GET', '/kqapi/content/list?tags=1%2C2&', ''],
   ])('%s %j → %s %s', async (name, params, method, url, body) => {
     await expect(call(name, params)).resolves.toEqual({ error: '', result: {} });
@@ -142,6 +152,9 @@ describe('what reaches the server', () => {
       code: '1234',
       validate: 'v',
       cardNumber: '6222',
+      oldPass: 'old-pw',
+      newPass: 'new-pw',
+      idcard: '310101199001011234',
       device: 'android',
     };
     await call('passLogin', params);
@@ -265,6 +278,13 @@ describe('reading the reply', () => {
       { status: 500, msg: 'm1', message: 'm2' },
       200,
       { error: 'm1', result: '' },
+      [],
+    ],
+    [
+      '500 with an empty msg',
+      { status: 500, msg: '', message: 'x' },
+      200,
+      { error: 'x', result: '' },
       [],
     ],
     ['500 with neither', { status: 500 }, 200, { error: '系统有误', result: '' }, []],
@@ -525,6 +545,7 @@ describe('signed-in state', () => {
       });
       await call('passLogin', { phone: '13912345678', password: 'pw-secret', code: '8642' });
       await call('getHcpListByName', { phone: '13912345678', name: '王' });
+      await call('userFeedback', { mobile: '13912345678', hcpPhone: '13912345678', text: '好' });
       wire.answer({
         body: { status: 200, data: { imToken: 'im-secret', user: { rongToken: 'im-secret' } } },
       });
