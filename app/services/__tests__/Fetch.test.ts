@@ -52,6 +52,22 @@ const call = (name: string, params?: object) => {
   return request(params);
 };
 const last = () => wire.seen[wire.seen.length - 1]!;
+
+/** Runs `run` with debug lines on; the text of every line written meanwhile. */
+async function debugLines(run: () => Promise<void>): Promise<string> {
+  const lines: string[] = [];
+  const spy = jest.spyOn(console, 'log').mockImplementation((...a: unknown[]) => {
+    lines.push(a.map(String).join(' '));
+  });
+  LogUtil.muted = false;
+  try {
+    await run();
+  } finally {
+    LogUtil.muted = true;
+    spy.mockRestore();
+  }
+  return lines.join('\n');
+}
 const lastAsked = () => asked[asked.length - 1]!;
 
 describe('what reaches the server', () => {
@@ -533,12 +549,7 @@ describe('signed-in state', () => {
   });
 
   test('no debug line carries a credential, secret or phone number', async () => {
-    const lines: string[] = [];
-    const spy = jest.spyOn(console, 'log').mockImplementation((...a: unknown[]) => {
-      lines.push(a.map(String).join(' '));
-    });
-    LogUtil.muted = false;
-    try {
+    const text = await debugLines(async () => {
       await Storage.set('token', 'stored-secret');
       wire.answer({
         body: { status: 200, data: { token: 'answer-secret', id: 3, phone: '13912345678' } },
@@ -552,11 +563,7 @@ describe('signed-in state', () => {
       await call('hcpInfo');
       wire.answer({ body: { status: 401 } });
       await call('hcpInfo');
-    } finally {
-      LogUtil.muted = true;
-      spy.mockRestore();
-    }
-    const text = lines.join('\n');
+    });
     expect(text).toContain('/kqapi/auth/login');
     [
       'stored-secret',
@@ -569,6 +576,22 @@ describe('signed-in state', () => {
     ].forEach(secret => {
       expect(text).not.toContain(secret);
     });
+  });
+
+  const form = new FormData();
+  form.append('file', 'picture-bytes');
+  test.each([
+    ['null members', 'userFeedback', { a: null, b: 'x' }],
+    ['lists', 'contentList', { tags: [1, [2, null]], ids: [] }],
+    ['nested records', 'userFeedback', { user: { phone: '139', rows: [{ n: 1 }] }, none: {} }],
+    ['a form', 'uploadAvatar', form],
+  ])('with debug lines on, a call with %s completes with its real result', async (_w, name, p) => {
+    const data = { rows: [1, null, { deep: [{ phone: '139' }] }], none: null, empty: {} };
+    wire.answer({ body: { status: 200, data } });
+    const text = await debugLines(async () => {
+      await expect(call(name, p)).resolves.toEqual({ error: '', result: data });
+    });
+    expect(text).toContain('reply');
   });
 });
 
@@ -655,18 +678,9 @@ describe('answers that cannot be kept', () => {
 
   test('a transport error that quotes the header leaves the token out of the log', async () => {
     await Storage.set('token', 'stored\nsecret');
-    const lines: string[] = [];
-    const spy = jest.spyOn(console, 'log').mockImplementation((...a: unknown[]) => {
-      lines.push(a.map(String).join(' '));
-    });
-    LogUtil.muted = false;
-    try {
+    const text = await debugLines(async () => {
       await expect(call('hcpInfo')).resolves.toEqual({ error: '网络错误～' });
-    } finally {
-      LogUtil.muted = true;
-      spy.mockRestore();
-    }
-    const text = lines.join('\n');
+    });
     expect(text).toContain('request failed');
     expect(text).not.toContain('secret');
     expect(text).not.toContain('Bearer');
