@@ -146,6 +146,7 @@ export class LoginCityPage extends BasePage<LoginCityPageProps, LoginCityPageSta
         <FBNavigatorBar rightItemView={this.renderSearchBar()} />
         {this.state.noteShown ? <MissingHospitalNote testID="hospital-note-top" /> : null}
         <ListView<HospitalRecord>
+          testID="hospital-list"
           ref={this.listView}
           onFetch={this.onFetch}
           refreshable={false}

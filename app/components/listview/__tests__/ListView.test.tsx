@@ -94,11 +94,13 @@ test('paging to the end shows "没有更多了"; a failure shows the retry foote
   expect(view.getByText('没有更多了')).toBeTruthy();
 });
 
-test('a refresh hides the retry footer of a failed load-more; a tap on it afterwards asks for the next page', async () => {
-  const { view, ref, answer, reachEnd } = await showList();
+test('a load-more draws the new page; a refresh hides the retry footer of a failed load-more; a tap on it afterwards asks for the next page', async () => {
+  // Draws every row at once, so the appended page is on screen.
+  const { view, ref, answer, reachEnd } = await showList({ initialNumToRender: 40 });
   await answer(rows(10));
   await reachEnd();
   await answer(rows(10, 10));
+  expect(view.getByText('第19行')).toBeTruthy();
   await reachEnd();
   await answer();
   expect(view.getByText('点击加载更多')).toBeTruthy();

@@ -93,6 +93,28 @@ describe('hospital picker', () => {
     expect(screen.queryByTestId('hospital-note-top')).toBeNull();
   });
 
+  it('a full page of hospitals is the whole list: scrolling to its end asks for nothing more', async () => {
+    const hospitals = Array.from({ length: 10 }, (_v, i) => ({ _id: `h${i}`, name: `医院${i}` }));
+    await openAt([{ name: 'LoginCityPage', params: { sh_refresh: () => undefined } }], {
+      hospital: { status: 200, data: hospitals },
+    });
+    expect(screen.getByText('医院9')).toBeTruthy();
+    const list = screen.getByTestId('hospital-list');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 200 } } });
+    await fireEvent(list, 'contentSizeChange', 390, 600);
+    await settle(100);
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 },
+        contentSize: { width: 390, height: 600 },
+        layoutMeasurement: { width: 390, height: 200 },
+      },
+    });
+    await settle(600);
+    expect(queries()).toHaveLength(1);
+    expect(screen.getAllByText(/^医院\d$/)).toHaveLength(10);
+  });
+
   it('Android without the permission asks first; 不允许 keeps 上海市', async () => {
     geolocationSimulator.setPermitted(false);
     await openAt([{ name: 'LoginCityPage', params: { sh_refresh: () => undefined } }], {
