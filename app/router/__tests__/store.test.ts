@@ -152,6 +152,11 @@ describe('effects, dispatch promise and loading tracker', () => {
           yield put({ type: 'other/updateState', payload: { touched: true } });
           return answer;
         },
+        *behaviorVerify(_action: ModelAction, { call: c }) {
+          const gate = deferred<string>();
+          gates.push(gate);
+          return (yield c(() => gate.promise)) as string;
+        },
         *broken() {
           yield call(() => Promise.resolve());
           throw new Error('boom');
@@ -203,6 +208,26 @@ describe('effects, dispatch promise and loading tracker', () => {
     gates[0]!.resolve('first');
     await a;
     expect(store.getState().login.phone).toBe('A');
+  });
+
+  test('two effects of one model at once: the model and global flags stay on until the last ends', async () => {
+    const { store, gates } = makeApp();
+    const flags = () => {
+      const { models, global } = store.getState().loading;
+      return [models.login, global];
+    };
+    const sms = store.dispatch({ type: 'login/smsLogin' }) as unknown as Promise<unknown>;
+    const verify = store.dispatch({ type: 'login/behaviorVerify' }) as unknown as Promise<unknown>;
+    gates[0]!.resolve('ok');
+    await sms;
+    expect(store.getState().loading.effects).toEqual({
+      'login/smsLogin': false,
+      'login/behaviorVerify': true,
+    });
+    expect(flags()).toEqual([true, true]);
+    gates[1]!.resolve('ok');
+    await verify;
+    expect(flags()).toEqual([false, false]);
   });
 
   test('an effect that throws drops its flag, reaches the error hook and rejects its dispatch', async () => {
