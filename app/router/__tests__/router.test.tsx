@@ -1,5 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { CommonActions } from '@react-navigation/routers';
+import { CommonActions, StackActions, TabActions } from '@react-navigation/routers';
 import { renderApp } from '../../../test/renderApp';
 import { rootState, setStack, settle, stackNames } from '../../../test/navigation';
 import { backButtonSimulator } from '../../platform/backButton';
@@ -41,6 +41,43 @@ describe('router reducer', () => {
     expect(s.routes[0]!.state!.routes.map(r => r.name)).toEqual([...tabNames]);
     expect(s.routes[0]!.state!.index).toBe(0);
     expect(activeRouteName(s)).toBe('Home');
+  });
+
+  test.each([
+    [
+      'popToTop',
+      ['Tab', 'InformationPage', 'ShortListPage'],
+      StackActions.popToTop(),
+      ['Tab'],
+      'Home',
+    ],
+    [
+      'popTo',
+      ['Tab', 'InformationPage', 'ShortListPage'],
+      StackActions.popTo('InformationPage'),
+      ['Tab', 'InformationPage'],
+      'InformationPage',
+    ],
+    ['jumpTo', ['Tab'], TabActions.jumpTo('MyPage'), ['Tab'], 'MyPage'],
+    [
+      'setParams',
+      ['Tab', 'InformationPage'],
+      CommonActions.setParams({ id: 5 }),
+      ['Tab', 'InformationPage'],
+      'InformationPage',
+      { id: 5 },
+    ],
+  ])('%s on %j', (_name, names, action, stack, shown, params = undefined) => {
+    const before = routerReducer(
+      initialRouterState,
+      CommonActions.reset({ index: names.length - 1, routes: names.map(name => ({ name })) }),
+    );
+    const s = routerReducer(before, action);
+    expect([s.routes.map(r => r.name), activeRouteName(s), s.routes.at(-1)!.params]).toEqual([
+      stack,
+      shown,
+      params,
+    ]);
   });
 });
 
