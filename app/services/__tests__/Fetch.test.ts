@@ -402,10 +402,14 @@ describe('signed-in state', () => {
     };
   };
 
-  test.each(['smsLogin', 'passLogin', 'supplyMessage'])(
-    'a %s answer with a token stores the sign-in values in order',
-    async name => {
-      const data = { token: 'tok-7', id: 7, exist: true };
+  test.each([
+    ['smsLogin', 7],
+    ['passLogin', '7'],
+    ['supplyMessage', 7],
+  ])(
+    'a %s answer with a token and the id %j stores the sign-in values in order',
+    async (name, id) => {
+      const data = { token: 'tok-7', id, exist: true };
       wire.answer({ body: { status: 200, data } });
       const writes = order();
       await expect(call(name, { phone: '1' })).resolves.toEqual({ error: '', result: data });
@@ -413,7 +417,7 @@ describe('signed-in state', () => {
         ['token', 'tok-7'],
         ['saveToken', 'tok-7', undefined],
         ['UserId', 'H_7'],
-        ['USER_INFO_KEY', { id: 7, exist: true }],
+        ['USER_INFO_KEY', { id, exist: true }],
         ['ISLOGINED', true],
       ]);
       expect(globalThis.token).toBe('tok-7');
@@ -422,13 +426,23 @@ describe('signed-in state', () => {
     },
   );
 
-  test('a sign-in answer without a token writes nothing; without data it is no usable reply', async () => {
-    wire.answer({ body: { status: 200, data: { exist: false } } });
+  test.each([
+    ['no token', { status: 200, data: { exist: false } }, { error: '', result: { exist: false } }],
+    [
+      'an empty token',
+      { status: 200, data: { token: '', id: 4, exist: true } },
+      { error: '', result: { token: '', id: 4, exist: true } },
+    ],
+    ['no data', { status: 200 }, { error: '网络错误～' }],
+    ['data null', { status: 200, data: null }, { error: '网络错误～' }],
+  ])('a sign-in answer with %s signs nobody in', async (_what, body, expected) => {
+    wire.answer({ body });
     const writes = order();
-    await expect(call('smsLogin')).resolves.toEqual({ error: '', result: { exist: false } });
+    await expect(call('passLogin')).resolves.toEqual(expected);
     expect(writes()).toEqual([]);
-    wire.answer({ body: { status: 200 } });
-    await expect(call('passLogin')).resolves.toEqual({ error: '网络错误～' });
+    expect(globalThis.token).toBeUndefined();
+    await call('hcpInfo');
+    expect(last().headers.authorization).toBeUndefined();
   });
 
   test('an account answer stores its twelve values in order', async () => {
@@ -460,11 +474,32 @@ describe('signed-in state', () => {
       globalThis.userRole,
       globalThis.userwaitRole,
     ]).toEqual(['H_7', 'a.png', 'hcp', 'company']);
-    wire.answer({ body: { status: 200, data: { id: 'H_7', blockComment: 0 } } });
+    wire.answer({ body: { status: 200, data: { id: 8, blockComment: 0 } } });
     await call('hcpInfo');
-    await expect(Storage.get('kGetUserBlockcomment')).resolves.toBe(false);
+    await expect(Storage.multiGet(['kGetUserBlockcomment', 'UserId', 'userId'])).resolves.toEqual({
+      kGetUserBlockcomment: false,
+      UserId: 8,
+      userId: 8,
+    });
+    expect(globalThis.userId).toBe('8');
     wire.answer({ body: { status: 200 } });
     await expect(call('hcpInfo')).resolves.toEqual({ error: '网络错误～' });
+  });
+
+  test.each([
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    [undefined, false],
+    [null, false],
+    [false, false],
+    ['', false],
+  ])('an account answer with blockComment %j stores the block flag %j', async (flag, blocked) => {
+    await Storage.set('kGetUserBlockcomment', !blocked);
+    wire.answer({ body: { status: 200, data: { id: 'H_7', blockComment: flag } } });
+    await call('hcpInfo');
+    await expect(Storage.get('kGetUserBlockcomment')).resolves.toBe(blocked);
   });
 
   async function signIn() {
