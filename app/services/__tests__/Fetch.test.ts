@@ -667,6 +667,29 @@ describe('ending a signed-in period', () => {
     await expect(storageSimulator.raw('1.0#token')).resolves.toBeNull();
   });
 
+  test('a sign-in that lands while a 401 rewrites the kept sign-in record keeps its own record', async () => {
+    await storageSimulator.putRaw('token', JSON.stringify('old'));
+    await storageSimulator.putRaw('USER_INFO_KEY', JSON.stringify({ id: 1, token: 'old' }));
+    let release: (text: string) => void = () => undefined;
+    const read = KeyValueStorage.getItem;
+    const held = jest
+      .spyOn(KeyValueStorage, 'getItem')
+      .mockImplementation(key =>
+        key === 'USER_INFO_KEY' ? new Promise(resolve => (release = resolve)) : read(key),
+      );
+    wire.answer({ body: { status: 401 } });
+    await call('hcpInfo');
+    wire.answer({ body: { status: 200, data: { token: 'new', id: 2, exist: true } } });
+    await call('smsLogin');
+    release(JSON.stringify({ id: 1, token: 'old' }));
+    held.mockRestore();
+    await new Promise(resolve => setTimeout(resolve, 10));
+    await expect(Storage.multiGet(['USER_INFO_KEY', 'token'])).resolves.toEqual({
+      USER_INFO_KEY: { id: 2, exist: true },
+      token: 'new',
+    });
+  });
+
   test('401 answers to calls sent while signed out do not bring up the sign-in screen again', async () => {
     await signIn();
     wire.answer({ body: { status: 401 } });
