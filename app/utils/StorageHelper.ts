@@ -183,13 +183,6 @@ export const StorageHelper = {
   getTempToken(): string {
     return tempToken;
   },
-  async clearAllData(): Promise<void> {
-    tempToken = '';
-    await step();
-    assign('token', undefined);
-    assign('userInfo', undefined);
-    assign('shareIds', undefined);
-  },
   saveUserInfo: (value: unknown) => setField('userInfo', value),
   getUserInfo: () => getField('userInfo'),
   saveLoginInfo: (value: unknown) => setField('loginInfo', value),

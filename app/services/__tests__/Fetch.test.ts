@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { requestSettings } from '../../config';
 import { Toast } from '../../platform/overlay';
 import { KeyValueStorage, storageSimulator } from '../../platform/storage';
-import { LogUtil } from '../../utils/LogUtil';
 import { Storage } from '../../utils/Storage';
 import { StorageHelper, storageHelperForTests } from '../../utils/StorageHelper';
 import { Tools } from '../../utils/Tools';
@@ -12,6 +11,7 @@ import { createImEngine } from '../../platform/im';
 import { imSettings } from '../../config';
 import { startWireServers, type WireServers } from '../../../test/wireServer';
 import { freshStore } from '../../../test/renderApp';
+import { debugLines } from '../../../test/debugLines';
 
 let wire: WireServers;
 let toLogin: jest.SpyInstance;
@@ -52,22 +52,6 @@ const call = (name: string, params?: object) => {
   return request(params);
 };
 const last = () => wire.seen[wire.seen.length - 1]!;
-
-/** Runs `run` with debug lines on; the text of every line written meanwhile. */
-async function debugLines(run: () => Promise<void>): Promise<string> {
-  const lines: string[] = [];
-  const spy = jest.spyOn(console, 'log').mockImplementation((...a: unknown[]) => {
-    lines.push(a.map(String).join(' '));
-  });
-  LogUtil.muted = false;
-  try {
-    await run();
-  } finally {
-    LogUtil.muted = true;
-    spy.mockRestore();
-  }
-  return lines.join('\n');
-}
 const lastAsked = () => asked[asked.length - 1]!;
 
 describe('what reaches the server', () => {
@@ -659,9 +643,15 @@ describe('ending a signed-in period', () => {
       jest.spyOn(KeyValueStorage, 'removeItem').mockImplementationOnce(failOnce),
     ];
     wire.answer({ body: { status: 401 } });
-    await call('hcpInfo');
-    await new Promise(resolve => setTimeout(resolve, 10));
+    const text = await debugLines(async () => {
+      await call('hcpInfo');
+      await new Promise(resolve => setTimeout(resolve, 10));
+    });
     spies.forEach(spy => spy.mockRestore());
+    expect(text).toContain('Storage:multiRemove failed: storage unavailable');
+    expect(text).toContain('StorageHelper:token removal failed: storage unavailable');
+    expect(text).toContain('signedInPeriod:token removal failed, trying once more');
+    expect(text).toContain('signedInPeriod:kept token removal failed, trying once more');
     await expect(storageSimulator.raw('token')).resolves.toBeNull();
     await storageHelperForTests.flush();
     await expect(storageSimulator.raw('1.0#token')).resolves.toBeNull();

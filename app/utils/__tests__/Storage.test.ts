@@ -1,6 +1,7 @@
 import { storageSimulator } from '../../platform/storage';
 import { Storage } from '../Storage';
 import { StorageHelper, storageHelperForTests } from '../StorageHelper';
+import { debugLines } from '../../../test/debugLines';
 
 beforeEach(async () => {
   await storageSimulator.reset();
@@ -59,14 +60,51 @@ describe('Storage', () => {
     await expect(storageSimulator.raw('avatar')).resolves.toBeNull();
   });
 
+  test('remove, multiRemove and clear take out their keys and no other', async () => {
+    const keys = ['token', 'temporaryToken', '1.0#token', 'UserId', 'avatar'];
+    await Promise.all(keys.map(k => Storage.set(k, k)));
+    await Storage.remove('avatar');
+    await expect(Storage.multiRemove('token', ['temporaryToken', '1.0#token'])).resolves.toBe(true);
+    await expect(Storage.multiGet(keys)).resolves.toEqual({
+      token: undefined,
+      temporaryToken: undefined,
+      '1.0#token': undefined,
+      UserId: 'UserId',
+      avatar: undefined,
+    });
+    await Storage.clear();
+    await expect(Storage.get('UserId')).resolves.toBeUndefined();
+  });
+
   test.each([
-    ['a cycle', circular],
-    ['a bigint', BigInt(1)],
-    ['a function', () => 1],
-    ['a symbol', Symbol('s')],
-  ])('%s has no JSON text: a failed write that keeps the old value', async (_name, value) => {
+    ['remove', () => Storage.remove('token'), undefined],
+    ['multiRemove', () => Storage.multiRemove('token'), false],
+    ['clear', () => Storage.clear(), undefined],
+  ])('a failed %s is logged, keeps the value and rejects nothing', async (name, run, result) => {
+    await Storage.set('token', 'kept');
+    storageSimulator.failNext(1);
+    const text = await debugLines(async () => {
+      await expect(run()).resolves.toBe(result);
+    });
+    expect(text).toMatch(new RegExp(`^Storage:${name}( token)? failed: storage unavailable$`));
+    await expect(Storage.get('token')).resolves.toBe('kept');
+  });
+
+  test.each([
+    ['a cycle', circular, false],
+    ['a bigint', BigInt(1), false],
+    ['a function', () => 1, false],
+    ['a symbol', Symbol('s'), false],
+    ['a text the storage fails to write', 'new', true],
+  ])('%s: a failed write that keeps the old value and is logged', async (_n, value, fails) => {
     await Storage.set('engine', 'old');
-    await expect(Storage.set('engine', value)).resolves.toBeUndefined();
+    if (fails) {
+      storageSimulator.failNext(1);
+    }
+    const text = await debugLines(async () => {
+      await expect(Storage.set('engine', value)).resolves.toBeUndefined();
+    });
+    expect(text).toMatch(/^Storage:set engine failed: \S/);
     await expect(Storage.get('engine')).resolves.toBe('old');
   });
 });
@@ -109,6 +147,36 @@ describe('StorageHelper', () => {
     await jest.advanceTimersByTimeAsync(2600);
     await expect(read).resolves.toBe(info);
     await expect(storageSimulator.raw('1.0#userInfo')).resolves.toBe('null');
+  });
+
+  test.each([
+    ['loginAccount', StorageHelper.saveLoginAccount, StorageHelper.getLoginAccount],
+    ['loginInfo', StorageHelper.saveLoginInfo, StorageHelper.getLoginInfo],
+    ['shareIds', StorageHelper.saveShareIds, StorageHelper.getShareIds],
+  ])('%s reads back before it is written at the next tick', async (field, save, get) => {
+    jest.useFakeTimers();
+    const value = { [field]: ['13800000000', 7] };
+    const saved = save(value);
+    await jest.advanceTimersByTimeAsync(100);
+    await saved;
+    const read = get();
+    await jest.advanceTimersByTimeAsync(100);
+    await expect(read).resolves.toEqual(value);
+    await expect(storageSimulator.raw(`1.0#${field}`)).resolves.toBeNull();
+    await jest.advanceTimersByTimeAsync(2500);
+    await expect(storageSimulator.raw(`1.0#${field}`)).resolves.toBe(JSON.stringify(value));
+  });
+
+  test('a failed write is logged and the storage keeps the old value', async () => {
+    jest.useFakeTimers();
+    await storageSimulator.putRaw('1.0#shareIds', '["a"]');
+    const saved = StorageHelper.saveShareIds(['b']);
+    await jest.advanceTimersByTimeAsync(100);
+    await saved;
+    storageSimulator.failNext(1);
+    const text = await debugLines(() => jest.advanceTimersByTimeAsync(2500));
+    expect(text).toBe('StorageHelper:write failed: storage unavailable');
+    await expect(storageSimulator.raw('1.0#shareIds')).resolves.toBe('["a"]');
   });
 
   test('a load that cannot read writes nothing back over the stored fields', async () => {
