@@ -1,5 +1,5 @@
 import { EffectFailed } from '../core/effectFailure';
-import type { Effect, ModelAction } from '../core/modelTypes';
+import type { Effect, EffectGenerator, EffectOps, ModelAction } from '../core/modelTypes';
 import { services, type ServiceFunction, type ServiceName } from '../services/services';
 import { requestSucceeded } from '../services/types';
 import { LogUtil } from '../utils/LogUtil';
@@ -30,15 +30,16 @@ export function callbackOf(action: ModelAction): AnswerCallback | undefined {
 }
 
 /**
- * Call the service with the payload; on an error (or an answer it does not accept) store nothing
- * and complete with nothing, or end as failed; otherwise store, call back and complete with
- * `{data}` or `true`.
+ * The effect of one service: call it with the payload; on an error (or an answer it does not
+ * accept) store nothing and complete with nothing, or end as failed; otherwise store, call back
+ * and complete with `{data}` or `true`. `P` is the payload the effect takes, so its dispatch is
+ * checked.
  */
-export function requestEffect<S>(
-  name: string,
-  service: ServiceFunction,
-  spec: RequestEffectSpec<S>,
-): Effect {
+export function requestEffect<P = unknown, S = object>(
+  name: ServiceName,
+  spec: RequestEffectSpec<S> = {},
+): (action: ModelAction<P>, ops: EffectOps) => EffectGenerator {
+  const service: ServiceFunction = services[name];
   return function* effect(action, { call, put }) {
     const res: unknown = yield call(service, action.payload ?? {});
     const answer = requestSucceeded(res) ? res.result : undefined;
@@ -66,7 +67,7 @@ export function requestEffects<N extends ServiceName, S>(
 ): Record<N, Effect> {
   const effects = {} as Record<N, Effect>;
   for (const name of Object.keys(specs) as N[]) {
-    effects[name] = requestEffect(name, services[name], specs[name]);
+    effects[name] = requestEffect(name, specs[name]);
   }
   return effects;
 }
