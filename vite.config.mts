@@ -1,8 +1,17 @@
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 
+const ROOT = fileURLToPath(new URL('.', import.meta.url));
+
 const DEVSERVER = process.env.DEVSERVER_URL ?? 'http://127.0.0.1:8787';
 const ASSET = /\.(png|jpe?g|gif|webp|svg)$/;
+
+/** A source file of the app or its test helpers: tested relative to the project root. */
+function isOwnSource(id: string): boolean {
+  const relative = path.relative(ROOT, id.split('?')[0] ?? id).split(path.sep).join('/');
+  return /^(app|test)\//.test(relative) && !relative.split('/').includes('node_modules');
+}
 
 /**
  * The app loads screens and pictures with `require('literal')` so a phone evaluates them on first
@@ -13,7 +22,7 @@ function requireToImport(): Plugin {
     name: 'qorvent-require-to-import',
     enforce: 'pre',
     transform(code, id) {
-      if (!/\/(app|test)\//.test(id) || !/\.(t|j)sx?$/.test(id) || !code.includes('require(')) {
+      if (!isOwnSource(id) || !/\.(t|j)sx?$/.test(id) || !code.includes('require(')) {
         return null;
       }
       const imports: string[] = [];
@@ -49,6 +58,7 @@ const extensions = [
 
 export default defineConfig({
   plugins: [requireToImport()],
+  publicDir: 'web/public',
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),

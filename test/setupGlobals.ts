@@ -2,6 +2,7 @@ import { deviceSimulator } from '../app/platform/device';
 import { installGlobals } from '../app/router/globals';
 import { backButtonSimulator } from '../app/platform/backButton';
 import { linkingSimulator } from '../app/platform/linking';
+import { simulators } from '../app/platform/simulators';
 
 // A 375 × 812 Android phone at ratio 3, API level 30, status bar 24.
 deviceSimulator.set({
@@ -20,5 +21,6 @@ Object.defineProperty(globalThis, 'navigator', {
   configurable: true,
   value: { ...(runtime.navigator ?? {}), product: 'ReactNative' },
 });
+simulators.enable();
 backButtonSimulator.enable();
 linkingSimulator.enable();

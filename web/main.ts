@@ -1,46 +1,51 @@
+// The phone and its simulators are set up first, before any app module reads the device.
+import { address } from './phone';
 import { AppRegistry } from 'react-native';
 import { backButtonSimulator } from '../app/platform/backButton';
 import { AppEvents } from '../app/platform/events';
+import { permissionsSimulator } from '../app/platform/permissions';
 import { APP_NAME, startApp } from '../app/router/entry';
 import { getStore } from '../app/router/store';
 import { screenModules } from '../app/router/screens';
 import { isRouteName } from '../app/core/routeNames';
 import type { RootStackState } from '../app/core/navigationTypes';
 import { Tools } from '../app/utils/Tools';
+import { browser } from './browser';
+import { catchBrowserBack } from './browserBack';
 
-// The preview has no back button or push channel of its own: browser tests and the console drive
-// them through this handle, which also names the built screens.
-backButtonSimulator.enable();
 startApp();
+catchBrowserBack();
+// Browser tests and the console drive the simulators through this handle, which also names the
+// built screens.
 (globalThis as Record<string, unknown>).__qorvent = {
   backButton: backButtonSimulator,
+  permissions: permissionsSimulator,
   emit: (name: string, payload?: unknown) => AppEvents.emit(name, payload),
   store: getStore(),
   builtScreens: Object.keys(screenModules),
+  platform: address.platform,
 };
-const page = globalThis as unknown as {
-  document: { getElementById(id: string): unknown };
-  location: { hash: string };
-};
-// "#kit" opens the development screen that shows every part of the shared UI kit.
-let root = APP_NAME;
-if (page.location.hash === '#kit') {
-  const { KitApp } =
-    require('../app/pages/dev/KitPage') as typeof import('../app/pages/dev/KitPage');
-  AppRegistry.registerComponent('kit', () => KitApp);
-  root = 'kit';
-}
-AppRegistry.runApplication(root, { rootTag: page.document.getElementById('root') });
+const rootTag = browser.document.getElementById('root');
 
-// "#route=Name" opens that screen on top once the first screen has routed itself.
-const wanted = /^#route=(\w+)$/.exec(page.location.hash)?.[1];
-if (wanted && isRouteName(wanted)) {
+if (address.kit) {
+  // "#kit" opens the development screen that shows every part of the shared UI kit.
+  import('../app/pages/dev/KitPage').then(({ KitApp }) => {
+    AppRegistry.registerComponent('kit', () => KitApp);
+    AppRegistry.runApplication('kit', { rootTag });
+  });
+} else {
+  AppRegistry.runApplication(APP_NAME, { rootTag });
+}
+
+// "#route=Name&data=…" opens that screen with that input once the first screen has routed itself.
+const { route, data } = address;
+if (!address.kit && route && isRouteName(route)) {
   const store = getStore();
   const stop = store.subscribe(() => {
     const first = (store.getState() as { router: RootStackState }).router.routes[0];
     if (first && first.name !== 'SplashPage') {
       stop();
-      setTimeout(() => Tools.navigateTo(wanted), 0);
+      setTimeout(() => Tools.navigateTo(route, data), 0);
     }
   });
 }

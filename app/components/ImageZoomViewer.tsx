@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -10,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { usePagerMouse } from '../platform/pagerMouse';
 
 export interface ImageZoomViewerProps {
   images: readonly string[];
@@ -22,11 +23,14 @@ export interface ImageZoomViewerProps {
 export function ImageZoomViewer({ images, index, onClick, onLongPress }: ImageZoomViewerProps) {
   const { width, height } = Dimensions.get('window');
   const [current, setCurrent] = useState(index);
+  const pager = useRef<ScrollView | null>(null);
+  usePagerMouse(pager, width, images.length, setCurrent);
   const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrent(Math.round(e.nativeEvent.contentOffset.x / width));
   return (
     <View style={StyleSheet.absoluteFill}>
       <ScrollView
+        ref={pager}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -7,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { usePagerMouse } from '../platform/pagerMouse';
 
 export interface PageSwiperProps {
   /** One child per page. */
@@ -25,7 +26,10 @@ export interface PageSwiperHandle {
   scrollToPage(index: number, animated?: boolean): void;
 }
 
-/** A horizontal pager swiped by hand, one page at a time; other controls can move it. */
+/**
+ * A horizontal pager swiped by hand (in the preview also dragged or wheeled with a mouse), one
+ * page at a time; other controls can move it.
+ */
 export const PageSwiper = forwardRef<PageSwiperHandle, PageSwiperProps>(function Pager(
   { children, width: fixedWidth, height, onIndexChanged, testID },
   ref,
@@ -35,6 +39,7 @@ export const PageSwiper = forwardRef<PageSwiperHandle, PageSwiperProps>(function
   const index = useRef(0);
   const scroll = useRef<ScrollView>(null);
   const pages = React.Children.toArray(children);
+  usePagerMouse(scroll, width, pages.length);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;

@@ -1,4 +1,4 @@
-import { shellModule } from './native';
+import { shellModule, standIn } from './native';
 import { settings } from '../config';
 
 interface AppInfoModule {
@@ -14,7 +14,8 @@ export const AppInfo = {
     if (native) {
       return typeof native.ENVIRONMENT === 'string' ? native.ENVIRONMENT : '';
     }
-    return simulatedEnvironment;
+    // Without the shell a release build names no environment and takes the default servers.
+    return standIn(simulatedEnvironment, '');
   },
 };
 

@@ -6,6 +6,12 @@ type BackListener = () => boolean | null | undefined;
 const simulatedListeners: BackListener[] = [];
 let exits = 0;
 let useSimulator = false;
+const exitListeners = new Set<() => void>();
+
+function exitSimulated(): void {
+  exits += 1;
+  exitListeners.forEach(listener => listener());
+}
 
 /**
  * The Android back button and app exit. On a phone it is the platform's back handler; in Jest and
@@ -29,7 +35,7 @@ export const BackButton = {
   },
   exitApp(): void {
     if (useSimulator) {
-      exits += 1;
+      exitSimulated();
       return;
     }
     BackHandler.exitApp();
@@ -48,8 +54,13 @@ export const backButtonSimulator = {
         return true;
       }
     }
-    exits += 1;
+    exitSimulated();
     return false;
+  },
+  /** Hears each exit of the app (the preview leaves the page). */
+  onExit(listener: () => void): Subscription {
+    exitListeners.add(listener);
+    return { remove: () => exitListeners.delete(listener) };
   },
   exitCount(): number {
     return exits;

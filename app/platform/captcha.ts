@@ -1,6 +1,6 @@
 import { NativeEventEmitter, type NativeModule } from 'react-native';
 import EventEmitter from 'eventemitter3';
-import { shellModule } from './native';
+import { shellModule, standIn } from './native';
 import { isAndroid } from './device';
 import type { Subscription } from './events';
 import { setCaptchaPanel } from './captchaPanel';
@@ -49,7 +49,7 @@ export function readCaptchaSuccess(payload: unknown): { passed: boolean; validat
   return { passed: (result === true || result === 'true') && text !== '', validate: text };
 }
 
-// ---- in-process simulator (Jest, web preview) ----
+// ---- in-process simulator (Jest, web preview, development builds) ----
 
 const simulatedEvents = new EventEmitter();
 let simulatedInit: CaptchaInitOptions | null = null;
@@ -72,42 +72,77 @@ function drawPanel(): void {
   });
 }
 
-/** The captcha as the sign-in screens use it: `init`, `showCaptcha` and four events. */
-export const NTESCaptchaHelper = {
-  init(options: CaptchaInitOptions): void {
-    const native = shellModule<NativeCaptcha>('NTESCaptchaHelper');
-    if (native) {
-      native.init(options);
-      return;
-    }
+interface CaptchaBackend {
+  init(options: CaptchaInitOptions): void;
+  showCaptcha(): void;
+  addListener(name: CaptchaEventName, listener: CaptchaListener): Subscription;
+}
+
+function listenOn(
+  events: EventEmitter,
+  name: CaptchaEventName,
+  listener: CaptchaListener,
+): Subscription {
+  let active = true;
+  events.on(name, listener);
+  return {
+    remove() {
+      if (active) {
+        active = false;
+        events.off(name, listener);
+      }
+    },
+  };
+}
+
+const simulatedBackend: CaptchaBackend = {
+  init(options) {
     simulatedInit = options;
   },
-  showCaptcha(): void {
-    const native = shellModule<NativeCaptcha>('NTESCaptchaHelper');
-    if (native) {
-      native.showCaptcha();
-      return;
-    }
+  showCaptcha() {
     showCount += 1;
     simulatedOpen = true;
     drawPanel();
   },
-  addListener(name: CaptchaEventName, listener: CaptchaListener): Subscription {
-    const native = shellModule<NativeCaptcha>('NTESCaptchaHelper');
-    if (native) {
+  addListener: (name, listener) => listenOn(simulatedEvents, name, listener),
+};
+
+// A release build without the shell's captcha: every attempt ends in the captcha's error event.
+const absentEvents = new EventEmitter();
+const absentBackend: CaptchaBackend = {
+  init() {},
+  showCaptcha() {
+    setTimeout(() => absentEvents.emit('onError'), 0);
+  },
+  addListener: (name, listener) => listenOn(absentEvents, name, listener),
+};
+
+function nativeBackend(native: NativeCaptcha): CaptchaBackend {
+  return {
+    init: options => native.init(options),
+    showCaptcha: () => native.showCaptcha(),
+    addListener(name, listener) {
       const sub = new NativeEventEmitter(native).addListener(name, listener);
       return { remove: () => sub.remove() };
-    }
-    let active = true;
-    simulatedEvents.on(name, listener);
-    return {
-      remove() {
-        if (active) {
-          active = false;
-          simulatedEvents.off(name, listener);
-        }
-      },
-    };
+    },
+  };
+}
+
+function backend(): CaptchaBackend {
+  const native = shellModule<NativeCaptcha>('NTESCaptchaHelper');
+  return native ? nativeBackend(native) : standIn(simulatedBackend, absentBackend);
+}
+
+/** The captcha as the sign-in screens use it: `init`, `showCaptcha` and four events. */
+export const NTESCaptchaHelper = {
+  init(options: CaptchaInitOptions): void {
+    backend().init(options);
+  },
+  showCaptcha(): void {
+    backend().showCaptcha();
+  },
+  addListener(name: CaptchaEventName, listener: CaptchaListener): Subscription {
+    return backend().addListener(name, listener);
   },
 };
 

@@ -1,4 +1,4 @@
-import { shellModule } from './native';
+import { shellModule, standIn } from './native';
 
 interface ClipboardModule {
   setString(text: string): void;
@@ -8,28 +8,32 @@ interface ClipboardModule {
 let simulated = '';
 const writes: string[] = [];
 
-function native(): ClipboardModule | undefined {
-  return shellModule<ClipboardModule>('Clipboard');
-}
-
-/** The system clipboard; an in-memory one where the native module is absent. */
-export const Clipboard = {
-  setString(text: string): void {
-    const mod = native();
-    if (mod) {
-      mod.setString(text);
-      return;
-    }
+const simulatedClipboard: ClipboardModule = {
+  setString(text) {
     simulated = text;
     writes.push(text);
   },
+  getString: async () => simulated,
+};
+
+/** Without the shell's clipboard nothing is copied and nothing can be read. */
+const absentClipboard: ClipboardModule = {
+  setString() {},
+  getString: async () => '',
+};
+
+function backend(): ClipboardModule {
+  return shellModule<ClipboardModule>('Clipboard') ?? standIn(simulatedClipboard, absentClipboard);
+}
+
+/** The system clipboard. */
+export const Clipboard = {
+  setString(text: string): void {
+    backend().setString(text);
+  },
   async getString(): Promise<string> {
-    const mod = native();
-    if (mod) {
-      const text = await mod.getString();
-      return typeof text === 'string' ? text : '';
-    }
-    return simulated;
+    const text = await backend().getString();
+    return typeof text === 'string' ? text : '';
   },
 };
 

@@ -1,5 +1,6 @@
 import { PermissionsAndroid } from 'react-native';
-import { shellModule } from './native';
+import { shellModule, standIn } from './native';
+import { simulators } from './simulators';
 import { getDevice } from './device';
 import { locationSettings } from '../config';
 import { asRecord, memberOf, stringOf } from '../utils/shapes';
@@ -70,7 +71,7 @@ export function districtOf(reply: unknown): string {
   return stringOf(memberOf(memberOf(memberOf(reply, 'regeocode'), 'addressComponent'), 'district'));
 }
 
-// In-process stand-in for the SDK and the web service (Jest, web preview).
+// In-process stand-in for the SDK and the web service (Jest, web preview, development builds).
 interface SimState {
   /** Whether the location permission is granted (Android). */
   permitted: boolean;
@@ -101,71 +102,105 @@ let sim: SimState = DEFAULTS();
 const FINE = 'android.permission.ACCESS_FINE_LOCATION' as const;
 const COARSE = 'android.permission.ACCESS_COARSE_LOCATION' as const;
 
-/** The phone's location permission: real on an Android phone, simulated elsewhere. */
+/** The phone's location permission: the system's where the shell has the SDK, else its stand-in. */
 export const LocationPermission = {
   async granted(): Promise<boolean> {
-    if (getDevice().os === 'android' && native()) {
-      return PermissionsAndroid.check(FINE).catch(() => false);
+    if (native()) {
+      return getDevice().os === 'android'
+        ? PermissionsAndroid.check(FINE).catch(() => false)
+        : true;
     }
-    return sim.permitted;
+    return standIn(sim.permitted, false);
   },
   /** Asks for the fine and coarse permissions; the answers are left to the position request. */
   async request(): Promise<void> {
-    if (getDevice().os === 'android' && native()) {
-      await PermissionsAndroid.requestMultiple([FINE, COARSE]).catch(() => undefined);
+    if (native()) {
+      if (getDevice().os === 'android') {
+        await PermissionsAndroid.requestMultiple([FINE, COARSE]).catch(() => undefined);
+      }
       return;
     }
-    sim.permissionRequests += 1;
+    if (simulators.enabled()) {
+      sim.permissionRequests += 1;
+    }
   },
 };
 
-/** The AMap geolocation SDK and its reverse-geocoding web service. */
-export const Geolocation = {
-  async init(keys: GeoKeys): Promise<void> {
-    const mod = native();
-    if (mod) {
-      await mod.init(keys);
-      return;
-    }
-    sim.inits.push({ ...keys });
-    if (sim.initFails) {
-      throw new Error('geolocation SDK not initialised');
-    }
-  },
+interface GeolocationBackend {
+  init(keys: GeoKeys): Promise<void>;
+  getCurrentPosition(): Promise<GeoPosition>;
+  districtAt(coords: GeoCoords): Promise<string>;
+}
 
-  /** The phone's position; rejects when the SDK answers an error or nothing usable. */
-  async getCurrentPosition(): Promise<GeoPosition> {
-    const mod = native();
-    if (mod) {
+function deviceBackend(mod: AMapGeolocationModule): GeolocationBackend {
+  return {
+    async init(keys) {
+      await mod.init(keys);
+    },
+    async getCurrentPosition() {
       const position = readPosition(await mod.getCurrentPosition());
       if (!position) {
         throw new Error('no position');
       }
       return position;
+    },
+    async districtAt(coords) {
+      const response = await fetch(regeoUrl(coords, locationSettings.amapWebServiceKey));
+      return districtOf(await response.json());
+    },
+  };
+}
+
+const simulatedBackend: GeolocationBackend = {
+  async init(keys) {
+    sim.inits.push({ ...keys });
+    if (sim.initFails) {
+      throw new Error('geolocation SDK not initialised');
     }
+  },
+  async getCurrentPosition() {
     sim.positionRequests += 1;
     if (!sim.position) {
       throw new Error('position unavailable');
     }
     return { coords: { ...sim.position } };
   },
+  async districtAt(coords) {
+    sim.regeoRequests.push({ ...coords });
+    if (sim.regeoFails) {
+      return '';
+    }
+    // The service answers an empty list where it knows no district.
+    return districtOf({
+      status: '1',
+      regeocode: { addressComponent: { district: sim.district ?? [] } },
+    });
+  },
+};
+
+/** A release build without the SDK: no position can be had. */
+const absentBackend: GeolocationBackend = {
+  init: () => Promise.reject(new Error('geolocation unavailable')),
+  getCurrentPosition: () => Promise.reject(new Error('geolocation unavailable')),
+  districtAt: async () => '',
+};
+
+function backend(): GeolocationBackend {
+  const mod = native();
+  return mod ? deviceBackend(mod) : standIn(simulatedBackend, absentBackend);
+}
+
+/** The AMap geolocation SDK and its reverse-geocoding web service. */
+export const Geolocation = {
+  init: (keys: GeoKeys): Promise<void> => backend().init(keys),
+
+  /** The phone's position; rejects when the SDK answers an error or nothing usable. */
+  getCurrentPosition: (): Promise<GeoPosition> => backend().getCurrentPosition(),
 
   /** The district name at a position; '' on any failure or when the reply holds none. */
   async districtAt(coords: GeoCoords): Promise<string> {
     try {
-      if (native()) {
-        const response = await fetch(regeoUrl(coords, locationSettings.amapWebServiceKey));
-        return districtOf(await response.json());
-      }
-      sim.regeoRequests.push({ ...coords });
-      if (sim.regeoFails) {
-        return '';
-      }
-      // The service answers an empty list where it knows no district.
-      return districtOf({
-        status: '1',
-        regeocode: { addressComponent: { district: sim.district ?? [] } },
-      });
+      return await backend().districtAt(coords);
     } catch {
       return '';
     }

@@ -1,4 +1,4 @@
-import { shellModule } from './native';
+import { shellModule, standIn } from './native';
 
 /** One picked image as the platform picker returns it. */
 export interface PickedImage {
@@ -98,8 +98,18 @@ const simulatedPicker: ImagePickerApi = {
   },
 };
 
+export const PICKER_UNAVAILABLE = '相机和相册不可用';
+
+const absentPicker: ImagePickerApi = {
+  openCamera: () => Promise.reject(new Error(PICKER_UNAVAILABLE)),
+  openPicker: () => Promise.reject(new Error(PICKER_UNAVAILABLE)),
+  clean: async () => undefined,
+};
+
 export function getImagePicker(): ImagePickerApi {
-  return shellModule<ImagePickerApi>('ImageCropPicker') ?? simulatedPicker;
+  return (
+    shellModule<ImagePickerApi>('ImageCropPicker') ?? standIn(simulatedPicker, absentPicker)
+  );
 }
 
 /** A believable picked image of the given size. */

@@ -1,4 +1,5 @@
 import { shellModule } from './native';
+import { simulators } from './simulators';
 
 interface SplashModule {
   hide(): void;
@@ -14,7 +15,10 @@ export const LaunchScreen = {
       native.hide();
       return;
     }
-    simulatedShown = false;
+    // Without the shell there is no launch screen to hide.
+    if (simulators.enabled()) {
+      simulatedShown = false;
+    }
   },
 };
 

@@ -1,4 +1,4 @@
-import { shellModule } from './native';
+import { shellModule, standIn } from './native';
 
 /** The photo album, the app's document folder and downloads into it. */
 export interface MediaLibraryApi {
@@ -41,8 +41,17 @@ const simulated: MediaLibraryApi = {
   },
 };
 
+export const MEDIA_UNAVAILABLE = '相册不可用';
+
+const absent: MediaLibraryApi = {
+  saveToAlbum: () => Promise.reject(new Error(MEDIA_UNAVAILABLE)),
+  documentDirectory: () => '',
+  download: () => Promise.reject(new Error(MEDIA_UNAVAILABLE)),
+  removeFile: async () => undefined,
+};
+
 export function getMediaLibrary(): MediaLibraryApi {
-  return shellModule<MediaLibraryApi>('MediaLibrary') ?? simulated;
+  return shellModule<MediaLibraryApi>('MediaLibrary') ?? standIn(simulated, absent);
 }
 
 /** Control surface of the in-process album and file system (tests, web preview). */

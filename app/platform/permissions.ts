@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { shellModule } from './native';
+import { shellModule, standIn } from './native';
 
 export type PermissionName = 'storage' | 'camera' | 'photoLibrary';
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
@@ -35,6 +35,8 @@ interface SimState {
   status: Record<PermissionName, PermissionStatus>;
   /** What the user answers to the next requests, per permission. */
   answers: Record<PermissionName, PermissionStatus[]>;
+  /** The answer to a request with none scripted; null keeps the status as it is. */
+  usualAnswer: PermissionStatus | null;
   requests: PermissionName[];
   settingsOpened: number;
 }
@@ -43,6 +45,7 @@ function fresh(): SimState {
   return {
     status: { storage: 'denied', camera: 'denied', photoLibrary: 'denied' },
     answers: { storage: [], camera: [], photoLibrary: [] },
+    usualAnswer: null,
     requests: [],
     settingsOpened: 0,
   };
@@ -54,8 +57,8 @@ const simulatedApi: PermissionsApi = {
   check: async name => sim.status[name],
   async request(name) {
     sim.requests.push(name);
-    const answer = sim.answers[name].shift();
-    // Without a scripted answer a granted permission stays granted and a denied one stays denied.
+    // Without a scripted or usual answer a granted permission stays granted, a denied one denied.
+    const answer = sim.answers[name].shift() ?? sim.usualAnswer;
     if (answer) {
       sim.status[name] = answer;
     }
@@ -66,9 +69,16 @@ const simulatedApi: PermissionsApi = {
   },
 };
 
+/** Without the shell's module nothing can be granted; the settings page still opens. */
+const absentApi: PermissionsApi = {
+  check: async () => 'unavailable',
+  request: async () => 'unavailable',
+  openSettings: () => Linking.openSettings().catch(() => undefined),
+};
+
 export function getPermissions(): PermissionsApi {
   const native = shellModule<NativePermissions>('Permissions');
-  return native ? deviceApi(native) : simulatedApi;
+  return native ? deviceApi(native) : standIn(simulatedApi, absentApi);
 }
 
 /** Control surface of the in-process permissions (tests, web preview). All start denied. */
@@ -80,6 +90,10 @@ export const permissionsSimulator = {
     (Object.keys(sim.status) as PermissionName[]).forEach(n => {
       sim.status[n] = 'granted';
     });
+  },
+  /** What the user answers to every request with no scripted answer (the preview grants). */
+  answerRequestsWith(status: PermissionStatus | null): void {
+    sim.usualAnswer = status;
   },
   /** The user's answer to the next request of `name`. */
   answerNext(name: PermissionName, status: PermissionStatus): void {

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { requireNativeComponent, UIManager, type ViewProps } from 'react-native';
 import { SimulatedQRScanner, type QRScannerProps } from './qrScannerSimulated';
+import { simulators } from './simulators';
 
 export { qrScannerSimulator, type QRScannerProps } from './qrScannerSimulated';
 
@@ -23,9 +24,12 @@ const NativeScanner = hasNative
   ? requireNativeComponent<NativeScannerProps>(NATIVE_NAME)
   : undefined;
 
-/** The camera QR scanner; the simulated one where the shell has none. */
+/** The camera QR scanner; where the shell has none, the simulated one or the no-camera view. */
 export function QRScanner(props: QRScannerProps) {
-  return NativeScanner ? <DeviceQRScanner {...props} /> : <SimulatedQRScanner {...props} />;
+  if (NativeScanner) {
+    return <DeviceQRScanner {...props} />;
+  }
+  return simulators.enabled() ? <SimulatedQRScanner {...props} /> : <>{props.notAuthorizedView}</>;
 }
 
 function DeviceQRScanner(props: QRScannerProps) {

@@ -1,4 +1,4 @@
-import { shellModule } from './native';
+import { shellModule, standIn } from './native';
 
 export const DECODE_FAILED = '识别失败';
 
@@ -75,12 +75,21 @@ const simulatedIntent: IntentAndroidModule = {
   },
 };
 
+// Without the shell's decoders nothing can be read from an image.
+const absentCode: CodeModule = {
+  getDecodeAbleBitmap: (_address, answer) => setTimeout(() => answer(DECODE_FAILED), 0),
+};
+
+const absentIntent: IntentAndroidModule = {
+  qrcodeRStr: (_address, answer) => setTimeout(() => answer(null, []), 0),
+};
+
 export function getCode(): CodeModule {
-  return shellModule<CodeModule>('Code') ?? simulatedCode;
+  return shellModule<CodeModule>('Code') ?? standIn(simulatedCode, absentCode);
 }
 
 export function getIntentAndroid(): IntentAndroidModule {
-  return shellModule<IntentAndroidModule>('IntentAndroid') ?? simulatedIntent;
+  return shellModule<IntentAndroidModule>('IntentAndroid') ?? standIn(simulatedIntent, absentIntent);
 }
 
 /** Control surface of the simulated decoders (tests, web preview). */

@@ -1,6 +1,6 @@
 import { NativeEventEmitter, type NativeModule } from 'react-native';
 import EventEmitter from 'eventemitter3';
-import { shellModule } from './native';
+import { shellModule, standIn } from './native';
 import type { Subscription } from './events';
 import { asRecord, wholeNumberOf } from '../utils/shapes';
 
@@ -202,13 +202,32 @@ const simulatedWeChat: WeChatApi = {
   },
 };
 
-/** The WeChat SDK: the shell's module where present, else the in-process simulator. */
+export const WECHAT_UNAVAILABLE = '微信不可用';
+
+const unavailable = async (): Promise<WeChatOutcome> => ({
+  ok: false,
+  message: WECHAT_UNAVAILABLE,
+});
+
+/** A release build without the shell's WeChat: nothing is installed and every call is refused. */
+const absentWeChat: WeChatApi = {
+  registerApp: async () => false,
+  isWXAppInstalled: async () => false,
+  shareWebpage: unavailable,
+  shareImage: unavailable,
+  launchMiniProgram: unavailable,
+  openCustomerServiceChat: unavailable,
+  addShareResponseListener: () => ({ remove() {} }),
+  removeAllListeners() {},
+};
+
 let bound: { native: NativeWeChat; api: WeChatApi } | undefined;
 
+/** The WeChat SDK: the shell's module where present, else its stand-in. */
 export function getWeChat(): WeChatApi {
   const native = shellModule<NativeWeChat>('WeChat');
   if (!native) {
-    return simulatedWeChat;
+    return standIn(simulatedWeChat, absentWeChat);
   }
   if (bound?.native !== native) {
     bound = { native, api: deviceWeChat(native) };

@@ -1,0 +1,26 @@
+// Evaluated before any app module: the preview becomes the phone its address names, with the
+// in-process simulators chosen in place of the shell's modules.
+import { backButtonSimulator } from '../app/platform/backButton';
+import { deviceSimulator, type DeviceProfile } from '../app/platform/device';
+import { imagePickerSimulator, sampleImage } from '../app/platform/imagePicker';
+import { linkingSimulator } from '../app/platform/linking';
+import { permissionsSimulator } from '../app/platform/permissions';
+import { readPreviewAddress, type PreviewPlatform } from '../app/platform/previewAddress';
+import { simulators } from '../app/platform/simulators';
+import { browser } from './browser';
+
+// A browser draws no status bar above the page.
+const phones: Record<PreviewPlatform, Partial<DeviceProfile>> = {
+  android: { os: 'android', apiLevel: 30, statusBarHeight: 0, brand: 'Google', model: 'Pixel' },
+  ios: { os: 'ios', apiLevel: 0, statusBarHeight: 0, brand: 'Apple', model: 'iPhone' },
+};
+
+export const address = readPreviewAddress(browser.location.hash);
+
+deviceSimulator.set(phones[address.platform]);
+simulators.enable();
+backButtonSimulator.enable();
+linkingSimulator.enable();
+// The preview's user allows what is asked and picks a picture at once; a test can still refuse.
+permissionsSimulator.answerRequestsWith('granted');
+imagePickerSimulator.setAutoAnswer(() => ({ images: [sampleImage()] }));
