@@ -1,5 +1,6 @@
 import { NativeEventEmitter, type NativeModule } from 'react-native';
 import { shellModule } from './native';
+import { simulators } from './simulators';
 import type { Subscription } from './events';
 import { asRecord, textOf } from '../utils/shapes';
 
@@ -439,10 +440,34 @@ function simulatedEngine(appKey: string, push: PushOptions): ImEngine {
   };
 }
 
-/** Creates the engine: the shell's where it has one, else the simulator's. */
+/** A release build without the shell's engine: it never connects and every call fails. */
+function absentEngine(): ImEngine {
+  const fails = async () => ({ ok: false, code: NOT_CONNECTED } as const);
+  return {
+    connect: (_token, _timeout, callback) =>
+      setTimeout(() => callback?.({ ok: false, code: NATIVE_FAILURE }), 0),
+    disconnect() {},
+    setStatusListener() {},
+    setMessageListener() {},
+    joinChatRoom: fails,
+    quitChatRoom: fails,
+    getTotalUnreadCount: fails,
+    getUnreadCount: fails,
+    clearUnreadCount: fails,
+    getHistoryMessages: fails,
+    setNotificationLevel: fails,
+    sendText: fails,
+    sendImage: fails,
+  };
+}
+
+/** Creates the engine: the shell's where it has one, else its stand-in. */
 export function createImEngine(appKey: string, push: PushOptions): ImEngine {
   const native = shellModule<NativeIm>('QorventIM');
-  return native ? deviceEngine(native, appKey, push) : simulatedEngine(appKey, push);
+  if (native) {
+    return deviceEngine(native, appKey, push);
+  }
+  return simulators.enabled() ? simulatedEngine(appKey, push) : absentEngine();
 }
 
 /** A message arriving from the IM service, as the simulator's control surface takes it. */

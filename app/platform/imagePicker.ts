@@ -107,9 +107,7 @@ const absentPicker: ImagePickerApi = {
 };
 
 export function getImagePicker(): ImagePickerApi {
-  return (
-    shellModule<ImagePickerApi>('ImageCropPicker') ?? standIn(simulatedPicker, absentPicker)
-  );
+  return shellModule<ImagePickerApi>('ImageCropPicker') ?? standIn(simulatedPicker, absentPicker);
 }
 
 /** A believable picked image of the given size. */

@@ -44,8 +44,9 @@ interface BoxNode {
   clientHeight: number;
 }
 
-const computedStyle = (globalThis as unknown as { getComputedStyle(n: BoxNode): { overflowY: string } })
-  .getComputedStyle;
+const computedStyle = (
+  globalThis as unknown as { getComputedStyle(n: BoxNode): { overflowY: string } }
+).getComputedStyle;
 
 /** Whether a page or list around the pager scrolls up and down (the wheel is then for it). */
 function insideVerticalScroll(node: unknown): boolean {

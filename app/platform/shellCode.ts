@@ -75,13 +75,20 @@ const simulatedIntent: IntentAndroidModule = {
   },
 };
 
-// Without the shell's decoders nothing can be read from an image.
+const later = (deliver: () => void) => setTimeout(deliver, 0);
+
+// Without the shell nothing can be read from an image and the device has no identifier.
 const absentCode: CodeModule = {
-  getDecodeAbleBitmap: (_address, answer) => setTimeout(() => answer(DECODE_FAILED), 0),
+  getDecodeAbleBitmap: (_address, answer) => later(() => answer(DECODE_FAILED)),
+  getDeviceId: answer => later(() => answer('')),
+  setGraySheme: (_mode, answer) => later(answer),
 };
 
 const absentIntent: IntentAndroidModule = {
-  qrcodeRStr: (_address, answer) => setTimeout(() => answer(null, []), 0),
+  qrcodeRStr: (_address, answer) => later(() => answer(null, [])),
+  getuuidStringbackInfo: answer => later(() => answer(null, [])),
+  downLoadfillConfigwithuserId: (_userId, _flag, answer) => later(answer),
+  getgragViewbackInfo() {},
 };
 
 export function getCode(): CodeModule {
@@ -89,7 +96,9 @@ export function getCode(): CodeModule {
 }
 
 export function getIntentAndroid(): IntentAndroidModule {
-  return shellModule<IntentAndroidModule>('IntentAndroid') ?? standIn(simulatedIntent, absentIntent);
+  return (
+    shellModule<IntentAndroidModule>('IntentAndroid') ?? standIn(simulatedIntent, absentIntent)
+  );
 }
 
 /** Control surface of the simulated decoders (tests, web preview). */
