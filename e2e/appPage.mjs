@@ -30,3 +30,24 @@ export async function openSignIn(page, baseUrl) {
   await page.reload();
   await waitForStack(page, ['LoginPage']);
 }
+
+/** Signs the demo doctor in through the demo server and keeps the token as the app does. */
+export async function signInByRequest(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.evaluate(async () => {
+    const res = await fetch('/kqapi/auth/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phone: '13800138000', password: 'qorvent123' }),
+    });
+    const { data } = await res.json();
+    localStorage.setItem('IsFirstLogin', '"1"');
+    localStorage.setItem('IsAgree', '"1"');
+    localStorage.setItem('token', JSON.stringify(data.token));
+  });
+}
+
+/** The names of the root stack's routes, bottom first. */
+export function stackNames(page) {
+  return page.evaluate(() => globalThis.__qorvent.store.getState().router.routes.map(r => r.name));
+}

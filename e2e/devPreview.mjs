@@ -1,5 +1,5 @@
 // The README's preview command: the demo server with Vite's dev server. Checks that the app
-// starts there (the dev server loads modules one by one, unlike the built preview).
+// and the kit start there (the dev server loads modules one by one, unlike the built preview).
 import path from 'node:path';
 import fs from 'node:fs';
 import { launchBrowser, seeText, startProcess, VIEWPORT } from './harness.mjs';
@@ -20,13 +20,26 @@ try {
   const page = await browser.newPage({ viewport: VIEWPORT });
   const errors = [];
   page.on('pageerror', e => errors.push(e.message));
-  await page.goto(`http://127.0.0.1:${webPort}/`);
+  const base = `http://127.0.0.1:${webPort}/`;
+  await page.goto(base);
   await seeText(page, '立即体验', 60000);
+  // Another address of the preview restarts it with that address.
+  await page.goto(`${base}#kit`);
+  await seeText(page, '组件库', 30000);
+  await page.getByText('底部列表', { exact: true }).click();
+  await page.getByText('选择阶段', { exact: true }).click();
+  await seeText(page, '第三阶段');
+  const icon = await page.request.get(`${base}favicon.ico`);
+  if (!icon.ok() || !String(icon.headers()['content-type']).includes('icon')) {
+    throw new Error(`/favicon.ico answers ${icon.status()} ${icon.headers()['content-type']}`);
+  }
   if (errors.length) {
     throw new Error(errors.join('; '));
   }
   await browser.close();
-  console.log('ok   dev preview starts on the first-run guide');
+  console.log(
+    'ok   dev preview starts on the first-run guide, opens #kit and answers /favicon.ico',
+  );
 } catch (error) {
   failed = 1;
   console.log(`FAIL dev preview: ${error instanceof Error ? error.message : error}`);

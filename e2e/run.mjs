@@ -4,7 +4,8 @@ import { launchBrowser, startProcess, VIEWPORT } from './harness.mjs';
 
 const devPort = process.env.DEVSERVER_PORT ?? '8797';
 const webPort = process.env.WEB_PORT ?? '4179';
-const only = process.argv[2];
+// A comma-separated list of parts of file names runs only those files.
+const only = process.argv[2]?.split(',');
 const logs = path.resolve('.tmp');
 fs.mkdirSync(logs, { recursive: true });
 
@@ -34,7 +35,7 @@ try {
   const browser = await launchBrowser();
   const files = fs
     .readdirSync('e2e')
-    .filter(f => f.endsWith('.e2e.mjs') && (!only || f.includes(only)))
+    .filter(f => f.endsWith('.e2e.mjs') && (!only || only.some(part => f.includes(part))))
     .sort();
   for (const file of files) {
     const mod = await import(path.resolve('e2e', file));

@@ -1,3 +1,5 @@
+import { signInByRequest } from './appPage.mjs';
+
 // Every built screen opens in the preview by "#route=Name" and draws itself, not a placeholder.
 // The splash screen routes itself away at once; every run of the preview starts on it anyway.
 const skipped = ['Home', 'live', 'WorkPage', 'MyPage', 'SplashPage'];
@@ -9,25 +11,9 @@ async function topRoute(page) {
   });
 }
 
-/** Signs the demo doctor in through the demo server and keeps the token as the app does. */
-async function signIn(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.evaluate(async () => {
-    const res = await fetch('/kqapi/auth/login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ phone: '13800138000', password: 'qorvent123' }),
-    });
-    const { data } = await res.json();
-    localStorage.setItem('IsFirstLogin', '"1"');
-    localStorage.setItem('IsAgree', '"1"');
-    localStorage.setItem('token', JSON.stringify(data.token));
-  });
-}
-
 export const tests = {
   async 'every built screen opens and draws in the preview'({ page, baseUrl }) {
-    await signIn(page, baseUrl);
+    await signInByRequest(page, baseUrl);
     await page.waitForFunction(() => globalThis.__qorvent?.builtScreens);
     const built = (await page.evaluate(() => globalThis.__qorvent.builtScreens)).filter(
       name => !skipped.includes(name),

@@ -11,7 +11,7 @@ async function tickAgreement(page) {
 
 export const tests = {
   async 'first run: guide pages lead to LoginPage (iOS road)'({ page, baseUrl }) {
-    await page.goto(baseUrl);
+    await page.goto(`${baseUrl}#platform=ios`);
     await waitForStack(page, ['GuideSwiperPage']);
     await seeText(page, '专业医学资讯');
     const swiper = page.getByTestId('guide-swiper');

@@ -31,6 +31,8 @@ node_modules/.bin/vite build --logLevel warn
 step "browser tests"
 node e2e/run.mjs
 node e2e/devPreview.mjs
+step "browser tests from a checkout in a folder named app"
+bash scripts/e2e-in-app-folder.sh
 
 step "android bundle and bytecode"
 bash scripts/bundle-android.sh

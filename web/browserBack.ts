@@ -52,5 +52,8 @@ export function catchBrowserBack(): void {
       guard();
     }
   });
-  guard();
+  // A reload keeps its entry: on the guard already, it catches the next press as before.
+  if (!onGuard()) {
+    guard();
+  }
 }
