@@ -81,6 +81,12 @@ export const tests = {
     ]) {
       await page.goto(`${baseUrl}?p=${i}${hash}`);
       await waitForStack(page, ['LoginPage', 'GuideSwiperPage']);
+      // The pushed card has slid all the way in before the mouse reaches for it.
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="guide-swiper"]')?.getBoundingClientRect().left ===
+          0,
+      );
       for (let n = 1; n <= 2; n += 1) {
         await page.mouse.move(187, 400);
         await page.mouse.wheel(0, 120);
