@@ -1,5 +1,6 @@
 // The demo back end of the web preview and the browser tests.
 import http from 'node:http';
+import { documentAt } from './documents.mjs';
 import { routeRequest } from './routes.mjs';
 
 const port = Number(process.env.DEVSERVER_PORT ?? 8787);
@@ -31,6 +32,12 @@ function readBody(req) {
 
 export function createServer() {
   return http.createServer(async (req, res) => {
+    const page = documentAt(req.method, (req.url ?? '').split('?')[0]);
+    if (page !== undefined) {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(page);
+      return;
+    }
     const started = Date.now();
     let status = 200;
     let envelope;

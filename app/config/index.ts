@@ -1,3 +1,5 @@
+import { privacyPolicyUrl } from './documents';
+
 /**
  * Build settings. Values a build must change come from the build environment (see README); the
  * defaults are safe for development and the web preview. No secret lives here.
@@ -41,8 +43,8 @@ export const wechatSettings = {
 export const signInSettings = {
   /** Business identifier of the behaviour captcha (32 lower-case hex digits); set by the build. */
   captchaId: '0123456789abcdef0123456789abcdef',
-  /** The privacy policy, a page on the maker's public file host. */
-  privacyPolicyUrl: 'https://files.qorvent.example/hcppolicy.html',
+  /** The privacy policy (see documents.ts and its web twin). */
+  privacyPolicyUrl,
 };
 
 /** Server road: the five addresses (see servers.ts and its web twin) and the request time limit. */

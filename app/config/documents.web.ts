@@ -1,0 +1,6 @@
+// The preview cannot reach the maker's file host: the demo server serves the policy page, on the
+// page's own origin like every request of the preview.
+const origin = (globalThis as { location?: { origin?: string } }).location?.origin ?? '';
+
+/** The privacy policy, as the demo server serves it. */
+export const privacyPolicyUrl = `${origin}/api/docs/hcppolicy.html`;

@@ -1,0 +1,34 @@
+// Pages the demo server serves as they are, not as reply envelopes: the privacy policy the
+// preview's settings point at (the maker's file host is out of the preview's reach).
+export const POLICY_PATH = '/api/docs/hcppolicy.html';
+
+const POLICY = `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1" />
+<title>隐私政策</title>
+<style>
+body { font: 15px/1.7 -apple-system, "PingFang SC", sans-serif; color: #333; margin: 16px; }
+h1 { font-size: 20px; } h2 { font-size: 16px; margin-top: 20px; }
+</style>
+</head>
+<body>
+<h1>Qorvent 隐私政策（演示）</h1>
+<p>本页由演示服务器提供，内容仅用于预览，不代表正式条款。</p>
+<h2>一、我们收集的信息</h2>
+<p>为向您提供专业信息服务，我们会在您注册和使用时收集手机号码、执业信息等必要信息。</p>
+<h2>二、信息的使用</h2>
+<p>我们仅在提供服务所需的范围内使用您的信息，不会向无关第三方出售您的个人信息。</p>
+<h2>三、联系我们</h2>
+<p>如对本政策有任何疑问，请通过应用内的联系方式与我们联系。</p>
+</body>
+</html>
+`;
+
+const DOCUMENTS = new Map([[POLICY_PATH, POLICY]]);
+
+/** The page served at a GET path, or undefined when the path names none. */
+export function documentAt(method, path) {
+  return method === 'GET' ? DOCUMENTS.get(path) : undefined;
+}
