@@ -42,3 +42,27 @@ test('paths outside the three prefixes get a 404 envelope', async () => {
   assert.equal(http, 404);
   assert.equal(body.status, 404);
 });
+
+test('the first hospital list of 上海市 lies in the located district; a search there finds each row', async () => {
+  const { LOCATED_DISTRICT } = await import('./flows/register.mjs');
+  const first = await ask(
+    '/kqapi/page/hospital?city=%E4%B8%8A%E6%B5%B7%E5%B8%82&page=1&pageSize=10',
+  );
+  assert.equal(first.body.data.length, 10);
+  for (const { _id, name } of first.body.data) {
+    const query = new URLSearchParams({ city: LOCATED_DISTRICT, name, page: '1', pageSize: '10' });
+    const found = await ask(`/kqapi/page/hospital?${query}`);
+    assert.deepEqual(
+      found.body.data.map(h => h._id),
+      [_id],
+    );
+  }
+});
+
+test('the privacy policy is a page of its own, not an envelope', async () => {
+  const { POLICY_PATH } = await import('./documents.mjs');
+  const res = await fetch(`${base}${POLICY_PATH}`);
+  assert.equal(res.status, 200);
+  assert.match(res.headers.get('content-type') ?? '', /^text\/html/);
+  assert.match(await res.text(), /隐私政策/);
+});

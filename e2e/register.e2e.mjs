@@ -43,11 +43,16 @@ export const tests = {
 
     await page.getByTestId('row-hospital').click();
     await waitForTop(page, 'LoginCityPage');
-    // The preview's simulated position lies in 黄浦区; the first list is of 上海市.
+    // The preview's simulated position lies in 黄浦区; the first list is of 上海市, whose first
+    // page lies in that district, so a search there finds a hospital of the list.
     await seeText(page, '黄浦区');
-    await topText(page, '复旦大学附属眼耳鼻喉科医院').click();
+    await seeText(page, '上海交通大学医学院附属瑞金医院');
+    await field(page, '请输入搜索医院名称').fill('瑞金');
+    await field(page, '请输入搜索医院名称').press('Enter');
+    await page.waitForFunction(() => !document.body.innerText.includes('上海市第九人民医院'));
+    await topText(page, '上海交通大学医学院附属瑞金医院').click();
     await waitForTop(page, 'MedicalPage');
-    await seeText(page, '复旦大学附属眼耳鼻喉科医院');
+    await seeText(page, '上海交通大学医学院附属瑞金医院');
 
     await page.getByTestId('row-department').click();
     await page.getByTestId('department-picker').waitFor({ state: 'visible' });

@@ -107,12 +107,24 @@ const CITIES = Object.fromEntries(
   ]),
 );
 
-// [name, city, district, district code]
+/** The district the preview's position simulator reports (app/platform/geolocation.ts). */
+export const LOCATED_DISTRICT = '黄浦区';
+
+// [name, city, district, district code]. The first page of "上海市" (10 rows) lies wholly in the
+// located district, so the district the chip shows, the first list and a search of any hospital
+// on it agree.
 const HOSPITALS = [
-  ['复旦大学附属眼耳鼻喉科医院', '上海市', '徐汇区', '310104'],
   ['上海交通大学医学院附属瑞金医院', '上海市', '黄浦区', '310101'],
   ['上海市第九人民医院', '上海市', '黄浦区', '310101'],
   ['上海长征医院', '上海市', '黄浦区', '310101'],
+  ['上海交通大学医学院附属仁济医院（西院）', '上海市', '黄浦区', '310101'],
+  ['上海中医药大学附属曙光医院（西院）', '上海市', '黄浦区', '310101'],
+  ['上海市第二人民医院', '上海市', '黄浦区', '310101'],
+  ['上海市黄浦区中心医院', '上海市', '黄浦区', '310101'],
+  ['上海市黄浦区香山中医医院', '上海市', '黄浦区', '310101'],
+  ['上海市黄浦区中西医结合医院', '上海市', '黄浦区', '310101'],
+  ['上海市黄浦区东南医院', '上海市', '黄浦区', '310101'],
+  ['复旦大学附属眼耳鼻喉科医院', '上海市', '徐汇区', '310104'],
   ['复旦大学附属中山医院', '上海市', '徐汇区', '310104'],
   ['上海市第六人民医院', '上海市', '徐汇区', '310104'],
   ['上海市东方医院', '上海市', '浦东新区', '310115'],
