@@ -120,8 +120,13 @@ export class TabContainer extends React.Component<Props, { visited: Set<string> 
                 style={styles.tab}
                 onPress={() => this.press(tab)}
               >
-                {renderIcon(tab, focused)}
-                <Text style={[styles.label, { color: focused ? TAB_SELECTED : TAB_NORMAL }]}>
+                <View testID={`tab-icon-${tab}`} style={styles.icon}>
+                  {renderIcon(tab, focused)}
+                </View>
+                <Text
+                  testID={`tab-label-${tab}`}
+                  style={[styles.label, { color: focused ? TAB_SELECTED : TAB_NORMAL }]}
+                >
                   {tabLabels[tab]}
                 </Text>
               </Pressable>
@@ -146,5 +151,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8 },
+  // Our 25 × 25 pictures reach their bottom edge: the label's −5 top margin lands on this room
+  // below the picture, never on it.
+  icon: { paddingBottom: 5 },
   label: { fontSize: 10, marginTop: -5 },
 });
