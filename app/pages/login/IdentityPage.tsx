@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
-import { BACK_LABEL, FBNavigatorBar } from '../../components/FBNavigatorBar';
-import { BackArrow } from '../../components/login/SignInIcons';
+import { FBNavigatorBar } from '../../components/FBNavigatorBar';
+import { BackTitle } from '../../components/login/BackTitle';
 import { SIGN_IN_ACCENT, SignInButton } from '../../components/login/SignInParts';
 import { createAction } from '../../core/modelRuntime';
 import { identityReset } from '../../models/login/identityReset';
@@ -100,16 +100,7 @@ export class IdentityPage extends BasePage<IdentityPageProps, IdentityPageState>
         <FBNavigatorBar
           backButtonShow={false}
           leftItemView={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={BACK_LABEL}
-              style={styles.back}
-              onPress={() => Tools.goBack()}
-              testID="identity-back"
-            >
-              <BackArrow />
-              <Text style={styles.backText}>选择身份</Text>
-            </Pressable>
+            <BackTitle title="选择身份" onPress={() => Tools.goBack()} testID="identity-back" />
           }
         />
         <View style={styles.cards} accessibilityRole="radiogroup">
@@ -137,8 +128,6 @@ export default connect()(IdentityPage);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#F7F7FB' },
-  back: { flexDirection: 'row', alignItems: 'center', width: 200 },
-  backText: { fontSize: 18, color: '#141414', marginLeft: 4, fontWeight: 'bold' },
   cards: { paddingHorizontal: 20, paddingTop: 20 },
   card: {
     flexDirection: 'row',

@@ -30,7 +30,7 @@ function ScanTitle({ light, arrow }: { light: boolean; arrow: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={arrow ? BACK_LABEL : undefined}
+      accessibilityLabel={arrow ? `${BACK_LABEL} 扫一扫` : undefined}
       style={styles.titleItem}
       onPress={leaveToTabs}
       testID="scan-leave"

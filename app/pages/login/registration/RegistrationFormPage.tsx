@@ -2,14 +2,14 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../../BasePage';
-import { BACK_LABEL, FBNavigatorBar } from '../../../components/FBNavigatorBar';
+import { FBNavigatorBar } from '../../../components/FBNavigatorBar';
+import { BackTitle } from '../../../components/login/BackTitle';
 import { LoadingView } from '../../../components/LoadingView';
 import { MediaPickerSheet } from '../../../components/MediaPickerSheet';
 import { BottomPanel } from '../../../components/login/BottomPanel';
 import { ChoiceRow, InputFieldRow } from '../../../components/login/FormRows';
 import { DefaultHead } from '../../../components/login/PickerIcons';
 import { ProvinceCityPicker } from '../RegionPicker';
-import { BackArrow } from '../../../components/login/SignInIcons';
 import { SIGN_IN_ACCENT, SignInButton } from '../../../components/login/SignInParts';
 import { identityReset } from '../../../models/login/identityReset';
 import type { RegionRecord } from '../../../models/login/bottom';
@@ -203,18 +203,7 @@ export abstract class RegistrationFormPage<
       <View style={styles.fill}>
         <FBNavigatorBar
           backButtonShow={false}
-          leftItemView={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={BACK_LABEL}
-              style={styles.back}
-              onPress={this.back}
-              testID="form-back"
-            >
-              <BackArrow />
-              <Text style={styles.backText}>完善资料</Text>
-            </Pressable>
-          }
+          leftItemView={<BackTitle title="完善资料" onPress={this.back} testID="form-back" />}
         />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <Pressable
@@ -304,8 +293,6 @@ export const formStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#F7F7FB' },
-  back: { flexDirection: 'row', alignItems: 'center', width: 200 },
-  backText: { fontSize: 18, color: '#141414', marginLeft: 4, fontWeight: 'bold' },
   body: { paddingBottom: 40 },
   avatarRow: {
     flexDirection: 'row',
