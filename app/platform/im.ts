@@ -2,7 +2,7 @@ import { NativeEventEmitter, type NativeModule } from 'react-native';
 import { shellModule } from './native';
 import { simulators } from './simulators';
 import type { Subscription } from './events';
-import { asRecord, textOf } from '../utils/shapes';
+import { asRecord, numberOf, textOf, wholeNumberOf } from '../utils/shapes';
 
 /** Conversation kinds: a private chat, a group chat, a chat room. */
 export const ConversationType = { PRIVATE: 1, GROUP: 2, CHATROOM: 3 } as const;
@@ -148,8 +148,7 @@ const MESSAGE_EVENT = 'QorventIMMessage';
 
 function codeOf(error: unknown): number {
   const code = asRecord(error)?.code;
-  const n = typeof code === 'number' ? code : Number.parseInt(String(code ?? ''), 10);
-  return Number.isNaN(n) ? NATIVE_FAILURE : n;
+  return wholeNumberOf(code) ?? NATIVE_FAILURE;
 }
 
 async function settled<T, R>(
@@ -188,7 +187,7 @@ function deviceEngine(native: NativeIm, appKey: string, push: PushOptions): ImEn
     setStatusListener(listener) {
       statusSub?.remove();
       statusSub = listener
-        ? emitter.addListener(STATUS_EVENT, raw => listener(Number(asRecord(raw)?.status)))
+        ? emitter.addListener(STATUS_EVENT, raw => listener(numberOf(asRecord(raw)?.status) ?? NaN))
         : undefined;
     },
     setMessageListener(listener) {
@@ -198,7 +197,7 @@ function deviceEngine(native: NativeIm, appKey: string, push: PushOptions): ImEn
             const r = asRecord(raw);
             listener(
               readImMessage(r?.message),
-              Number(r?.left) || 0,
+              numberOf(r?.left) ?? 0,
               r?.offline === true,
               r?.hasPackage === true,
             );

@@ -1,4 +1,4 @@
-import { asRecord, asRecordList, isRecord, memberOf } from '../../utils/shapes';
+import { asRecord, asRecordList, isRecord, memberOf, numberOf } from '../../utils/shapes';
 import type { ChannelTag, HomeState, Rows } from './homeState';
 
 /** What an answer stores; undefined stores nothing (the answer lacks what the effect reads). */
@@ -108,7 +108,7 @@ export function memberInto<K extends keyof HomeState>(
 /** The first notice row of the nose-and-throat cancer programme has unread notices. */
 export function hasProgrammeNotices(answer: unknown): boolean {
   const row = (asRecordList(answer) ?? []).find(r => r.platformName === '鼻咽癌');
-  return Number(row?.total) > 0;
+  return (numberOf(row?.total) ?? 0) > 0;
 }
 
 /** A pending order or refund is waiting. */

@@ -1,4 +1,4 @@
-import { isRecord } from '../shapes';
+import { isRecord, numberOf } from '../shapes';
 
 /** Stage codes of content: not started, live, live ended, replay, replay ended. */
 export const ContentStage = {
@@ -41,7 +41,7 @@ export const pageOfKind: Record<ContentKind, ContentPage> = {
 
 /** Replay stages, compared loosely so that "40" counts. */
 export function isReplayStage(stage: unknown): boolean {
-  const code = typeof stage === 'string' && stage.trim() !== '' ? Number(stage) : stage;
+  const code = numberOf(stage);
   return code === ContentStage.REPLAY || code === ContentStage.REPLAY_ENDED;
 }
 

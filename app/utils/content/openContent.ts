@@ -1,5 +1,6 @@
 import { getDevice } from '../../platform/device';
 import { NavigationTools } from '../navigation';
+import { numberOf } from '../shapes';
 import {
   contentIdOf,
   contentKindOf,
@@ -45,10 +46,7 @@ export interface ContentRouteData {
   [member: string]: unknown;
 }
 
-function numberOf(value: unknown): number {
-  const n = typeof value === 'string' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-}
+const countOf = (value: unknown): number => numberOf(value) ?? 0;
 
 /**
  * The rows after a page handed back (favourite f, read count n) for content `id`. Every row of
@@ -61,7 +59,7 @@ export function patchRows(
   favourite: unknown,
   readCount: unknown,
 ): ContentRow[] {
-  const count = numberOf(readCount);
+  const count = countOf(readCount);
   return rows.map(row => {
     if (!sameContentId(row.id, id)) {
       return row;
@@ -73,7 +71,7 @@ export function patchRows(
     if (favourite === 1 || favourite === 0) {
       const now = favourite === 1;
       if (now !== (row.is_favorite === true)) {
-        next.favorites = numberOf(row.favorites) + (now ? 1 : -1);
+        next.favorites = countOf(row.favorites) + (now ? 1 : -1);
       }
       next.is_favorite = now;
     }
