@@ -25,7 +25,7 @@ import {
   storeAccount,
   storeSignIn,
 } from './session';
-import { currentPeriod } from './signedInPeriod';
+import { currentPeriod, endedSince } from './signedInPeriod';
 import type {
   RequestCall,
   RequestEntry,
@@ -253,6 +253,11 @@ export class Fetch {
           return networkError();
         }
         log('reply', () => ({ path, reply: cleanForLog(envelope) }));
+        if (endedSince(period)) {
+          // Sent before the signed-in period ended: nothing of it reaches the next account.
+          log('reply', () => ({ path, afterPeriodEnd: true }));
+          return networkError();
+        }
         return evaluate(path, envelope, period, Boolean(sent.token || sent.temporaryToken));
       })
       .catch(failed);

@@ -12,11 +12,22 @@ const K = StorageKeys;
  */
 let period = 0;
 
+/** The last period an end closed; replies to calls of it or earlier belong to no one now. */
+let lastEnded = -1;
+
 /** Puts every model of the store back to its initial state; set when the store is built. */
 let resetModels: () => void = () => undefined;
 
 export function currentPeriod(): number {
   return period;
+}
+
+/**
+ * Whether a call of `callPeriod` started before the end of a signed-in period: its reply must not
+ * reach the models, which the end put back to their initial state for the next account.
+ */
+export function endedSince(callPeriod: number): boolean {
+  return callPeriod <= lastEnded;
 }
 
 /** A sign-in stored its token: a new period begins. */
@@ -75,6 +86,7 @@ function disconnectEngine(): void {
  * removals are done; a failed removal is tried once more. Where to go next is the caller's.
  */
 export async function endSignedInPeriod(): Promise<void> {
+  lastEnded = period;
   period += 1;
   globalThis.token = '';
   globalThis.temporaryToken = '';

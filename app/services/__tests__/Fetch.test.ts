@@ -680,6 +680,24 @@ describe('ending a signed-in period', () => {
     });
   });
 
+  test('a reply to a call sent before the period ended reaches no model of the next account', async () => {
+    const store = freshStore();
+    const initial = (store.getState() as { my: unknown }).my;
+    await signIn();
+    wire.answer(req =>
+      req.url.startsWith('/kqapi/account/hcpInfo')
+        ? { body: { status: 401 } }
+        : { body: { status: 200, data: [{ income: 'previous account' }] }, delayMs: 50 },
+    );
+    const late = store.dispatch({
+      type: 'my/incomeList',
+      payload: {},
+    }) as unknown as Promise<unknown>;
+    await call('hcpInfo');
+    await late;
+    expect((store.getState() as { my: unknown }).my).toEqual(initial);
+  });
+
   test('401 answers to calls sent while signed out do not bring up the sign-in screen again', async () => {
     await signIn();
     wire.answer({ body: { status: 401 } });
