@@ -57,7 +57,11 @@ export class LoadingView extends React.Component<LoadingViewProps, LoadingViewSt
             p.customStyle,
           ]}
         >
-          <ActivityIndicator color={p.color ?? 'white'} size={p.size ?? 'large'} />
+          <ActivityIndicator
+            color={p.color ?? 'white'}
+            size={p.size ?? 'large'}
+            accessibilityLabel={p.text || '加载中'}
+          />
           <Text
             style={{
               marginTop: 8,

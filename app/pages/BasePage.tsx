@@ -96,7 +96,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S = {}> extends R
   renderLoadingFooter() {
     return (
       <View style={[styles.row, { height: 60 }]}>
-        <ActivityIndicator size="small" />
+        <ActivityIndicator size="small" accessibilityLabel="加载中" />
         <Text style={styles.text}>加载中</Text>
       </View>
     );

@@ -38,7 +38,7 @@ export function PullRefreshHeader({
   return (
     <View style={[styles.area, placedAbove && !refreshing ? styles.above : null]}>
       {refreshing ? (
-        <ActivityIndicator color="dimgray" />
+        <ActivityIndicator color="dimgray" accessibilityLabel="加载中" />
       ) : (
         <ChevronIcon direction={phase === 'release' ? 'up' : 'down'} size={20} color="#999999" />
       )}

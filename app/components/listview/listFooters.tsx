@@ -24,7 +24,7 @@ export interface FooterOptions {
 function FirstLoadView({ height, width, text }: { height: number; width: number; text: string }) {
   return (
     <View style={[styles.firstLoad, { height, width }]} testID="list-first-load">
-      {text ? <ActivityIndicator color="dimgray" /> : null}
+      {text ? <ActivityIndicator color="dimgray" accessibilityLabel="加载中" /> : null}
       <Text style={styles.firstLoadText}>{text}</Text>
     </View>
   );
@@ -53,7 +53,9 @@ export function renderListFooter(
         style={[styles.row, { width: o.width, height: o.isvideo ? 10 : 75 }]}
         testID="list-waiting"
       >
-        {o.fetchingViewText ? <ActivityIndicator color="dimgray" /> : null}
+        {o.fetchingViewText ? (
+          <ActivityIndicator color="dimgray" accessibilityLabel="加载中" />
+        ) : null}
         <Text style={styles.waitingText}>{LIST_TEXTS.loading}</Text>
       </View>
     ) : null;

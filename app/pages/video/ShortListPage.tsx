@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
-import { FBNavigatorBar } from '../../components/FBNavigatorBar';
+import { BACK_LABEL, FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { ChevronIcon } from '../../components/KitIcons';
 import { LoadingView } from '../../components/LoadingView';
 import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
@@ -97,7 +97,7 @@ export class ShortListPage extends BasePage<ShortListPageProps> {
         style={styles.titleLeft}
         onPress={() => Tools.goBack()}
         accessibilityRole="button"
-        accessibilityLabel="返回"
+        accessibilityLabel={`${BACK_LABEL} 短视频`}
         testID="short-list-back"
       >
         <ChevronIcon size={20} color="#141414" />

@@ -23,7 +23,8 @@ export function ShortVideoCell({ item, index, onOpen }: ShortVideoCellProps) {
       style={[styles.cell, { width: cover.width }]}
       onPress={() => onOpen(item, index)}
       accessibilityRole="button"
-      accessibilityLabel={title || '短视频'}
+      // Named by its texts (views and title), which a label would have to repeat.
+      accessibilityLabel={title ? undefined : '短视频'}
       testID={`short-video-cell-${index}`}
     >
       <View style={[styles.cover, cover]} testID={`short-video-cover-${index}`}>

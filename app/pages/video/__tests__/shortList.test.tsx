@@ -117,7 +117,7 @@ describe('short-video grid', () => {
       { page: '1', limit: '10' },
       { page: '2', limit: '10' },
     ]);
-    await user().press(screen.getByLabelText('短视频13'));
+    await user().press(screen.getByText('短视频13'));
     await settle();
     expect(openedRoute(store).name).toBe('RecommendVideoPlayer');
     const data = feedData(store);
@@ -132,7 +132,7 @@ describe('short-video grid', () => {
       screen.getByTestId('short-list').props.refreshControl.props.onRefresh();
     });
     await settle(50);
-    await user().press(screen.getByLabelText('短视频4'));
+    await user().press(screen.getByText('短视频4'));
     await settle();
     const data = feedData(store);
     expect([data.page, data.index, data.data.length]).toEqual([1, 4, 10]);
@@ -141,7 +141,7 @@ describe('short-video grid', () => {
   it('each return from the feed adds one view to every row of the tapped video and puts the rows back', async () => {
     const twins = [video(1), video(2), video(1, { viewCount: '7' }), video(3)];
     const { store } = await openGrid(ok({ success: true, result: { list: twins } }));
-    await user().press(screen.getAllByLabelText('短视频1')[0]!);
+    await user().press(screen.getAllByText('短视频1')[0]!);
     await settle();
     const { sh_refresh, data: rows } = feedData(store);
     // The feed overwrites the model's rows while it runs.
