@@ -14,10 +14,11 @@ describe('the test server knows each request by its table entry', () => {
     ['uploadPhotos', {}, 'POST', '/kqapi/profile/uploadimg'],
     ['smsLogin', { phone: '13800138000', code: '1' }, 'POST', '/kqapi/auth/smsLogin'],
   ] as const)('%s', async (name, params, method, path) => {
-    server.answer(name, { mine: true });
+    // A sign-in answer needs a token to count as one.
+    server.answer(name, { mine: true, token: 'tok' });
     await expect(call(name as EntryName, params)).resolves.toEqual({
       error: '',
-      result: { mine: true },
+      result: { mine: true, token: 'tok' },
     });
     expect(server.last(name as EntryName)).toMatchObject({ method, path });
   });

@@ -19,6 +19,7 @@ import { requestConfig } from './requestConfig';
 import {
   ACCOUNT_PATH,
   NO_SIGN_OUT_PATH,
+  PROFILE_UPDATE_PATH,
   SIGN_IN_PATHS,
   signInAnswerKind,
   signOutOn401,
@@ -162,7 +163,14 @@ function evaluate(
   if (isSuccess(code)) {
     const data = envelope.data;
     if (SIGN_IN_PATHS.has(path)) {
-      if (data === undefined || data === null || signInAnswerKind(data) === 'unsendable') {
+      const kind = signInAnswerKind(data);
+      // A sign-in without a usable token signs nobody in: it failed. A profile update may carry none.
+      if (
+        data === undefined ||
+        data === null ||
+        kind === 'unsendable' ||
+        (kind === 'noToken' && path !== PROFILE_UPDATE_PATH)
+      ) {
         return networkError();
       }
       storeSignIn(data);

@@ -12,11 +12,13 @@ import {
 
 const K = StorageKeys;
 
+/** The sign-in path whose answer may come without a token (the profile and identity update). */
+export const PROFILE_UPDATE_PATH = '/kqapi/auth/updateInfo';
 /** Paths whose success answer carries the sign-in token. */
 export const SIGN_IN_PATHS: ReadonlySet<string> = new Set([
   '/kqapi/auth/login',
   '/kqapi/auth/smsLogin',
-  '/kqapi/auth/updateInfo',
+  PROFILE_UPDATE_PATH,
 ]);
 export const ACCOUNT_PATH = '/kqapi/account/hcpInfo';
 /** The one path whose 401 answer signs nobody out. */

@@ -411,11 +411,11 @@ describe('signed-in state', () => {
   );
 
   test.each([
-    ['no token', { status: 200, data: { exist: false } }, { error: '', result: { exist: false } }],
+    ['no token', { status: 200, data: { exist: false } }, { error: '网络错误～' }],
     [
       'an empty token',
       { status: 200, data: { token: '', id: 4, exist: true } },
-      { error: '', result: { token: '', id: 4, exist: true } },
+      { error: '网络错误～' },
     ],
     ['no data', { status: 200 }, { error: '网络错误～' }],
     ['data null', { status: 200, data: null }, { error: '网络错误～' }],
