@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { setStack, settle, stackNames, type StackEntry } from '../../../../test/navigation';
-import { openSignedOutApp } from '../../../../test/renderApp';
-import { withTestServer } from '../../../../test/testServer';
+import { setStack, settle, stackNames, type StackEntry } from '../../../test/navigation';
+import { openSignedOutApp } from '../../../test/renderApp';
+import { withTestServer } from '../../../test/testServer';
 
 withTestServer();
 
@@ -35,6 +35,13 @@ test.each<[string, StackEntry[], string, string[]]>([
     ['LoginPage'],
   ],
   ['QRCodePage', [{ name: 'QRCodePage' }], '扫一扫', ['Tab']],
+  ['ShortListPage', [{ name: 'ShortListPage' }], '返回 短视频', ['LoginPage']],
+  [
+    'infomationVideoPlayerPage',
+    [{ name: 'infomationVideoPlayerPage', data: { videoUrl: 'https://example.com/v.mp4' } }],
+    '返回',
+    ['LoginPage'],
+  ],
   [
     'QRAuthLoginPage',
     [{ name: 'QRCodePage' }, { name: 'QRAuthLoginPage', data: { authkey: 'k1' } }],
