@@ -155,12 +155,10 @@ export class LandscapePlayerPage extends BasePage<BasePageProps, PlayerState> {
   }
 
   leftView() {
-    const title = textOf(asRecord(this.routeData.item), 'title');
+    const title = this.member.showsTitle ? textOf(asRecord(this.routeData.item), 'title') : '';
     return (
       <View style={styles.backRow} pointerEvents="box-none">
-        <BackPicture spec={this.member.back} onPress={this.back} height={100}>
-          {this.member.showsTitle ? <Text style={styles.title}>{title}</Text> : null}
-        </BackPicture>
+        <BackPicture spec={this.member.back} onPress={this.back} height={100} title={title} />
       </View>
     );
   }
@@ -260,5 +258,4 @@ const styles = StyleSheet.create({
   time: { color: 'white', fontSize: 12 },
   slider: { marginHorizontal: 10 },
   backRow: { position: 'absolute', top: 0, left: 0, flexDirection: 'row' },
-  title: { color: 'white', fontSize: 14, marginLeft: 16 },
 });
