@@ -98,8 +98,9 @@ class DeviceVideoView extends React.Component<VideoViewProps> implements VideoVi
   }
 }
 
-export type VideoViewClass = new (props: VideoViewProps) => React.Component<VideoViewProps> &
-  VideoViewHandle;
+/** A mounted video view, as a reference holds it. */
+export type VideoViewInstance = React.Component<VideoViewProps> & VideoViewHandle;
+export type VideoViewClass = new (props: VideoViewProps) => VideoViewInstance;
 
 /** The video view: the shell's where it has one, else the simulated one. */
 export const VideoView: VideoViewClass = NativeVideo ? DeviceVideoView : SimulatedVideoView;

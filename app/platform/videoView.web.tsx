@@ -1,3 +1,4 @@
+import type React from 'react';
 import { SimulatedVideoView, videoSimulator } from './videoViewSimulated';
 import type { VideoViewHandle, VideoViewProps } from './videoViewTypes';
 
@@ -9,8 +10,9 @@ export type {
   VideoViewProps,
 } from './videoViewTypes';
 
-export type VideoViewClass = new (props: VideoViewProps) => React.Component<VideoViewProps> &
-  VideoViewHandle;
+/** A mounted video view, as a reference holds it. */
+export type VideoViewInstance = React.Component<VideoViewProps> & VideoViewHandle;
+export type VideoViewClass = new (props: VideoViewProps) => VideoViewInstance;
 
 // The browser has no video view of the shell: the simulated one plays in real time.
 videoSimulator.runInRealTime();

@@ -14,8 +14,7 @@ import {
   VideoView,
   type VideoLoadNotice,
   type VideoProgressNotice,
-  type VideoViewHandle,
-  type VideoViewProps,
+  type VideoViewInstance,
 } from '../../platform/videoView';
 import { Tools } from '../../utils/Tools';
 import { asRecord, textOf } from '../../utils/shapes';
@@ -71,7 +70,7 @@ const longSide = (): number => Math.max(globalThis.__ScreenWidth__, globalThis._
  */
 export class LandscapePlayerPage extends BasePage<BasePageProps, PlayerState> {
   state: PlayerState = { isPaused: false, currentTime: 0, sliderValue: 0, duration: 0 };
-  private readonly player = React.createRef<VideoViewHandle & React.Component<VideoViewProps>>();
+  private readonly player = React.createRef<VideoViewInstance>();
   private backKey?: Subscription;
   /** Set by the back control: the opener shows the status bar again. */
   private leaving = false;

@@ -5,15 +5,17 @@ import {
   videoSimulator,
   type VideoLoadNotice,
   type VideoProgressNotice,
-  type VideoViewHandle,
+  type VideoViewInstance,
 } from '../videoView';
 
 const URL_A = 'https://media.example/a.mp4';
 
-function showView(props: { source?: string; paused?: boolean; repeat?: boolean } = {}) {
+type Shown = { source?: string; paused?: boolean; repeat?: boolean };
+
+function showView() {
   const heard: (string | VideoLoadNotice | VideoProgressNotice)[] = [];
-  const ref = React.createRef<VideoViewHandle & React.Component>();
-  const draw = (p: typeof props) => (
+  const ref = React.createRef<VideoViewInstance>();
+  const draw = (p: Shown) => (
     <VideoView
       ref={ref}
       testID="v"
@@ -71,7 +73,7 @@ describe('simulated video view', () => {
     await act(async () => videoSimulator.advance(1));
     expect(v.heard).toEqual(['error: simulated playback error']);
     videoSimulator.reset();
-    const empty = showView({ source: '' });
+    const empty = showView();
     await render(empty.draw({ source: '' }));
     await act(async () => videoSimulator.advance(1));
     expect(empty.heard).toEqual([]);
