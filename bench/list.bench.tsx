@@ -28,30 +28,29 @@ const RowText = ({ title }: { title: unknown }) => {
   return <Text>{String(title)}</Text>;
 };
 
-async function appendPages(
-  pages: number,
-  next: (n: number) => Promise<void>,
-  timedFrom = 1,
-): Promise<Run> {
+async function appendPages(pages: number, next: (n: number) => Promise<void>): Promise<Run> {
   const run: Run = { draws: [], pageMs: [] };
   for (let n = 1; n < pages; n += 1) {
     const before = draws;
     const t = now();
     await next(n);
-    if (n >= timedFrom) {
-      run.pageMs.push(now() - t);
-    }
+    run.pageMs.push(now() - t);
     run.draws.push(draws - before);
   }
   return run;
 }
 
-/** The app's list, `windowed` false drawing every row so re-draws of shown rows show. */
-async function listView(pages: number, windowed: boolean, timedFrom?: number): Promise<Run> {
+interface Mounted {
+  /** Appends page `n` through the paging engine, as a scroll to the end would. */
+  append(n: number): Promise<void>;
+  unmount(): Promise<void>;
+}
+
+/** The app's list with its first page; `drawAll` draws every row so re-draws of shown rows show. */
+async function mountListView(drawAll?: number): Promise<Mounted> {
   const renderItem = ({ item }: ListRenderItemInfo<Row>) => <RowText title={item.title} />;
   let answer: FetchSuccess = () => {};
   const ref = React.createRef<ListView>();
-  const all = windowed ? undefined : pages * PAGE + PAGE;
   const view = await render(
     <ListView
       ref={ref}
@@ -60,22 +59,26 @@ async function listView(pages: number, windowed: boolean, timedFrom?: number): P
         answer = success;
       }}
       renderItem={renderItem}
-      initialNumToRender={all}
-      maxToRenderPerBatch={all}
-      windowSize={all}
+      initialNumToRender={drawAll}
+      maxToRenderPerBatch={drawAll}
+      windowSize={drawAll}
     />,
   );
   await act(async () => answer(page(0)));
-  const run = await appendPages(
-    pages,
-    n =>
+  return {
+    append: n =>
       act(async () => {
         ref.current?.core.current?.engine.loadMore();
         answer(page(n));
       }),
-    timedFrom,
-  );
-  await view.unmount();
+    unmount: () => view.unmount(),
+  };
+}
+
+async function listView(pages: number): Promise<Run> {
+  const list = await mountListView(pages * PAGE + PAGE);
+  const run = await appendPages(pages, n => list.append(n));
+  await list.unmount();
   return run;
 }
 
@@ -95,7 +98,8 @@ const Footer = memo(() => (
 const MemoRow = memo(RowText);
 const keyOf = (item: Row) => String(item.id);
 
-async function carefulFlatList(pages: number): Promise<Run> {
+/** `strict`: the platform list's own memoised renderer too (what `ListView` turns on). */
+async function carefulFlatList(pages: number, strict = false): Promise<Run> {
   let append: (rows: Row[]) => void = () => {};
   const all = pages * PAGE + PAGE;
   function Host() {
@@ -115,6 +119,7 @@ async function carefulFlatList(pages: number): Promise<Run> {
         initialNumToRender={all}
         maxToRenderPerBatch={all}
         windowSize={all}
+        {...{ strictMode: strict }}
       />
     );
   }
@@ -125,40 +130,67 @@ async function carefulFlatList(pages: number): Promise<Run> {
   return run;
 }
 
+/** Draws beyond the page's own new rows: re-draws of rows already shown. */
 const drawSummary = (run: Run) =>
-  `${Math.max(...run.draws.slice(1))} row draws per appended page of ${PAGE} (max after the first)`;
+  `re-draws of shown rows per page: max ${Math.max(...run.draws.map(d => d - PAGE))}`;
 
-test('appending 1,000 rows page by page: ListView against a careful FlatList', async () => {
+async function compareWith(strict: boolean, label: string): Promise<void> {
   let ours: Run = { draws: [], pageMs: [] };
   let base: Run = { draws: [], pageMs: [] };
   const figures = await comparePairs({
     ours: async () => {
-      ours = await listView(100, false);
+      ours = await listView(100);
     },
     base: async () => {
-      base = await carefulFlatList(100);
+      base = await carefulFlatList(100, strict);
     },
     calls: 1,
     rounds: 7,
     warmups: 1,
   });
   record({
-    figure: 'list append, 100 pages of 10 rows, every row drawn',
+    figure: `list append, 100 pages of 10 rows, every row drawn, against ${label}`,
     ours: `${ms(figures.oursMs)}; ${drawSummary(ours)}`,
-    baseline: `${ms(figures.baseMs)} (careful FlatList); ${drawSummary(base)}`,
+    baseline: `${ms(figures.baseMs)}; ${drawSummary(base)}`,
     ratio: figures.ratio,
-    target: `≤ 1.0, ${PAGE} draws a page (0 re-draws)`,
+    target: strict ? 'for information' : '≤ 1.0, 0 re-draws',
   });
+}
+
+test('appending 1,000 rows page by page: ListView against a careful FlatList', async () => {
+  await compareWith(false, 'a careful FlatList');
+}, 600000);
+
+test('the same against a FlatList that also keeps its item renderer', async () => {
+  await compareWith(true, 'a careful FlatList with strictMode');
 }, 600000);
 
 test('time per appended page at 1,000 and at 10,000 rows', async () => {
-  // The platform's usual window; the 20 pages up to 1,000 rows and up to 10,000 rows, in one run.
-  await listView(110, true);
-  const run = await listView(1000, true, 81);
-  const at1k = median(run.pageMs.slice(0, 20));
-  const at10k = median(run.pageMs.slice(-20));
+  // Two lists in the platform's usual window, one at 1,000 rows and one at 10,000, then pages
+  // appended to each in turn.
+  const small = await mountListView();
+  const large = await mountListView();
+  for (let n = 1; n < 1000; n += 1) {
+    if (n < 100) {
+      await small.append(n);
+    }
+    await large.append(n);
+  }
+  const times = { small: [] as number[], large: [] as number[] };
+  for (let r = 0; r < 60; r += 1) {
+    const order = r % 2 ? (['small', 'large'] as const) : (['large', 'small'] as const);
+    for (const side of order) {
+      const t = now();
+      await (side === 'small' ? small : large).append((side === 'small' ? 100 : 1000) + r);
+      times[side].push(now() - t);
+    }
+  }
+  await small.unmount();
+  await large.unmount();
+  const at1k = median(times.small);
+  const at10k = median(times.large);
   record({
-    figure: 'list append per page, growth (platform window)',
+    figure: 'list append per page, growth (the platform window; Jest lays nothing out)',
     ours: `${ms(at10k)} a page at 10,000 rows`,
     baseline: `${ms(at1k)} a page at 1,000 rows`,
     single: at10k / at1k,
