@@ -1,3 +1,12 @@
+// Read once: every GET builds its query through here, and a lookup of a global per value costs
+// more than the value's own text (several times more in a test's sandbox).
+const { isArray } = Array;
+const { keys } = Object;
+const { stringify } = JSON;
+const encode = encodeURIComponent;
+const text = String;
+const notANumber = Number.isNaN;
+
 /** A value counts as set unless it is 0, false, "", null, absent or NaN. */
 export function isSetValue(value: unknown): boolean {
   return !(
@@ -6,7 +15,7 @@ export function isSetValue(value: unknown): boolean {
     value === '' ||
     value === null ||
     value === undefined ||
-    (typeof value === 'number' && Number.isNaN(value))
+    (typeof value === 'number' && notANumber(value))
   );
 }
 
@@ -15,18 +24,18 @@ export function valueText(value: unknown): string {
   if (value === null || value === undefined) {
     return '';
   }
-  if (Array.isArray(value)) {
+  if (isArray(value)) {
     return value.map(valueText).join(',');
   }
   if (typeof value === 'object') {
-    return JSON.stringify(value);
+    return stringify(value);
   }
-  return String(value);
+  return text(value);
 }
 
 /** A value written into a URL: its text, percent-encoded as a URI component. */
 export function urlPart(value: unknown): string {
-  return encodeURIComponent(valueText(value));
+  return encode(valueText(value));
 }
 
 /** Members of a POST that carry a secret: they travel only in the body, never in the URL. */
@@ -51,14 +60,13 @@ export function covertObjToKeyValue(
   data: { method: string },
   leaveOut: ReadonlySet<string> = NONE,
 ): string {
-  let text = `${data.method}?`;
+  let query = `${data.method}?`;
   const record = params as Record<string, unknown>;
-  // A plain loop: this builds the URL of every GET.
-  for (const name of Object.keys(record)) {
+  for (const name of keys(record)) {
     const value = record[name];
     if (isSetValue(value) && !leaveOut.has(name)) {
-      text += `${encodeURIComponent(name)}=${urlPart(value)}&`;
+      query += `${encode(name)}=${urlPart(value)}&`;
     }
   }
-  return text;
+  return query;
 }
