@@ -1,7 +1,7 @@
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'dist/', 'build/', 'android/', 'ios/', 'coverage/', '.tmp/'],
+  ignorePatterns: ['node_modules/', 'dist/', 'build/', 'android/', 'ios/', 'coverage/', '.tmp/', 'bench/out/'],
   rules: {
     'no-console': ['error', { allow: ['warn', 'error'] }],
     'react-native/no-inline-styles': 'off',

@@ -7,15 +7,29 @@ const ROOT = fileURLToPath(new URL('.', import.meta.url));
 const DEVSERVER = process.env.DEVSERVER_URL ?? 'http://127.0.0.1:8787';
 const ASSET = /\.(png|jpe?g|gif|webp|svg)$/;
 
+/** The path of a file below the project root, with forward slashes. */
+function projectPath(id: string): string {
+  return path
+    .relative(ROOT, id.split('?')[0] ?? id)
+    .split(path.sep)
+    .join('/');
+}
+
 /** A source file of the app or its test helpers: tested relative to the project root. */
 function isOwnSource(id: string): boolean {
-  const relative = path.relative(ROOT, id.split('?')[0] ?? id).split(path.sep).join('/');
+  const relative = projectPath(id);
   return /^(app|test)\//.test(relative) && !relative.split('/').includes('node_modules');
 }
 
+/** An area's screen table: `app/pages/<area>/screens.ts`. */
+const AREA_SCREENS = /^app\/pages\/[^/]+\/screens\.ts$/;
+const LAZY_SCREEN = JSON.stringify(path.join(ROOT, 'web/lazyScreen.ts'));
+
 /**
  * The app loads screens and pictures with `require('literal')` so a phone evaluates them on first
- * use. The browser has no `require`: each call becomes a hoisted static import.
+ * use. The browser has no `require`: in an area's screen table each call becomes a screen whose
+ * module is a chunk of its own, fetched on first use; elsewhere each becomes a hoisted static
+ * import.
  */
 function requireToImport(): Plugin {
   return {
@@ -27,9 +41,14 @@ function requireToImport(): Plugin {
       }
       const imports: string[] = [];
       let n = 0;
+      const lazy = AREA_SCREENS.test(projectPath(id));
       const out = code.replace(
         /\brequire\(\s*(['"])([^'"]+)\1\s*\)/g,
         (_m, _q: string, spec: string) => {
+          if (lazy) {
+            n++;
+            return `__lazyScreen(() => import(${JSON.stringify(spec)}))`;
+          }
           const name = `__required${n++}`;
           imports.push(
             ASSET.test(spec)
@@ -39,6 +58,9 @@ function requireToImport(): Plugin {
           return name;
         },
       );
+      if (lazy && n > 0) {
+        imports.push(`import { lazyScreen as __lazyScreen } from ${LAZY_SCREEN};`);
+      }
       return n === 0 ? null : { code: `${imports.join('\n')}\n${out}`, map: null };
     },
   };

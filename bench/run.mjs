@@ -20,6 +20,11 @@ if (!fs.existsSync(bundle) || !fs.existsSync(hbc) || process.argv.includes('--re
 const kb = f => (fs.statSync(f).size / 1024).toFixed(1);
 console.log(`\n[bench] phone bundle\n  bundle ${kb(bundle)} KiB, Hermes bytecode ${kb(hbc)} KiB`);
 
+const { webStart } = await import('./webStart.mjs');
+for (const row of await webStart()) {
+  fs.appendFileSync(rowsFile, `${JSON.stringify(row)}\n`);
+}
+
 const rows = fs.existsSync(rowsFile)
   ? fs
       .readFileSync(rowsFile, 'utf8')

@@ -178,4 +178,30 @@ export const tests = {
     await pickFromAlbum();
     await seeText(page, '获取存储权限失败,请到设置里打开相应权限');
   },
+
+  async 'screens come as their own chunks, fetched when first drawn'({ page, baseUrl }) {
+    const fetched = [];
+    page.on('request', r => {
+      const name = /\/assets\/([A-Za-z]+)-[\w-]+\.js$/.exec(r.url())?.[1];
+      if (name) {
+        fetched.push(name);
+      }
+    });
+    await openSignIn(page, baseUrl);
+    await seeText(page, '账号密码登录');
+    for (const name of ['SplashPage', 'LoginPage']) {
+      if (!fetched.includes(name)) {
+        throw new Error(`${name} came with no chunk of its own: ${fetched.join(', ')}`);
+      }
+    }
+    if (fetched.includes('PassWordLoginPage') || fetched.includes('MedicalPage')) {
+      throw new Error(`screens not drawn were fetched: ${fetched.join(', ')}`);
+    }
+    await page.getByText('账号密码登录', { exact: true }).click();
+    await waitForStack(page, ['LoginPage', 'PassWordLoginPage']);
+    await seeText(page, '忘记密码');
+    if (!fetched.includes('PassWordLoginPage')) {
+      throw new Error('PassWordLoginPage was drawn without its chunk');
+    }
+  },
 };

@@ -37,15 +37,19 @@ if (address.kit) {
   AppRegistry.runApplication(APP_NAME, { rootTag });
 }
 
-// "#route=Name&data=…" opens that screen with that input once the first screen has routed itself.
+// "#route=Name&data=…" opens that screen with that input once the screen the splash moved on to
+// is drawn (its chunk has arrived), so that `Tools` acts through it.
 const { route, data } = address;
 if (!address.kit && route && isRouteName(route)) {
   const store = getStore();
-  const stop = store.subscribe(() => {
+  const openWhenDrawn = () => {
     const first = (store.getState() as { router: RootStackState }).router.routes[0];
-    if (first && first.name !== 'SplashPage') {
-      stop();
-      setTimeout(() => Tools.navigateTo(route, data), 0);
+    const held = Tools.heldNavigation()?.state.routeName;
+    if (first && first.name !== 'SplashPage' && held && held !== 'SplashPage') {
+      Tools.navigateTo(route, data);
+    } else {
+      setTimeout(openWhenDrawn, 16);
     }
-  });
+  };
+  openWhenDrawn();
 }
