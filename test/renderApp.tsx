@@ -28,13 +28,22 @@ export function freshStore(): Store {
   return getStore();
 }
 
-/** The whole app past the first run (guide and consent done), on `LoginPage`. */
-export async function openSignedOutApp() {
+/** The whole app started with these stored values (each written as JSON), after its first 50 ms. */
+export async function openAppWith(stored: Record<string, string>) {
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('IsFirstLogin', '"1"');
-  await AsyncStorage.setItem('IsAgree', '"1"');
+  for (const [key, value] of Object.entries(stored)) {
+    await AsyncStorage.setItem(key, JSON.stringify(value));
+  }
   captchaSimulator.reset();
   const app = await renderApp();
   await settle(50);
   return app;
 }
+
+const FIRST_RUN_DONE = { IsFirstLogin: '1', IsAgree: '1' };
+
+/** The whole app past the first run (guide and consent done), on `LoginPage`. */
+export const openSignedOutApp = () => openAppWith(FIRST_RUN_DONE);
+
+/** The whole app signed in, past the first run, on the tab container. */
+export const openSignedInApp = () => openAppWith({ ...FIRST_RUN_DONE, token: 't' });

@@ -1,6 +1,5 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderApp } from '../../../../test/renderApp';
+import { openSignedOutApp } from '../../../../test/renderApp';
 import { settle } from '../../../../test/navigation';
 import { signInSettings } from '../../../config';
 import { withTestServer } from '../../../../test/testServer';
@@ -8,11 +7,7 @@ import { withTestServer } from '../../../../test/testServer';
 const server = withTestServer();
 
 async function openFromLogin(link: string) {
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('IsFirstLogin', '"1"');
-  await AsyncStorage.setItem('IsAgree', '"1"');
-  const app = await renderApp();
-  await settle(50);
+  const app = await openSignedOutApp();
   await userEvent.press(screen.getByText(link));
   await settle(50);
   return app;

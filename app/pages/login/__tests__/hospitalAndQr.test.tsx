@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderApp } from '../../../../test/renderApp';
+import { openSignedInApp } from '../../../../test/renderApp';
 import { setStack, settle, stackNames, rootState } from '../../../../test/navigation';
 import { clipboardSimulator } from '../../../platform/clipboard';
 import { geolocationSimulator } from '../../../platform/geolocation';
@@ -19,12 +18,7 @@ async function openAt(
   answers: Parameters<typeof server.always>[0],
 ) {
   server.always(answers);
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('token', '"t"');
-  await AsyncStorage.setItem('IsFirstLogin', '"1"');
-  await AsyncStorage.setItem('IsAgree', '"1"');
-  const app = await renderApp();
-  await settle(50);
+  const app = await openSignedInApp();
   await setStack(app.store, ['Tab']);
   for (const r of routes) {
     await act(async () => Tools.navigateTo(r.name, r.params as Record<string, unknown>));

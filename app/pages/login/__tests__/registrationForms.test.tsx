@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderApp } from '../../../../test/renderApp';
+import { openSignedInApp } from '../../../../test/renderApp';
 import { setStack, settle, stackNames } from '../../../../test/navigation';
 import { imagePickerSimulator } from '../../../platform/imagePicker';
 import { permissionsSimulator } from '../../../platform/permissions';
@@ -45,12 +44,7 @@ async function startSignedIn(answers: Answers) {
         : { status: 200, data: [{ _id: 'c1', name: '黄浦区', value: '310101' }] },
     ...answers,
   });
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('token', '"t"');
-  await AsyncStorage.setItem('IsFirstLogin', '"1"');
-  await AsyncStorage.setItem('IsAgree', '"1"');
-  const app = await renderApp();
-  await settle(50);
+  const app = await openSignedInApp();
   return app;
 }
 

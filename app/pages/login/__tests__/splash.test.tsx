@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderApp } from '../../../../test/renderApp';
+import { openAppWith } from '../../../../test/renderApp';
 import { settle, stackNames } from '../../../../test/navigation';
 import { deviceSimulator } from '../../../platform/device';
 import { orientationSimulator } from '../../../platform/orientation';
@@ -63,15 +63,9 @@ describe('splash decision', () => {
   });
 });
 
-async function startWith(values: Record<string, string>) {
-  await AsyncStorage.clear();
-  for (const [k, v] of Object.entries(values)) {
-    await AsyncStorage.setItem(k, JSON.stringify(v));
-  }
+function startWith(values: Record<string, string>) {
   orientationSimulator.reset();
-  const app = await renderApp();
-  await settle(50);
-  return app;
+  return openAppWith(values);
 }
 
 describe('first run on Android', () => {
