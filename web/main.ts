@@ -9,6 +9,7 @@ import { getStore } from '../app/router/store';
 import { screenModules } from '../app/router/screens';
 import { isRouteName } from '../app/core/routeNames';
 import type { RootStackState } from '../app/core/navigationTypes';
+import { RouterLink } from '../app/utils/RouterLink';
 import { Tools } from '../app/utils/Tools';
 import { browser } from './browser';
 import { catchBrowserBack } from './browserBack';
@@ -24,6 +25,8 @@ catchBrowserBack();
   store: getStore(),
   builtScreens: Object.keys(screenModules),
   platform: address.platform,
+  /** Opens an in-app link as a banner, icon or message of the app would. */
+  openLink: (link: string) => RouterLink(link),
 };
 const rootTag = browser.document.getElementById('root');
 

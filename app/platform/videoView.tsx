@@ -4,9 +4,11 @@ import {
   requireNativeComponent,
   StyleSheet,
   UIManager,
+  View,
   type NativeSyntheticEvent,
   type ViewProps,
 } from 'react-native';
+import { simulators } from './simulators';
 import { SimulatedVideoView } from './videoViewSimulated';
 import {
   readErrorNotice,
@@ -102,8 +104,34 @@ class DeviceVideoView extends React.Component<VideoViewProps> implements VideoVi
 export type VideoViewInstance = React.Component<VideoViewProps> & VideoViewHandle;
 export type VideoViewClass = new (props: VideoViewProps) => VideoViewInstance;
 
-/** The video view: the shell's where it has one, else the simulated one. */
-export const VideoView: VideoViewClass = NativeVideo ? DeviceVideoView : SimulatedVideoView;
+/** A build without the shell's view and without simulators: a black area that plays nothing. */
+class AbsentVideoView extends React.Component<VideoViewProps> implements VideoViewHandle {
+  seek(): void {}
+
+  render() {
+    return <View style={[styles.screen, this.props.style]} testID={this.props.testID} />;
+  }
+}
+
+/** The video view: the shell's where it has one, else the simulated one when simulators stand in. */
+class ChosenVideoView extends React.Component<VideoViewProps> implements VideoViewHandle {
+  private readonly inner = React.createRef<VideoViewInstance>();
+
+  seek(seconds: number): void {
+    this.inner.current?.seek(seconds);
+  }
+
+  render() {
+    const Chosen: VideoViewClass = NativeVideo
+      ? DeviceVideoView
+      : simulators.enabled()
+      ? SimulatedVideoView
+      : AbsentVideoView;
+    return <Chosen ref={this.inner} {...this.props} />;
+  }
+}
+
+export const VideoView: VideoViewClass = ChosenVideoView;
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: 'black' },

@@ -7,6 +7,7 @@ import {
   type VideoProgressNotice,
   type VideoViewInstance,
 } from '../videoView';
+import { simulators } from '../simulators';
 
 const URL_A = 'https://media.example/a.mp4';
 
@@ -77,5 +78,18 @@ describe('simulated video view', () => {
     await render(empty.draw({ source: '' }));
     await act(async () => videoSimulator.advance(1));
     expect(empty.heard).toEqual([]);
+  });
+});
+
+describe('without the shell view', () => {
+  afterEach(() => simulators.enable());
+
+  it('a build without simulators draws a black area that plays nothing and ignores seeks', async () => {
+    simulators.disable();
+    const v = showView();
+    await render(v.draw({}));
+    await act(async () => videoSimulator.advance(5));
+    v.ref.current?.seek(3);
+    expect([videoSimulator.view('v'), v.heard]).toEqual([undefined, []]);
   });
 });
