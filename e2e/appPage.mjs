@@ -31,16 +31,24 @@ export async function openSignIn(page, baseUrl) {
   await waitForStack(page, ['LoginPage']);
 }
 
-/** Signs the demo doctor in through the demo server and keeps the token as the app does. */
+/**
+ * Signs the demo doctor in through the demo server and keeps the token as the app does. By SMS
+ * code, so a password changed by an earlier browser test does not matter.
+ */
 export async function signInByRequest(page, baseUrl) {
   await page.goto(baseUrl);
   await page.evaluate(async () => {
-    const res = await fetch('/kqapi/auth/login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ phone: '13800138000', password: 'qorvent123' }),
-    });
-    const { data } = await res.json();
+    const post = async (path, body) => {
+      const res = await fetch(path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return res.json();
+    };
+    const phone = '13800138000';
+    await post('/kqapi/verifyphone/sendcode', { phone });
+    const { data } = await post('/kqapi/auth/smsLogin', { phone, code: '1234' });
     localStorage.setItem('IsFirstLogin', '"1"');
     localStorage.setItem('IsAgree', '"1"');
     localStorage.setItem('token', JSON.stringify(data.token));
