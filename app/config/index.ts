@@ -35,6 +35,8 @@ export const wechatSettings = {
   miniProgramUserName: 'gh_000000000000',
   /** Domain of the outside shop platform on which the maker keeps a shop. */
   shopDomain: 'weidian.com',
+  /** The universal link of the maker's patient-side web site, registered for its mini-program jumps. */
+  patientUniversalLink: 'https://patient.qorvent.example/wechat/',
   /** The app's package identifier in the app markets. */
   marketPackageId: 'com.tavrix.hcp',
 };

@@ -3,6 +3,7 @@ import { loginModels } from './login';
 import { homeModels } from './home';
 import { myModels } from './my';
 import { videoModels } from './video';
+import { channelModels } from './channels';
 
 /** Built models, one line per area; names missing here are registered as placeholders. */
 export const builtModels = {
@@ -10,6 +11,7 @@ export const builtModels = {
   ...homeModels,
   ...myModels,
   ...videoModels,
+  ...channelModels,
 } satisfies AreaModels;
 
 declare module '../core/registeredModels' {

@@ -1,11 +1,13 @@
 import type { AreaScreens } from '../pages/areaScreens';
 import { commonScreens } from '../pages/common/screens';
+import { homeScreens } from '../pages/home/screens';
 import { loginScreens } from '../pages/login/screens';
 import { videoScreens } from '../pages/video/screens';
 
 /** Built screens, one line per area; names missing here are drawn by placeholders. */
 export const screenModules: AreaScreens = {
   ...commonScreens,
+  ...homeScreens,
   ...loginScreens,
   ...videoScreens,
 };

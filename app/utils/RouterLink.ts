@@ -11,10 +11,17 @@ const GOODS_LIST_PATH = 'pages/goodsList/index';
 const HOME_PATH = 'pages/index/index';
 const RELEASED = 0;
 
-/** Registers with `appId`, then launches the mini-program when WeChat is installed. */
-async function launchMiniProgram(appId: string, launch: MiniProgramLaunch): Promise<void> {
+/**
+ * Registers with `appId` and a universal link (the app's own unless another is named), then
+ * launches the mini-program when WeChat is installed, else shows the not-installed alert.
+ */
+export async function launchMiniProgram(
+  appId: string,
+  launch: MiniProgramLaunch,
+  universalLink: string = wechatSettings.universalLink,
+): Promise<void> {
   const wechat = getWeChat();
-  await wechat.registerApp(appId, wechatSettings.universalLink);
+  await wechat.registerApp(appId, universalLink);
   if (!(await wechat.isWXAppInstalled())) {
     showWeChatMissing();
     return;
@@ -41,6 +48,38 @@ export function IntoWeidianXc(): Promise<void> {
 /** Opens the maker's mini-program at its home page. */
 export function IntoXc(): Promise<void> {
   return makerMiniProgram(HOME_PATH);
+}
+
+/** A mini-program jump of a link record; launched only with `appId`, `pathData` and `ghId`. */
+export interface MiniProgramTarget {
+  appId?: unknown;
+  pathData?: unknown;
+  queryData?: unknown;
+  ghId?: unknown;
+}
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Launches a mini-program jump, registering with the given universal link. */
+export async function goByaMiniProgram(
+  target: unknown,
+  universalLink: string = wechatSettings.universalLink,
+): Promise<void> {
+  const jump = (typeof target === 'object' && target !== null ? target : {}) as MiniProgramTarget;
+  if (!filled(jump.appId) || !filled(jump.pathData) || !filled(jump.ghId)) {
+    return;
+  }
+  const query = typeof jump.queryData === 'string' ? jump.queryData : '';
+  await launchMiniProgram(
+    jump.appId,
+    { userName: jump.ghId, miniProgramType: RELEASED, path: `${jump.pathData}${query}` },
+    universalLink,
+  );
+}
+
+/** The same jump registered with the patient-side universal link. */
+export function goByaMiniProgramByParam(target: unknown): Promise<void> {
+  return goByaMiniProgram(target, wechatSettings.patientUniversalLink);
 }
 
 function openScreen(screen: LinkScreen): void {

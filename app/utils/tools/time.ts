@@ -39,3 +39,17 @@ export function getTimeStamp(now: Date = new Date()): string {
 }
 
 export const TimeTools = { timeStr, getTimeStamp, conver };
+
+/** A date-time (text or epoch ms) as "YYYY-MM-DD HH:mm" in the phone's local time; "" when not one. */
+export function minuteText(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    return '';
+  }
+  const date = new Date(value);
+  if (value === '' || Number.isNaN(date.getTime())) {
+    return '';
+  }
+  return `${date.getFullYear()}-${conver(date.getMonth() + 1)}-${conver(date.getDate())} ${conver(
+    date.getHours(),
+  )}:${conver(date.getMinutes())}`;
+}

@@ -1,0 +1,119 @@
+import { defineModel, initialState } from '../../core/modelTypes';
+import type { ContentItem } from '../../utils/content/contentItem';
+import { asRecord, memberOf, numberOf } from '../../utils/shapes';
+import { requestEffect } from '../requestEffects';
+import { docsOrData, rowsOf } from '../home/recommendedModel';
+
+type Row = Record<string, unknown>;
+const isAnswer = (a: unknown) => asRecord(a) !== undefined;
+
+/** The shared channel list of the literature views and the boutique category pages. */
+export interface SubPublicState {
+  subArr: ContentItem[];
+  boutique: Row | undefined;
+  boutiqueAmountCount: number;
+  subIsReload: boolean;
+  tagArr: Row[];
+  subDArr: ContentItem[];
+  childArr: Row[];
+  appShareInfo: Row;
+}
+
+export const subPublicModel = defineModel({
+  namespace: 'subPublic',
+  state: initialState<SubPublicState>({
+    subArr: [],
+    boutique: {},
+    boutiqueAmountCount: 0,
+    subIsReload: true,
+    tagArr: [],
+    subDArr: [],
+    childArr: [],
+    appShareInfo: {},
+  }),
+  effects: {
+    departmentHomeAll: requestEffect<
+      { page: number; limit: number; pageId?: unknown; tag?: unknown; category?: unknown },
+      SubPublicState
+    >('departmentHomeAll', {
+      accepts: isAnswer,
+      store: a => {
+        const boutique = asRecord(memberOf(a, 'boutique'));
+        return {
+          subArr: docsOrData(a),
+          boutique,
+          boutiqueAmountCount: boutique ? numberOf(boutique.contentreadNum) ?? 0 : 0,
+          subIsReload: false,
+        };
+      },
+    }),
+  },
+});
+
+/** The boutique zone: categories, tags and the children of the category opened last. */
+export interface PrefectureState {
+  categoriesArr: Row[];
+  tagArr: Row[];
+  childArr: Row[];
+  pfIsReload: boolean;
+}
+
+export const prefectureModel = defineModel({
+  namespace: 'prefecture',
+  state: initialState<PrefectureState>({
+    categoriesArr: [],
+    tagArr: [],
+    childArr: [],
+    pfIsReload: true,
+  }),
+  effects: {
+    childenBoutique: requestEffect<{ parent: unknown }, PrefectureState>('childenBoutique', {
+      store: a => ({ childArr: rowsOf(memberOf(a, 'categories')) }),
+    }),
+  },
+});
+
+/** A department page: banners, icons, expert teams and one page of content rows. */
+export interface DepartmentHomeState {
+  bannerArr: Row[];
+  homeIconArr: Row[];
+  boutiqueArr: Row[];
+  departmentAllArr: ContentItem[];
+}
+
+export interface DepartmentListPayload {
+  page: number | string;
+  pageId: unknown;
+  limit: number | string;
+  category?: string;
+  keyword?: string;
+  tag?: string;
+}
+
+export const departmentHomeModel = defineModel({
+  namespace: 'departmentHome',
+  state: initialState<DepartmentHomeState>({
+    bannerArr: [],
+    homeIconArr: [],
+    boutiqueArr: [],
+    departmentAllArr: [],
+  }),
+  effects: {
+    departmentHomeBanner: requestEffect<{ page: unknown }, DepartmentHomeState>(
+      'departmentHomeBanner',
+      { store: a => ({ bannerArr: rowsOf(a) }) },
+    ),
+    departmentHomeIcon: requestEffect<{ page: unknown }, DepartmentHomeState>(
+      'departmentHomeIcon',
+      { store: a => ({ homeIconArr: rowsOf(a) }) },
+    ),
+    departmentHomeSpeicial: requestEffect<
+      { pageId?: unknown; page?: unknown; category?: string; q?: string },
+      DepartmentHomeState
+    >('departmentHomeSpeicial', { store: a => ({ boutiqueArr: rowsOf(a) }) }),
+    departmentHomeAll: requestEffect<DepartmentListPayload, DepartmentHomeState>(
+      'departmentHomeAll',
+      { accepts: isAnswer, store: a => ({ departmentAllArr: docsOrData(a) }) },
+    ),
+  },
+});

@@ -1,0 +1,116 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import {
+  ListView,
+  type FetchFailure,
+  type FetchSuccess,
+} from '../../../components/listview/ListView';
+import { selectTag } from '../../../components/TagPanel';
+import { runEffect } from '../../../core/dispatchEffect';
+import type { RootState } from '../../../core/registeredModels';
+import type { HomeState, ChannelTag } from '../../../models/home';
+import { stringOf } from '../../../utils/shapes';
+import type { ChannelViewProps } from './channelProps';
+import { renderEmptyChannel, pictureOf, screenWidth } from './feedCards';
+import { prefectureClick } from './prefectureClick';
+import { TaggedArea, tagFilterOf } from './TaggedArea';
+
+type Row = Record<string, unknown>;
+
+interface Props extends ChannelViewProps {
+  dispatch: Dispatch;
+  home: Pick<HomeState, 'categoriesArr' | 'childArr' | 'tagArr' | 'pfIsReload'>;
+}
+
+/** The boutique zone of the Home tab: category banners of one page, filtered by its tags. */
+export class PrefectureChannel extends React.Component<Props> {
+  private readonly list = React.createRef<ListView<Row>>();
+  private filter: string | undefined;
+  /** The rising reload flag is this view's own tag choice, not a new visit of the channel. */
+  private ownReload = false;
+
+  componentDidUpdate(prev: Props): void {
+    if (!prev.home.pfIsReload && this.props.home.pfIsReload) {
+      if (!this.ownReload) {
+        this.filter = undefined;
+      }
+      this.ownReload = false;
+      this.list.current?.scrollToTop(false);
+      this.list.current?.refresh();
+    }
+  }
+
+  onFetch = (page: number, success: FetchSuccess, failure: FetchFailure): void => {
+    if (page > 1) {
+      success([]);
+      return;
+    }
+    const payload = { pageId: this.props.pageId, ...(this.filter ? { tagId: this.filter } : {}) };
+    runEffect(this.props.dispatch, { type: 'home/homeBoutique', payload }).then(done =>
+      done === true ? success(this.props.home.categoriesArr) : failure(),
+    );
+  };
+
+  private chooseTag = (tag: ChannelTag): void => {
+    this.filter = tagFilterOf(tag);
+    this.ownReload = true;
+    this.props.dispatch({
+      type: 'home/updateState',
+      payload: { tagArr: selectTag(this.props.home.tagArr, tag), pfIsReload: true },
+    });
+  };
+
+  private open = (category: Row): void => {
+    prefectureClick(category, {
+      fetchChildren: parent =>
+        runEffect(this.props.dispatch, { type: 'home/childenBoutique', payload: { parent } }),
+      children: () => this.props.home.childArr,
+    });
+  };
+
+  private renderItem = ({ item, index }: { item: Row; index: number }) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={stringOf(item.name) || `精品专区${index + 1}`}
+      onPress={() => this.open(item)}
+      style={[styles.card, { width: screenWidth() - 28 }]}
+      testID="prefecture-card"
+    >
+      <Image source={pictureOf(item.icon)} style={styles.picture} />
+    </Pressable>
+  );
+
+  render() {
+    return (
+      <TaggedArea tags={this.props.home.tagArr} onChoose={this.chooseTag}>
+        <ListView<Row>
+          ref={this.list}
+          onFetch={this.onFetch}
+          renderItem={this.renderItem}
+          pageLimit={10}
+          refreshable
+          emptyView={renderEmptyChannel}
+          testID="prefecture-list"
+        />
+      </TaggedArea>
+    );
+  }
+}
+
+const mapState = ({ home }: RootState) => ({
+  home: {
+    categoriesArr: home.categoriesArr,
+    childArr: home.childArr,
+    tagArr: home.tagArr,
+    pfIsReload: home.pfIsReload,
+  },
+});
+
+export default connect(mapState)(PrefectureChannel);
+
+const styles = StyleSheet.create({
+  card: { height: 120, marginLeft: 14, marginTop: 14 },
+  picture: { flex: 1, borderRadius: 5, backgroundColor: '#EEEEF3' },
+});

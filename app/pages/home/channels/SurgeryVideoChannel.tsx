@@ -1,0 +1,130 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { ContentGridCard } from '../../../components/ContentGridCard';
+import {
+  ListView,
+  type FetchFailure,
+  type FetchSuccess,
+} from '../../../components/listview/ListView';
+import { selectTag } from '../../../components/TagPanel';
+import { runEffect } from '../../../core/dispatchEffect';
+import type { RootState } from '../../../core/registeredModels';
+import type { ChannelTag, ShoushujpState } from '../../../models/home';
+import type { ContentItem } from '../../../utils/content/contentItem';
+import { navigateWay, openerReturns } from '../../../utils/content/openContent';
+import type { ChannelViewProps } from './channelProps';
+import { CountsLine, renderEmptyChannel, screenHeight } from './feedCards';
+import { TaggedArea, tagFilterOf } from './TaggedArea';
+
+type Row = Record<string, unknown>;
+
+interface Props extends ChannelViewProps {
+  dispatch: Dispatch;
+  shoushujp: ShoushujpState;
+}
+
+const PAGE_LIMIT = 10;
+
+/** Surgery videos of one page in two columns, filtered by the page's tags. */
+export class SurgeryVideoChannel extends React.Component<Props> {
+  private readonly list = React.createRef<ListView<Row>>();
+  private filter: string | undefined;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.fetchTags();
+  }
+
+  componentDidUpdate(prev: Props): void {
+    const now = this.props.shoushujp;
+    if (!prev.shoushujp.tagReload && now.tagReload) {
+      this.filter = undefined;
+      this.fetchTags();
+    }
+    if (!prev.shoushujp.sjIsReload && now.sjIsReload) {
+      this.list.current?.scrollToTop(false);
+      this.list.current?.refresh();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private fetchTags(): void {
+    runEffect(this.props.dispatch, {
+      type: 'shoushujp/getPageTag',
+      payload: { pageId: this.props.pageId },
+    });
+  }
+
+  onFetch = (page: number, success: FetchSuccess, failure: FetchFailure): void => {
+    const payload = {
+      page,
+      limit: PAGE_LIMIT,
+      pageId: this.props.pageId,
+      ...(this.filter ? { tag: this.filter } : {}),
+    };
+    runEffect(this.props.dispatch, { type: 'shoushujp/departmentHomeAll', payload }).then(done =>
+      done === true ? success(this.props.shoushujp.shouShuContentList) : failure(),
+    );
+  };
+
+  private chooseTag = (tag: ChannelTag): void => {
+    this.filter = tagFilterOf(tag);
+    this.props.dispatch({
+      type: 'shoushujp/updateState',
+      payload: {
+        tagArr: selectTag(this.props.shoushujp.tagArr, tag),
+        sjIsReload: true,
+      },
+    });
+  };
+
+  private open = (item: ContentItem): void => {
+    navigateWay(item, row =>
+      openerReturns(() => (this.mounted ? this.list.current : null), row, [
+        'patch',
+        'patch',
+        'patch',
+      ]),
+    );
+  };
+
+  private renderItem = ({ item }: { item: Row }) => (
+    <ContentGridCard
+      item={item}
+      onOpen={this.open}
+      footer={<CountsLine item={item} />}
+      testID="surgery-card"
+    />
+  );
+
+  render() {
+    return (
+      <TaggedArea tags={this.props.shoushujp.tagArr} onChoose={this.chooseTag}>
+        <View style={[styles.list, { height: screenHeight() - 150 }]}>
+          <ListView<Row>
+            ref={this.list}
+            onFetch={this.onFetch}
+            renderItem={this.renderItem}
+            numColumns={2}
+            pageLimit={PAGE_LIMIT}
+            refreshable
+            emptyView={renderEmptyChannel}
+            testID="surgery-list"
+          />
+        </View>
+      </TaggedArea>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({ shoushujp: state.shoushujp });
+
+export default connect(mapState)(SurgeryVideoChannel);
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -1,0 +1,17 @@
+import type { AreaScreens } from '../areaScreens';
+
+/** The Home tab and its app-wide services. */
+export const homeScreens = {
+  HomeIconMorePage: () => require('./HomeIconMorePage'),
+} satisfies AreaScreens;
+
+declare module '../../core/routeNames' {
+  interface RouteDataMap {
+    HomeIconMorePage: {
+      /** The recommend channel's page id. */
+      dataId: string;
+      arrIcons: Record<string, unknown>[];
+      sh_refresh: () => void;
+    };
+  }
+}
