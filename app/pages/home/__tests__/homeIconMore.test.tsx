@@ -17,12 +17,8 @@ const CELL = (375 - 30) / 5;
 
 async function openCentre(answer: unknown[] = ICONS, userId: string | null = DOCTOR) {
   await AsyncStorage.clear();
-  for (const [k, v] of [
-    ['token', 't'],
-    ['IsFirstLogin', '1'],
-    ['IsAgree', '1'],
-  ]) {
-    await AsyncStorage.setItem(k, JSON.stringify(v));
+  for (const key of ['token', 'IsFirstLogin', 'IsAgree']) {
+    await AsyncStorage.setItem(key, '"1"');
   }
   if (userId) {
     await AsyncStorage.setItem('UserId', JSON.stringify(userId));

@@ -262,7 +262,7 @@ describe('public chat-room notices', () => {
     expect(liveTitles()).toEqual(titles);
     expect(server.calls('live')).toHaveLength(before);
     const state = store.getState() as {
-      recommended: { recommendedLiveArr: { detail: string; stage: unknown }[] };
+      recommended: { recommendedLiveArr: Record<string, unknown>[] };
     };
     expect(state.recommended.recommendedLiveArr.find(l => l.detail === notice.videoId)?.stage).toBe(
       notice.stage === 30 ? undefined : notice.stage,
