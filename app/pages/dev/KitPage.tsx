@@ -19,6 +19,12 @@ import { wechatSimulator } from '../../platform/wechat';
 import { OverlayHost } from '../../platform/overlay';
 import { AtomicStyles as A } from '../../components/styles/AtomicStyles';
 import { DEMO_IMAGES, DEMO_TAGS, demoFetch } from './kitDemoData';
+import { Provider } from 'react-redux';
+import { getStore } from '../../router/store';
+import DepartmentChannel from '../home/channels/DepartmentChannel';
+
+/** The demo server's department page. */
+const KIT_DEPARTMENT_PAGE = 'pg-dept';
 
 const PARTS = [
   '分页列表',
@@ -29,6 +35,7 @@ const PARTS = [
   '选择照片',
   '微信分享',
   '图片浏览',
+  '科室频道',
 ] as const;
 
 type Part = (typeof PARTS)[number];
@@ -232,6 +239,12 @@ export class KitPage extends React.Component<object, KitState> {
         );
       case '图片浏览':
         return <ImageGalleryPage navigation={this.galleryNavigation()} />;
+      case '科室频道':
+        return (
+          <Provider store={getStore()}>
+            <DepartmentChannel Data={KIT_DEPARTMENT_PAGE} />
+          </Provider>
+        );
     }
   }
 
