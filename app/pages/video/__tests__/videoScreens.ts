@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderApp } from '../../../../test/renderApp';
+import { openSignedInApp } from '../../../../test/renderApp';
 import { setStack, settle } from '../../../../test/navigation';
 import type { ScreenName } from '../../../core/routeNames';
 import { videoSimulator } from '../../../platform/videoView';
@@ -12,15 +11,11 @@ export const OPENER: ScreenName = 'MyCacheSetting';
 
 /** The app signed in, with the opener shown, then `route` opened on top with `data`. */
 export async function openScreen(route: ScreenName, data?: Record<string, unknown>) {
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('token', '"t"');
-  await AsyncStorage.setItem('IsFirstLogin', '"1"');
-  await AsyncStorage.setItem('IsAgree', '"1"');
   videoSimulator.reset();
-  orientationSimulator.reset();
-  const app = await renderApp();
-  await settle(50);
+  const app = await openSignedInApp();
   await setStack(app.store, [OPENER]);
+  // The tabs shown at start-up lock portrait; only the screen under test counts.
+  orientationSimulator.reset();
   await act(async () => Tools.navigateTo(route, data as never));
   await settle(50);
   return app;
