@@ -22,6 +22,8 @@ export interface BottomModalProps {
   /** The back button or a backdrop tap asks to close. */
   onRequestClose?: () => void;
   backdropOpacity?: number;
+  /** How long the box takes to slide up (closing always takes the default time). */
+  openingMs?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: React.ReactNode;
@@ -34,6 +36,7 @@ export function BottomModal({
   onClosed,
   onRequestClose,
   backdropOpacity = 0.3,
+  openingMs = SLIDE_MS,
   style,
   testID,
   children,
@@ -47,7 +50,7 @@ export function BottomModal({
   useEffect(() => {
     Animated.timing(offset, {
       toValue: isOpen ? 0 : height,
-      duration: SLIDE_MS,
+      duration: isOpen ? openingMs : SLIDE_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
     if (isOpen) {
@@ -56,7 +59,7 @@ export function BottomModal({
     // The end of the slide is timed on its own so a dropped animation frame cannot keep it open.
     const timer = setTimeout(() => closedRef.current?.(), SLIDE_MS);
     return () => clearTimeout(timer);
-  }, [isOpen, height, offset]);
+  }, [isOpen, height, offset, openingMs]);
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={close}>

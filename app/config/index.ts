@@ -76,3 +76,19 @@ export const imSettings = {
   /** The public chat room every connected doctor joins. */
   publicChatRoom: 'pelora_public_chatroom',
 };
+
+/** Hosts named by links inside content, and the doctor-side share page. */
+export const contentSettings = {
+  /** The maker's content host: a link to "<host>/oapi/content?id=" is a content-page link. */
+  contentHost: 'content.qorvent.example',
+  /** The maker's video server: a link to it plays the linked video. */
+  videoServerHost: 'video.qorvent.example',
+  /** The doctor-side web host of shared article links. */
+  doctorWebHost: 'https://doctor.qorvent.example',
+};
+
+/** The second WeChat application of the doctor-side article page; set by the build. */
+export const doctorWechatSettings = {
+  appId: 'wx1111111111111111',
+  universalLink: 'https://doctor.qorvent.example/wechat/',
+};

@@ -1,4 +1,5 @@
 import type { AreaModels } from '../core/modelTypes';
+import { contentModels } from './content';
 import { loginModels } from './login';
 import { homeModels } from './home';
 import { myModels } from './my';
@@ -12,6 +13,7 @@ export const builtModels = {
   ...myModels,
   ...videoModels,
   ...channelModels,
+  ...contentModels,
 } satisfies AreaModels;
 
 declare module '../core/registeredModels' {

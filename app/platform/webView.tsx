@@ -1,22 +1,35 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewMessageEvent,
 } from 'react-native-webview/lib/WebViewTypes';
-import { isAllowedNavigation, loadableSource } from './webAddress';
-import { UnsupportedAddress, type AppWebViewHandle, type AppWebViewProps } from './webViewParts';
+import { loadableSource } from './webAddress';
+import {
+  MEASURE_SCRIPT,
+  UnsupportedAddress,
+  fittedHeightOf,
+  mayLoad,
+  type AppWebViewHandle,
+  type AppWebViewProps,
+} from './webViewParts';
 
 export type { AppWebViewHandle, AppWebViewProps } from './webViewParts';
 
 type NativeWebView = AppWebViewHandle;
 
-/** The app's web view: loads and follows only web addresses. */
+const NO_CACHE = { 'Cache-Control': 'no-cache', Pragma: 'no-cache' };
+
+/**
+ * The app's web view: loads and follows only web addresses. Every address goes to the screen's
+ * load-permission handler first (the origin list lets all through so none is opened elsewhere).
+ */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function WebPage(
   props,
   ref,
 ) {
   const inner = useRef<NativeWebView | null>(null);
+  const [fittedHeight, setFittedHeight] = useState<number | undefined>(undefined);
   useImperativeHandle(ref, () => ({
     postMessage: text => inner.current?.postMessage(text),
     injectJavaScript: script => inner.current?.injectJavaScript(script),
@@ -26,24 +39,43 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   if (!source) {
     return <UnsupportedAddress style={props.style} />;
   }
-  const onMessage = props.onMessage;
+  const { onMessage, fitsContent, privateMode } = props;
+  const script = fitsContent
+    ? `${MEASURE_SCRIPT}${props.injectedJavaScript ?? ''}`
+    : props.injectedJavaScript;
+  const handleMessage = (event: WebViewMessageEvent) => {
+    const data = event.nativeEvent.data;
+    const height = fitsContent ? fittedHeightOf(data) : undefined;
+    if (height !== undefined) {
+      setFittedHeight(height);
+      return;
+    }
+    onMessage?.(data);
+  };
+  const shown =
+    privateMode && 'uri' in source ? { uri: source.uri, headers: NO_CACHE } : source;
   return (
     <WebView
       ref={(r: NativeWebView | null) => {
         inner.current = r;
       }}
       testID={props.testID}
-      style={props.style}
-      source={source}
-      originWhitelist={['http://*', 'https://*', 'about:blank']}
+      style={[props.style, fitsContent ? { height: fittedHeight ?? 1 } : null]}
+      source={shown}
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
-        isAllowedNavigation(request.url)
+        mayLoad(request.url, props.onShouldStartLoad)
       }
+      javaScriptEnabled
+      scrollEnabled={fitsContent ? false : props.scrollEnabled}
       scalesPageToFit={props.scalesPageToFit}
-      injectedJavaScript={props.injectedJavaScript}
-      onMessage={
-        onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined
-      }
+      setSupportMultipleWindows={false}
+      incognito={privateMode}
+      cacheEnabled={!privateMode}
+      allowsFullscreenVideo
+      allowsInlineMediaPlayback
+      injectedJavaScript={script}
+      onMessage={onMessage || fitsContent ? handleMessage : undefined}
       onLoadEnd={props.onLoadEnd}
     />
   );

@@ -1,14 +1,36 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isAllowedNavigation, loadableSource } from './webAddress';
-import { UnsupportedAddress, type AppWebViewHandle, type AppWebViewProps } from './webViewParts';
+import {
+  UnsupportedAddress,
+  mayLoad,
+  type AppWebViewHandle,
+  type AppWebViewProps,
+} from './webViewParts';
 
 export type { AppWebViewHandle, AppWebViewProps } from './webViewParts';
+
+interface FrameLink {
+  href: string;
+}
+
+interface FrameClick {
+  target: unknown;
+  preventDefault(): void;
+}
+
+interface FrameDocument {
+  documentElement: { scrollHeight: number };
+  addEventListener(name: 'click', listener: (e: FrameClick) => void, capture: boolean): void;
+}
 
 interface FrameWindow {
   postMessage(message: string, origin: string): void;
   location: { href: string };
   eval?: (script: string) => void;
+  document?: FrameDocument;
+  parent?: { postMessage(message: string, origin: string): void };
+  ReactNativeWebView?: { postMessage(text: string): void };
 }
 
 interface FrameElement {
@@ -33,7 +55,10 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
 ) {
   const frame = useRef<FrameElement | null>(null);
   const source = loadableSource(props.source);
-  const { onMessage, onLoadEnd, injectedJavaScript } = props;
+  const { onMessage, onLoadEnd, injectedJavaScript, fitsContent } = props;
+  const [fittedHeight, setFittedHeight] = useState<number | undefined>(undefined);
+  const askRef = useRef(props.onShouldStartLoad);
+  askRef.current = props.onShouldStartLoad;
 
   useImperativeHandle(ref, () => ({
     postMessage: text => frame.current?.contentWindow?.postMessage(text, '*'),
@@ -75,6 +100,15 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     } catch {
       // cross-origin page: its address cannot be read
     }
+    const win = sameOriginWindow(el);
+    if (win) {
+      // The page posts as it would in the phone's web view.
+      win.ReactNativeWebView = { postMessage: text => win.parent?.postMessage(text, '*') };
+      win.document?.addEventListener('click', e => followLink(e, askRef.current), true);
+      if (fitsContent) {
+        measure(win, setFittedHeight);
+      }
+    }
     if (injectedJavaScript) {
       runInFrame(el, injectedJavaScript);
     }
@@ -92,8 +126,48 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     onLoad,
     ...('uri' in source ? { src: source.uri } : { srcDoc: source.html }),
   };
-  return <View style={[styles.box, props.style]}>{React.createElement('iframe', frameProps)}</View>;
+  const fitted = fitsContent ? { height: fittedHeight ?? 1 } : null;
+  return (
+    <View style={[styles.box, props.style, fitted]}>
+      {React.createElement('iframe', frameProps)}
+    </View>
+  );
 });
+
+function sameOriginWindow(el: FrameElement | null): FrameWindow | undefined {
+  try {
+    const win = el?.contentWindow ?? undefined;
+    return win?.document ? win : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function linkOf(target: unknown): FrameLink | undefined {
+  const node = target as { closest?: (selector: string) => unknown } | null;
+  const link = typeof node?.closest === 'function' ? node.closest('a[href]') : null;
+  return link && typeof (link as FrameLink).href === 'string' ? (link as FrameLink) : undefined;
+}
+
+/** A tapped link inside the frame: the screen decides, then the view loads only web addresses. */
+function followLink(e: FrameClick, ask: AppWebViewProps['onShouldStartLoad']): void {
+  const link = linkOf(e.target);
+  if (link && !mayLoad(link.href, ask)) {
+    e.preventDefault();
+  }
+}
+
+/** A fitted frame takes its document's height now and as images load. */
+function measure(win: FrameWindow, set: (h: number) => void): void {
+  const take = () => {
+    const h = win.document?.documentElement.scrollHeight ?? 0;
+    if (h > 0) {
+      set(h);
+    }
+  };
+  take();
+  [100, 300, 1000, 2500].forEach(ms => setTimeout(take, ms));
+}
 
 function runInFrame(el: FrameElement | null, script: string): void {
   try {

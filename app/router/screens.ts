@@ -1,5 +1,6 @@
 import type { AreaScreens } from '../pages/areaScreens';
 import { commonScreens } from '../pages/common/screens';
+import { contentScreens } from '../pages/content/screens';
 import { homeScreens } from '../pages/home/screens';
 import { loginScreens } from '../pages/login/screens';
 import { videoScreens } from '../pages/video/screens';
@@ -10,4 +11,5 @@ export const screenModules: AreaScreens = {
   ...homeScreens,
   ...loginScreens,
   ...videoScreens,
+  ...contentScreens,
 };

@@ -11,6 +11,7 @@ declare module '../../core/routeNames' {
       images: string[];
       index?: number;
       showCloseButton?: boolean;
+      showPageMark?: boolean;
       callback?: (index: number) => void;
     };
   }

@@ -257,9 +257,9 @@ describe('navigation functions', () => {
       await act(async () => Tools.navigateTo('ShortListPage', empty));
       expect(rootState(store).routes.at(-1)!.params).toEqual({ transition: 'forHorizontal' });
     }
-    await act(async () => Tools.navigateTo('InformationPage', { id: 5 }));
+    await act(async () => Tools.navigateTo('ShortListPage', { id: 5 }));
     expect(rootState(store).routes.at(-1)).toMatchObject({
-      name: 'InformationPage',
+      name: 'ShortListPage',
       params: { transition: 'forHorizontal', data: { id: 5 } },
     });
   });

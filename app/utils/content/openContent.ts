@@ -220,3 +220,11 @@ export function handBack(
     back();
   }
 }
+
+declare module '../../core/routeNames' {
+  interface RouteDataMap {
+    InformationPage: ContentRouteData;
+    HomeLookBackPage: ContentRouteData;
+    HomeLiveLookPage: ContentRouteData;
+  }
+}
