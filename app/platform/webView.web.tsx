@@ -29,8 +29,6 @@ interface FrameWindow {
   location: { href: string };
   eval?: (script: string) => void;
   document?: FrameDocument;
-  parent?: { postMessage(message: string, origin: string): void };
-  ReactNativeWebView?: { postMessage(text: string): void };
 }
 
 interface FrameElement {
@@ -93,7 +91,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     // A page of our own origin can be checked after each navigation; others stay sandboxed.
     try {
       const href = el?.contentWindow?.location.href;
-      if (el && href !== undefined && !isAllowedNavigation(href)) {
+      const inline = 'html' in source && href === 'about:srcdoc';
+      if (el && href !== undefined && !inline && !isAllowedNavigation(href)) {
         el.src = 'about:blank';
         return;
       }
@@ -102,8 +101,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     }
     const win = sameOriginWindow(el);
     if (win) {
-      // The page posts as it would in the phone's web view.
-      win.ReactNativeWebView = { postMessage: text => win.parent?.postMessage(text, '*') };
+      // The page posts as it would in the phone's web view; made inside the frame, so each
+      // message comes from the frame's own window.
+      runInFrame(el, POSTER_SCRIPT);
       win.document?.addEventListener('click', e => followLink(e, askRef.current), true);
       if (fitsContent) {
         measure(win, setFittedHeight);
@@ -133,6 +133,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     </View>
   );
 });
+
+const POSTER_SCRIPT =
+  "window.ReactNativeWebView={postMessage:function(t){window.parent.postMessage(t,'*');}};";
 
 function sameOriginWindow(el: FrameElement | null): FrameWindow | undefined {
   try {

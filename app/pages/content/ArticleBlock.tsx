@@ -45,7 +45,13 @@ export function ArticleBlock({ detail, body, commentLength }: ArticleBlockProps)
 
 const styles = StyleSheet.create({
   block: { backgroundColor: '#ffffff', paddingTop: 12 },
-  title: { fontSize: 20, fontWeight: '600', color: '#222222', paddingHorizontal: 15, lineHeight: 28 },
+  title: {
+    fontSize: 20,
+    fontWeight: '600',
+    color: '#222222',
+    paddingHorizontal: 15,
+    lineHeight: 28,
+  },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -59,5 +65,11 @@ const styles = StyleSheet.create({
   readIcon: { width: 16, height: 16, marginRight: 4 },
   count: { fontSize: 13, color: '#666666' },
   gap: { height: 8, backgroundColor: '#f4f5f7' },
-  heading: { fontSize: 16, fontWeight: '600', color: '#333333', paddingHorizontal: 15, paddingVertical: 12 },
+  heading: {
+    fontSize: 16,
+    fontWeight: '600',
+    color: '#333333',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
 });

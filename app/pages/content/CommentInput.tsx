@@ -55,6 +55,12 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: '#333333',
   },
-  send: { marginLeft: 10, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 6, backgroundColor: '#4A4AB8' },
+  send: {
+    marginLeft: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 6,
+    backgroundColor: '#4A4AB8',
+  },
   sendText: { color: '#ffffff', fontSize: 15 },
 });

@@ -38,7 +38,9 @@ interface State {
 
 /** The doctor-side share link of an article record. */
 export function doctorShareLink(detail: ContentDetail): string {
-  return `${contentSettings.doctorWebHost}/articleShare?id=${encodeURIComponent(stringOf(detail._id))}`;
+  return `${contentSettings.doctorWebHost}/articleShare?id=${encodeURIComponent(
+    stringOf(detail._id),
+  )}`;
 }
 
 const signedIn = () => Boolean(globalThis.token);
@@ -64,7 +66,10 @@ class DoctorInformationPage extends BasePage<Props, State> {
   componentWillUnmount(): void {
     super.componentWillUnmount();
     this.closed = true;
-    this.props.dispatch({ type: 'general/emptyState', payload: { nameSpace: 'doctorInformation' } });
+    this.props.dispatch({
+      type: 'general/emptyState',
+      payload: { nameSpace: 'doctorInformation' },
+    });
   }
 
   private async checkWeChat(): Promise<void> {

@@ -70,6 +70,8 @@ interface State extends PageMessageState {
   firstfromId: string;
   elementItem: Row;
   sheetOpen: boolean;
+  /** The sheet is drawn: from its opening until it has slid away. */
+  sheetShown: boolean;
   commentLength: number;
   blockcomment: 1 | 2;
   keyboard: KeyboardState;
@@ -92,6 +94,7 @@ class InformationPage extends BasePage<Props, State> {
     firstfromId: '',
     elementItem: {},
     sheetOpen: false,
+    sheetShown: false,
     commentLength: 0,
     blockcomment: 1,
     keyboard: { shown: false, height: 0 },
@@ -147,7 +150,11 @@ class InformationPage extends BasePage<Props, State> {
     super.componentWillUnmount();
     this.closed = true;
     this.keyboardWatch?.remove();
-    handBack(this.routeData, this.state.favoriteStatus, numberOf(this.props.detail?.readCount) ?? 0);
+    handBack(
+      this.routeData,
+      this.state.favoriteStatus,
+      numberOf(this.props.detail?.readCount) ?? 0,
+    );
     this.props.dispatch({ type: 'general/emptyState', payload: { nameSpace: 'information' } });
   }
 
@@ -317,7 +324,9 @@ class InformationPage extends BasePage<Props, State> {
     }
     const rows = (asRecord(done.data)?.docs ?? []) as unknown;
     const list = Array.isArray(rows) ? rows.filter((r): r is Row => asRecord(r) !== undefined) : [];
-    const chosen = list.find(r => stringOf(r.id) !== '' && stringOf(r.id) === this.state.fromCommentId);
+    const chosen = list.find(
+      r => stringOf(r.id) !== '' && stringOf(r.id) === this.state.fromCommentId,
+    );
     this.setState({
       commentLength: numberOf(memberOf(done.data, 'total')) ?? 0,
       elementItem: chosen ?? this.state.elementItem,
@@ -359,7 +368,9 @@ class InformationPage extends BasePage<Props, State> {
       toast(EMPTY_INPUT_TEXT);
       return;
     }
-    const done = await this.send(sheetSend(this.contentId, commentvalue1, fromCommentId, firstfromId));
+    const done = await this.send(
+      sheetSend(this.contentId, commentvalue1, fromCommentId, firstfromId),
+    );
     if (!done || this.closed) {
       return;
     }
@@ -405,7 +416,12 @@ class InformationPage extends BasePage<Props, State> {
   };
 
   private openReplies = (row: Row) => {
-    this.setState({ fromCommentId: stringOf(row.id), elementItem: row, sheetOpen: true });
+    this.setState({
+      fromCommentId: stringOf(row.id),
+      elementItem: row,
+      sheetOpen: true,
+      sheetShown: true,
+    });
   };
 
   /** Closing the sheet also forgets its comment, so a later main comment is no hidden reply. */
@@ -480,6 +496,31 @@ class InformationPage extends BasePage<Props, State> {
     return <KeyboardAccessory keyboard={keyboard}>{input}</KeyboardAccessory>;
   }
 
+  private renderSheet() {
+    return (
+      <RepliesSheet
+        ref={this.replyInput}
+        open={this.state.sheetOpen}
+        comment={this.state.elementItem}
+        reporting={this.state.isShowAlertPop1}
+        keyboard={this.state.keyboard}
+        replyText={this.state.commentvalue1}
+        onChangeReply={commentvalue1 => this.setState({ commentvalue1 })}
+        onSendReply={this.sendReply}
+        onClose={this.closeReplies}
+        commentActions={{
+          onLike: () => this.likeComment(stringOf(this.state.elementItem.id), true),
+        }}
+        replyActions={reply => ({
+          onLike: () => this.likeComment(stringOf(reply._id), true),
+          onReply: () => this.replyToReply(reply),
+          onReport: this.report,
+        })}
+        onClosed={() => this.setState({ sheetShown: false })}
+      />
+    );
+  }
+
   render() {
     const detail = this.props.detail;
     const { keyboard } = this.state;
@@ -534,25 +575,7 @@ class InformationPage extends BasePage<Props, State> {
             shareCallback={this.shared}
           />
         ) : null}
-        <RepliesSheet
-          ref={this.replyInput}
-          open={this.state.sheetOpen}
-          comment={this.state.elementItem}
-          reporting={this.state.isShowAlertPop1}
-          keyboard={keyboard}
-          replyText={this.state.commentvalue1}
-          onChangeReply={commentvalue1 => this.setState({ commentvalue1 })}
-          onSendReply={this.sendReply}
-          onClose={this.closeReplies}
-          commentActions={{
-            onLike: () => this.likeComment(stringOf(this.state.elementItem.id), true),
-          }}
-          replyActions={reply => ({
-            onLike: () => this.likeComment(stringOf(reply._id), true),
-            onReply: () => this.replyToReply(reply),
-            onReport: this.report,
-          })}
-        />
+        {this.state.sheetShown ? this.renderSheet() : null}
         <ReportDialog
           show={this.state.isShowAlertPop1}
           onCancel={() => this.setState({ isShowAlertPop1: false })}

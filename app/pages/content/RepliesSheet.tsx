@@ -1,5 +1,14 @@
 import React, { forwardRef } from 'react';
-import { Dimensions, FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { BottomModal } from '../../components/BottomModal';
 import { KeyboardAccessory } from '../../components/KeyboardAccessory';
 import type { KeyboardState } from '../../platform/keyboard';
@@ -26,6 +35,8 @@ export interface RepliesSheetProps {
   onChangeReply: (text: string) => void;
   onSendReply: () => void;
   onClose: () => void;
+  /** The sheet has slid away. */
+  onClosed: () => void;
   commentActions: RowActions;
   replyActions: (reply: Row) => RowActions;
 }
@@ -52,6 +63,7 @@ export const RepliesSheet = forwardRef<TextInput, RepliesSheetProps>(function Re
       height={height}
       openingMs={OPENING_MS}
       onRequestClose={props.onClose}
+      onClosed={props.onClosed}
       style={styles.clear}
       testID="replies-sheet"
     >
@@ -95,7 +107,9 @@ export const RepliesSheet = forwardRef<TextInput, RepliesSheetProps>(function Re
           {isAndroid() ? (
             <View style={{ marginBottom: props.keyboard.height }}>{input}</View>
           ) : (
-            <KeyboardAccessory keyboard={{ ...props.keyboard, shown: true }}>{input}</KeyboardAccessory>
+            <KeyboardAccessory keyboard={{ ...props.keyboard, shown: true }}>
+              {input}
+            </KeyboardAccessory>
           )}
         </View>
       )}
@@ -117,7 +131,12 @@ const styles = StyleSheet.create({
   close: { width: 22, height: 22 },
   chosen: { paddingHorizontal: 15, paddingVertical: 10 },
   value: { fontSize: 15, color: '#333333', marginTop: 8, marginLeft: 44 },
-  strip: { backgroundColor: '#f4f5f7', paddingHorizontal: 15, paddingVertical: 8, color: '#555555' },
+  strip: {
+    backgroundColor: '#f4f5f7',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    color: '#555555',
+  },
   empty: { alignItems: 'center', paddingVertical: 40 },
   emptyPicture: { width: 120, height: 90 },
   emptyText: { fontSize: 14, color: '#757575', marginTop: 8 },

@@ -50,7 +50,10 @@ function contentOf(query: Record<string, string>): ArticleLinkPlan {
 }
 
 /** The article's rule for an address the page wants to load; only `load` lets the view load it. */
-export function planArticleLink(url: string, imageLinks: readonly ImageLinkEntry[]): ArticleLinkPlan {
+export function planArticleLink(
+  url: string,
+  imageLinks: readonly ImageLinkEntry[],
+): ArticleLinkPlan {
   if (url.startsWith('http')) {
     const query = linkQuery(url);
     if (url.includes(wechatSettings.shopDomain)) {

@@ -8,7 +8,11 @@ export const EMPTY_INPUT_TEXT = '输入不能为空';
 
 /** The comment-blocking value of a request: 2 while the stored flag is set, else 1. */
 export function blockValue(stored: unknown): 1 | 2 {
-  return stored === undefined || stored === null || stored === false || stored === '' || stored === 0
+  return stored === undefined ||
+    stored === null ||
+    stored === false ||
+    stored === '' ||
+    stored === 0
     ? 1
     : 2;
 }

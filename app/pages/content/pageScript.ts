@@ -26,7 +26,11 @@ export const ARTICLE_ANDROID: PageScriptForm = {
   skipContentLinks: true,
   collectLinks: true,
 };
-export const ARTICLE_IOS: PageScriptForm = { ...ARTICLE_ANDROID, viewport: false, postHeight: false };
+export const ARTICLE_IOS: PageScriptForm = {
+  ...ARTICLE_ANDROID,
+  viewport: false,
+  postHeight: false,
+};
 /** The replay page on Android and the sections view. */
 export const SECTIONS_FORM: PageScriptForm = { ...ARTICLE_ANDROID, collectLinks: false };
 /** The replay page on iOS and the live room. */

@@ -3,7 +3,10 @@ import { Storage } from '../../utils/Storage';
 import { StorageKeys } from '../../utils/storageKeys';
 import { Tools } from '../../utils/Tools';
 
-type ProfileForm = Extract<ScreenName, 'MyInfoDetailPage' | 'MyCompanyDetailPage' | 'MySchoolDetailPage'>;
+type ProfileForm = Extract<
+  ScreenName,
+  'MyInfoDetailPage' | 'MyCompanyDetailPage' | 'MySchoolDetailPage'
+>;
 
 /** The profile form that fits a stored wait role. */
 export function formOfWaitRole(waitRole: unknown): ProfileForm {

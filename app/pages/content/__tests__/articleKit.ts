@@ -94,7 +94,12 @@ export async function openPage(route: string, data: Record<string, unknown>, opt
 /** The article page on `ARTICLE`, with its comment pages answered by `pages`. */
 export async function openArticle(
   server: TestServer,
-  options: OpenOptions & { detail?: unknown; comments?: unknown[]; total?: number } = {},
+  options: OpenOptions & {
+    detail?: unknown;
+    comments?: unknown[];
+    total?: number;
+    data?: Record<string, unknown>;
+  } = {},
 ) {
   server.answer('getContent', options.detail ?? ARTICLE, { always: true });
   const rows = options.comments ?? [];
@@ -108,7 +113,7 @@ function dataOf(options: { data?: Record<string, unknown> }) {
 }
 
 /** The props the page handed to its web view (the test double of the native view keeps them). */
-export function webViewProps(testID = 'article-web'): Record<string, unknown> {
+export function webViewProps(testID = 'webview'): Record<string, unknown> {
   return screen.getByTestId(testID).props as Record<string, unknown>;
 }
 

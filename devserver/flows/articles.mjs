@@ -1,0 +1,305 @@
+// The article road of the demo: content details with HTML bodies, comment pages with replies,
+// the like, favourite, share, footprint and statistic answers, and the doctor-side detail.
+import { fail, ok, text } from './replies.mjs';
+
+const CONTENT_HOST = 'content.qorvent.example';
+const VIDEO_HOST = 'video.qorvent.example';
+const SHOP_DOMAIN = 'weidian.com';
+
+/** A picture drawn here at its own proportions, so the preview reaches no outside host. */
+function picture(label, w, h, hue) {
+  const size = Math.round(Math.min(w, h) / 8);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<rect width="100%" height="100%" fill="hsl(${hue},55%,55%)"/>` +
+    `<text x="50%" y="50%" font-size="${size}" fill="#fff" text-anchor="middle" ` +
+    `dominant-baseline="middle" font-family="sans-serif">${label}</text></svg>`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+}
+
+const IMG_STYLE = 'style="max-width:100%;height:auto;display:block;margin:8px 0"';
+
+function body(parts) {
+  return parts.join('\n');
+}
+
+const SURGERY = picture('术中所见', 640, 400, 210);
+const RELATED = picture('相关阅读', 600, 300, 160);
+const VIDEO_FRAME = picture('手术视频', 1280, 720, 250);
+const CT = picture('鼻窦CT', 600, 450, 30);
+
+const ARTICLES = [
+  {
+    id: 'a1',
+    title1: '慢性鼻窦炎诊疗新进展',
+    title2: '中国慢性鼻窦炎诊断和治疗指南解读',
+    date: '2026-03-05T08:00:00.000Z',
+    article: body([
+      '<p>慢性鼻窦炎是耳鼻咽喉科最常见的疾病之一，新版指南对分型与阶梯治疗作了系统更新。</p>',
+      `<p><img src="${SURGERY}" width="640" height="400" ${IMG_STYLE}></p>`,
+      '<p>对于药物治疗无效的患者，功能性鼻内镜手术仍是首选。点击下图观看手术要点：</p>',
+      `<p><a href="https://${VIDEO_HOST}/play/fess-key-steps.mp4"><img src="${VIDEO_FRAME}" width="1280" height="720" ${IMG_STYLE}></a></p>`,
+      `<p>延伸阅读：<a href="https://${CONTENT_HOST}/oapi/content?id=a2"><img src="${RELATED}" width="600" height="300" ${IMG_STYLE}></a></p>`,
+      `<p>术后鼻腔冲洗器可在<a href="https://${SHOP_DOMAIN}/item.html?itemID=2188">学术商城</a>选购。</p>`,
+      '<p>相关病例：<a href="dodorarid://contentDetail?id=a3&mode=news">术后随访的关键节点</a></p>',
+      '<p>本期直播回放：<a href="dodorarid://contentDetail?id=r1">鼻内镜手术直播回放</a></p>',
+    ]),
+  },
+  {
+    id: 'a2',
+    title1: '鼻用激素的合理使用',
+    title2: '剂量、疗程与常见误区',
+    date: '2026-02-20T09:30:00.000Z',
+    article: body([
+      '<p>鼻用糖皮质激素是慢性鼻窦炎与过敏性鼻炎的基础用药，规范使用至关重要。</p>',
+      `<p><img src="${CT}" width="600" height="450" ${IMG_STYLE}></p>`,
+      '<p>喷药时头部略前倾，喷头朝向同侧外眦方向，避免直接喷向鼻中隔。</p>',
+    ]),
+  },
+  {
+    id: 'a3',
+    title1: '鼻窦术后随访的关键节点',
+    title2: '术后 1、2、4、12 周的复查要点',
+    date: '2026-01-11T02:00:00.000Z',
+    article: body([
+      '<p>术后随访决定了手术的远期效果，清理术腔与规范用药缺一不可。</p>',
+      `<p><img src="${SURGERY}" width="640" height="400" ${IMG_STYLE}></p>`,
+    ]),
+  },
+];
+
+const OTHERS = [
+  { id: 'r1', type: 'Video', stage: 40, title1: '鼻内镜手术直播回放', title2: '' },
+  { id: 'l1', type: 'Live', stage: 20, title1: '耳鼻喉科学术周直播', title2: '' },
+];
+
+const NAMES = ['李明华', '王晓燕', '张建国', '陈思远', '刘芳', '赵立新', '孙雅琴', '周文涛'];
+const TEXTS = [
+  '指南解读很清晰，分型部分对临床帮助很大。',
+  '术后冲洗的频次能否再细化一下？',
+  '我们科室也在推广阶梯治疗，效果不错。',
+  '视频里钩突切除的角度讲得很好。',
+  '请问生物制剂的适应证有更新吗？',
+  '收藏了，下次科室学习用。',
+];
+
+function avatar(n) {
+  return picture(NAMES[n % NAMES.length].slice(0, 1), 88, 88, (n * 47) % 360);
+}
+
+function when(daysAgo, hour = 9) {
+  return new Date(Date.UTC(2026, 2, 6 - daysAgo, hour, 15)).toISOString();
+}
+
+function seedComments(contentId, count) {
+  const rows = [];
+  for (let n = 0; n < count; n++) {
+    const replies =
+      n % 3 === 0
+        ? [0, 1].map(k => ({
+            _id: `${contentId}-c${n}-r${k}`,
+            avatar: avatar(n + k + 3),
+            name: NAMES[(n + k + 3) % NAMES.length],
+            date: when(n, 10 + k),
+            value: k === 0 ? '同意，这一点很关键。' : '补充一下：还要注意术后用药。',
+            liked: false,
+            likeTimes: k,
+            nameFromInfo: k === 1 ? NAMES[(n + 3) % NAMES.length] : '',
+            valueFromInfo: k === 1 ? '同意，这一点很关键。' : '',
+          }))
+        : [];
+    rows.push({
+      id: `${contentId}-c${n}`,
+      avatar: avatar(n),
+      name: NAMES[n % NAMES.length],
+      date: when(n).slice(0, 10),
+      value: TEXTS[n % TEXTS.length],
+      liked: false,
+      likeTimes: (n * 7) % 11,
+      hcp: true,
+      blockComment: false,
+      item: [{ total: replies.length, docs: replies }],
+    });
+  }
+  return rows;
+}
+
+function seed() {
+  const contents = new Map();
+  const base = {
+    stage: 0,
+    videoState: 0,
+    readNum: 1280,
+    readCount: 1280,
+    shared: 36,
+    liked: false,
+    likes: 88,
+    favorited: false,
+    isfavorite: false,
+    favorites: 42,
+    thumb: picture('Q', 120, 120, 245),
+  };
+  ARTICLES.forEach((a, i) => {
+    contents.set(a.id, {
+      ...base,
+      readNum: base.readNum - i * 300,
+      readCount: base.readCount - i * 300,
+      ...a,
+      _id: a.id,
+      type: 'News',
+      href: `https://share.qorvent.example/article/${a.id}`,
+    });
+  });
+  OTHERS.forEach(o => contents.set(o.id, { ...base, ...o, _id: o.id, article: '', detail: {} }));
+  const comments = new Map([
+    ['a1', seedComments('a1', 12)],
+    ['a2', seedComments('a2', 3)],
+  ]);
+  return { contents, comments, nextId: 1 };
+}
+
+/** The demo's article state, made on first use. */
+export function articleState(state) {
+  state.articles ??= seed();
+  return state.articles;
+}
+
+function contentOf(state, id) {
+  return articleState(state).contents.get(text(id));
+}
+
+function detailAnswer(state, query) {
+  const item = contentOf(state, query.get('id'));
+  if (!item) {
+    return fail('内容不存在');
+  }
+  item.readNum += 1;
+  item.readCount += 1;
+  // The doctor-side detail reads the record from `result`; the article page reads it whole.
+  return ok({ ...item, result: item });
+}
+
+function commentsOf(state, id) {
+  const store = articleState(state).comments;
+  if (!store.has(id)) {
+    store.set(id, []);
+  }
+  return store.get(id);
+}
+
+function findComment(state, id) {
+  for (const rows of articleState(state).comments.values()) {
+    for (const row of rows) {
+      if (row.id === id) {
+        return row;
+      }
+      const reply = row.item[0].docs.find(r => r._id === id);
+      if (reply) {
+        return reply;
+      }
+    }
+  }
+  return undefined;
+}
+
+function toggle(item, flag, count) {
+  item[flag] = !item[flag];
+  item[count] = Math.max(0, item[count] + (item[flag] ? 1 : -1));
+  return item[flag];
+}
+
+export const handlers = {
+  'GET /kqapi/content/detail': ({ query, state }) => detailAnswer(state, query),
+
+  'GET /kqapi/content/detailbytoken': ({ query, state }) => detailAnswer(state, query),
+
+  'GET /sapi/content': ({ query, state }) => detailAnswer(state, query),
+
+  'GET /sapi/comment/content': ({ params, query, state }) => {
+    const rows = commentsOf(state, text(params.id));
+    const limit = Math.max(1, Number(query.get('limit')) || 10);
+    const page = Math.max(1, Number(query.get('page')) || 1);
+    const blocking = query.get('blockcomment') === '2';
+    const shown = blocking ? rows.filter(r => !r.blockComment) : rows;
+    return ok({ docs: shown.slice((page - 1) * limit, page * limit), total: shown.length });
+  },
+
+  'POST /sapi/content/comment': ({ params, json, state }) => {
+    const value = text(json.value).trim();
+    if (!value) {
+      return fail('评论内容不能为空');
+    }
+    const articles = articleState(state);
+    const made = {
+      id: `new-${articles.nextId++}`,
+      avatar: avatar(1),
+      name: '李明华',
+      date: new Date().toISOString(),
+      value,
+      hcp: true,
+    };
+    const rows = commentsOf(state, text(params.id));
+    const parent = json.first_from ? rows.find(r => r.id === text(json.first_from)) : undefined;
+    if (parent) {
+      const answered = parent.item[0].docs.find(r => r._id === text(json.from));
+      parent.item[0].docs.push({
+        ...made,
+        _id: made.id,
+        liked: false,
+        likeTimes: 0,
+        nameFromInfo: answered ? answered.name : '',
+        valueFromInfo: answered ? answered.value : '',
+      });
+      parent.item[0].total = parent.item[0].docs.length;
+    } else {
+      rows.unshift({ ...made, date: made.date.slice(0, 10), liked: false, likeTimes: 0, item: [{ total: 0, docs: [] }] });
+    }
+    return ok(made);
+  },
+
+  'PUT /sapi/comment/like': ({ params, state }) => {
+    const row = findComment(state, text(params.id));
+    if (!row) {
+      return fail('评论不存在');
+    }
+    const status = toggle(row, 'liked', 'likeTimes');
+    return ok({ status, num: row.likeTimes });
+  },
+
+  'PUT /sapi/content/like': ({ params, state }) => {
+    const item = contentOf(state, params.id);
+    return item ? ok({ status: toggle(item, 'liked', 'likes') }) : fail('内容不存在');
+  },
+
+  'PUT /sapi/content/favorite': ({ params, state }) => {
+    const item = contentOf(state, params.Id);
+    if (!item) {
+      return fail('内容不存在');
+    }
+    const status = toggle(item, 'favorited', 'favorites');
+    item.isfavorite = status;
+    return ok({ status });
+  },
+
+  'POST /kqapi/content/contentsfavorite': ({ query, json, state }) => {
+    const item = contentOf(state, json.id ?? query.get('id'));
+    if (!item) {
+      return fail('内容不存在');
+    }
+    item.isfavorite = toggle(item, 'favorited', 'favorites');
+    return ok({ status: item.isfavorite });
+  },
+
+  'POST /kqapi/content/contentsshare': ({ query, json, state }) => {
+    const item = contentOf(state, json.id ?? query.get('id'));
+    if (!item) {
+      return fail('内容不存在');
+    }
+    item.shared += 1;
+    return ok({ result: { num: item.shared } });
+  },
+
+  'POST /sapi/addFootprint': () => ok(null),
+  'POST /sapi/content/sourceStatic': () => ok(null),
+  'POST /kqapi/profile/recordfootprint': () => ok(null),
+};

@@ -1,0 +1,85 @@
+import { seeText, shot } from './harness.mjs';
+import { waitForStack } from './appPage.mjs';
+
+/** Signs the demo doctor in through the demo server and lands on the tabs. */
+async function signIn(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.evaluate(async () => {
+    const res = await fetch('/kqapi/auth/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phone: '13800138000', password: 'qorvent123' }),
+    });
+    const { data } = await res.json();
+    localStorage.setItem('IsFirstLogin', '"1"');
+    localStorage.setItem('IsAgree', '"1"');
+    localStorage.setItem('token', JSON.stringify(data.token));
+  });
+  await page.reload();
+  await waitForStack(page, ['Tab']);
+}
+
+/** Opens an article as a feed row would (the feed itself is another screen's road). */
+async function openArticle(page, contentId) {
+  await page.evaluate(id => {
+    globalThis.__qorvent.store.dispatch({
+      type: 'NAVIGATE',
+      payload: { name: 'InformationPage', params: { data: { contentId: id } } },
+    });
+  }, contentId);
+  await waitForStack(page, ['Tab', 'InformationPage']);
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
+const barButton = (page, name) =>
+  page.getByTestId('article-bar').getByRole('button', { name, exact: true });
+
+export const tests = {
+  async 'an article: its block, body and comments; like, favourite, comment and replies'({
+    page,
+    baseUrl,
+  }) {
+    await signIn(page, baseUrl);
+    await openArticle(page, 'a1');
+    await seeText(page, '慢性鼻窦炎诊疗新进展');
+    await seeText(page, '2026-03-05');
+    await seeText(page, '评论(12)');
+    const body = page.frameLocator('iframe[title="web"]');
+    await body.getByText('慢性鼻窦炎是耳鼻咽喉科最常见的疾病之一', { exact: false }).waitFor();
+    // The body's view takes the height of its page.
+    await page.waitForFunction(
+      () => (document.querySelector('iframe[title="web"]')?.getBoundingClientRect().height ?? 0) > 600,
+    );
+
+    await barButton(page, '点赞').click();
+    await seeText(page, '点赞成功');
+    await barButton(page, '取消点赞').waitFor();
+    await barButton(page, '收藏').click();
+    await seeText(page, '收藏成功');
+    await barButton(page, '取消收藏').getByText('43', { exact: true }).waitFor();
+
+    await page.getByText('写下你的评论…', { exact: true }).click();
+    const main = page.getByTestId('main-comment-input');
+    await main.getByPlaceholder('写下你的评论...').fill('术后冲洗建议每日两次');
+    await main.getByRole('button', { name: '发送', exact: true }).click();
+    await seeText(page, '评论(13)');
+    await seeText(page, '术后冲洗建议每日两次');
+
+    await page.getByText('点击展开全部评论 >', { exact: true }).first().click();
+    await seeText(page, '回复(2)');
+    await seeText(page, '全部回复');
+    await page.waitForTimeout(400);
+    await shot(page, 'article-replies');
+    await button(page, '关闭').click();
+    await page.getByText('回复(2)', { exact: true }).waitFor({ state: 'hidden' });
+
+    // A tapped picture opens the gallery.
+    await body.locator('img').first().click();
+    await waitForStack(page, ['Tab', 'InformationPage', 'ImageGalleryPage']);
+    await page.evaluate(() => globalThis.__qorvent.backButton.press());
+    await waitForStack(page, ['Tab', 'InformationPage']);
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.waitForTimeout(600);
+    await shot(page, 'article-page');
+  },
+};
