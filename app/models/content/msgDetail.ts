@@ -2,7 +2,6 @@ import { defineModel, initialState } from '../../core/modelTypes';
 import { NavigationTools } from '../../utils/navigation';
 import { asContentItem, contentKindOf, pageOfKind } from '../../utils/content/contentItem';
 import { requestEffect } from '../requestEffects';
-import { services } from '../../services/services';
 import { readContentDetail, type ContentDetail } from './contentDetail';
 import type { DetailPayload } from './information';
 import { handedBack, type TypedEffect } from './effectShapes';
@@ -12,7 +11,7 @@ export interface MsgDetailState {
   ContentDetails: ContentDetail | null;
 }
 
-const fetchDetail = requestEffect<MsgDetailState>('getContent', services.getContent, {
+const fetchDetail = requestEffect<DetailPayload, MsgDetailState>('getContent', {
   store: false,
   handsBack: true,
 });
