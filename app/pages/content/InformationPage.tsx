@@ -20,7 +20,7 @@ import { addKeyboardListener, dismissKeyboard, type KeyboardState } from '../../
 import { isAndroid } from '../../platform/device';
 import { Toast } from '../../platform/overlay';
 import { getWeChat } from '../../platform/wechat';
-import { asContentItem } from '../../utils/content/contentItem';
+import { asContentItem, sameContentId } from '../../utils/content/contentItem';
 import { contentFrom, handBack, openNested } from '../../utils/content/openContent';
 import { Storage } from '../../utils/Storage';
 import { StorageKeys } from '../../utils/storageKeys';
@@ -115,7 +115,7 @@ class InformationPage extends BasePage<Props, State> {
     loadUserRole();
     this.keyboardWatch = addKeyboardListener(keyboard => this.setState({ keyboard }));
     this.checkWeChat();
-    this.fetchDetail().then(detail => {
+    this.fetchDetail(this.contentId).then(detail => {
       if (detail) {
         runEffect(this.props.dispatch, {
           type: 'information/sourceStatic',
@@ -139,7 +139,8 @@ class InformationPage extends BasePage<Props, State> {
     if (rose && !this.props.onTop) {
       this.missedReload = true;
     }
-    const backOnTop = !prev.onTop && this.props.onTop && this.missedReload;
+    const backOnTop =
+      !prev.onTop && this.props.onTop && (this.missedReload || !this.holdsOwnDetail());
     if ((rose && this.props.onTop) || backOnTop) {
       this.missedReload = false;
       this.refreshData();
@@ -169,7 +170,7 @@ class InformationPage extends BasePage<Props, State> {
 
   /** Fetches a detail into the model; the stored detail, or undefined when it failed. */
   private async fetchDetail(
-    id: string | undefined = this.contentId,
+    id: string | undefined,
     mode?: string,
   ): Promise<ContentDetail | undefined> {
     const payload: DetailPayload = { content_from: contentFrom() };
@@ -183,8 +184,17 @@ class InformationPage extends BasePage<Props, State> {
     return readContentDetail(handedBack(done)?.data);
   }
 
+  /** The shared model holds this page's own article (not one a link loaded). */
+  private holdsOwnDetail(): boolean {
+    const detail = this.props.detail;
+    return (
+      detail !== null &&
+      (sameContentId(detail.id, this.contentId) || sameContentId(detail._id, this.contentId))
+    );
+  }
+
   private refreshData = () => {
-    this.fetchDetail();
+    this.fetchDetail(this.contentId);
   };
 
   private visitorBlocks(): boolean {

@@ -70,7 +70,11 @@ export interface OpenOptions {
 }
 
 /** The app signed in (with the stored role), the opener shown, then `route` on top. */
-export async function openPage(route: string, data: Record<string, unknown>, options: OpenOptions = {}) {
+export async function openPage(
+  route: string,
+  data: Record<string, unknown>,
+  options: OpenOptions = {},
+) {
   await AsyncStorage.clear();
   await AsyncStorage.setMany({
     token: '"t"',
@@ -114,7 +118,8 @@ function dataOf(options: { data?: Record<string, unknown> }) {
 
 /** The props the page handed to its web view (the test double of the native view keeps them). */
 export function webViewProps(testID = 'webview'): Record<string, unknown> {
-  return screen.getByTestId(testID).props as Record<string, unknown>;
+  // Covered cards stay mounted: the top page's view is the last one drawn.
+  return screen.getAllByTestId(testID).at(-1)!.props as Record<string, unknown>;
 }
 
 /** The page asks whether its web view may load `url`. */
