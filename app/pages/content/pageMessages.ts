@@ -1,4 +1,4 @@
-import { asRecordList, isRecord, numberOf } from '../../utils/shapes';
+import { asRecordList, isRecord } from '../../utils/shapes';
 
 /** One image-link entry of an article: the link, its position among the links, its image's size. */
 export interface ImageLinkEntry {
@@ -45,9 +45,8 @@ function parse(text: unknown): Record<string, unknown> | undefined {
   }
 }
 
-function tapped(index: unknown, images: readonly string[]): MessageOutcome['gallery'] {
-  const n = numberOf(index);
-  if (n === undefined || !Number.isInteger(n) || n < 1 || n > images.length) {
+function tapped(n: unknown, images: readonly string[]): MessageOutcome['gallery'] {
+  if (typeof n !== 'number' || !Number.isInteger(n) || n < 1 || n > images.length) {
     return undefined;
   }
   const address = images[n - 1];
@@ -82,9 +81,9 @@ export function handlePageMessage(
   if (message.imgScrIndex !== undefined && message.imgScrIndex !== 0) {
     outcome.gallery = tapped(message.imgScrIndex, images);
   }
-  const home = numberOf(message.home);
-  if (form === 'article' && typeof message.home === 'number' && home !== undefined && home > 0) {
-    outcome.changes.webviewHeight = Math.trunc(home) > 0 ? Math.trunc(home) : state.webviewHeight;
+  const home = message.home;
+  if (form === 'article' && typeof home === 'number' && Number.isFinite(home) && home >= 1) {
+    outcome.changes.webviewHeight = Math.trunc(home);
   }
   return outcome;
 }
