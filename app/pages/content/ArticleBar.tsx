@@ -28,7 +28,7 @@ export function CountButton({
       style={styles.button}
       onPress={onPress}
     >
-      <Image source={icon} style={styles.icon} />
+      <Image source={icon} style={styles.icon} testID="count-icon" />
       <Text style={styles.count}>{count}</Text>
     </TouchableOpacity>
   );

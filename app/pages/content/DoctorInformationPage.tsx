@@ -106,7 +106,9 @@ class DoctorInformationPage extends BasePage<Props, State> {
       action();
       return;
     }
-    AlertUtils.alertWithMsg('请先登录', '确定', () => Tools.navigateTo('MyPage'));
+    AlertUtils.alertWithMsg('请先登录', '确定', () =>
+      Tools.navigateWithTabName(Tools.heldNavigation(), 'MyPage'),
+    );
   }
 
   private favourite = () =>

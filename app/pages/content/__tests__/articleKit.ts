@@ -66,7 +66,11 @@ export interface OpenOptions {
   blockComment?: boolean;
   wechat?: boolean;
   os?: 'android' | 'ios';
+  /** The routes under the page (the opener placeholder by default). */
   below?: StackEntry[];
+  /** Signed in (a stored token); default true. */
+  token?: boolean;
+  identity?: string;
 }
 
 /** The app signed in (with the stored role), the opener shown, then `route` on top. */
@@ -77,7 +81,8 @@ export async function openPage(
 ) {
   await AsyncStorage.clear();
   await AsyncStorage.setMany({
-    token: '"t"',
+    ...(options.token === false ? {} : { token: '"t"' }),
+    ...(options.identity ? { Identity: JSON.stringify(options.identity) } : {}),
     IsFirstLogin: '"1"',
     IsAgree: '"1"',
     userRole: JSON.stringify(options.role ?? 'hcp'),
@@ -90,7 +95,7 @@ export async function openPage(
   keyboardSimulator.reset();
   const app = await renderApp();
   await settle(50);
-  await setStack(app.store, [OPENER, ...(options.below ?? []), { name: route, data }]);
+  await setStack(app.store, [...(options.below ?? [OPENER]), { name: route, data }]);
   await settle(100);
   return app;
 }
