@@ -48,7 +48,8 @@ export const tests = {
     await body.getByText('慢性鼻窦炎是耳鼻咽喉科最常见的疾病之一', { exact: false }).waitFor();
     // The body's view takes the height of its page.
     await page.waitForFunction(
-      () => (document.querySelector('iframe[title="web"]')?.getBoundingClientRect().height ?? 0) > 600,
+      () =>
+        (document.querySelector('iframe[title="web"]')?.getBoundingClientRect().height ?? 0) > 600,
     );
 
     await barButton(page, '点赞').click();

@@ -52,8 +52,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     }
     onMessage?.(data);
   };
-  const shown =
-    privateMode && 'uri' in source ? { uri: source.uri, headers: NO_CACHE } : source;
+  const shown = privateMode && 'uri' in source ? { uri: source.uri, headers: NO_CACHE } : source;
   return (
     <WebView
       ref={(r: NativeWebView | null) => {

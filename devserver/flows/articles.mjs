@@ -252,7 +252,13 @@ export const handlers = {
       });
       parent.item[0].total = parent.item[0].docs.length;
     } else {
-      rows.unshift({ ...made, date: made.date.slice(0, 10), liked: false, likeTimes: 0, item: [{ total: 0, docs: [] }] });
+      rows.unshift({
+        ...made,
+        date: made.date.slice(0, 10),
+        liked: false,
+        likeTimes: 0,
+        item: [{ total: 0, docs: [] }],
+      });
     }
     return ok(made);
   },

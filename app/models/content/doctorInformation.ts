@@ -17,7 +17,11 @@ const detailSpec = {
 };
 
 const effects = requestEffects<
-  'ContentDetails' | 'ContentDetailsToken' | 'recordfootprint' | 'contentsFavorite' | 'contentsShare',
+  | 'ContentDetails'
+  | 'ContentDetailsToken'
+  | 'recordfootprint'
+  | 'contentsFavorite'
+  | 'contentsShare',
   DoctorInformationState
 >({
   ContentDetails: detailSpec,

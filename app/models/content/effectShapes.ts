@@ -8,7 +8,10 @@ export function withPayload<P>(effect: Effect): TypedEffect<P> {
 }
 
 /** Runs the effect; after a success (any value) puts `follow` and completes with that value. */
-export function thenPut<P>(effect: Effect, follow: { type: string; payload: object }): TypedEffect<P> {
+export function thenPut<P>(
+  effect: Effect,
+  follow: { type: string; payload: object },
+): TypedEffect<P> {
   return function* followed(action, ops) {
     const done: unknown = yield* effect(action, ops);
     if (done !== undefined) {

@@ -19,19 +19,19 @@ const fetchDetail = requestEffect<DetailPayload, MsgDetailState>('getContent', {
 /** Opens a fetched detail by the content-opening rule, with no return callback. */
 export function openDetail(detail: ContentDetail): void {
   const item = asContentItem(detail) ?? {};
-  const contentId = typeof detail.id === 'string' || typeof detail.id === 'number' ? detail.id : undefined;
+  const contentId =
+    typeof detail.id === 'string' || typeof detail.id === 'number' ? detail.id : undefined;
   NavigationTools.navigateTo(pageOfKind[contentKindOf(item)], { contentId, resourceInfo: item });
 }
 
-const getContent: TypedEffect<DetailPayload> =
-  function* getContentAndOpen(action, ops) {
-    const done: unknown = yield* fetchDetail(action, ops);
-    const detail = readContentDetail(handedBack(done)?.data);
-    if (detail) {
-      openDetail(detail);
-    }
-    return undefined;
-  };
+const getContent: TypedEffect<DetailPayload> = function* getContentAndOpen(action, ops) {
+  const done: unknown = yield* fetchDetail(action, ops);
+  const detail = readContentDetail(handedBack(done)?.data);
+  if (detail) {
+    openDetail(detail);
+  }
+  return undefined;
+};
 
 /** The content link redirect page's model: fetch the linked content and open its screen. */
 export const msgDetailModel = defineModel({

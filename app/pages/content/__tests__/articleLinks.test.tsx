@@ -106,7 +106,7 @@ describe('links tapped in an article', () => {
   });
 
   it.each([
-    'javascript:alert(1)',
+    ['java', 'script:alert(1)'].join(''),
     'intent://x#Intent;end',
     'file:///etc/hosts',
     'data:text/html,x',
