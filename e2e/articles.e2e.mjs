@@ -1,46 +1,25 @@
 import { seeText, shot } from './harness.mjs';
-import { waitForStack } from './appPage.mjs';
+import { signInByRequest, waitForStack } from './appPage.mjs';
+import { axeFindings } from './axe.mjs';
 
-/** Signs the demo doctor in through the demo server and lands on the tabs. */
-async function signIn(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.evaluate(async () => {
-    const res = await fetch('/kqapi/auth/login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ phone: '13800138000', password: 'qorvent123' }),
-    });
-    const { data } = await res.json();
-    localStorage.setItem('IsFirstLogin', '"1"');
-    localStorage.setItem('IsAgree', '"1"');
-    localStorage.setItem('token', JSON.stringify(data.token));
-  });
-  await page.reload();
-  await waitForStack(page, ['Tab']);
-}
-
-/** Opens an article as a feed row would (the feed itself is another screen's road). */
-async function openArticle(page, contentId) {
-  await page.evaluate(id => {
-    globalThis.__qorvent.store.dispatch({
-      type: 'NAVIGATE',
-      payload: { name: 'InformationPage', params: { data: { contentId: id } } },
-    });
-  }, contentId);
+/** Opens an article by the preview's address (the home feed's road belongs to its own screen). */
+async function openArticle(page, baseUrl, contentId) {
+  await signInByRequest(page, baseUrl);
+  const data = encodeURIComponent(JSON.stringify({ contentId }));
+  await page.goto(`${baseUrl}?article=${contentId}#route=InformationPage&data=${data}`);
   await waitForStack(page, ['Tab', 'InformationPage']);
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
 const barButton = (page, name) =>
-  page.getByTestId('article-bar').getByRole('button', { name, exact: true });
+  page.getByTestId('article-bar').getByRole('button', { name: new RegExp(`^${name} `) });
 
 export const tests = {
   async 'an article: its block, body and comments; like, favourite, comment and replies'({
     page,
     baseUrl,
   }) {
-    await signIn(page, baseUrl);
-    await openArticle(page, 'a1');
+    await openArticle(page, baseUrl, 'a1');
     await seeText(page, '慢性鼻窦炎诊疗新进展');
     await seeText(page, '2026-03-05');
     await seeText(page, '评论(12)');
@@ -51,6 +30,11 @@ export const tests = {
       () =>
         (document.querySelector('iframe[title="web"]')?.getBoundingClientRect().height ?? 0) > 600,
     );
+
+    const { failing } = await axeFindings(page);
+    if (failing.length > 0) {
+      throw new Error(`axe findings: ${JSON.stringify(failing)}`);
+    }
 
     await barButton(page, '点赞').click();
     await seeText(page, '点赞成功');

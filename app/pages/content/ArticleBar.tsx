@@ -24,7 +24,7 @@ export function CountButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={`${label} ${count}`}
       style={styles.button}
       onPress={onPress}
     >

@@ -49,7 +49,7 @@ function IconButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={count === undefined ? label : `${label} ${count}`}
       onPress={onPress}
       style={styles.iconButton}
       hitSlop={8}

@@ -1,11 +1,10 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
-import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { LoadingView } from '../../components/LoadingView';
 import { ShareWechat } from '../../components/ShareWechat/ShareWechat';
 import { contentSettings, doctorWechatSettings } from '../../config';
@@ -17,12 +16,11 @@ import { Storage } from '../../utils/Storage';
 import { StorageKeys } from '../../utils/storageKeys';
 import { Tools } from '../../utils/Tools';
 import { stringOf } from '../../utils/shapes';
+import { ArticleNavBar } from './ArticleNavBar';
 import { CountButton, SHARE_ICON, STAR_ICONS } from './ArticleBar';
 import { READ_ICON, countText } from './ArticleBlock';
 import { iosArticleDocument } from './ArticleBody';
 import { datePart } from './visitor';
-
-const BACK_ARROW = require('../../../imgs/home/back_arrow.png');
 
 interface Props extends BasePageProps {
   dispatch: Dispatch;
@@ -161,20 +159,7 @@ class DoctorInformationPage extends BasePage<Props, State> {
     const favourite = signedIn() && detail?.isfavorite === true;
     return (
       <View style={styles.page}>
-        <FBNavigatorBar
-          backButtonShow={false}
-          leftItemView={
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-              style={styles.back}
-              onPress={() => Tools.goBack()}
-            >
-              <Image source={BACK_ARROW} style={styles.backIcon} />
-              <Text style={styles.backText}>资讯详情</Text>
-            </TouchableOpacity>
-          }
-        />
+        <ArticleNavBar />
         {detail ? this.renderBody(detail) : null}
         {detail ? (
           <View style={styles.bar}>
@@ -229,9 +214,6 @@ export default connect(mapState)(DoctorInformationPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  back: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
-  backIcon: { width: 20, height: 20 },
-  backText: { fontSize: 17, color: '#141414', marginLeft: 4 },
   body: { flex: 1 },
   bodyInner: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 80 },
   title: { fontSize: 20, fontWeight: '600', color: '#222222', lineHeight: 28 },

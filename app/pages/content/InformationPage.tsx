@@ -1,11 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+import { Image, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
-import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
 import { ShareWechat } from '../../components/ShareWechat/ShareWechat';
 import { VisitorPrompt } from '../../components/VisitorPrompt';
@@ -26,6 +25,7 @@ import { Storage } from '../../utils/Storage';
 import { StorageKeys } from '../../utils/storageKeys';
 import { Tools } from '../../utils/Tools';
 import { asRecord, memberOf, numberOf, stringOf } from '../../utils/shapes';
+import { ArticleNavBar } from './ArticleNavBar';
 import { ArticleBar } from './ArticleBar';
 import { ArticleBlock, countText } from './ArticleBlock';
 import { ArticleBody } from './ArticleBody';
@@ -47,7 +47,6 @@ import { isVisitor, loadUserRole, openProfileForm } from './visitor';
 
 type Row = Record<string, unknown>;
 
-const BACK_ARROW = require('../../../imgs/home/back_arrow.png');
 const LIKED_TEXT = '点赞成功';
 const UNDONE_TEXT = '取消成功';
 
@@ -536,20 +535,7 @@ class InformationPage extends BasePage<Props, State> {
     const { keyboard } = this.state;
     return (
       <View style={styles.page}>
-        <FBNavigatorBar
-          backButtonShow={false}
-          leftItemView={
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-              style={styles.back}
-              onPress={() => Tools.goBack()}
-            >
-              <Image source={BACK_ARROW} style={styles.backIcon} />
-              <Text style={styles.backText}>资讯详情</Text>
-            </TouchableOpacity>
-          }
-        />
+        <ArticleNavBar />
         <ListView
           ref={this.list}
           style={styles.list}
@@ -622,9 +608,6 @@ export default connect(mapState)(InformationPage);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   list: { flex: 1 },
-  back: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
-  backIcon: { width: 20, height: 20 },
-  backText: { fontSize: 17, color: '#141414', marginLeft: 4 },
   empty: { alignItems: 'center', paddingVertical: 40 },
   emptyPicture: { width: 120, height: 90 },
   emptyText: { fontSize: 14, color: '#757575', marginTop: 8 },

@@ -10,7 +10,7 @@ const server = withTestServer();
 
 const toasts = () => Toast.history().map(t => t.text);
 const goBack = async () => {
-  await userEvent.press(screen.getByLabelText('返回'));
+  await userEvent.press(screen.getByLabelText(/^返回/));
   await settle(400);
 };
 
@@ -22,12 +22,12 @@ describe('article like, favourite and share', () => {
     await openArticle(server);
     server.answer('getContent', { ...ARTICLE, liked: status, likes: 10 }, { always: true });
     server.answer('Commentlike', { status });
-    await userEvent.press(screen.getByLabelText('点赞'));
+    await userEvent.press(screen.getByLabelText(/^点赞 /));
     await settle(50);
     expect(server.last('Commentlike').path).toBe('/sapi/content/a1/like');
     expect(toasts()).toContain(text);
     expect(server.calls('getContent')).toHaveLength(3);
-    expect(screen.getByLabelText(status ? '取消点赞' : '点赞')).toHaveTextContent('10');
+    expect(screen.getByLabelText(status ? '取消点赞 10' : '点赞 10')).toBeTruthy();
   });
 
   it('a favourite on 3: 4, the filled star, "收藏成功", the account notice; closing hands (1, readCount)', async () => {
@@ -36,10 +36,10 @@ describe('article like, favourite and share', () => {
     await openArticle(server, { data: { sh_refresh: back } });
     AppEvents.addListener('hcpInfoRefresh', notices);
     server.answer('deleteUserCollect', { status: true });
-    await userEvent.press(screen.getByLabelText('收藏'));
+    await userEvent.press(screen.getByLabelText(/^收藏 /));
     await settle(20);
     expect(server.last('deleteUserCollect').path).toBe('/sapi/content/a1/favorite');
-    expect(screen.getByLabelText('取消收藏')).toHaveTextContent('4');
+    expect(screen.getByLabelText(/^取消收藏 /)).toHaveTextContent('4');
     expect(toasts()).toContain('收藏成功');
     expect(notices).toHaveBeenCalledWith({});
     await goBack();
@@ -49,9 +49,9 @@ describe('article like, favourite and share', () => {
   it('a failed favourite changes nothing and tells nothing of success', async () => {
     await openArticle(server);
     server.refuse('deleteUserCollect', { status: 500 });
-    await userEvent.press(screen.getByLabelText('收藏'));
+    await userEvent.press(screen.getByLabelText(/^收藏 /));
     await settle(20);
-    expect(screen.getByLabelText('收藏')).toHaveTextContent('3');
+    expect(screen.getByLabelText(/^收藏 /)).toHaveTextContent('3');
     expect(toasts()).not.toContain('收藏成功');
   });
 
@@ -72,7 +72,7 @@ describe('article like, favourite and share', () => {
     wechatSimulator.answerSharesWith(null);
     await openArticle(server);
     server.answer('contentsShare', { result: { num: 7 } });
-    await userEvent.press(screen.getByLabelText('分享'));
+    await userEvent.press(screen.getByLabelText(/^分享 /));
     await userEvent.press(screen.getByText('微信好友'));
     await settle(50);
     expect(server.last('contentsShare').body).toEqual({ id: 'a1' });
@@ -87,10 +87,10 @@ describe('article like, favourite and share', () => {
 
 describe('a visitor', () => {
   it.each([
-    ['the favourite', () => screen.getByLabelText('收藏')],
+    ['the favourite', () => screen.getByLabelText(/^收藏 /)],
     ['the comment field', () => screen.getByText('写下你的评论…')],
     ['a row reply', () => screen.getByLabelText('回复')],
-    ['a comment like', () => screen.getAllByLabelText('点赞')[0]!],
+    ['a comment like', () => screen.getAllByLabelText(/^点赞 /)[0]!],
   ])('gets the prompt for %s and nothing is sent', async (_case, target) => {
     const { store } = await openArticle(server, {
       role: 'vistor',
@@ -111,7 +111,7 @@ describe('a visitor', () => {
   it('may like the article', async () => {
     await openArticle(server, { role: 'vistor' });
     server.answer('Commentlike', { status: true });
-    await userEvent.press(screen.getAllByLabelText('点赞').at(-1)!);
+    await userEvent.press(screen.getAllByLabelText(/^点赞 /).at(-1)!);
     await settle(50);
     expect(server.calls('Commentlike')).toHaveLength(1);
     expect(screen.queryByText('完善个人信息')).toBeNull();
@@ -119,7 +119,7 @@ describe('a visitor', () => {
 
   it('"取消" closes the prompt', async () => {
     await openArticle(server, { role: 'vistor' });
-    await userEvent.press(screen.getByLabelText('收藏'));
+    await userEvent.press(screen.getByLabelText(/^收藏 /));
     await settle(300);
     await userEvent.press(screen.getByText('取消'));
     await settle(400);

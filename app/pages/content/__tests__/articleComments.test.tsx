@@ -53,11 +53,11 @@ describe('comment pages', () => {
   it('a comment like answered {status: true, num: 5} fills the icon and shows 5 without a reload', async () => {
     await openArticle(server, { comments: [comment(1)] });
     server.answer('likeComment', { status: true, num: 5 });
-    await userEvent.press(inside('comment-row').getByLabelText('点赞'));
+    await userEvent.press(inside('comment-row').getByLabelText(/^点赞 /));
     await settle(20);
     expect(server.last('likeComment').path).toBe('/sapi/comment/c1/like');
     expect(toasts()).toContain('点赞成功');
-    expect(inside('comment-row').getByLabelText('取消点赞')).toHaveTextContent('5');
+    expect(inside('comment-row').getByLabelText(/^取消点赞 /)).toHaveTextContent('5');
     expect(server.calls('getcommentList')).toHaveLength(1);
   });
 });

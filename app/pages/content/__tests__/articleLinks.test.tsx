@@ -145,11 +145,11 @@ describe('stacked content pages', () => {
     server.answer('Commentlike', { status: true });
     const asked = () => server.calls('getContent').map(c => c.query.id);
     const before = asked().length;
-    await userEvent.press(screen.getAllByLabelText('点赞').at(-1)!);
+    await userEvent.press(screen.getAllByLabelText(/^点赞 /).at(-1)!);
     await settle(100);
     expect(asked().slice(before)).toEqual(['a2', 'a2']);
     expect(screen.getAllByText('鼻用激素的合理使用').length).toBeGreaterThan(0);
-    await userEvent.press(screen.getAllByLabelText('返回').at(-1)!);
+    await userEvent.press(screen.getAllByLabelText(/^返回/).at(-1)!);
     await settle(400);
     expect(stackNames(store).at(-1)).toBe('InformationPage');
     expect(screen.getByText('慢性鼻窦炎诊疗新进展')).toBeTruthy();

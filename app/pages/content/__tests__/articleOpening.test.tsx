@@ -67,6 +67,6 @@ describe('article page opening', () => {
     [false, 0],
   ])('WeChat installed %s: %i share buttons', async (wechat, shown) => {
     await openArticle(server, { wechat });
-    expect(screen.queryAllByLabelText('分享')).toHaveLength(shown);
+    expect(screen.queryAllByLabelText(/^分享 /)).toHaveLength(shown);
   });
 });

@@ -32,7 +32,7 @@ describe('the doctor-side article page', () => {
     expect(server.calls('recordfootprint')).toHaveLength(0);
     expect(starOf()).toContain('imgs/home/shouc.png');
     for (const label of ['收藏', '分享']) {
-      await userEvent.press(screen.getByLabelText(label));
+      await userEvent.press(screen.getByLabelText(new RegExp(`^${label} `)));
       expect(alertSimulator.current()?.message).toBe('请先登录');
       await act(async () => {
         alertSimulator.press(label === '收藏' ? '取消' : '确定');
@@ -63,7 +63,7 @@ describe('the doctor-side article page', () => {
     wechatSimulator.answerSharesWith(null);
     await open();
     server.answer('contentsShare', { num: 7 });
-    await userEvent.press(screen.getByLabelText('分享'));
+    await userEvent.press(screen.getByLabelText(/^分享 /));
     await userEvent.press(screen.getByText('微信好友'));
     await settle(50);
     expect(wechatSimulator.shared().at(-1)).toMatchObject({
@@ -77,12 +77,12 @@ describe('the doctor-side article page', () => {
   it('a favourite toggles on the server and reloads; a failed one reloads nothing', async () => {
     await open();
     server.answer('contentsFavorite', null);
-    await userEvent.press(screen.getByLabelText('取消收藏'));
+    await userEvent.press(screen.getByLabelText(/^取消收藏 /));
     await settle(50);
     expect(server.last('contentsFavorite').body).toEqual({ id: 'a1' });
     expect(server.calls('ContentDetailsToken')).toHaveLength(2);
     server.refuse('contentsFavorite', { status: 500 });
-    await userEvent.press(screen.getByLabelText('取消收藏'));
+    await userEvent.press(screen.getByLabelText(/^取消收藏 /));
     await settle(50);
     expect(server.calls('ContentDetailsToken')).toHaveLength(2);
   });
