@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
@@ -66,6 +67,57 @@ function requireToImport(): Plugin {
   };
 }
 
+const RNW_EXPORTS = path.join(ROOT, 'node_modules/react-native-web/dist/exports');
+/** The names react-native-web exports, each the default export of its own module. */
+const ownModules = new Set(fs.readdirSync(RNW_EXPORTS));
+/** Names react-native-web exports under another name than its module's. */
+const RENAMED: Record<string, string> = { unstable_createElement: 'createElement' };
+const ANIMATED = JSON.stringify(path.join(ROOT, 'web/animated.mjs'));
+const NATIVE_ONLY = JSON.stringify(path.join(ROOT, 'web/nativeOnly.mjs'));
+const RN_IMPORT = /import\s*\{([^}]*)\}\s*from\s*(['"])react-native\2;?/g;
+
+/** One name of an `import {…} from 'react-native'` as an import of the module that holds it. */
+function importOf(specifier: string): string {
+  const [given = '', local = given] = specifier.split(/\s+as\s+/);
+  const name = RENAMED[given] ?? given;
+  if (name === 'Animated') {
+    return `import ${local} from ${ANIMATED};`;
+  }
+  if (ownModules.has(name)) {
+    return `import ${local} from 'react-native-web/dist/exports/${name}/index.js';`;
+  }
+  return `import { ${specifier} } from ${NATIVE_ONLY};`;
+}
+
+/**
+ * `import {View, Text} from 'react-native'` takes each name from its own react-native-web module
+ * rather than through the package's index: a chunk then holds only the parts its own modules use,
+ * where through the index every part any lazy screen uses lands in the first chunk. `Animated`
+ * is the preview's own (`web/animated.mjs`) and the native-only names come from
+ * `web/nativeOnly.mjs`; only code that requires the whole module still gets the index.
+ */
+function importsByExport(): Plugin {
+  return {
+    name: 'qorvent-react-native-by-export',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\.(m?j|t)sx?$/.test(id) || !/from\s*['"]react-native['"]/.test(code)) {
+        return null;
+      }
+      const out = code.replace(RN_IMPORT, (_statement, list: string) =>
+        list
+          .replace(/\/\/[^\n]*|\/\*[\s\S]*?\*\//g, '')
+          .split(',')
+          .map(raw => raw.trim())
+          .filter(specifier => specifier !== '' && !specifier.startsWith('type '))
+          .map(importOf)
+          .join('\n'),
+      );
+      return out === code ? null : { code: out, map: null };
+    },
+  };
+}
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -79,7 +131,7 @@ const extensions = [
 ];
 
 export default defineConfig({
-  plugins: [requireToImport()],
+  plugins: [requireToImport(), importsByExport()],
   publicDir: 'web/public',
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
@@ -92,7 +144,10 @@ export default defineConfig({
         find: /^react-native$/,
         replacement: fileURLToPath(new URL('./web/react-native.mjs', import.meta.url)),
       },
-      { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+      {
+        find: /^react-native-linear-gradient$/,
+        replacement: fileURLToPath(new URL('./web/linearGradient.ts', import.meta.url)),
+      },
     ],
     extensions,
   },

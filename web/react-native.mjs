@@ -1,18 +1,4 @@
 // The preview's `react-native`: react-native-web, plus the native-only names that some modules
-// import at load. There is no native side in a browser, so they answer as absent.
+// import at load (`nativeOnly.mjs`).
 export * from 'react-native-web';
-
-export const PermissionsAndroid = {
-  PERMISSIONS: {},
-  RESULTS: { GRANTED: 'granted', DENIED: 'denied', NEVER_ASK_AGAIN: 'never_ask_again' },
-  check: async () => false,
-  request: async () => 'denied',
-  requestMultiple: async () => ({}),
-};
-
-export const TurboModuleRegistry = {
-  get: () => null,
-  getEnforcing: name => {
-    throw new Error(`${name} is not available in the browser`);
-  },
-};
+export * from './nativeOnly.mjs';

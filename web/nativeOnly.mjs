@@ -1,0 +1,16 @@
+// The native-only names of `react-native` that some modules import at load. There is no native
+// side in a browser, so they answer as absent.
+export const PermissionsAndroid = {
+  PERMISSIONS: {},
+  RESULTS: { GRANTED: 'granted', DENIED: 'denied', NEVER_ASK_AGAIN: 'never_ask_again' },
+  check: async () => false,
+  request: async () => 'denied',
+  requestMultiple: async () => ({}),
+};
+
+export const TurboModuleRegistry = {
+  get: () => null,
+  getEnforcing: name => {
+    throw new Error(`${name} is not available in the browser`);
+  },
+};
