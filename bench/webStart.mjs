@@ -138,10 +138,10 @@ export async function webStart() {
       `  blank ${blank.text}`,
       `  ratio min ${ratio.min.toFixed(2)} / median ${ratio.median.toFixed(
         2,
-      )} / max ${ratio.max.toFixed(2)} (target ≤ 1.5)`,
+      )} / max ${ratio.max.toFixed(2)} (target ≤ 1.2)`,
       `  first chunk JS ${kib(chunk.app.bytes)} against ${kib(chunk.blank.bytes)}: ratio ${(
         chunk.app.bytes / chunk.blank.bytes
-      ).toFixed(2)}`,
+      ).toFixed(2)} (target ≤ 1.5)`,
     ].join('\n'),
   );
   return [
@@ -150,14 +150,14 @@ export async function webStart() {
       ours: `${app.ms.toFixed(1)} ms`,
       baseline: `${blank.ms.toFixed(1)} ms (blank react-native-web)`,
       ratio,
-      target: '≤ 1.5',
+      target: '≤ 1.2',
     },
     {
       figure: 'web start: first chunk JS',
       ours: kib(chunk.app.bytes),
       baseline: kib(chunk.blank.bytes),
       single: chunk.app.bytes / chunk.blank.bytes,
-      target: 'printed',
+      target: '≤ 1.5',
     },
   ];
 }
