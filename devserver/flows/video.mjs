@@ -1,5 +1,6 @@
 // The short-video road of the demo: the recommended list, search, view/like/share/follow records,
-// the detail, follow and like lists, comments, the guidance tag tree and sending to patients.
+// the detail, follow and like lists and sending to patients (comments and the guidance library:
+// videoFeed.mjs).
 import { ok, text } from './replies.mjs';
 
 const TITLES = [
@@ -120,8 +121,6 @@ function videoState(state) {
   state.video ??= {
     liked: new Set(),
     followed: new Set(),
-    comments: new Map(),
-    commentLikes: new Set(),
   };
   return state.video;
 }
@@ -147,19 +146,6 @@ const byId = id => demoVideos.find(v => v._id === id);
 const PATIENTS = ['赵一鸣', '钱小雨', '孙立', '李晓', '周建华', '吴敏', '郑海', '王丽'].map(
   (name, i) => ({ account: `C_${1001 + i}`, name, caseId: `case${i + 1}`, stage: '随访中' }),
 );
-
-const TAGS = [
-  { tagname: '术前准备', tag: 'pre', children: [{ tagname: '检查须知', tag: 'pre-check' }] },
-  {
-    tagname: '术后护理',
-    tag: 'post',
-    children: [
-      { tagname: '鼻腔冲洗', tag: 'post-wash' },
-      { tagname: '用药指导', tag: 'post-drug' },
-    ],
-  },
-  { tagname: '嗅觉训练', tag: 'smell', children: [] },
-];
 
 export const handlers = {
   'GET /kqapi/video/recommends2': ({ query, state }) =>
@@ -246,47 +232,6 @@ export const handlers = {
     const liked = demoVideos.filter(v => videoState(state).liked.has(v._id));
     return ok({ docs: pageOf(query, liked).map(v => seen(state, v)), total: liked.length });
   },
-
-  'GET /kqapi/hcpVideoComment/list': ({ query, state }) => {
-    const rows = videoState(state).comments.get(text(query.get('content'))) ?? [];
-    return ok({ docs: pageOf(query, rows), total: rows.length });
-  },
-
-  'POST /kqapi/hcpVideoComment/comment': ({ json, state }) => {
-    const videoId = text(json?.content);
-    const value = text(json?.value).trim();
-    if (!byId(videoId) || !value) {
-      return { status: 400, message: '评论内容不能为空', data: null };
-    }
-    const comments = videoState(state).comments;
-    const rows = comments.get(videoId) ?? [];
-    rows.unshift({
-      _id: `c${Date.now()}${rows.length}`,
-      value,
-      from: json?.from ?? null,
-      first_from: json?.first_from ?? null,
-      name: '演示医生',
-      like: 0,
-      isLike: false,
-      createdAt: new Date().toISOString(),
-    });
-    comments.set(videoId, rows);
-    return ok(null);
-  },
-
-  'POST /kqapi/hcpVideoComment/like': ({ json, state }) => {
-    const id = text(json?.comment);
-    const likes = videoState(state).commentLikes;
-    const now = !likes.has(id);
-    if (now) {
-      likes.add(id);
-    } else {
-      likes.delete(id);
-    }
-    return ok({ status: now, num: now ? 1 : 0 });
-  },
-
-  'GET /kqapi/shortvideo/shortVideoTag': () => ok({ result: TAGS }),
 
   'GET /kqapi/topicCase/caseList': ({ query }) => {
     const name = text(query.get('name'));

@@ -110,10 +110,14 @@ export class ListViewCore<R extends Row = Row> extends React.Component<
 
   constructor(props: ListViewCoreProps<R>) {
     super(props);
+    const isvideo = () => this.props.isvideo;
     this.engine = new PagingEngine<R>({
       onFetch: (page, success, failure) => this.props.onFetch(page, success, failure),
       pageLimit: props.pageLimit,
-      isvideo: props.isvideo,
+      // The mode follows the prop: a screen may switch a list in and out of the video mode.
+      get isvideo() {
+        return isvideo();
+      },
       pagination: props.pagination,
       autoPagination: props.autoPagination,
       onChange: snapshot => {

@@ -220,13 +220,20 @@ export class InlineVideo implements InlineVideoActions {
     );
   }
 
-  /** Feed mode drawing of one page: the window's width by its height less the member's share. */
-  renderItem(item: ShortVideoItem, index: number): React.ReactElement {
+  /**
+   * Feed mode drawing of one page: the window's width by its height less the member's share.
+   * `state` is the view state this page draws with (the host's by default).
+   */
+  renderItem(
+    item: ShortVideoItem,
+    index: number,
+    state: VideoViewState = this.host.videoState,
+  ): React.ReactElement {
     const width = globalThis.__ScreenWidth__;
     const height = globalThis.__ScreenHeight__ - this.member.heightLess;
     return (
       <InlineVideoView
-        state={this.host.videoState}
+        state={state}
         actions={this}
         source={videoUrlOf(item)}
         index={index}

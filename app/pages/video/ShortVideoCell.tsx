@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import type { ShortVideoItem } from '../../models/video/types';
 import { textOf } from '../../utils/shapes';
@@ -11,16 +19,25 @@ interface ShortVideoCellProps {
   item: ShortVideoItem;
   index: number;
   onOpen: (item: ShortVideoItem, index: number) => void;
+  /** The view count over the cover (the guidance grid shows none). */
+  showsViews?: boolean;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One grid cell: the cover at its picture's proportions, the view count, the title. */
-export function ShortVideoCell({ item, index, onOpen }: ShortVideoCellProps) {
+export function ShortVideoCell({
+  item,
+  index,
+  onOpen,
+  showsViews = true,
+  style,
+}: ShortVideoCellProps) {
   const cover = gridCoverSize(globalThis.__ScreenWidth__, item.imageWidth, item.imageHeight);
   const title = textOf(item, 'title');
   const picture = textOf(item, 'picture');
   return (
     <Pressable
-      style={[styles.cell, { width: cover.width }]}
+      style={[styles.cell, { width: cover.width }, style]}
       onPress={() => onOpen(item, index)}
       accessibilityRole="button"
       // Named by its texts (views and title), which a label would have to repeat.
@@ -29,10 +46,12 @@ export function ShortVideoCell({ item, index, onOpen }: ShortVideoCellProps) {
     >
       <View style={[styles.cover, cover]} testID={`short-video-cover-${index}`}>
         {picture ? <Image source={{ uri: picture }} style={cover} resizeMode="cover" /> : null}
-        <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.45)']} style={styles.shade}>
-          <Image source={EYE} style={styles.eye} />
-          <Text style={styles.views}>{textOf(item, 'viewCount') || '0'}</Text>
-        </LinearGradient>
+        {showsViews ? (
+          <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.45)']} style={styles.shade}>
+            <Image source={EYE} style={styles.eye} />
+            <Text style={styles.views}>{textOf(item, 'viewCount') || '0'}</Text>
+          </LinearGradient>
+        ) : null}
       </View>
       <View style={styles.titleBox}>
         <Text style={styles.title} numberOfLines={2}>

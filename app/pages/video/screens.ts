@@ -10,7 +10,21 @@ export const videoScreens = {
   sinusitisVideoPlayerPage: () => require('./LandscapePlayerPage'),
   infomationVideoPlayerPage: () => require('./PortraitPlayerPage'),
   sinusitisSingleVideoPlayerPage: () => require('./PortraitPlayerPage'),
+  RecommendVideoPlayer: () => require('./VideoFeedPage'),
+  sinusitisRecommendVideoPlayer: () => require('./VideoFeedPage'),
+  SingleVideoPlayerPage: () => require('./SingleVideoPlayerPage'),
+  DoctorShortLivePage: () => require('./DoctorShortLivePage'),
 } satisfies AreaScreens;
+
+/** What a feed is opened with by a two-column grid. */
+interface FeedRouteData {
+  /** The grid's rows, all pages loaded so far. */
+  data: ShortVideoItem[];
+  /** The page of the grid's last request. */
+  page: number;
+  index: number;
+  sh_refresh?: () => void;
+}
 
 declare module '../../core/routeNames' {
   interface RouteDataMap {
@@ -19,13 +33,10 @@ declare module '../../core/routeNames' {
     sinusitisVideoPlayerPage: LandscapeRouteData;
     infomationVideoPlayerPage: { videoUrl: string; isNeedFullScreen?: boolean };
     sinusitisSingleVideoPlayerPage: { item: ShortVideoItem };
-    RecommendVideoPlayer: {
-      /** The grid's rows, all pages loaded so far. */
-      data: ShortVideoItem[];
-      /** The page of the grid's last request. */
-      page: number;
-      index: number;
-      sh_refresh: () => void;
-    };
+    RecommendVideoPlayer: FeedRouteData;
+    sinusitisRecommendVideoPlayer: FeedRouteData;
+    SingleVideoPlayerPage: { item: ShortVideoItem; sh_refresh?: () => void };
+    /** The patient picker of the programme; built by the follow-up area. */
+    DoctorSenderConsumer: { videoId: string };
   }
 }

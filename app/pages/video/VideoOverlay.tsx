@@ -1,0 +1,131 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ShortVideoItem } from '../../models/video';
+import { Tools } from '../../utils/Tools';
+import { stringOf } from '../../utils/shapes';
+import { publisherName } from './videoActions';
+
+export interface VideoOverlayActions {
+  onLike(): void;
+  onComment(): void;
+  onShare(): void;
+  onFollow(): void;
+  onAvatar(): void;
+}
+
+interface OverlayProps extends VideoOverlayActions {
+  video: ShortVideoItem;
+  /** Names the buttons of one row apart from the others'. */
+  testID: string;
+}
+
+const count = (value: unknown) => stringOf(value) || '0';
+
+function SideButton(props: {
+  glyph: string;
+  label: string;
+  value: unknown;
+  active?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const number = count(props.value);
+  return (
+    <Pressable
+      style={styles.side}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${props.label} ${number}`}
+      accessibilityState={props.active === undefined ? undefined : { selected: props.active }}
+      testID={props.testID}
+    >
+      <Text style={[styles.glyph, props.active && styles.liked]}>{props.glyph}</Text>
+      <Text style={styles.number}>{number}</Text>
+    </Pressable>
+  );
+}
+
+/** The like, comment and share column and the author block over a short video. */
+export function VideoOverlay({ video, testID, ...actions }: OverlayProps) {
+  const avatar = stringOf(video.avatar);
+  const name = publisherName(video);
+  const followed = Boolean(video.followed);
+  const iphoneX = Tools.isIphoneX();
+  return (
+    <>
+      <View style={[styles.column, { bottom: iphoneX ? 120 : 100 }]} pointerEvents="box-none">
+        <SideButton
+          glyph="♥"
+          label="点赞"
+          value={video.likeCount}
+          active={Boolean(video.liked)}
+          onPress={actions.onLike}
+          testID={`${testID}-like`}
+        />
+        <SideButton
+          glyph="✎"
+          label="评论"
+          value={video.commentCount}
+          onPress={actions.onComment}
+          testID={`${testID}-comment`}
+        />
+        <SideButton
+          glyph="➦"
+          label="分享"
+          value={video.shareCount}
+          onPress={actions.onShare}
+          testID={`${testID}-share`}
+        />
+      </View>
+      <View style={[styles.author, { bottom: iphoneX ? 77 : 67 }]} pointerEvents="box-none">
+        <View style={styles.authorRow}>
+          <Pressable
+            onPress={actions.onAvatar}
+            accessibilityRole="button"
+            accessibilityLabel={`${name || '作者'}的主页`}
+            testID={`${testID}-avatar`}
+          >
+            {avatar ? (
+              <Image source={{ uri: avatar }} style={styles.avatar} />
+            ) : (
+              <View style={[styles.avatar, styles.noAvatar]} />
+            )}
+          </Pressable>
+          <Text style={styles.name}>{name}</Text>
+          <Pressable
+            style={styles.follow}
+            onPress={actions.onFollow}
+            accessibilityRole="button"
+            testID={`${testID}-follow`}
+          >
+            <Text style={styles.followText}>{followed ? '已关注' : '关注'}</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.title}>{stringOf(video.title)}</Text>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { position: 'absolute', right: 20, alignItems: 'center' },
+  side: { alignItems: 'center', marginTop: 14, minWidth: 34 },
+  glyph: { fontSize: 28, color: 'white', lineHeight: 34 },
+  liked: { color: '#FF4D6A' },
+  number: { color: 'white', fontSize: 12 },
+  author: { position: 'absolute', left: 21, right: 80 },
+  authorRow: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 44, height: 44, borderRadius: 22 },
+  noAvatar: { backgroundColor: '#666' },
+  name: { color: 'white', fontSize: 14, marginLeft: 10 },
+  follow: {
+    marginLeft: 10,
+    backgroundColor: '#0F62F9',
+    borderRadius: 9.5,
+    paddingHorizontal: 10,
+    height: 19,
+    justifyContent: 'center',
+  },
+  followText: { color: 'white', fontSize: 12 },
+  title: { color: 'white', fontSize: 14, marginTop: 8 },
+});
