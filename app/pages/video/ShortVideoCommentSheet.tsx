@@ -135,12 +135,14 @@ export class ShortVideoCommentSheet extends React.Component<SheetProps, SheetSta
     const answer = commentLikeAnswer();
     const liked = memberOf(answer, 'status');
     Toast.show(liked ? '点赞成功' : '取消成功', TOAST);
-    const list = this.list.current;
-    if (list) {
-      const rows = list.getRows();
-      applyCommentLike(rows, key, level, liked, memberOf(answer, 'num'));
-      list.updateRows(rows);
-    }
+    applyCommentLike(
+      this.list.current?.getRows() ?? [],
+      key,
+      level,
+      liked,
+      memberOf(answer, 'num'),
+    );
+    this.redrawRows();
   };
 
   private readonly replyComment = (record: CommentRecord, thread: CommentRecord) => {
@@ -191,10 +193,7 @@ export class ShortVideoCommentSheet extends React.Component<SheetProps, SheetSta
   private readonly expand = (position: number) =>
     this.setState(
       s => ({ expanded: toggled(s.expanded, position) }),
-      () => {
-        const list = this.list.current;
-        list?.updateRows(list.getRows());
-      },
+      () => this.redrawRows(),
     );
 
   private renderTitle() {
@@ -216,18 +215,32 @@ export class ShortVideoCommentSheet extends React.Component<SheetProps, SheetSta
     );
   }
 
-  private readonly renderItem = ({ item, index }: { item: CommentRecord; index: number }) => (
-    <CommentRow
-      comment={item}
-      position={index}
-      expanded={this.state.expanded.includes(index)}
-      quoteAlways={this.props.member === 'single'}
-      onLike={this.likeComment}
-      onReply={this.replyComment}
-      onReport={this.report}
-      onExpand={this.expand}
-    />
-  );
+  private drawRow({ item, index }: { item: CommentRecord; index: number }) {
+    return (
+      <CommentRow
+        comment={item}
+        position={index}
+        expanded={this.state.expanded.includes(index)}
+        quoteAlways={this.props.member === 'single'}
+        onLike={this.likeComment}
+        onReply={this.replyComment}
+        onReport={this.report}
+        onExpand={this.expand}
+      />
+    );
+  }
+
+  /** A new renderer draws every row again (rows changed inside, or the expanded set). */
+  private makeRenderItem() {
+    return this.drawRow.bind(this);
+  }
+
+  private renderItem = this.makeRenderItem();
+
+  private redrawRows(): void {
+    this.renderItem = this.makeRenderItem();
+    this.forceUpdate();
+  }
 
   private renderPanel() {
     const single = this.props.member === 'single';
