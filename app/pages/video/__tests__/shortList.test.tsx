@@ -154,10 +154,11 @@ describe('short-video grid', () => {
     await act(async () => Tools.goBack());
     await settle();
     expect(StatusBarControl.current().style).toBe('default');
-    expect(rows.map(r => r.viewCount)).toEqual([103, 102, 9, 103]);
+    // Two calls here and the feed's own when it closes.
+    expect(rows.map(r => r.viewCount)).toEqual([104, 102, 10, 103]);
     expect((store.getState() as { video: { videosArr: unknown[] } }).video.videosArr).toEqual(rows);
-    expect(screen.getAllByText('103')).toHaveLength(2);
-    expect(screen.getByText('9')).toBeTruthy();
+    expect(screen.getAllByText('104')).toHaveLength(1);
+    expect(screen.getByText('10')).toBeTruthy();
     expect(pagesAsked()).toHaveLength(1);
   });
 });
