@@ -59,3 +59,15 @@ export async function signInByRequest(page, baseUrl) {
 export function stackNames(page) {
   return page.evaluate(() => globalThis.__qorvent.store.getState().router.routes.map(r => r.name));
 }
+
+/** Waits until the route on top of the root stack is `name`. */
+export async function waitForTop(page, name, timeout = 8000) {
+  await page.waitForFunction(
+    n => {
+      const routes = globalThis.__qorvent?.store.getState().router.routes ?? [];
+      return routes[routes.length - 1]?.name === n;
+    },
+    name,
+    { timeout },
+  );
+}

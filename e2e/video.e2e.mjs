@@ -1,18 +1,7 @@
 // Short videos in the preview: the two-column grid with paging, and the article player's road to
 // full screen and back.
-import { signInByRequest, stackNames } from './appPage.mjs';
+import { signInByRequest, stackNames, waitForTop } from './appPage.mjs';
 import { seeText, shot } from './harness.mjs';
-
-async function waitForTop(page, name, timeout = 8000) {
-  await page.waitForFunction(
-    n => {
-      const routes = globalThis.__qorvent?.store.getState().router.routes ?? [];
-      return routes[routes.length - 1]?.name === n;
-    },
-    name,
-    { timeout },
-  );
-}
 
 async function box(page, testId) {
   const found = await page.getByTestId(testId).last().boundingBox();

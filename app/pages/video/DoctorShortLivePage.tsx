@@ -1,15 +1,13 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
-import { BACK_LABEL, FBNavigatorBar } from '../../components/FBNavigatorBar';
-import { ChevronIcon } from '../../components/KitIcons';
 import { runEffect } from '../../core/dispatchEffect';
 import type { DoctorVideoListState } from '../../models/video';
 import { Toast } from '../../platform/overlay';
-import { Tools } from '../../utils/Tools';
 import { GuidanceTagFilter } from './GuidanceTagFilter';
+import { VideoListTitleBar } from './VideoListTitleBar';
 import { GuidanceVideoGrid, type GuidanceGridHandle } from './GuidanceVideoGrid';
 import {
   chooseLevelOne,
@@ -19,7 +17,6 @@ import {
   type GuidanceFilter,
 } from './guidanceFilter';
 
-const SEARCH = require('../../../imgs/home/video_search.png');
 export const GUIDANCE_TAG_GROUP = 'Brelvo医生端患者指导';
 
 interface LibraryProps extends BasePageProps, DoctorVideoListState {
@@ -57,44 +54,17 @@ export class DoctorShortLivePage extends BasePage<LibraryProps, GuidanceFilter> 
     });
   };
 
-  private renderLeft() {
-    return (
-      <Pressable
-        style={styles.left}
-        onPress={() => Tools.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel={`${BACK_LABEL} 患者指导`}
-        testID="guidance-back"
-      >
-        <ChevronIcon size={20} color="#141414" />
-        <Text style={styles.title}>患者指导</Text>
-      </Pressable>
-    );
-  }
-
-  private renderSearch() {
-    return (
-      <Pressable
-        style={[styles.search, { width: globalThis.__ScreenWidth__ - 150 }]}
-        onPress={() => Toast.show('敬请期待', { position: 'center', duration: 2000 })}
-        accessibilityRole="button"
-        accessibilityLabel="请输入您要搜索的内容"
-        testID="guidance-search"
-      >
-        <Image source={SEARCH} style={styles.searchIcon} />
-        <Text style={styles.searchText}>请输入您要搜索的内容</Text>
-      </Pressable>
-    );
-  }
-
   render() {
     const p = this.props;
     return (
       <View style={styles.screen}>
-        <FBNavigatorBar
-          backButtonShow={false}
-          leftItemView={this.renderLeft()}
-          rightItemView={this.renderSearch()}
+        <VideoListTitleBar
+          title="患者指导"
+          titleSize={16}
+          onSearch={() => Toast.show('敬请期待', { position: 'center', duration: 2000 })}
+          searchWidth={globalThis.__ScreenWidth__ - 150}
+          searchColor="#F0F0F0"
+          testID="guidance"
         />
         <GuidanceTagFilter
           oneNames={p.shortVideoOneTagNameArr}
@@ -122,17 +92,4 @@ export default connect(mapState)(DoctorShortLivePage);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FAFCFF' },
-  left: { flexDirection: 'row', alignItems: 'center', height: 44, paddingLeft: 10 },
-  title: { fontSize: 16, color: '#141414', marginLeft: 2 },
-  search: {
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: '#F0F0F0',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    marginRight: 15,
-  },
-  searchIcon: { width: 14, height: 14, marginRight: 6 },
-  searchText: { fontSize: 12, color: '#848C9C' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FollowedVideoAccount, ShortVideoItem } from '../../models/video';
 import { asRecordList, stringOf } from '../../utils/shapes';
+import { AvatarButton } from './VideoOverlay';
 
 interface FollowAccountRowProps {
   account: FollowedVideoAccount;
@@ -26,17 +27,7 @@ export function FollowAccountRow({
   return (
     <View style={styles.row} testID={`follow-row-${index}`}>
       <View style={styles.head}>
-        <Pressable
-          onPress={() => onAvatar(account)}
-          accessibilityRole="button"
-          accessibilityLabel={`${name || '作者'}的主页`}
-        >
-          {avatar ? (
-            <Image source={{ uri: avatar }} style={styles.avatar} />
-          ) : (
-            <View style={[styles.avatar, styles.noAvatar]} />
-          )}
-        </Pressable>
+        <AvatarButton avatar={avatar} name={name} onPress={() => onAvatar(account)} />
         <Text style={styles.name}>{name}</Text>
         <Pressable
           style={styles.followed}
@@ -78,7 +69,6 @@ export function FollowAccountRow({
 const styles = StyleSheet.create({
   row: { backgroundColor: '#111111', paddingVertical: 12 },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  avatar: { width: 44, height: 44, borderRadius: 22 },
   noAvatar: { backgroundColor: '#444444' },
   name: { flex: 1, color: 'white', fontSize: 15, marginLeft: 10 },
   followed: {

@@ -1,10 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
-import { BACK_LABEL, FBNavigatorBar } from '../../components/FBNavigatorBar';
-import { ChevronIcon } from '../../components/KitIcons';
 import { LoadingView } from '../../components/LoadingView';
 import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
 import type { ShortVideoItem, VideoState } from '../../models/video';
@@ -16,8 +14,8 @@ import { StatusBarControl } from '../../platform/statusBar';
 import { Tools } from '../../utils/Tools';
 import { numberOf } from '../../utils/shapes';
 import { ShortVideoCell } from './ShortVideoCell';
+import { VideoListTitleBar } from './VideoListTitleBar';
 
-const SEARCH = require('../../../imgs/home/video_search.png');
 const PAGE_LIMIT = 10;
 
 interface ShortListPageProps extends BasePageProps {
@@ -91,43 +89,16 @@ export class ShortListPage extends BasePage<ShortListPageProps> {
     <ShortVideoCell item={item} index={index} onOpen={this.open} />
   );
 
-  private renderTitleLeft() {
-    return (
-      <Pressable
-        style={styles.titleLeft}
-        onPress={() => Tools.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel={`${BACK_LABEL} 短视频`}
-        testID="short-list-back"
-      >
-        <ChevronIcon size={20} color="#141414" />
-        <Text style={styles.title}>短视频</Text>
-      </Pressable>
-    );
-  }
-
-  private renderSearchEntry() {
-    return (
-      <Pressable
-        style={styles.search}
-        onPress={() => Tools.navigateTo('VideoSearchPage')}
-        accessibilityRole="button"
-        accessibilityLabel="请输入您要搜索的内容"
-        testID="short-list-search"
-      >
-        <Image source={SEARCH} style={styles.searchIcon} />
-        <Text style={styles.searchText}>请输入您要搜索的内容</Text>
-      </Pressable>
-    );
-  }
-
   render() {
     return (
       <View style={styles.screen}>
-        <FBNavigatorBar
-          backButtonShow={false}
-          leftItemView={this.renderTitleLeft()}
-          rightItemView={this.renderSearchEntry()}
+        <VideoListTitleBar
+          title="短视频"
+          titleSize={15}
+          onSearch={() => Tools.navigateTo('VideoSearchPage')}
+          searchWidth={200}
+          searchColor="#FAFAFA"
+          testID="short-list"
         />
         <ListView<ShortVideoItem>
           ref={this.listView}
@@ -155,18 +126,4 @@ export default connect(mapState)(ShortListPage);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FAFCFF' },
   list: { flex: 1, backgroundColor: '#FAFCFF' },
-  titleLeft: { flexDirection: 'row', alignItems: 'center', height: 44, paddingLeft: 10 },
-  title: { fontSize: 15, color: 'black', marginLeft: 2 },
-  search: {
-    width: 200,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: '#FAFAFA',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    marginRight: 15,
-  },
-  searchIcon: { width: 14, height: 14, marginRight: 6 },
-  searchText: { fontSize: 12, color: '#848C9C' },
 });

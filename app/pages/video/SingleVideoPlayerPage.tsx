@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
-import { ShareWechat } from '../../components/ShareWechat/ShareWechat';
 import { initialVideoViewState, type VideoViewState } from '../../components/video/InlineVideoView';
 import { InlineVideo, videoHostOf } from '../../components/video/inlineVideo';
 import { runEffect } from '../../core/dispatchEffect';
@@ -16,7 +15,8 @@ import { memberOf, numberOf, stringOf } from '../../utils/shapes';
 import { BackPicture, RETURN_WHITE } from './BackPicture';
 import { ShortVideoCommentSheet } from './ShortVideoCommentSheet';
 import { VideoOverlay } from './VideoOverlay';
-import { copyStoredToken } from './openingSteps';
+import { VideoShareSheet } from './VideoShareSheet';
+import { copyStoredToken, handBackOnce } from './openingSteps';
 import {
   publisherOf,
   startShare,
@@ -44,7 +44,6 @@ export class SingleVideoPlayerPage extends BasePage<SingleProps, SingleState> {
   state: SingleState = { ...initialVideoViewState, share: null, shareVisible: false, revision: 0 };
   readonly video = new InlineVideo('SingleVideoPlayerPage', videoHostOf(this));
   private closed = false;
-  private handedBack = false;
 
   private get videoId(): string {
     return stringOf(memberOf(this.routeData.item, '_id'));
@@ -66,16 +65,7 @@ export class SingleVideoPlayerPage extends BasePage<SingleProps, SingleState> {
   }
 
   /** The opener's callback, once, however the page is left. */
-  private handBack(): void {
-    if (this.handedBack) {
-      return;
-    }
-    this.handedBack = true;
-    const callback = this.routeData.sh_refresh;
-    if (typeof callback === 'function') {
-      callback();
-    }
-  }
+  private readonly handBack = handBackOnce(() => this.routeData);
 
   /** The model's detail when it is this page's video (it may still hold the last one shown). */
   private get record(): ShortVideoItem | null {
@@ -146,14 +136,11 @@ export class SingleVideoPlayerPage extends BasePage<SingleProps, SingleState> {
             </View>
           </>
         ) : null}
-        <ShareWechat
-          visibility={this.state.shareVisible}
-          title={share?.title}
-          description={share?.description}
-          thumbImage={share?.thumbImage}
-          webpageUrl={share?.webpageUrl}
-          hideShareViewClick={() => this.setState({ shareVisible: false })}
-          shareCallback={this.shared}
+        <VideoShareSheet
+          share={share}
+          visible={this.state.shareVisible}
+          onHide={() => this.setState({ shareVisible: false })}
+          onShared={this.shared}
         />
         <ShortVideoCommentSheet
           ref={this.sheet}

@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import {
   StyleSheet,
   Text,
@@ -11,7 +11,6 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { LoadingView } from '../../components/LoadingView';
-import { ShareWechat } from '../../components/ShareWechat/ShareWechat';
 import {
   ListView,
   type FetchFailure,
@@ -32,10 +31,12 @@ import { StorageKeys } from '../../utils/storageKeys';
 import { Tools } from '../../utils/Tools';
 import { isRecord, listOf, numberOf, stringOf } from '../../utils/shapes';
 import { FeedTitleBar } from './FeedTitleBar';
+import { FeedVideoRow, IDLE, type PlayStateSource } from './FeedVideoRow';
 import { FollowAccountRow } from './FollowAccountRow';
 import { GuidanceOverlay } from './GuidanceFeedRow';
 import { ShortVideoCommentSheet } from './ShortVideoCommentSheet';
 import { VideoOverlay } from './VideoOverlay';
+import { VideoShareSheet } from './VideoShareSheet';
 import {
   COUNTER_DELAY_MS,
   discoverPage,
@@ -53,7 +54,7 @@ import {
   toggleLike,
   type SharedVideo,
 } from './videoActions';
-import { copyStoredToken } from './openingSteps';
+import { copyStoredToken, handBackOnce } from './openingSteps';
 import { AppEvents } from '../../platform/events';
 
 type Tab = 1 | 2 | 3;
@@ -69,30 +70,6 @@ interface FeedState extends VideoViewState {
   shareVisible: boolean;
   /** The current row's caption shows whole. */
   captionOpen: boolean;
-}
-
-/** The view state of every row that is not the current one: paused, at 0. */
-const IDLE: VideoViewState = { ...initialVideoViewState, isPaused: true, current: -1 };
-
-/** The play state one row draws with. */
-export interface PlayStateSource {
-  subscribe(listener: () => void): () => void;
-  rowState(index: number): VideoViewState;
-}
-
-/** A feed page drawing its video with the play state of its own row only. */
-function FeedVideoRow(props: {
-  source: PlayStateSource;
-  index: number;
-  height: number;
-  children: (state: VideoViewState) => React.ReactNode;
-}) {
-  const state = useSyncExternalStore(props.source.subscribe, () =>
-    props.source.rowState(props.index),
-  );
-  return (
-    <View style={{ height: props.height, backgroundColor: 'black' }}>{props.children(state)}</View>
-  );
 }
 
 /**
@@ -120,7 +97,6 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
   private viewHeight = 0;
   private lastVisible: number | undefined;
   private closed = false;
-  private handedBack = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly playListeners = new Set<() => void>();
   readonly rowHeight = feedRowHeight(globalThis.__ScreenHeight__, isAndroid());
@@ -179,16 +155,7 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
   }
 
   /** The opener's callback, once, however the screen closes. */
-  private handBack(): void {
-    if (this.handedBack) {
-      return;
-    }
-    this.handedBack = true;
-    const callback = this.routeData.sh_refresh;
-    if (typeof callback === 'function') {
-      callback();
-    }
-  }
+  private readonly handBack = handBackOnce(() => this.routeData);
 
   private pause(): void {
     if (!this.closed) {
@@ -510,14 +477,11 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
         {this.member.social ? (
           <>
             <LoadingView isVisible={this.props.followLoading} text="加载中" />
-            <ShareWechat
-              visibility={this.state.shareVisible}
-              title={share?.title}
-              description={share?.description}
-              thumbImage={share?.thumbImage}
-              webpageUrl={share?.webpageUrl}
-              hideShareViewClick={() => this.setState({ shareVisible: false })}
-              shareCallback={this.shared}
+            <VideoShareSheet
+              share={share}
+              visible={this.state.shareVisible}
+              onHide={() => this.setState({ shareVisible: false })}
+              onShared={this.shared}
             />
             <ShortVideoCommentSheet
               ref={this.sheet}

@@ -45,6 +45,29 @@ function SideButton(props: {
   );
 }
 
+/** A publisher's round picture (grey without one) opening the publisher's page. */
+export function AvatarButton(props: {
+  avatar: string;
+  name: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${props.name || '作者'}的主页`}
+      testID={props.testID}
+    >
+      {props.avatar ? (
+        <Image source={{ uri: props.avatar }} style={styles.avatar} />
+      ) : (
+        <View style={[styles.avatar, styles.noAvatar]} />
+      )}
+    </Pressable>
+  );
+}
+
 /** The like, comment and share column and the author block over a short video. */
 export function VideoOverlay({ video, testID, ...actions }: OverlayProps) {
   const avatar = stringOf(video.avatar);
@@ -79,18 +102,12 @@ export function VideoOverlay({ video, testID, ...actions }: OverlayProps) {
       </View>
       <View style={[styles.author, { bottom: iphoneX ? 77 : 67 }]} pointerEvents="box-none">
         <View style={styles.authorRow}>
-          <Pressable
+          <AvatarButton
+            avatar={avatar}
+            name={name}
             onPress={actions.onAvatar}
-            accessibilityRole="button"
-            accessibilityLabel={`${name || '作者'}的主页`}
             testID={`${testID}-avatar`}
-          >
-            {avatar ? (
-              <Image source={{ uri: avatar }} style={styles.avatar} />
-            ) : (
-              <View style={[styles.avatar, styles.noAvatar]} />
-            )}
-          </Pressable>
+          />
           <Text style={styles.name}>{name}</Text>
           <Pressable
             style={styles.follow}

@@ -8,3 +8,18 @@ export async function copyStoredToken(): Promise<void> {
     globalThis.token = token;
   }
 }
+
+/** Calls an opener's `sh_refresh` (when it is a function) at most once, with no arguments. */
+export function handBackOnce(routeData: () => Record<string, unknown>): () => void {
+  let done = false;
+  return () => {
+    if (done) {
+      return;
+    }
+    done = true;
+    const callback = routeData().sh_refresh;
+    if (typeof callback === 'function') {
+      callback();
+    }
+  };
+}
