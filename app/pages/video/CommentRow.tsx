@@ -32,9 +32,9 @@ function Buttons(props: {
       <Pressable
         style={styles.button}
         onPress={() => actions.onLike(record, level)}
-        accessibilityRole="button"
+        accessibilityRole="checkbox"
         accessibilityLabel={`点赞 ${times}`}
-        accessibilityState={{ selected: liked }}
+        accessibilityState={{ checked: liked }}
       >
         <Text style={[styles.icon, liked && styles.liked]}>♥</Text>
         <Text style={styles.times}>{times}</Text>

@@ -144,6 +144,7 @@ export class GuidanceTagFilter extends React.Component<GuidanceTagFilterProps, F
                 this.rowWidth = w;
               }}
               onScrollEndDrag={this.keepShortRowStill}
+              accessibilityRole="radiogroup"
               testID="guidance-level-two"
             >
               {two.map((entry, i) => {
@@ -156,8 +157,8 @@ export class GuidanceTagFilter extends React.Component<GuidanceTagFilterProps, F
                     onLayout={e => {
                       this.chipStarts[i] = e.nativeEvent.layout.x;
                     }}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: selected }}
                   >
                     <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
                       {twoNames[i] ?? ''}

@@ -273,16 +273,20 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
       });
     }
     if (this.state.issh_refresh) {
-      this.setState({ issh_refresh: false, isPaused: false });
+      // Back from full screen: neither rewound nor started, as the player left it.
+      this.setState({ issh_refresh: false });
       return;
     }
     this.video.playerRefs.get(`myplayer${index}`)?.seek(0);
     this.setState({ isPaused: false });
   }
 
+  /** The full-screen hand-back: shows page `index` at once; it counts as newly visible. */
   private scrollToPage(index: number): void {
-    this.lastVisible = index;
-    this.list.current?.scrollToOffset({ offset: index * this.rowHeight, animated: false });
+    this.lastVisible = undefined;
+    this.offset = index * this.rowHeight;
+    this.list.current?.scrollToOffset({ offset: this.offset, animated: false });
+    this.later(0, () => this.checkVisible());
   }
 
   // Actions.

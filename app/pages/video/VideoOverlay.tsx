@@ -34,9 +34,10 @@ function SideButton(props: {
     <Pressable
       style={styles.side}
       onPress={props.onPress}
-      accessibilityRole="button"
+      // The like toggle is a check box whose state is the like.
+      accessibilityRole={props.active === undefined ? 'button' : 'checkbox'}
       accessibilityLabel={`${props.label} ${number}`}
-      accessibilityState={props.active === undefined ? undefined : { selected: props.active }}
+      accessibilityState={props.active === undefined ? undefined : { checked: props.active }}
       testID={props.testID}
     >
       <Text style={[styles.glyph, props.active && styles.liked]}>{props.glyph}</Text>

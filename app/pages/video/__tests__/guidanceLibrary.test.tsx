@@ -37,8 +37,8 @@ async function openLibrary(tree: unknown = TREE) {
 const bodies = () => server.calls('shortVideo').map(c => c.raw ?? null);
 const chips = () =>
   within(screen.getByTestId('guidance-level-two'))
-    .getAllByRole('button')
-    .map(n => n.props.accessibilityState?.selected);
+    .getAllByRole('radio')
+    .map(n => n.props.accessibilityState?.checked);
 
 describe('guidance library', () => {
   it('asks for the tag group and page 1 unfiltered; chips list each child name once', async () => {

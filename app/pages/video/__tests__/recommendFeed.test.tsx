@@ -1,8 +1,10 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { settle, stackNames } from '../../../../test/navigation';
+import { rootState, settle, stackNames } from '../../../../test/navigation';
+import { videoSimulator } from '../../../platform/videoView';
 import { ok, withTestServer } from '../../../../test/testServer';
 import { AppEvents } from '../../../platform/events';
+import { wechatSimulator } from '../../../platform/wechat';
 import { Tools } from '../../../utils/Tools';
 import { openScreen } from './videoScreens';
 import { clip, clips, reachEnd, swipeTo } from './feedFixtures';
@@ -65,6 +67,74 @@ describe('recommended feed', () => {
     await swipeTo(2);
     await swipeTo(1);
     expect(looks()).toEqual(['sv0', 'sv1', 'sv2', 'sv1']);
+  });
+
+  it('only the newly visible row is rewound; back from full screen it is neither rewound nor started', async () => {
+    const wide = { imageWidth: 1280, imageHeight: 720 };
+    const { store } = await openFeed([clip(0, wide), clip(1, wide), clip(2, wide)], 1, 0);
+    await reachEnd();
+    await reachEnd();
+    const view = (i: number) => videoSimulator.view(`inline-video-${i}`)!;
+    await swipeTo(1);
+    // Row 0 was rewound when it was first shown.
+    expect([view(0).seeks, view(1).seeks, view(2).seeks]).toEqual([[0], [0], []]);
+    expect([view(0).paused, view(1).paused]).toEqual([true, false]);
+    await user().press(screen.getByTestId('inline-video-1-full-screen'));
+    await settle();
+    const player = rootState(store).routes.at(-1)!;
+    expect(player.name).toBe('VideoPlayerPage');
+    const handBack = (player.params?.data as { sh_refresh: (h: unknown) => void }).sh_refresh;
+    await act(async () => {
+      handBack({ isPaused: true, sliderValue: 12 });
+      Tools.goBack();
+    });
+    await settle();
+    expect(view(1).seeks).toEqual([0, 12]);
+    expect(view(1).paused).toBe(true);
+    await swipeTo(2);
+    expect(view(2).seeks).toEqual([0]);
+  });
+
+  it('"喜欢" saves the counter; "发现" after 6 reloads page 5; "关注" loads with "加载中", empty shows its text', async () => {
+    await openFeed(clips(10), 1, 3);
+    await reachEnd();
+    await reachEnd();
+    expect(shownTitles()).toEqual(['短视频3', '短视频4', '短视频5']);
+    server.answer('videoLikesList', { docs: [clip(40)] });
+    await user().press(screen.getByRole('tab', { name: '喜欢' }));
+    await settle(50);
+    expect(server.last('videoLikesList').query).toEqual({ page: '1', limit: '10' });
+    expect(shownTitles()).toEqual(['短视频40']);
+    await user().press(screen.getByRole('tab', { name: '发现' }));
+    await settle(50);
+    expect(shownTitles()).toEqual(['短视频4']);
+    const held = server.hold('videoFollowList');
+    await user().press(screen.getByRole('tab', { name: '关注' }));
+    await settle(20);
+    expect(within(screen.getByTestId('loading-view')).getByText('加载中')).toBeTruthy();
+    await act(async () => held.answer({ docs: [] }));
+    await settle(50);
+    expect(screen.getByText(' 暂无相关内容')).toBeTruthy();
+  });
+
+  it('a share raises the count of the video it was started for, in the feed and the opener rows', async () => {
+    const opener = [clip(1), clip(2)];
+    await openFeed(opener, 1, 0);
+    wechatSimulator.setInstalled(true);
+    // A link of two query members: the id cannot be read back out of it.
+    server.answer('videoShare', {
+      title: '分享',
+      summary: '摘要',
+      imageUrl: 'https://img/1.png',
+      href: 'https://share.example/v?from=app&id=sv1',
+      shareCount: 77,
+    });
+    await user().press(screen.getByTestId('feed-row-0-share'));
+    await settle(20);
+    await user().press(screen.getByText('微信好友'));
+    await settle(50);
+    expect(screen.getByLabelText('分享 77')).toBeTruthy();
+    expect(opener.map(r => r.shareCount)).toEqual([77, 5]);
   });
 
   it('like sends the wanted status and takes the server count; a failure changes nothing', async () => {
