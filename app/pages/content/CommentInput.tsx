@@ -6,12 +6,13 @@ export interface CommentInputProps {
   value: string;
   onChangeText: (text: string) => void;
   onSend: () => void;
+  onFocus?: () => void;
   testID?: string;
 }
 
 /** A multi-line comment field of at most 150 characters with its "发送" button. */
 export const CommentInput = forwardRef<TextInput, CommentInputProps>(function CommentField(
-  { value, onChangeText, onSend, testID },
+  { value, onChangeText, onSend, onFocus, testID },
   ref,
 ) {
   return (
@@ -26,6 +27,7 @@ export const CommentInput = forwardRef<TextInput, CommentInputProps>(function Co
         maxLength={COMMENT_MAX_LENGTH}
         value={value}
         onChangeText={onChangeText}
+        onFocus={onFocus}
       />
       <TouchableOpacity accessibilityRole="button" style={styles.send} onPress={onSend}>
         <Text style={styles.sendText}>发送</Text>

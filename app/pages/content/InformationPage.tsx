@@ -198,6 +198,8 @@ class InformationPage extends BasePage<Props, State> {
 
   private visitorBlocks(): boolean {
     if (isVisitor()) {
+      this.replyInput.current?.blur();
+      dismissKeyboard();
       this.setState({ isShowAlertPop: true });
       return true;
     }
@@ -446,6 +448,15 @@ class InformationPage extends BasePage<Props, State> {
     this.replyInput.current?.focus();
   };
 
+  /** A visitor's focus on the reply input brings the prompt instead of the keyboard. */
+  private replyFocused = () => {
+    if (isVisitor()) {
+      this.replyInput.current?.blur();
+      dismissKeyboard();
+      this.setState({ isShowAlertPop: true });
+    }
+  };
+
   private report = () => this.setState({ isShowAlertPop1: true });
 
   private renderComment = ({ item }: { item: Row }) => (
@@ -516,6 +527,7 @@ class InformationPage extends BasePage<Props, State> {
         replyText={this.state.commentvalue1}
         onChangeReply={commentvalue1 => this.setState({ commentvalue1 })}
         onSendReply={this.sendReply}
+        onReplyFocus={this.replyFocused}
         onClose={this.closeReplies}
         commentActions={{
           onLike: () => this.likeComment(stringOf(this.state.elementItem.id), true),

@@ -34,6 +34,8 @@ export interface RepliesSheetProps {
   replyText: string;
   onChangeReply: (text: string) => void;
   onSendReply: () => void;
+  /** The reply input gained the focus. */
+  onReplyFocus: () => void;
   onClose: () => void;
   /** The sheet has slid away. */
   onClosed: () => void;
@@ -54,6 +56,7 @@ export const RepliesSheet = forwardRef<TextInput, RepliesSheetProps>(function Re
       value={props.replyText}
       onChangeText={props.onChangeReply}
       onSend={props.onSendReply}
+      onFocus={props.onReplyFocus}
       testID="reply-input"
     />
   );

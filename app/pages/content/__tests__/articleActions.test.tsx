@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { withTestServer } from '../../../../test/testServer';
 import { settle, stackNames } from '../../../../test/navigation';
 import { Toast } from '../../../platform/overlay';
@@ -125,5 +125,21 @@ describe('a visitor', () => {
     await settle(400);
     expect(screen.queryByText('完善个人信息')).toBeNull();
     await act(async () => undefined);
+  });
+
+  // Last of the file: a focus fired on the test double of a field outlives its app.
+  it("gets the prompt when the replies sheet's input takes the focus", async () => {
+    await openArticle(server, {
+      role: 'vistor',
+      comments: [comment(1, { item: [{ docs: [{ _id: 'r1', name: '甲', value: '乙' }] }] })],
+    });
+    await userEvent.press(screen.getByText('点击展开全部评论 >'));
+    await settle(300);
+    fireEvent(
+      within(screen.getByTestId('reply-input')).getByPlaceholderText('写下你的评论...'),
+      'focus',
+    );
+    await settle(300);
+    expect(screen.getByText('完善个人信息')).toBeTruthy();
   });
 });
