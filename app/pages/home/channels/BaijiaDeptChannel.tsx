@@ -28,9 +28,8 @@ type Shown =
   | 'leftArr'
   | 'pfIsReload';
 
-interface Props extends ChannelViewProps {
+interface Props extends ChannelViewProps, Pick<HomeState, Shown> {
   dispatch: Dispatch;
-  home: Pick<HomeState, Shown>;
   /** Routes a banner; the Home screen's link router. */
   onBanner?: (banner: Row) => void;
 }
@@ -47,7 +46,7 @@ export class BaijiaDeptChannel extends React.Component<Props> {
   }
 
   componentDidUpdate(prev: Props): void {
-    if (!prev.home.pfIsReload && this.props.home.pfIsReload) {
+    if (!prev.pfIsReload && this.props.pfIsReload) {
       this.list.current?.scrollToTop(false);
       this.list.current?.refresh();
     }
@@ -68,7 +67,7 @@ export class BaijiaDeptChannel extends React.Component<Props> {
     runEffect(dispatch, {
       type: 'home/departmentHomeAll',
       payload: { page, pageId, limit: PAGE_LIMIT, category: '', keyword: '', tag: '' },
-    }).then(done => (done === true ? success(this.props.home.departmentAllArr) : failure()));
+    }).then(done => (done === true ? success(this.props.departmentAllArr) : failure()));
   };
 
   private open = (item: ContentItem): void => {
@@ -82,7 +81,7 @@ export class BaijiaDeptChannel extends React.Component<Props> {
   };
 
   private moreTeams = (): void => {
-    const selectIndex = teamColumn(this.props.home.leftArr, this.props.tab.page?.detail);
+    const selectIndex = teamColumn(this.props.leftArr, this.props.tab.page?.detail);
     if (selectIndex === undefined) {
       Tools.navigateTo('BaiJiaPage');
     } else {
@@ -103,7 +102,7 @@ export class BaijiaDeptChannel extends React.Component<Props> {
   );
 
   render() {
-    const { bannerArr, homeIconArr, boutiqueArr } = this.props.home;
+    const { bannerArr, homeIconArr, boutiqueArr } = this.props;
     return (
       <ListView<Row>
         ref={this.list}
@@ -128,14 +127,12 @@ export class BaijiaDeptChannel extends React.Component<Props> {
 }
 
 const mapState = ({ home }: RootState) => ({
-  home: {
-    bannerArr: home.bannerArr,
-    homeIconArr: home.homeIconArr,
-    boutiqueArr: home.boutiqueArr,
-    departmentAllArr: home.departmentAllArr,
-    leftArr: home.leftArr,
-    pfIsReload: home.pfIsReload,
-  },
+  bannerArr: home.bannerArr,
+  homeIconArr: home.homeIconArr,
+  boutiqueArr: home.boutiqueArr,
+  departmentAllArr: home.departmentAllArr,
+  leftArr: home.leftArr,
+  pfIsReload: home.pfIsReload,
 });
 
 export default connect(mapState)(BaijiaDeptChannel);

@@ -19,9 +19,10 @@ import { TaggedArea, tagFilterOf } from './TaggedArea';
 
 type Row = Record<string, unknown>;
 
-interface Props extends ChannelViewProps {
+interface Props
+  extends ChannelViewProps,
+    Pick<HomeState, 'categoriesArr' | 'childArr' | 'tagArr' | 'pfIsReload'> {
   dispatch: Dispatch;
-  home: Pick<HomeState, 'categoriesArr' | 'childArr' | 'tagArr' | 'pfIsReload'>;
 }
 
 /** The boutique zone of the Home tab: category banners of one page, filtered by its tags. */
@@ -32,7 +33,7 @@ export class PrefectureChannel extends React.Component<Props> {
   private ownReload = false;
 
   componentDidUpdate(prev: Props): void {
-    if (!prev.home.pfIsReload && this.props.home.pfIsReload) {
+    if (!prev.pfIsReload && this.props.pfIsReload) {
       if (!this.ownReload) {
         this.filter = undefined;
       }
@@ -49,7 +50,7 @@ export class PrefectureChannel extends React.Component<Props> {
     }
     const payload = { pageId: this.props.pageId, ...(this.filter ? { tagId: this.filter } : {}) };
     runEffect(this.props.dispatch, { type: 'home/homeBoutique', payload }).then(done =>
-      done === true ? success(this.props.home.categoriesArr) : failure(),
+      done === true ? success(this.props.categoriesArr) : failure(),
     );
   };
 
@@ -58,7 +59,7 @@ export class PrefectureChannel extends React.Component<Props> {
     this.ownReload = true;
     this.props.dispatch({
       type: 'home/updateState',
-      payload: { tagArr: selectTag(this.props.home.tagArr, tag), pfIsReload: true },
+      payload: { tagArr: selectTag(this.props.tagArr, tag), pfIsReload: true },
     });
   };
 
@@ -66,7 +67,7 @@ export class PrefectureChannel extends React.Component<Props> {
     prefectureClick(category, {
       fetchChildren: parent =>
         runEffect(this.props.dispatch, { type: 'home/childenBoutique', payload: { parent } }),
-      children: () => this.props.home.childArr,
+      children: () => this.props.childArr,
     });
   };
 
@@ -84,7 +85,7 @@ export class PrefectureChannel extends React.Component<Props> {
 
   render() {
     return (
-      <TaggedArea tags={this.props.home.tagArr} onChoose={this.chooseTag}>
+      <TaggedArea tags={this.props.tagArr} onChoose={this.chooseTag}>
         <ListView<Row>
           ref={this.list}
           onFetch={this.onFetch}
@@ -100,12 +101,10 @@ export class PrefectureChannel extends React.Component<Props> {
 }
 
 const mapState = ({ home }: RootState) => ({
-  home: {
-    categoriesArr: home.categoriesArr,
-    childArr: home.childArr,
-    tagArr: home.tagArr,
-    pfIsReload: home.pfIsReload,
-  },
+  categoriesArr: home.categoriesArr,
+  childArr: home.childArr,
+  tagArr: home.tagArr,
+  pfIsReload: home.pfIsReload,
 });
 
 export default connect(mapState)(PrefectureChannel);
