@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -10,7 +9,8 @@ import {
 
 export interface DragGridProps<T> {
   items: readonly T[];
-  keyOf: (item: T, index: number) => string;
+  /** A key that stays with the item when it moves. */
+  keyOf: (item: T) => string;
   renderItem: (item: T, dragging: boolean) => React.ReactNode;
   /** An accessible name for each cell. */
   labelOf: (item: T) => string;
@@ -50,15 +50,30 @@ export function moveItem<T>(items: readonly T[], from: number, to: number): T[] 
   return next;
 }
 
+/** A hold this long without moving picks a cell up. */
+export const LONG_PRESS_MS = 400;
+/** A finger that moves farther than this before the hold ends taps or holds nothing. */
+const SLOP = 10;
+
+const fingerOf = (event: GestureResponderEvent): Point => ({
+  x: event.nativeEvent.pageX,
+  y: event.nativeEvent.pageY,
+});
+
 /**
  * A grid whose cells are reordered by long-press dragging, on the touch responders (the same in
- * Jest, the browser and on phones): a long press picks a cell up, the grid takes each move at
- * once, and a release puts it down.
+ * Jest, the browser and on phones): a hold picks a cell up, the grid takes each move at once,
+ * and the release puts it down; a short touch is a tap.
  */
 export class DragGrid<T> extends React.Component<DragGridProps<T>, DragGridState> {
   state: DragGridState = { dragging: null, offset: { x: 0, y: 0 } };
-  /** Where the finger was when the drag started, and the slot it started from. */
-  private start: { finger: Point; slot: Point } | null = null;
+  /** Where the finger went down and the slot of the touched cell. */
+  private touch: { finger: Point; slot: Point; index: number; moved: boolean } | null = null;
+  private hold: ReturnType<typeof setTimeout> | null = null;
+
+  componentWillUnmount(): void {
+    this.cancelHold();
+  }
 
   private slotOf(index: number): Point {
     const { columns, cellWidth, cellHeight, rowGap = 0 } = this.props;
@@ -75,63 +90,86 @@ export class DragGrid<T> extends React.Component<DragGridProps<T>, DragGridState
     return Math.min(items.length - 1, row * columns + col);
   }
 
-  private pickUp(index: number): void {
-    this.start = null;
-    this.setState({ dragging: index, offset: { x: 0, y: 0 } });
-    this.props.onDragStart?.();
+  private cancelHold(): void {
+    if (this.hold) {
+      clearTimeout(this.hold);
+      this.hold = null;
+    }
   }
 
-  private readonly capture = () => this.state.dragging !== null;
+  private grant(index: number, event: GestureResponderEvent): void {
+    this.touch = { finger: fingerOf(event), slot: this.slotOf(index), index, moved: false };
+    this.cancelHold();
+    this.hold = setTimeout(() => {
+      this.hold = null;
+      this.setState({ dragging: index, offset: { x: 0, y: 0 } });
+      this.props.onDragStart?.();
+    }, LONG_PRESS_MS);
+  }
 
-  private readonly move = (event: GestureResponderEvent): void => {
-    const at = this.state.dragging;
-    if (at === null) {
+  private move(event: GestureResponderEvent): void {
+    const touch = this.touch;
+    if (!touch) {
       return;
     }
-    const finger = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
-    if (!this.start) {
-      this.start = { finger, slot: this.slotOf(at) };
+    const finger = fingerOf(event);
+    const dx = finger.x - touch.finger.x;
+    const dy = finger.y - touch.finger.y;
+    const at = this.state.dragging;
+    if (at === null) {
+      if (Math.hypot(dx, dy) > SLOP) {
+        touch.moved = true;
+        this.cancelHold();
+      }
+      return;
     }
-    const point = {
-      x: this.start.slot.x + finger.x - this.start.finger.x,
-      y: this.start.slot.y + finger.y - this.start.finger.y,
-    };
+    const point = { x: touch.slot.x + dx, y: touch.slot.y + dy };
     const target = this.indexAt(point);
     if (target !== at) {
       this.props.onOrderChange(moveItem(this.props.items, at, target));
     }
     const slot = this.slotOf(target);
     this.setState({ dragging: target, offset: { x: point.x - slot.x, y: point.y - slot.y } });
-  };
+  }
 
-  private readonly drop = (): void => {
-    this.start = null;
-    this.setState({ dragging: null, offset: { x: 0, y: 0 } });
-  };
+  private release(item: T): void {
+    const tapped = this.hold !== null && this.touch?.moved === false;
+    this.end();
+    if (tapped) {
+      this.props.onPress?.(item);
+    }
+  }
+
+  private end(): void {
+    this.cancelHold();
+    this.touch = null;
+    if (this.state.dragging !== null) {
+      this.setState({ dragging: null, offset: { x: 0, y: 0 } });
+    }
+  }
+
+  private readonly keepWhileDragging = () => this.state.dragging === null;
 
   render() {
     const { items, keyOf, renderItem, labelOf, cellWidth, cellHeight, rowGap = 0 } = this.props;
     const { dragging, offset } = this.state;
     return (
-      <View
-        style={[styles.grid, this.props.style]}
-        testID={this.props.testID}
-        onMoveShouldSetResponderCapture={this.capture}
-        onStartShouldSetResponderCapture={this.capture}
-        onResponderMove={this.move}
-        onResponderRelease={this.drop}
-        onResponderTerminate={this.drop}
-      >
+      <View style={[styles.grid, this.props.style]} testID={this.props.testID}>
         {items.map((item, i) => {
           const lifted = dragging === i;
           return (
-            <Pressable
-              key={keyOf(item, i)}
+            <View
+              key={keyOf(item)}
+              accessible
               accessibilityRole="button"
               accessibilityLabel={labelOf(item)}
-              delayLongPress={400}
-              onLongPress={() => this.pickUp(i)}
-              onPress={() => (dragging === null ? this.props.onPress?.(item) : undefined)}
+              onAccessibilityTap={() => this.props.onPress?.(item)}
+              onStartShouldSetResponder={() => true}
+              onResponderGrant={e => this.grant(i, e)}
+              onResponderMove={e => this.move(e)}
+              onResponderRelease={() => this.release(item)}
+              onResponderTerminationRequest={this.keepWhileDragging}
+              onResponderTerminate={() => this.end()}
               style={[
                 { width: cellWidth, height: cellHeight, marginBottom: rowGap },
                 lifted && {
@@ -142,7 +180,7 @@ export class DragGrid<T> extends React.Component<DragGridProps<T>, DragGridState
               ]}
             >
               {renderItem(item, lifted)}
-            </Pressable>
+            </View>
           );
         })}
       </View>

@@ -118,7 +118,7 @@ export class HomeIconMorePage extends BasePage<Props, State> {
         <Text style={styles.heading}>功能板块</Text>
         <DragGrid<Row>
           items={this.state.icons}
-          keyOf={(icon, i) => `${stringOf(icon.id)}-${i}`}
+          keyOf={icon => stringOf(icon.id) || stringOf(icon.name)}
           labelOf={icon => stringOf(icon.name) || '图标'}
           renderItem={this.renderCell}
           columns={5}

@@ -5,6 +5,7 @@ import { renderApp } from '../../../../test/renderApp';
 import { withTestServer } from '../../../../test/testServer';
 import { Storage } from '../../../utils/Storage';
 import { Tools } from '../../../utils/Tools';
+import { LONG_PRESS_MS } from '../../../components/DragGrid';
 import { GUARD_MS } from '../../../components/GuardedTouchable';
 import { DOCTOR, OPENER } from './channelHarness';
 
@@ -40,14 +41,16 @@ const gridNames = () =>
     .getAllByRole('button')
     .map(b => b.props.accessibilityLabel);
 
-/** Long-presses a cell and drags it `slots` cells to the right. */
+/** Holds a cell until it is picked up, then drags it `slots` cells to the right and lets go. */
 async function drag(name: string, slots: number) {
-  await user().longPress(screen.getByRole('button', { name }), { duration: 500 });
-  const grid = screen.getByTestId('icon-grid');
+  const cell = screen.getByRole('button', { name });
   await act(async () => {
-    fireEvent(grid, 'responderMove', { nativeEvent: { pageX: 0, pageY: 0 } });
-    fireEvent(grid, 'responderMove', { nativeEvent: { pageX: CELL * slots, pageY: 0 } });
-    fireEvent(grid, 'responderRelease', { nativeEvent: { pageX: CELL * slots, pageY: 0 } });
+    fireEvent(cell, 'responderGrant', { nativeEvent: { pageX: 40, pageY: 100 } });
+  });
+  await settle(LONG_PRESS_MS + 50);
+  await act(async () => {
+    fireEvent(cell, 'responderMove', { nativeEvent: { pageX: 40 + CELL * slots, pageY: 100 } });
+    fireEvent(cell, 'responderRelease', { nativeEvent: { pageX: 40 + CELL * slots, pageY: 100 } });
   });
 }
 
