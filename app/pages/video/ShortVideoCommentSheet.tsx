@@ -277,7 +277,10 @@ export class ShortVideoCommentSheet extends React.Component<SheetProps, SheetSta
 
   private renderInput() {
     return (
-      <View style={[styles.inputBar, { bottom: this.state.keyboardHeight }]}>
+      <View
+        style={[styles.inputBar, { bottom: this.state.keyboardHeight }]}
+        testID="comment-input-bar"
+      >
         <TextInput
           ref={this.input}
           style={styles.field}

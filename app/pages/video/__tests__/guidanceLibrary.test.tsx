@@ -6,7 +6,7 @@ import { ok, withTestServer } from '../../../../test/testServer';
 import { Toast } from '../../../platform/overlay';
 import { Tools } from '../../../utils/Tools';
 import { openScreen } from './videoScreens';
-import { clip, clips } from './feedFixtures';
+import { clip, clips, reachEnd } from './feedFixtures';
 
 const server = withTestServer();
 const user = () => userEvent.setup();
@@ -151,6 +151,19 @@ describe('guidance feed', () => {
     await settle();
     expect(stackNames(store as Store)).toEqual(['MyCacheSetting']);
     expect(sh_refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('replays the grid, then asks the unfiltered guidance list one video a page', async () => {
+    await openGuidanceFeed(clips(10), 8);
+    await reachEnd();
+    await reachEnd();
+    const sent = server.calls('shortVideo');
+    expect(sent.map(c => [c.query, c.raw ?? null])).toEqual([
+      [{ pageSize: '1', page: '11' }, null],
+    ]);
+    expect(
+      (screen.getByTestId('video-feed').props.data as { title: string }[]).map(r => r.title),
+    ).toEqual(['短视频8', '短视频9', '短视频70']);
   });
 
   it.each([

@@ -1,12 +1,14 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { settle, stackNames } from '../../../../test/navigation';
+import { StyleSheet } from 'react-native';
+import { rootState, settle, stackNames } from '../../../../test/navigation';
+import { keyboardSimulator } from '../../../platform/keyboard';
 import { ok, withTestServer, type SentRequest } from '../../../../test/testServer';
 import { backButtonSimulator } from '../../../platform/backButton';
 import { wechatSimulator } from '../../../platform/wechat';
 import { Toast } from '../../../platform/overlay';
 import { openScreen } from './videoScreens';
-import { clip } from './feedFixtures';
+import { clip, reachEnd } from './feedFixtures';
 
 const server = withTestServer();
 const user = () => userEvent.setup();
@@ -75,6 +77,20 @@ describe('single-video page', () => {
     expect(second.sh_refresh).toHaveBeenCalledTimes(1);
   });
 
+  it('the avatar pauses and opens the publisher; its hand-back reloads the account', async () => {
+    const { store } = await openSingle();
+    await user().press(screen.getByTestId('single-video-avatar'));
+    await settle();
+    const route = rootState(store).routes.at(-1)!;
+    const data = route.params?.data as { Data: string; sh_refresh: (f: unknown) => void };
+    expect([route.name, data.Data]).toEqual(['PublicReleasePage', 'acc7']);
+    const before = server.calls('hcpInfo').length;
+    await act(async () => data.sh_refresh(1));
+    await settle(20);
+    expect(server.calls('hcpInfo')).toHaveLength(before + 1);
+    expect(server.last('hcpInfo').body).toEqual({});
+  });
+
   it('one WeChat target adds exactly one share; without WeChat nothing changes', async () => {
     await openSingle();
     server.always({
@@ -112,6 +128,24 @@ describe('comment sheet', () => {
       blockcomment: '2',
       content: 'sv7',
     });
+    server.always({ videoCommentList: ok({ docs: [], total: 10 }) });
+    await reachEnd('comment-list');
+    await reachEnd('comment-list');
+    expect(server.calls('videoCommentList').map(c => c.query.page)).toEqual(['1', '2']);
+    expect(screen.getByText('没有更多了')).toBeTruthy();
+  });
+
+  it('the field takes 150 characters; the input bar rides on the keyboard', async () => {
+    await openSingle();
+    await openComments([]);
+    const input = screen.getByLabelText('写下你的评论...');
+    expect(input.props.maxLength).toBe(150);
+    const bar = () =>
+      StyleSheet.flatten(screen.getByTestId('comment-input-bar').props.style).bottom;
+    await act(async () => keyboardSimulator.show(280));
+    expect(bar()).toBe(280);
+    await act(async () => keyboardSimulator.hide());
+    expect(bar()).toBe(0);
   });
 
   it('shows "暂时没有评论" for none, and expands a thread that stays expanded after a reload', async () => {
