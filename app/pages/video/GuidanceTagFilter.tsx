@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ChevronIcon, CloseIcon } from '../../components/KitIcons';
 import { ModalFrame } from '../../components/ModalFrame';
@@ -6,6 +6,7 @@ import { SegmentedBar } from '../../components/SegmentedBar';
 import type { GuidanceTag } from '../../models/video/guidanceTags';
 
 const BLUE = '#0F62F9';
+const MARK_DELAY_MS = 300;
 
 export interface GuidanceTagFilterProps {
   oneNames: readonly string[];
@@ -35,6 +36,16 @@ function ChoicePopover(props: {
   onChoose: (index: number) => void;
   testID: string;
 }) {
+  // The selected position is marked 300 ms after opening.
+  const [marked, setMarked] = useState(false);
+  useEffect(() => {
+    if (!props.visible) {
+      setMarked(false);
+      return undefined;
+    }
+    const timer = setTimeout(() => setMarked(true), MARK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [props.visible]);
   return (
     <ModalFrame visible={props.visible} onBack={props.onClose} dim={0.7} testID={props.testID}>
       <View style={[styles.popover, { marginTop: props.top }]}>
@@ -48,7 +59,7 @@ function ChoicePopover(props: {
         </Pressable>
         <View style={styles.choices} accessibilityRole="radiogroup">
           {props.names.map((name, i) => {
-            const checked = i === props.selected;
+            const checked = marked && i === props.selected;
             return (
               <Pressable
                 key={`${i}-${name}`}

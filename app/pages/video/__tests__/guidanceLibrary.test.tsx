@@ -84,6 +84,27 @@ describe('guidance library', () => {
     expect(bodies().at(-1)).toBeNull();
   });
 
+  it('the level-two pop-over marks the chip after 300 ms; a choice closes it and filters', async () => {
+    await openLibrary();
+    await user().press(screen.getByRole('tab', { name: '术后' }));
+    await settle(50);
+    await user().press(screen.getByLabelText('全部标签'));
+    const popover = () => within(screen.getByTestId('guidance-popover-two'));
+    expect(
+      popover()
+        .getAllByRole('radio')
+        .map(r => r.props.accessibilityState.checked),
+    ).toEqual([false, false]);
+    await settle(320);
+    expect(popover().getByRole('radio', { name: '全部' }).props.accessibilityState.checked).toBe(
+      true,
+    );
+    await user().press(popover().getByRole('radio', { name: '注意事项' }));
+    await settle(50);
+    expect(bodies().at(-1)).toBe(JSON.stringify(['post-note', 'post']));
+    expect(chips()).toEqual([false, true]);
+  });
+
   it('an empty tree shows neither bar; the search capsule only toasts', async () => {
     await openLibrary([]);
     expect(screen.queryByTestId('guidance-level-one')).toBeNull();

@@ -67,6 +67,10 @@ describe('recommended feed', () => {
     await swipeTo(2);
     await swipeTo(1);
     expect(looks()).toEqual(['sv0', 'sv1', 'sv2', 'sv1']);
+    // Rows are the screen height plus 20 on Android, laid out in advance.
+    const layout = screen.getByTestId('video-feed').props.getItemLayout(null, 3);
+    const height = globalThis.__ScreenHeight__ + 20;
+    expect(layout).toEqual({ length: height, offset: 3 * height, index: 3 });
   });
 
   it('only the newly visible row is rewound; back from full screen it is neither rewound nor started', async () => {
