@@ -146,10 +146,11 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
   }
 
   componentWillUnmount(): void {
+    // Paused first; the rows' views then stop as they unmount.
+    this.pause();
     this.closed = true;
     this.timers.forEach(clearTimeout);
     this.timers.clear();
-    this.pause();
     this.handBack();
     super.componentWillUnmount();
   }
