@@ -4,6 +4,7 @@ import type { Store } from 'redux';
 import { settle } from '../../../../test/navigation';
 import { withTestServer, type SentRequest } from '../../../../test/testServer';
 import { handBack } from '../../../utils/content/openContent';
+import { Tools } from '../../../utils/Tools';
 import BaijiaDeptChannel from '../channels/BaijiaDeptChannel';
 import DepartmentChannel from '../channels/DepartmentChannel';
 import HomeLiveChannel from '../channels/HomeLiveChannel';
@@ -360,5 +361,16 @@ describe('department channels', () => {
     expect(server.last('expert').query).toEqual({ pageId: 'p-dh' });
     await user().press(screen.getByRole('button', { name: '内容1' }));
     expect(opened(store).data?.sh_refresh).toBeUndefined();
+  });
+
+  it('the department view opens the directory without data and a team by its id', async () => {
+    server.answer('expert', teams, { always: true });
+    const { store } = await renderChannel(() => <DepartmentChannel Data="p-dh" />);
+    await user().press(screen.getByRole('button', { name: '专家团队查看更多' }));
+    expect(opened(store)).toEqual({ name: 'BaiJiaPage', data: undefined });
+    await act(async () => Tools.goBack());
+    await settle(400);
+    await user().press(screen.getByRole('button', { name: '团队二' }));
+    expect(opened(store)).toEqual({ name: 'TeamDetailPage', data: { id: 'e2' } });
   });
 });
