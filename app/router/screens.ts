@@ -10,6 +10,7 @@ export const screenModules: AreaScreens = {
   ...commonScreens,
   ...homeScreens,
   ...loginScreens,
+  ...homeScreens,
   ...videoScreens,
   ...contentScreens,
 };

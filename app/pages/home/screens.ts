@@ -2,6 +2,7 @@ import type { AreaScreens } from '../areaScreens';
 
 /** The Home tab and its app-wide services. */
 export const homeScreens = {
+  Home: () => require('./Home'),
   HomeIconMorePage: () => require('./HomeIconMorePage'),
 } satisfies AreaScreens;
 

@@ -164,7 +164,18 @@ describe('signing in', () => {
   ])('%s', async (_name, reply, identityUpdate, stack, selectIdentity) => {
     server.always({
       smsLogin: { status: 200, data: { token: 'TOK', id: 7, ...reply } },
-      hcpInfo: { status: 200, data: { id: 'H_7' } },
+      // A complete profile: the Home screen opens no profile form over the tabs.
+      hcpInfo: {
+        status: 200,
+        data: {
+          id: 'H_7',
+          waitRole: 'hcp',
+          name: '王医生',
+          department: '耳鼻喉科',
+          hospital: '协和',
+          title: '主任医师',
+        },
+      },
     });
     globalThis.IdentityUpdate = identityUpdate;
     const { store } = await openLogin();

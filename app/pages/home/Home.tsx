@@ -1,0 +1,372 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { anyRunning, runEffect } from '../../core/dispatchEffect';
+import type { LoadingState } from '../../core/modelTypes';
+import { measureAnchor, type Anchor } from '../../components/AnchoredPopover';
+import { FBNavigatorBar } from '../../components/FBNavigatorBar';
+import { LoadingView } from '../../components/LoadingView';
+import { SegmentedBar } from '../../components/SegmentedBar';
+import { ShareWechat } from '../../components/ShareWechat/ShareWechat';
+import type { HomeChannelTab, HomeState, PageModalItem } from '../../models/home';
+import { getStore } from '../../router/store';
+import { openByDetail, openerReturns, type OpenerList } from '../../utils/content/openContent';
+import { textOf } from '../../utils/shapes';
+import { Tools } from '../../utils/Tools';
+import { BasePage, type BasePageProps } from '../BasePage';
+import { HomeServices } from './appServices/homeServices';
+import { headNextWay } from './appServices/linkRouter';
+import { ChannelPopover } from './ChannelPopover';
+import { channelViewFor } from './channels/channelViews';
+import { HomePopup } from './HomePopup';
+import { GridIcon, MessageIcon, ScanIcon, ShareIcon } from './HomeIcons';
+import { openScanner } from './scanEntry';
+
+/** While one of these runs the Home screen shows its loading overlay. */
+export const HOME_LOADING_EFFECTS = [
+  'home/homeTab',
+  'home/getagReementStatus',
+  'home/getVersion',
+  'home/homeBoutique',
+  'home/childenBoutique',
+  'home/getPageTag',
+  'home/departmentHomeBanner',
+  'home/departmentHomeIcon',
+  'home/departmentHomeSpeicial',
+  'home/departmentHomeAll',
+  'home/getContent',
+  'home/userShareApp',
+  'home/expertteamcategory',
+  'home/getCount',
+  'home/polyMers',
+  'home/groupChatList',
+  'home/allUnreadGroupMsg',
+  'home/checknewMessage',
+] as const;
+
+export const SEARCH_PROMPT = '输入您要搜索的内容';
+
+interface StoreProps {
+  homeTabArr: HomeChannelTab[];
+  pageModalArr: PageModalItem[];
+  appShareInfo: Record<string, unknown> | null;
+  isHaveNewMessage: unknown;
+  isGetCount: boolean;
+  loading: boolean;
+  dispatch: Dispatch;
+}
+
+type Props = BasePageProps & StoreProps;
+
+interface State {
+  index: number;
+  gridIndex: number;
+  tagFilter: unknown;
+  popupVisible: boolean;
+  popupImages: string[];
+  shareVisible: boolean;
+  themeImage: string | null;
+  popover: Anchor | null;
+  popoverOpen: boolean;
+}
+
+const titleOf = (tab: HomeChannelTab) => (typeof tab.name === 'string' ? tab.name : '');
+
+/** The Home tab: search bar, the server's channels and the shown channel's view. */
+export class Home extends BasePage<Props, State> {
+  state: State = {
+    index: 0,
+    gridIndex: 0,
+    tagFilter: null,
+    popupVisible: false,
+    popupImages: [],
+    shareVisible: false,
+    themeImage: null,
+    popover: null,
+    popoverOpen: false,
+  };
+
+  private readonly services = new HomeServices(getStore(), {
+    showCalendarTheme: url => this.setState({ themeImage: url }),
+    showPopup: images => this.setState({ popupImages: images, popupVisible: true }),
+  });
+  private moreButton = React.createRef<View>();
+  /** The list of the shown department channel, which the link router's openings patch. */
+  private departmentList: OpenerList | null = null;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.services.start();
+  }
+
+  componentDidUpdate(prev: Props): void {
+    if (!prev.isGetCount && this.props.isGetCount) {
+      runEffect(this.props.dispatch, { type: 'home/checknewMessage', payload: {} });
+    }
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.services.stop();
+  }
+
+  private get home(): HomeState {
+    return (getStore().getState() as { home: HomeState }).home;
+  }
+
+  handleChangeTab = (n: number): void => {
+    this.setState({ gridIndex: n, index: n, tagFilter: null }, () => {
+      const page = this.props.homeTabArr[n]?.page;
+      const dispatch = this.props.dispatch;
+      if (page?.key === 'prefecture' || page?.key === 'baijiadept') {
+        runEffect(dispatch, { type: 'home/getPageTag', payload: { pageId: page.id } });
+        dispatch({ type: 'home/updateState', payload: { pfIsReload: true } });
+      } else if (page?.key === 'shoushujp') {
+        dispatch({ type: 'shoushujp/updateState', payload: { sjIsReload: true, tagReload: true } });
+      }
+    });
+  };
+
+  private showPopover = async (): Promise<void> => {
+    if (this.state.popoverOpen) {
+      this.setState({ popoverOpen: false });
+      return;
+    }
+    const anchor = await measureAnchor(this.moreButton.current);
+    this.setState({ popover: anchor, popoverOpen: true });
+  };
+
+  private openContentById = (id: string): void => {
+    openByDetail(
+      {
+        fetchDetail: payload =>
+          runEffect(this.props.dispatch, { type: 'home/getContent', payload }),
+        detail: () => this.home.ContentDetails,
+      },
+      id,
+      item => openerReturns(() => this.departmentList, item, ['patch', 'patch', 'reload']),
+    );
+  };
+
+  /** The link router of the pop-up and the department banners. */
+  headNextWay = (item: { link?: unknown; title?: unknown }): void => {
+    headNextWay(item, this.openContentById);
+  };
+
+  private openPopupPage = (i: number): void => {
+    this.setState({ popupVisible: false });
+    const item = this.props.pageModalArr[i];
+    if (item) {
+      this.headNextWay(item);
+    }
+  };
+
+  private closePopup = (): void => {
+    this.services.closepop();
+    this.setState({ popupVisible: false });
+  };
+
+  private shareApp = async (): Promise<void> => {
+    await runEffect(this.props.dispatch, { type: 'home/userShareApp', payload: { type: 4 } });
+    if (this.home.appShareInfo) {
+      this.setState({ shareVisible: true });
+    }
+  };
+
+  private renderSearchBox() {
+    return (
+      <View style={[styles.search, { width: (globalThis.__ScreenWidth__ ?? 375) * 0.8 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="扫一扫"
+          onPress={openScanner}
+          hitSlop={6}
+          style={styles.scan}
+        >
+          <ScanIcon />
+        </Pressable>
+        <Pressable
+          accessibilityRole="search"
+          accessibilityLabel={SEARCH_PROMPT}
+          onPress={this.openSearch}
+          style={styles.prompt}
+        >
+          <Text style={styles.promptText} numberOfLines={1}>
+            {SEARCH_PROMPT}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  private openSearch = (): void => Tools.navigateTo('SearchAllPage');
+
+  private openMessages = (): void => Tools.navigateTo('MessagePage');
+
+  private renderMessageIcon() {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="消息"
+        onPress={this.openMessages}
+        hitSlop={8}
+        style={styles.message}
+      >
+        <MessageIcon />
+        {this.props.isHaveNewMessage === true ? (
+          <View style={styles.redDot} testID="home-message-dot" />
+        ) : null}
+      </Pressable>
+    );
+  }
+
+  private renderStrip(titles: string[]) {
+    return (
+      <View style={styles.strip}>
+        <SegmentedBar
+          titles={titles}
+          index={this.state.index}
+          onChange={this.handleChangeTab}
+          style={styles.bar}
+          testID="home-channels"
+        />
+        <Pressable
+          ref={this.moreButton}
+          accessibilityRole="button"
+          accessibilityLabel="全部频道"
+          onPress={this.showPopover}
+          style={styles.more}
+        >
+          <GridIcon />
+        </Pressable>
+      </View>
+    );
+  }
+
+  private renderContent() {
+    const tabs = this.props.homeTabArr;
+    const tab = tabs[this.state.index];
+    const ChannelView = channelViewFor(tab?.page?.key);
+    if (!tab || !ChannelView) {
+      return <View style={styles.fill} />;
+    }
+    return (
+      <View style={styles.fill}>
+        <ChannelView pageId={textOf(tab.page, 'id')} tab={tab} channels={tabs} shopHidden={false} />
+      </View>
+    );
+  }
+
+  render() {
+    const tabs = this.props.homeTabArr;
+    const titles = tabs.map(titleOf);
+    const share = this.props.appShareInfo;
+    const theme = this.state.themeImage;
+    return (
+      <View style={styles.fill} testID="home-screen">
+        {theme !== null ? (
+          <Image
+            source={{ uri: theme }}
+            style={[styles.theme, { height: globalThis.__SYS_NAV_BAR_HEIGHT__ }]}
+          />
+        ) : null}
+        <FBNavigatorBar
+          backButtonShow={false}
+          barBGColor={theme !== null ? 'transparent' : undefined}
+          leftItemView={this.renderSearchBox()}
+          rightItemView={this.renderMessageIcon()}
+        />
+        {tabs.length > 0 ? this.renderStrip(titles) : null}
+        {tabs.length > 0 ? this.renderContent() : <View style={styles.fill} />}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="分享"
+          onPress={this.shareApp}
+          style={styles.shareButton}
+        >
+          <ShareIcon />
+        </Pressable>
+        <ShareWechat
+          visibility={this.state.shareVisible && share !== null}
+          title={textOf(share ?? undefined, 'title')}
+          description={textOf(share ?? undefined, 'summary')}
+          thumbImage={textOf(share ?? undefined, 'imageUrl')}
+          webpageUrl={textOf(share ?? undefined, 'href')}
+          hideShareViewClick={() => this.setState({ shareVisible: false })}
+        />
+        <ChannelPopover
+          visible={this.state.popoverOpen}
+          anchor={this.state.popover}
+          titles={titles}
+          selected={this.state.gridIndex}
+          onChoose={i => {
+            this.setState({ popoverOpen: false });
+            this.handleChangeTab(i);
+          }}
+          onClose={() => this.setState({ popoverOpen: false })}
+        />
+        <LoadingView isVisible={this.props.loading} text="加载中" />
+        <HomePopup
+          visible={this.state.popupVisible}
+          images={this.state.popupImages}
+          onOpen={this.openPopupPage}
+          onClose={this.closePopup}
+        />
+      </View>
+    );
+  }
+}
+
+function mapState(state: { home: HomeState; loading: LoadingState }) {
+  const home = state.home;
+  return {
+    homeTabArr: home.homeTabArr,
+    pageModalArr: home.pageModalArr,
+    appShareInfo: home.appShareInfo,
+    isHaveNewMessage: home.isHaveNewMessage,
+    isGetCount: home.isGetCount,
+    loading: anyRunning(state, ...HOME_LOADING_EFFECTS),
+  };
+}
+
+export default connect(mapState)(Home);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  theme: { position: 'absolute', top: 0, left: 0, right: 0 },
+  search: {
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#F2F2F5',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  scan: { paddingHorizontal: 10, height: 32, justifyContent: 'center' },
+  prompt: { flex: 1, height: 32, justifyContent: 'center' },
+  promptText: { fontSize: 14, color: '#AAAAAA' },
+  message: { paddingHorizontal: 8, height: 32, justifyContent: 'center' },
+  redDot: {
+    position: 'absolute',
+    top: 2,
+    right: 4,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: '#FD586B',
+  },
+  strip: { flexDirection: 'row', alignItems: 'center', height: 44, backgroundColor: '#FFFFFF' },
+  bar: { flex: 1 },
+  more: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  shareButton: {
+    position: 'absolute',
+    right: 25,
+    bottom: 60,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#5F5ECF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
