@@ -15,7 +15,13 @@ export interface Measurable {
   measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
 }
 
-/** Measures a control; a control that cannot be measured reads as the window's top-right corner. */
+/** How long a measurement may take before the control reads as unmeasurable. */
+const MEASURE_WAIT_MS = 300;
+
+/**
+ * Measures a control; a control that cannot be measured (or never answers) reads as the window's
+ * top-right corner.
+ */
 export function measureAnchor(target: Measurable | null | undefined): Promise<Anchor> {
   const fallback: Anchor = { x: globalThis.__ScreenWidth__ ?? 375, y: 0, width: 0, height: 0 };
   return new Promise(resolve => {
@@ -23,9 +29,11 @@ export function measureAnchor(target: Measurable | null | undefined): Promise<An
       resolve(fallback);
       return;
     }
-    target.measureInWindow((x, y, width, height) =>
-      resolve(Number.isFinite(x) && Number.isFinite(y) ? { x, y, width, height } : fallback),
-    );
+    const timer = setTimeout(() => resolve(fallback), MEASURE_WAIT_MS);
+    target.measureInWindow((x, y, width, height) => {
+      clearTimeout(timer);
+      resolve(Number.isFinite(x) && Number.isFinite(y) ? { x, y, width, height } : fallback);
+    });
   });
 }
 

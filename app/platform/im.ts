@@ -336,6 +336,9 @@ function simulatedEngine(appKey: string, push: PushOptions): ImEngine {
   const later = <T>(outcome: ImOutcome<T>) => Promise.resolve(outcome);
   const needsConnection = <T>(op: string, run: () => ImOutcome<T>): Promise<ImOutcome<T>> =>
     later(failure(op) ?? (connected() ? run() : { ok: false, code: NOT_CONNECTED }));
+  // Counts and history are read from the phone's own message store, connected or not.
+  const local = <T>(op: string, run: () => ImOutcome<T>): Promise<ImOutcome<T>> =>
+    later(failure(op) ?? run());
   function send(type: ConversationKind, targetId: string, fields: Partial<ImMessage>) {
     return needsConnection('send', () => {
       const message: StoredMessage = {
@@ -392,7 +395,7 @@ function simulatedEngine(appKey: string, push: PushOptions): ImEngine {
       });
     },
     getTotalUnreadCount() {
-      return needsConnection('getTotalUnreadCount', () => {
+      return local('getTotalUnreadCount', () => {
         let total = 0;
         sim.conversations.forEach((list, key) => {
           if (!key.startsWith(`${ConversationType.CHATROOM}:`)) {
@@ -403,13 +406,13 @@ function simulatedEngine(appKey: string, push: PushOptions): ImEngine {
       });
     },
     getUnreadCount(type, targetId) {
-      return needsConnection('getUnreadCount', () =>
+      return local('getUnreadCount', () =>
         done(unread(sim.conversations.get(keyOf(type, targetId)))),
       );
     },
     clearUnreadCount(type, targetId, _channelId, time) {
       sim.clears.push({ type, targetId, time });
-      return needsConnection('clearUnreadCount', () => {
+      return local('clearUnreadCount', () => {
         (sim.conversations.get(keyOf(type, targetId)) ?? []).forEach(m => {
           if (m.sentTime <= time) {
             m.read = true;
@@ -419,7 +422,7 @@ function simulatedEngine(appKey: string, push: PushOptions): ImEngine {
       });
     },
     getHistoryMessages(type, targetId, count, before) {
-      return needsConnection('getHistoryMessages', () => {
+      return local('getHistoryMessages', () => {
         const list = (sim.conversations.get(keyOf(type, targetId)) ?? [])
           .filter(m => before <= 0 || m.sentTime < before)
           .slice(-Math.max(count, 0))

@@ -71,6 +71,13 @@ export const homeModel = defineModel({
     wantSearch: requestInto('wantSearch', a =>
       listInto('wantSearchList', 'list')(memberOf(a, 'result')),
     ),
+    getContent: requestInto<{ id: string | number; content_from: 'ios' | 'android' }>(
+      'getContent',
+      recordInto('ContentDetails'),
+    ),
+    getStatisticDauData: requestInto<StatisticPayload>('getStatisticDauData'),
+    getStatisticInstallData: requestInto<StatisticPayload>('getStatisticInstallData'),
+    getagReementStatus: requestInto('getagReementStatus', memberInto('isChange', 'result')),
     searchAllContent: requestInto<{ keyword: string }>('searchAllContent', a =>
       a === undefined ? undefined : { allContents: a },
     ),

@@ -267,6 +267,7 @@ export class Home extends BasePage<Props, State> {
       <View style={styles.fill} testID="home-screen">
         {theme !== null ? (
           <Image
+            testID="home-theme"
             source={{ uri: theme }}
             style={[styles.theme, { height: globalThis.__SYS_NAV_BAR_HEIGHT__ }]}
           />

@@ -22,9 +22,11 @@ describe('the simulated IM service', () => {
     expect(imSimulator.connects()).toEqual(['tok']);
   });
 
-  it('refuses every call while not connected, and a rejected token never connects', async () => {
+  it('sends and joins only while connected; a rejected token never connects', async () => {
     const engine = createImEngine('k', imSettings.push);
-    await expect(engine.getTotalUnreadCount()).resolves.toEqual({ ok: false, code: 30001 });
+    await expect(engine.sendText(PRIVATE, 'C_1', 'x')).resolves.toEqual({ ok: false, code: 30001 });
+    await expect(engine.joinChatRoom('r', -1, true)).resolves.toEqual({ ok: false, code: 30001 });
+    await expect(engine.getTotalUnreadCount()).resolves.toEqual({ ok: true, value: 0 });
     imSimulator.rejectTokens();
     const outcome = await new Promise(resolve => engine.connect('bad', 0, resolve));
     expect(outcome).toMatchObject({ ok: false });

@@ -93,6 +93,13 @@ describe('home: what each answer stores', () => {
       { isHaveNewMessage: true, isGetCount: false },
     ],
     ['themetype', 'themetype', { data: { type: 2 } }, { themetypeDict: { type: 2 } }],
+    ['getagReementStatus', 'getagReementStatus', { result: true }, { isChange: true }],
+    [
+      'getContent',
+      'getContent',
+      { id: 'c9', type: 'News' },
+      { ContentDetails: { id: 'c9', type: 'News' } },
+    ],
     [
       'getPageModal',
       'getPageModal',

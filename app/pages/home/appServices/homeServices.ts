@@ -28,6 +28,7 @@ export interface HomeScreenSide {
 }
 
 const SINUSITIS = 'sinusitis';
+const present = (value: unknown) => value !== undefined && value !== null;
 const inProgramme = () => globalThis.Identity === SINUSITIS;
 
 /**
@@ -106,7 +107,7 @@ export class HomeServices {
       return;
     }
     globalThis.userId = typeof userId === 'string' ? userId : undefined;
-    if (userInfoKey !== null && signedIn !== null) {
+    if (present(userInfoKey) && present(signedIn)) {
       this.reportStatistics(userId);
     }
     this.applyTheme();

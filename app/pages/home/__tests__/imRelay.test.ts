@@ -1,0 +1,211 @@
+import type { Store } from 'redux';
+import { freshStore } from '../../../../test/renderApp';
+import { withTestServer } from '../../../../test/testServer';
+import { AppEvents } from '../../../platform/events';
+import { ConversationType, imSimulator, type ImEngine } from '../../../platform/im';
+import { Toast } from '../../../platform/overlay';
+import { currentPeriod, signOutOn401 } from '../../../services/session';
+import type { HomeState } from '../../../models/home';
+import { Storage } from '../../../utils/Storage';
+import { StorageKeys } from '../../../utils/storageKeys';
+import { chatMessageRecord } from '../appServices/chatMessageRecord';
+import { createAppEngine, installRelay } from '../appServices/imRelay';
+import { UnreadBadgeRule } from '../appServices/unreadBadge';
+
+const { PRIVATE, GROUP, CHATROOM } = ConversationType;
+const server = withTestServer();
+let store: Store;
+let engine: ImEngine;
+let counts: jest.Mock;
+
+function heard(...names: string[]): Array<[string, unknown]> {
+  const out: Array<[string, unknown]> = [];
+  names.forEach(n => AppEvents.addListener(n, p => out.push([n, p])));
+  return out;
+}
+
+async function connect(): Promise<void> {
+  engine.connect('im-token', 0);
+  await jest.advanceTimersByTimeAsync(0);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store = freshStore();
+  AppEvents.removeAll();
+  imSimulator.reset();
+  globalThis.token = 'TOK';
+  globalThis.Identity = '';
+  counts = jest.fn();
+  engine = createAppEngine();
+  installRelay(engine, {
+    dispatch: store.dispatch,
+    home: () => (store.getState() as { home: HomeState }).home,
+    counts,
+  });
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await Storage.set(StorageKeys.Identity, '');
+  globalThis.engine = undefined;
+});
+
+it.each([
+  [5, 3, 2],
+  [2, 3, 2],
+  [4, 0, 4],
+  [3, 3, 0],
+])('UnreadBadgeRule(%i, %i) is %i', (total, groups, expected) => {
+  expect(UnreadBadgeRule(total, groups)).toBe(expected);
+});
+
+describe('the connection-status listener', () => {
+  it('joins the public room at every connection and warns of another device', async () => {
+    await connect();
+    expect(globalThis.engine).toBe(engine);
+    expect(imSimulator.joins()).toEqual([
+      { roomId: 'pelora_public_chatroom', messageCount: -1, autoCreate: true },
+    ]);
+    imSimulator.setStatus(4);
+    expect(Toast.history().map(t => [t.text, t.duration, t.position])).toEqual([
+      ['账户在其他设备登录', 2000, 'center'],
+    ]);
+  });
+
+  it('connecting with nothing unread runs the counts and emits nothing itself', async () => {
+    const events = heard('reloadNumber');
+    server.answer('allUnreadGroupMsg', { result: 0 }, { always: true });
+    await connect();
+    expect(counts).toHaveBeenCalledTimes(1);
+    expect(server.calls('allUnreadGroupMsg')).toHaveLength(1);
+    expect(events).toEqual([]);
+  });
+
+  it('connecting with unread messages emits the rule', async () => {
+    await connect();
+    imSimulator.deliver({ conversationType: PRIVATE, targetId: 'C_1' });
+    imSimulator.deliver({ conversationType: PRIVATE, targetId: 'C_1' });
+    imSimulator.deliver({ conversationType: GROUP, targetId: 'g1' });
+    await jest.advanceTimersByTimeAsync(3000);
+    const events = heard('reloadNumber');
+    server.answer('allUnreadGroupMsg', { result: 1 }, { always: true });
+    imSimulator.setStatus(2);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(events).toEqual([['reloadNumber', { number: 2 }]]);
+  });
+});
+
+describe('the message relay', () => {
+  it('builds the records: text by conversation, image 200 by 250, anything else empty', () => {
+    const base = { messageUId: 'U1', senderUserId: 'C_5', sentTime: 1700, text: '好' };
+    expect(
+      chatMessageRecord({ ...base, conversationType: PRIVATE, messageType: 2, targetId: 'C_5' }),
+    ).toEqual({
+      id: 'U1',
+      type: 'text',
+      content: '好',
+      targetId: 'C_5',
+      chatInfo: { avatar: '', id: 'C_5', nickName: '' },
+      renderTime: 1700,
+      sendStatus: 1,
+      time: 1700,
+    });
+    const group = { ...base, conversationType: GROUP, targetId: 'g9' };
+    expect(chatMessageRecord({ ...group, messageType: 2 })).toMatchObject({
+      targetId: 'g9',
+      chatInfo: { id: 'C_5' },
+    });
+    expect(
+      chatMessageRecord({ ...group, messageType: 4, remote: 'https://i/p.jpg' }),
+    ).toMatchObject({
+      type: 'image',
+      content: { uri: 'https://i/p.jpg', width: 200, height: 250 },
+    });
+    expect(chatMessageRecord({ ...group, messageType: 7 })).toEqual({});
+  });
+
+  it('a private message goes out at once; the chat list reloads and the badge recounts 2000 ms later', async () => {
+    await connect();
+    const events = heard('sceneChange', 'reloadNumber');
+    server.answer('allUnreadGroupMsg', { result: 0 }, { always: true });
+    imSimulator.deliver({ conversationType: PRIVATE, targetId: 'C_1', text: '你好' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(events.map(e => e[0])).toEqual(['sceneChange']);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(events[1]).toEqual(['reloadNumber', { number: 1 }]);
+    expect((store.getState() as { singleChat: object }).singleChat).toEqual({ IsReload: true });
+  });
+
+  it('a group message refetches the group list after 2000 ms; only a known group reloads', async () => {
+    await connect();
+    const events = heard('groupSceneChange');
+    server.answer('groupChatList', { docs: [{ id: 'g1' }] }, { always: true });
+    imSimulator.deliver({ conversationType: GROUP, targetId: 'g2', senderUserId: 'C_1' });
+    expect(events).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(server.calls('groupChatList')).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(server.calls('groupChatList')[0]!.query).toEqual({ page: '1', pageSize: '9999' });
+    expect((store.getState() as { groupChat: object }).groupChat).toEqual({});
+    imSimulator.deliver({ conversationType: GROUP, targetId: 'g1', senderUserId: 'C_1' });
+    await jest.advanceTimersByTimeAsync(2000);
+    expect((store.getState() as { groupChat: object }).groupChat).toEqual({ IsReload: true });
+  });
+
+  it('in the programme mode a private message reloads no chat list; a group one marks the workbench', async () => {
+    // Every request reads the identity from storage into the global.
+    await Storage.set(StorageKeys.Identity, 'sinusitis');
+    globalThis.Identity = 'sinusitis';
+    await connect();
+    imSimulator.deliver({ conversationType: PRIVATE, targetId: 'C_1' });
+    imSimulator.deliver({ conversationType: GROUP, targetId: 'g1' });
+    await jest.advanceTimersByTimeAsync(2000);
+    const state = store.getState() as Record<string, object>;
+    expect(state.singleChat).toEqual({});
+    expect(state.patientConsultation).toEqual({ IsReload: true });
+    expect(state.doctorHome).toEqual({ IsUnreadMsg: true });
+    expect(server.calls('groupChatList')).toHaveLength(0);
+  });
+
+  it('routes chat-room broadcasts by type and drops unreadable ones', async () => {
+    await connect();
+    const events = heard('homeChatRoom', 'sceneChatRoom');
+    const room = (extra?: string) =>
+      imSimulator.deliver({
+        conversationType: CHATROOM,
+        targetId: 'pelora_public_chatroom',
+        extra,
+      });
+    room(JSON.stringify({ type: 'SYS_BANNER_UPDATE', id: 1 }));
+    room(JSON.stringify({ type: 'SYS_VIDEO_STATUS_UPDATE', detail: 'v1' }));
+    const comment = room(JSON.stringify({ type: 'SYS_ADD_COMMENT' }));
+    [undefined, '', 'not json', '[1]', '"text"', '{"no":"type"}'].forEach(room);
+    imSimulator.deliverAbsent();
+    imSimulator.deliver({ conversationType: 9, targetId: 'x' });
+    expect(events).toEqual([
+      ['homeChatRoom', { type: 'SYS_VIDEO_STATUS_UPDATE', detail: 'v1' }],
+      ['sceneChatRoom', comment],
+    ]);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(events).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(events[2]).toEqual(['homeChatRoom', { type: 'SYS_BANNER_UPDATE', id: 1 }]);
+  });
+
+  it('after a sign-out the waiting follow-ups send nothing and open nothing', async () => {
+    await connect();
+    const events = heard('homeChatRoom', 'reloadNumber');
+    imSimulator.deliver({ conversationType: GROUP, targetId: 'g1' });
+    imSimulator.deliver({
+      conversationType: CHATROOM,
+      targetId: 'pelora_public_chatroom',
+      extra: JSON.stringify({ type: 'SYS_BANNER_UPDATE' }),
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    signOutOn401(currentPeriod());
+    const sentBefore = server.sent.length;
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(server.sent.length).toBe(sentBefore);
+    expect(events).toEqual([]);
+  });
+});
