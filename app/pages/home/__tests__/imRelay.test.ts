@@ -4,7 +4,7 @@ import { withTestServer } from '../../../../test/testServer';
 import { AppEvents } from '../../../platform/events';
 import { ConversationType, imSimulator, type ImEngine } from '../../../platform/im';
 import { Toast } from '../../../platform/overlay';
-import { currentPeriod, signOutOn401 } from '../../../services/session';
+import { endSignedInPeriod } from '../../../services/signedInPeriod';
 import type { HomeState } from '../../../models/home';
 import { Storage } from '../../../utils/Storage';
 import { StorageKeys } from '../../../utils/storageKeys';
@@ -202,7 +202,7 @@ describe('the message relay', () => {
       extra: JSON.stringify({ type: 'SYS_BANNER_UPDATE' }),
     });
     await jest.advanceTimersByTimeAsync(0);
-    signOutOn401(currentPeriod());
+    await endSignedInPeriod();
     const sentBefore = server.sent.length;
     await jest.advanceTimersByTimeAsync(3000);
     expect(server.sent.length).toBe(sentBefore);

@@ -1,5 +1,6 @@
 import type { Store } from 'redux';
 import { runEffect } from '../../../core/dispatchEffect';
+import type { EffectType, PayloadOf } from '../../../core/registeredModels';
 import { AppInfoClass } from '../../../platform/appInfo';
 import { AppStateEvents, type AppStateName } from '../../../platform/appState';
 import { isAndroid } from '../../../platform/device';
@@ -53,8 +54,8 @@ export class HomeServices {
     return (this.store.getState() as { home: HomeState }).home;
   }
 
-  private run(type: string, payload: object = {}): Promise<unknown> {
-    return runEffect(this.store.dispatch, { type, payload });
+  private run<T extends EffectType>(type: T, payload?: PayloadOf<T>): Promise<unknown> {
+    return runEffect(this.store.dispatch, { type, payload: payload ?? ({} as PayloadOf<T>) });
   }
 
   private get context(): StartupContext {
