@@ -166,6 +166,7 @@ export default defineConfig({
       '/api': DEVSERVER,
       '/sapi': DEVSERVER,
       '/kqapi': DEVSERVER,
+      '/demo-files': DEVSERVER,
     },
   },
   preview: {
@@ -176,6 +177,7 @@ export default defineConfig({
       '/api': DEVSERVER,
       '/sapi': DEVSERVER,
       '/kqapi': DEVSERVER,
+      '/demo-files': DEVSERVER,
     },
   },
   build: {

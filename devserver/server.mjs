@@ -2,6 +2,7 @@
 import http from 'node:http';
 import { documentAt } from './documents.mjs';
 import { routeRequest } from './routes.mjs';
+import { PICTURE_PATH, pictureFor } from './pictures.mjs';
 
 const port = Number(process.env.DEVSERVER_PORT ?? 8787);
 const host = '127.0.0.1';
@@ -32,10 +33,20 @@ function readBody(req) {
 
 export function createServer() {
   return http.createServer(async (req, res) => {
-    const page = documentAt(req.method, (req.url ?? '').split('?')[0]);
+    const urlPath = (req.url ?? '').split('?')[0];
+    const page = documentAt(req.method, urlPath);
     if (page !== undefined) {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
       res.end(page);
+      return;
+    }
+    if (req.method === 'GET' && urlPath.startsWith(PICTURE_PATH)) {
+      const svg = pictureFor(urlPath.slice(PICTURE_PATH.length));
+      res.writeHead(svg ? 200 : 404, {
+        'Content-Type': svg ? 'image/svg+xml' : 'text/plain; charset=utf-8',
+        'Cache-Control': 'max-age=3600',
+      });
+      res.end(svg ?? 'not found');
       return;
     }
     const started = Date.now();

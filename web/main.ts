@@ -2,7 +2,9 @@
 import { address } from './phone';
 import { AppRegistry } from 'react-native';
 import { backButtonSimulator } from '../app/platform/backButton';
+import { appStateSimulator } from '../app/platform/appState';
 import { AppEvents } from '../app/platform/events';
+import { imSimulator } from '../app/platform/im';
 import { permissionsSimulator } from '../app/platform/permissions';
 import { APP_NAME, startApp } from '../app/router/entry';
 import { getStore } from '../app/router/store';
@@ -22,6 +24,11 @@ catchBrowserBack();
   backButton: backButtonSimulator,
   permissions: permissionsSimulator,
   emit: (name: string, payload?: unknown) => AppEvents.emit(name, payload),
+  listen: (name: string, listener: (payload?: unknown) => void) =>
+    AppEvents.addListener(name, listener),
+  /** The IM service: deliver messages, change the connection status. */
+  im: imSimulator,
+  appState: appStateSimulator,
   store: getStore(),
   builtScreens: Object.keys(screenModules),
   platform: address.platform,

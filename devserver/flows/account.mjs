@@ -23,6 +23,11 @@ export function accountRecord(doctor) {
     hospitalId: doctor.hospitalId ?? '',
     department: doctor.department ?? '',
     departmentId: doctor.departmentId ?? '',
+    companyName: doctor.companyName ?? '',
+    companyDep: doctor.companyDep ?? '',
+    companyPosition: doctor.companyPosition ?? '',
+    school: doctor.school ?? '',
+    profession: doctor.profession ?? '',
     skill: doctor.skill ?? '慢性鼻窦炎、过敏性鼻炎的诊治',
     desc: doctor.desc ?? '',
     province: doctor.province ?? '310000',
@@ -81,6 +86,17 @@ export const handlers = {
     ),
   ),
 
+  // The installed version is the newest: no dialog, no red dot.
   'GET /api/account/version': () =>
-    ok({ version: '3.9.4', android: '3.9.4', ios: '3.9.4', content: '', url: '', force: false }),
+    ok({
+      android: {
+        version: '3.9.4',
+        content: '修复已知问题，提升使用体验',
+        url: 'https://app.qorvent.example/download/qorvent-3.9.4.apk',
+        reviewVersion: '1.4.5',
+        force: 0,
+      },
+      ios: { version: '3.9.4', reviewVersion: '1.4.5', force: 0 },
+      isPop: false,
+    }),
 };

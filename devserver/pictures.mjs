@@ -1,0 +1,47 @@
+// Pictures of the demo (pop-ups, banners, icons, covers), drawn as SVG by the server itself so
+// the preview reaches no outside host. The preview proxies this path like the API paths.
+
+export const PICTURE_PATH = '/demo-files/';
+
+const FACES = {
+  popup: { w: 540, h: 960, hue: 245, text: '耳鼻喉科学术年会' },
+  popup2: { w: 540, h: 960, hue: 200, text: '鼻内镜手术直播周' },
+  banner: { w: 750, h: 320, hue: 250, text: 'Qorvent 学术' },
+  icon: { w: 96, h: 96, hue: 230, text: '' },
+  cover: { w: 480, h: 270, hue: 210, text: '精选内容' },
+  calendar: { w: 750, h: 176, hue: 20, text: '' },
+  share: { w: 120, h: 120, hue: 245, text: 'Q' },
+};
+
+function escape(text) {
+  return text.replace(/[<>&"]/g, c => `&#${c.charCodeAt(0)};`);
+}
+
+/** The SVG text of a picture named like "popup", "banner-3" or "cover-12"; undefined if unknown. */
+export function pictureFor(name) {
+  const match = /^([a-z]+\d?)(?:-(\d+))?\.svg$/.exec(name);
+  const face = match ? FACES[match[1]] : undefined;
+  if (!face) {
+    return undefined;
+  }
+  const n = Number(match[2] ?? 0);
+  const hue = (face.hue + n * 37) % 360;
+  const size = Math.round(Math.min(face.w, face.h) / 8);
+  const label = face.text
+    ? `<text x="50%" y="50%" font-size="${size}" fill="#fff" text-anchor="middle" dominant-baseline="middle" font-family="sans-serif">${escape(
+        face.text,
+      )}${n ? ` ${n}` : ''}</text>`
+    : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${face.w}" height="${
+    face.h
+  }" viewBox="0 0 ${face.w} ${
+    face.h
+  }"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},60%,62%)"/><stop offset="1" stop-color="hsl(${
+    (hue + 40) % 360
+  },65%,45%)"/></linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/>${label}</svg>`;
+}
+
+/** The address the app is given for a picture: same origin as the API. */
+export function pictureUrl(name) {
+  return `${PICTURE_PATH}${name}.svg`;
+}
