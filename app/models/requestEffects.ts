@@ -8,8 +8,11 @@ export type { ServiceFunction };
 
 /** How one request effect treats a successful answer; `S` is the model's state. */
 export interface RequestEffectSpec<S> {
-  /** The state fields stored from the answer; `false` sends no update at all. */
-  store?: ((answer: unknown) => Partial<S>) | false;
+  /**
+   * The state fields stored from the answer; `false` sends no update at all, and so does a
+   * store that finds nothing it reads in the answer (undefined).
+   */
+  store?: ((answer: unknown) => Partial<S> | undefined) | false;
   /** The action's callback gets the answer after storing. */
   callback?: boolean;
   /** The dispatch completes with `{data: answer}` instead of `true`. */
@@ -51,8 +54,9 @@ export function requestEffect<P = unknown, S = object>(
     }
     // The name only: answers carry tokens, phone and card numbers.
     LogUtil.debugLog(`${name}---`);
-    if (spec.store !== false) {
-      yield put({ type: 'updateState', payload: spec.store ? spec.store(answer) : {} });
+    const stored = spec.store === false ? undefined : spec.store ? spec.store(answer) : {};
+    if (stored) {
+      yield put({ type: 'updateState', payload: stored });
     }
     if (spec.callback) {
       callbackOf(action)?.(answer);

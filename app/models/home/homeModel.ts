@@ -1,11 +1,16 @@
-import { defineModel, type EffectOps, type ModelAction } from '../../core/modelTypes';
+import {
+  defineModel,
+  type EffectGenerator,
+  type EffectOps,
+  type ModelAction,
+} from '../../core/modelTypes';
 import { AppEvents } from '../../platform/events';
 import { ConversationType } from '../../platform/im';
 import { services, type ServiceName } from '../../services/services';
 import { requestSucceeded } from '../../services/types';
-import { LogUtil } from '../../utils/LogUtil';
 import { memberOf } from '../../utils/shapes';
 import { rongyuntoken } from '../imToken';
+import { requestEffect } from '../requestEffects';
 import {
   channelTags,
   departmentContent,
@@ -18,7 +23,7 @@ import {
   versionFields,
   type Stored,
 } from './homeAnswers';
-import { initialHomeState } from './homeState';
+import { initialHomeState, type HomeState } from './homeState';
 
 type None = Record<string, never>;
 
@@ -27,25 +32,14 @@ export const ORDER_NOTICE_ACCOUNT = 'sys_mng_admin';
 export const REQUEST_FAILED = '请求失败';
 
 /**
- * An effect that calls the service of `service` with its payload and stores what `store` reads
- * of the answer. A failure stores nothing and completes with nothing; success completes with true.
+ * The shared request effect of `service`, storing what `store` reads of the answer, with the
+ * payload the effect takes named for the typed dispatch.
  */
 function requestInto<P extends object = None>(
   service: ServiceName,
   store?: (answer: unknown) => Stored,
-) {
-  return function* effect(action: ModelAction<P>, { call, put }: EffectOps) {
-    const res: unknown = yield call(services[service], action.payload ?? {});
-    if (!requestSucceeded(res)) {
-      return undefined;
-    }
-    LogUtil.debugLog(`${service}---`);
-    const stored = store?.(res.result);
-    if (stored) {
-      yield put({ type: 'updateState', payload: stored });
-    }
-    return true;
-  };
+): (action: ModelAction<P>, ops: EffectOps) => EffectGenerator {
+  return requestEffect<HomeState>(service, services[service], { store: store ?? false });
 }
 
 /** The error text of a failed request. */

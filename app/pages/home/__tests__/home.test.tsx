@@ -150,6 +150,25 @@ describe('the frame', () => {
   });
 });
 
+describe('reload flags and tab notices', () => {
+  it('a raised new-notice flag asks again; pressing the Home tab refreshes account, check and badge', async () => {
+    answerStartUp(server);
+    const { store } = await openSignedInApp();
+    server.reset();
+    answerStartUp(server);
+    await act(async () => {
+      store.dispatch({ type: 'home/updateState', payload: { isGetCount: true } });
+    });
+    await settle(50);
+    expect(server.calls('checknewMessage')).toHaveLength(1);
+    await userEvent.press(screen.getByRole('tab', { name: '我的' }));
+    await userEvent.press(screen.getByRole('tab', { name: '首页' }));
+    await settle(50);
+    (['hcpInfo', 'polyMers'] as const).forEach(name => expect(server.calls(name)).toHaveLength(1));
+    expect(server.calls('countPrderPending').length).toBeGreaterThanOrEqual(1);
+  });
+});
+
 describe('the daily pop-up', () => {
   it('closing keeps today and the user; it stays shut at the next start the same day', async () => {
     answerStartUp(server);

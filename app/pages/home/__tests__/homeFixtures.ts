@@ -46,6 +46,7 @@ export function answerStartUp(server: TestServer, overrides: Record<string, unkn
     polyMers: RECOMMEND_IDS,
     countPrderPending: { orderPending: false, refundPending: false },
     rongyuntoken: { token: 'im-token' },
+    checknewMessage: { result: false },
     ...overrides,
   };
   Object.entries(answers).forEach(([name, data]) =>
