@@ -7,6 +7,21 @@ async function openPart(page, baseUrl, name) {
 }
 
 export const tests = {
+  async 'kit: the carousel dots, the segmented bar and the pop-over answer taps'({
+    page,
+    baseUrl,
+  }) {
+    await openPart(page, baseUrl, '轮播与频道');
+    await page.getByRole('button', { name: '第2页', exact: true }).click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[aria-label="第2页"]')?.getAttribute('aria-selected') === 'true',
+    );
+    await page.getByRole('tab', { name: '直播', exact: true }).click();
+    await page.getByRole('button', { name: '打开浮层', exact: true }).click();
+    await seeText(page, '当前频道：直播');
+  },
+
   async 'kit: the list pages to its end'({ page, baseUrl }) {
     await openPart(page, baseUrl, '分页列表');
     await seeText(page, '示例行 10');

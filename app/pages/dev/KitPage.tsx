@@ -25,6 +25,7 @@ import DepartmentChannel from '../home/channels/DepartmentChannel';
 
 /** The demo server's department page. */
 const KIT_DEPARTMENT_PAGE = 'pg-dept';
+import { PagingKitDemo } from './PagingKitDemo';
 
 const PARTS = [
   '分页列表',
@@ -36,6 +37,7 @@ const PARTS = [
   '微信分享',
   '图片浏览',
   '科室频道',
+  '轮播与频道',
 ] as const;
 
 type Part = (typeof PARTS)[number];
@@ -245,6 +247,8 @@ export class KitPage extends React.Component<object, KitState> {
             <DepartmentChannel Data={KIT_DEPARTMENT_PAGE} />
           </Provider>
         );
+      case '轮播与频道':
+        return <PagingKitDemo />;
     }
   }
 
