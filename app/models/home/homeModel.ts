@@ -9,6 +9,7 @@ import { ConversationType } from '../../platform/im';
 import { services, type ServiceName } from '../../services/services';
 import { requestSucceeded } from '../../services/types';
 import { memberOf } from '../../utils/shapes';
+import { EffectFailed } from '../../core/effectFailure';
 import { rongyuntoken } from '../imToken';
 import { requestEffect } from '../requestEffects';
 import {
@@ -39,7 +40,15 @@ function requestInto<P extends object = None>(
   service: ServiceName,
   store?: (answer: unknown) => Stored,
 ): (action: ModelAction<P>, ops: EffectOps) => EffectGenerator {
-  return requestEffect<HomeState>(service, services[service], { store: store ?? false });
+  return requestEffect<P, HomeState>(service, { store: store ?? false });
+}
+
+/** A dispatch that ends as failed by design, carrying the request's error text. */
+class RequestRejected extends EffectFailed {
+  constructor(actionType: string, text: string) {
+    super(actionType);
+    this.message = text;
+  }
 }
 
 /** The error text of a failed request. */
@@ -126,7 +135,7 @@ export const homeModel = defineModel({
     *hcpInfo(_action: ModelAction<None>, { call, put }: EffectOps) {
       const res: unknown = yield call(services.hcpInfo, {});
       if (!requestSucceeded(res)) {
-        throw new Error(errorText(res));
+        throw new RequestRejected('home/hcpInfo', errorText(res));
       }
       const stored = recordInto('userInfo')(res.result);
       if (stored) {
@@ -142,7 +151,7 @@ export const homeModel = defineModel({
     *countPrderPending(_action: ModelAction<None>, { call }: EffectOps) {
       const res: unknown = yield call(services.countPrderPending, {});
       if (!requestSucceeded(res)) {
-        throw new Error(errorText(res) || REQUEST_FAILED);
+        throw new RequestRejected('home/countPrderPending', errorText(res) || REQUEST_FAILED);
       }
       if (hasPendingOrders(res.result)) {
         emitNumber(1);
