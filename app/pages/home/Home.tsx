@@ -1,9 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
+import type { NavigationState } from '@react-navigation/routers';
 import type { Dispatch } from 'redux';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
 import type { LoadingState } from '../../core/modelTypes';
+import type { RootStackState } from '../../core/navigationTypes';
+import { activeRouteName } from '../../core/routerReducer';
 import { measureAnchor, type Anchor } from '../../components/AnchoredPopover';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { LoadingView } from '../../components/LoadingView';
@@ -54,6 +57,7 @@ interface StoreProps {
   isHaveNewMessage: unknown;
   isGetCount: boolean;
   loading: boolean;
+  shown: boolean;
   dispatch: Dispatch;
 }
 
@@ -297,7 +301,7 @@ export class Home extends BasePage<Props, State> {
           hideShareViewClick={() => this.setState({ shareVisible: false })}
         />
         <ChannelPopover
-          visible={this.state.popoverOpen}
+          visible={this.props.shown && this.state.popoverOpen}
           anchor={this.state.popover}
           titles={titles}
           selected={this.state.gridIndex}
@@ -309,7 +313,7 @@ export class Home extends BasePage<Props, State> {
         />
         <LoadingView isVisible={this.props.loading} text="加载中" />
         <HomePopup
-          visible={this.state.popupVisible}
+          visible={this.props.shown && this.state.popupVisible}
           images={this.state.popupImages}
           onOpen={this.openPopupPage}
           onClose={this.closePopup}
@@ -319,9 +323,11 @@ export class Home extends BasePage<Props, State> {
   }
 }
 
-function mapState(state: { home: HomeState; loading: LoadingState }) {
+function mapState(state: { home: HomeState; loading: LoadingState; router: RootStackState }) {
   const home = state.home;
   return {
+    // Its dialogs show only while Home itself is the shown screen, never over a screen above it.
+    shown: activeRouteName(state.router as NavigationState) === 'Home',
     homeTabArr: home.homeTabArr,
     pageModalArr: home.pageModalArr,
     appShareInfo: home.appShareInfo,

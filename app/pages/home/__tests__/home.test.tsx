@@ -5,6 +5,7 @@ import { settle, stackNames } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
 import { serverAddresses } from '../../../config';
 import { alertSimulator } from '../../../platform/alert';
+import { backButtonSimulator } from '../../../platform/backButton';
 import { appStateSimulator } from '../../../platform/appState';
 import { deviceSimulator } from '../../../platform/device';
 import { AppEvents } from '../../../platform/events';
@@ -188,6 +189,19 @@ describe('the daily pop-up', () => {
   ])('closed %s: shown', async (_name, memory) => {
     answerStartUp(server);
     await openSignedInApp(memory);
+    expect(screen.getAllByLabelText(/^活动/)).toHaveLength(2);
+  });
+
+  it('stays behind a screen opened over Home and shows again on the way back', async () => {
+    answerStartUp(server, { hcpInfo: { ...DOCTOR, title: '' } });
+    const { store } = await openSignedInApp();
+    expect(stackNames(store)).toEqual(['Tab', 'MyInfoDetailPage']);
+    expect(screen.queryAllByLabelText(/^活动/)).toHaveLength(0);
+    await act(async () => {
+      backButtonSimulator.press();
+    });
+    await settle();
+    expect(stackNames(store)).toEqual(['Tab']);
     expect(screen.getAllByLabelText(/^活动/)).toHaveLength(2);
   });
 
