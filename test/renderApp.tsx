@@ -10,9 +10,6 @@ import { captchaSimulator } from '../app/platform/captcha';
 import { settle } from './navigation';
 import { imSimulator } from '../app/platform/im';
 import { appStateSimulator } from '../app/platform/appState';
-import { shellCodeSimulator } from '../app/platform/shellCode';
-import { permissionsSimulator } from '../app/platform/permissions';
-import { alertSimulator } from '../app/platform/alert';
 
 /** A fresh store and the whole app drawn inside its provider, router and overlay host. */
 export async function renderApp(): Promise<{
@@ -66,15 +63,12 @@ export const SIGNED_IN_STORAGE: Record<string, unknown> = {
 
 /**
  * The whole app signed in, past the first run, on the tab container once the Home screen's
- * start-up has run, with the IM service, the app state and the shell's modules simulated afresh.
+ * start-up has run, with the IM service and the app state simulated afresh.
  * `stored` adds or replaces stored values.
  */
 export async function openSignedInApp(stored: Record<string, unknown> = {}) {
   imSimulator.reset();
   appStateSimulator.reset();
-  shellCodeSimulator.reset();
-  permissionsSimulator.reset();
-  alertSimulator.reset();
   globalThis.engine = undefined;
   return openAppWith({ ...SIGNED_IN_STORAGE, ...stored }, 100);
 }

@@ -29,6 +29,12 @@ function heard(name: string): unknown[] {
   return out;
 }
 
+beforeEach(() => {
+  shellCodeSimulator.reset();
+  permissionsSimulator.reset();
+  alertSimulator.reset();
+});
+
 afterEach(() => {
   deviceSimulator.set({ os: 'android' });
   globalThis.Identity = '';
