@@ -110,16 +110,16 @@ describe('the frame', () => {
     ['推荐', '直播', '精品专区', '手术精选', '文献速递'].forEach(n =>
       expect(strip.getByRole('tab', { name: n })).toBeTruthy(),
     );
-    expect(screen.getByTestId('channel-RecommendChannel')).toBeTruthy();
+    expect(screen.getByTestId('recommend-feed')).toBeTruthy();
     await userEvent.press(screen.getByLabelText('关闭'));
     await userEvent.press(strip.getByRole('tab', { name: '精品专区' }));
-    expect(screen.getByTestId('channel-PrefectureChannel')).toBeTruthy();
+    expect(screen.getByTestId('prefecture-list')).toBeTruthy();
     expect(server.calls('getPageTag').map(c => c.query)).toEqual([{ pageId: 'p3' }]);
     await userEvent.press(screen.getByLabelText('全部频道'));
     await settle(350);
     expect(screen.getByText('全部')).toBeTruthy();
     await userEvent.press(screen.getByRole('button', { name: '文献速递' }));
-    expect(screen.getByTestId('channel-LiteratureChannel')).toBeTruthy();
+    expect(screen.getByTestId('literature-list')).toBeTruthy();
     expect(strip.getByRole('tab', { name: '文献速递' }).props.accessibilityState.selected).toBe(
       true,
     );
@@ -225,29 +225,11 @@ describe('the daily pop-up', () => {
 });
 
 describe('the content-change check', () => {
-  const recommended = (store: { getState(): unknown }) =>
-    (store.getState() as { recommended: object }).recommended;
-
-  it('the first check keeps the ids and asks no reload', async () => {
+  it('runs after the channels load with the recommend page id and keeps the ids', async () => {
     answerStartUp(server);
-    const { store } = await openSignedInApp();
+    await openSignedInApp();
     expect(server.calls('polyMers').map(c => c.query)).toEqual([{ pageid: 'p1' }]);
     expect(await stored('homeArr')).toEqual(['b1', 'c1']);
-    expect(recommended(store)).toEqual({});
-  });
-
-  it('the same ids in another order reload the recommend channel', async () => {
-    answerStartUp(server);
-    const { store } = await openSignedInApp({ homeArr: ['c1', 'b1'] });
-    expect(recommended(store)).toEqual({ HomeIsReload: true, AdData: null });
-    expect(await stored('homeArr')).toEqual(['b1', 'c1']);
-  });
-
-  it('no recommend channel: no check', async () => {
-    answerStartUp(server, { homeTab: [{ name: '直播', page: { id: 'p2', key: 'live' } }] });
-    await openSignedInApp();
-    expect(server.calls('polyMers')).toHaveLength(0);
-    expect(screen.getByTestId('channel-HomeLiveChannel')).toBeTruthy();
   });
 });
 

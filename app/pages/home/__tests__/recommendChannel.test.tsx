@@ -342,7 +342,8 @@ describe('banner and ad links', () => {
 
   it.each([
     ['a member of "BDYBDY"', ['BDYBDY', 'XJXL'], 'DoctorHomePage', undefined, 'sinusitis'],
-    ['no member of it', ['XJXL'], 'DoctorStartPage', { isNoise: true }, undefined],
+    // The Home frame under the channel stored "" at its start-up; the link leaves it so.
+    ['no member of it', ['XJXL'], 'DoctorStartPage', { isNoise: true }, ''],
   ])('a "topic" link of "BDYBDY" for %s', async (_case, codes, page, data, identity) => {
     server.answer('getTopicList', { result: codes.map(identifier => ({ identifier })) });
     const { store } = await tapBanner('dodorarid://open?topic=1&code=BDYBDY');
