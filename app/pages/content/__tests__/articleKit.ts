@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Storage } from '../../../utils/Storage';
+import { StorageKeys } from '../../../utils/storageKeys';
 import { renderApp } from '../../../../test/renderApp';
 import { setStack, settle, type StackEntry } from '../../../../test/navigation';
 import type { TestServer } from '../../../../test/testServer';
@@ -82,7 +84,6 @@ export async function openPage(
   await AsyncStorage.clear();
   await AsyncStorage.setMany({
     ...(options.token === false ? {} : { token: '"t"' }),
-    ...(options.identity ? { Identity: JSON.stringify(options.identity) } : {}),
     IsFirstLogin: '"1"',
     IsAgree: '"1"',
     userRole: JSON.stringify(options.role ?? 'hcp'),
@@ -95,6 +96,10 @@ export async function openPage(
   keyboardSimulator.reset();
   const app = await renderApp();
   await settle(50);
+  // Set as a programme screen does, after the Home frame's start-up stored "".
+  if (options.identity) {
+    await Storage.set(StorageKeys.Identity, options.identity);
+  }
   await setStack(app.store, [...(options.below ?? [OPENER]), { name: route, data }]);
   await settle(100);
   return app;

@@ -217,9 +217,8 @@ describe('the daily pop-up', () => {
     await userEvent.press(screen.getByLabelText('活动2'));
     await settle(50);
     expect(await stored('RecommendDate')).toBeNull();
-    expect(server.calls('getContent').map(c => c.query)).toEqual([
-      { id: 'C42', content_from: 'android' },
-    ]);
+    // The first detail request is the link router's; the opened article asks for its own.
+    expect(server.calls('getContent')[0]!.query).toEqual({ id: 'C42', content_from: 'android' });
     expect(stackNames(store)).toEqual(['Tab', 'InformationPage']);
   });
 });
