@@ -32,10 +32,11 @@ export const CHANNELS = [
   },
 ];
 
+// The first picture links to an article of the article road (articles.mjs).
 const POPUP = [
   {
     banner: { name: pictureUrl('popup') },
-    link: 'dodorarid://open?contentDetail=ct-1001',
+    link: 'dodorarid://open?contentDetail=a1',
     title: '2027耳鼻喉科学术年会',
   },
   { banner: { name: pictureUrl('popup2') }, link: '', title: '鼻内镜手术直播周' },
@@ -169,13 +170,6 @@ export const handlers = {
       },
     }),
   ),
-
-  'GET /kqapi/content/detail': signedIn((_account, { query }) => {
-    const found = CONTENTS.find(c => c.id === text(query.get('id')));
-    return found
-      ? ok({ ...found, readCount: found.readNum })
-      : { status: 400, message: '内容不存在', data: null };
-  }),
 
   'GET /sapi/hcp/share': signedIn(() =>
     ok({
