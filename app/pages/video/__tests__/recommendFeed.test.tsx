@@ -121,6 +121,34 @@ describe('recommended feed', () => {
     expect(screen.getByText(' 暂无相关内容')).toBeTruthy();
   });
 
+  it('a pull goes two pages back in the feed, to page 1 in the follow tab', async () => {
+    await openFeed(clips(10), 1, 0);
+    await reachEnd();
+    await reachEnd();
+    await reachEnd();
+    const pull = () =>
+      act(async () => screen.getByTestId('video-feed').props.refreshControl.props.onRefresh());
+    await pull();
+    await settle(50);
+    // The counter stood at 4: page 2 is the opener's row 1.
+    expect(shownTitles()).toEqual(['短视频1']);
+    server.always({ videoFollowList: ok({ docs: [{ _id: 'a', hcpName: '关注的人' }] }) });
+    await user().press(screen.getByRole('tab', { name: '关注' }));
+    await settle(50);
+    await reachEnd();
+    await reachEnd();
+    await reachEnd();
+    await pull();
+    await settle(50);
+    expect(server.calls('videoFollowList').map(c => c.query.page)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '1',
+    ]);
+  });
+
   it('a share raises the count of the video it was started for, in the feed and the opener rows', async () => {
     const opener = [clip(1), clip(2)];
     await openFeed(opener, 1, 0);
