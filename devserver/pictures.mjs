@@ -17,14 +17,26 @@ function escape(text) {
   return text.replace(/[<>&"]/g, c => `&#${c.charCodeAt(0)};`);
 }
 
+/** A cover of its own size, named like "shot-1080x1920-3": a video's picture at its proportions. */
+function sizedFace(name) {
+  const sized = /^shot-(\d{2,4})x(\d{2,4})-(\d+)\.svg$/.exec(name);
+  return sized
+    ? {
+        face: { w: Number(sized[1]), h: Number(sized[2]), hue: 200, text: '' },
+        n: Number(sized[3]),
+      }
+    : undefined;
+}
+
 /** The SVG text of a picture named like "popup", "banner-3" or "cover-12"; undefined if unknown. */
 export function pictureFor(name) {
+  const sized = sizedFace(name);
   const match = /^([a-z]+\d?)(?:-(\d+))?\.svg$/.exec(name);
-  const face = match ? FACES[match[1]] : undefined;
+  const face = sized?.face ?? (match ? FACES[match[1]] : undefined);
   if (!face) {
     return undefined;
   }
-  const n = Number(match[2] ?? 0);
+  const n = sized?.n ?? Number(match[2] ?? 0);
   const hue = (face.hue + n * 37) % 360;
   const size = Math.round(Math.min(face.w, face.h) / 8);
   const label = face.text

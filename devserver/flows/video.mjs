@@ -2,6 +2,7 @@
 // the detail, follow and like lists and sending to patients (comments and the guidance library:
 // videoFeed.mjs).
 import { ok, text } from './replies.mjs';
+import { pictureUrl } from '../pictures.mjs';
 
 const TITLES = [
   '鼻内镜下鼻窦开放术要点',
@@ -61,33 +62,6 @@ const SIZES = [
 
 const DURATIONS = ['00:45', '02:05', '01:02:05', '03:18', '00:12:40', '05:00', '00:58'];
 
-const HUES = [205, 12, 160, 280, 42, 330, 95];
-
-/** A cover drawn here, at the picture's own proportions. */
-function coverPicture(index, width, height) {
-  const w = Number(width);
-  const h = Number(height);
-  const hue = HUES[index % HUES.length];
-  const r = Math.min(w, h) / 6;
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-    `<stop offset="0" stop-color="hsl(${hue},60%,62%)"/>` +
-    `<stop offset="1" stop-color="hsl(${(hue + 40) % 360},55%,38%)"/></linearGradient></defs>` +
-    `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
-    `<circle cx="${w / 2}" cy="${h / 2}" r="${r}" fill="rgba(255,255,255,0.35)"/>` +
-    `<polygon points="${w / 2 - r / 3},${h / 2 - r / 2} ${w / 2 - r / 3},${h / 2 + r / 2} ${
-      w / 2 + r / 2
-    },${h / 2}" fill="#fff"/></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
-}
-
-function avatarPicture(index) {
-  const hue = HUES[(index + 3) % HUES.length];
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="88" height="88"><rect width="88" height="88" fill="hsl(${hue},45%,58%)"/><circle cx="44" cy="34" r="16" fill="#fff"/><rect x="18" y="56" width="52" height="30" rx="15" fill="#fff"/></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
-}
-
 /** The 35 demo videos, in recommendation order. */
 export const demoVideos = TITLES.map((title, i) => {
   const [imageWidth, imageHeight] = SIZES[i % SIZES.length];
@@ -96,12 +70,12 @@ export const demoVideos = TITLES.map((title, i) => {
   return {
     _id: `sv${n}`,
     videoUrl: `/media/short/sv${n}.mp4`,
-    picture: coverPicture(i, imageWidth, imageHeight),
+    picture: pictureUrl(`shot-${imageWidth}x${imageHeight}-${i}`),
     imageWidth,
     imageHeight,
     title,
     duration: DURATIONS[i % DURATIONS.length],
-    avatar: avatarPicture(i % DOCTORS.length),
+    avatar: pictureUrl(`icon-${i % DOCTORS.length}`),
     name,
     hcpName: name,
     hospital,
@@ -219,7 +193,7 @@ export const handlers = {
     const followed = videoState(state).followed;
     const accounts = DOCTORS.map(([name], i) => ({
       _id: `va${i + 1}`,
-      avatar: avatarPicture(i),
+      avatar: pictureUrl(`icon-${i}`),
       hcpName: name,
       videoAccountId: `va${i + 1}`,
       account: `acc${i + 1}`,
