@@ -50,29 +50,6 @@ export const subPublicModel = defineModel({
   },
 });
 
-/** The boutique zone: categories, tags and the children of the category opened last. */
-export interface PrefectureState {
-  categoriesArr: Row[];
-  tagArr: Row[];
-  childArr: Row[];
-  pfIsReload: boolean;
-}
-
-export const prefectureModel = defineModel({
-  namespace: 'prefecture',
-  state: initialState<PrefectureState>({
-    categoriesArr: [],
-    tagArr: [],
-    childArr: [],
-    pfIsReload: true,
-  }),
-  effects: {
-    childenBoutique: requestEffect<{ parent: unknown }, PrefectureState>('childenBoutique', {
-      store: a => ({ childArr: rowsOf(memberOf(a, 'categories')) }),
-    }),
-  },
-});
-
 /** A department page: banners, icons, expert teams and one page of content rows. */
 export interface DepartmentHomeState {
   bannerArr: Row[];

@@ -14,7 +14,7 @@ import type { HomeState, ChannelTag } from '../../../models/home';
 import { stringOf } from '../../../utils/shapes';
 import type { ChannelViewProps } from './channelProps';
 import { renderEmptyChannel, pictureOf, screenWidth } from './feedCards';
-import { prefectureClick } from './prefectureClick';
+import { prefectureClick } from '../../../utils/boutique/prefectureClick';
 import { TaggedArea, tagFilterOf } from './TaggedArea';
 
 type Row = Record<string, unknown>;
@@ -65,8 +65,8 @@ export class PrefectureChannel extends React.Component<Props> {
 
   private open = (category: Row): void => {
     prefectureClick(category, {
-      fetchChildren: parent =>
-        runEffect(this.props.dispatch, { type: 'home/childenBoutique', payload: { parent } }),
+      dispatch: this.props.dispatch,
+      model: 'home',
       children: () => this.props.childArr,
     });
   };

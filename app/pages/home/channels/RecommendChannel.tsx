@@ -21,7 +21,7 @@ import { readSavedIcons } from '../iconOrder';
 import type { ChannelViewProps } from './channelProps';
 import { dateText, MixedCard, pictureOf, screenWidth, SectionHead } from './feedCards';
 import { BannerCarousel, IconCell } from './headParts';
-import { prefectureClick } from './prefectureClick';
+import { prefectureClick } from '../../../utils/boutique/prefectureClick';
 import { recommendLinkWay, type LinkHost } from './recommendLinks';
 import {
   BOUTIQUE_NAME,
@@ -241,8 +241,8 @@ export class RecommendChannel extends React.Component<Props, State> {
 
   private openBoutique = (category: Row): void => {
     prefectureClick(category, {
-      fetchChildren: parent =>
-        runEffect(this.props.dispatch, { type: 'prefecture/childenBoutique', payload: { parent } }),
+      dispatch: this.props.dispatch,
+      model: 'prefecture',
       children: () => this.props.childArr,
     });
   };

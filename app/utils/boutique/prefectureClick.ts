@@ -1,0 +1,58 @@
+import type { Dispatch } from 'redux';
+import { runEffect } from '../../core/dispatchEffect';
+import type { EffectType } from '../../core/registeredModels';
+import { Tools } from '../Tools';
+import { asRecord, asRecordList } from '../shapes';
+
+type Row = Record<string, unknown>;
+
+/** A category page's hand-back: the category's read total when it closes. */
+export type TotalHandBack = (total: number) => void;
+
+/** The models that fetch a category's children (a `childenBoutique` effect of their own). */
+export type BoutiqueModel = EffectType extends infer E
+  ? E extends `${infer N}/childenBoutique`
+    ? N
+    : never
+  : never;
+
+/** Who opens a category: its model, how it reads that model's children, and its hand-back. */
+export interface BoutiqueCaller {
+  dispatch: Dispatch;
+  model: BoutiqueModel;
+  /** The children the caller's model holds once its effect has finished. */
+  children: () => readonly unknown[];
+  sh_refresh?: TotalHandBack;
+}
+
+function idOf(category: Row): string | number | undefined {
+  const id = category._id;
+  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : undefined;
+}
+
+/**
+ * Opens a boutique category: one with children once the caller's model fetched them (a failed
+ * request opens nothing), any other at once; a category without an id opens nothing.
+ */
+export async function prefectureClick(category: unknown, caller: BoutiqueCaller): Promise<boolean> {
+  const record = asRecord(category);
+  const categoryId = record ? idOf(record) : undefined;
+  if (!record || categoryId === undefined) {
+    return false;
+  }
+  const back = caller.sh_refresh ? { sh_refresh: caller.sh_refresh } : {};
+  if (record.hasChildren !== true) {
+    Tools.navigateTo('PrefectureSubPage', { categoryId, ...back });
+    return true;
+  }
+  const done = await runEffect(caller.dispatch, {
+    type: `${caller.model}/childenBoutique`,
+    payload: { parent: categoryId },
+  });
+  if (done !== true) {
+    return false;
+  }
+  const subArr = asRecordList([...caller.children()]) ?? [];
+  Tools.navigateTo('PrefectureSubChildPage', { categoryId, subArr, ...back });
+  return true;
+}
