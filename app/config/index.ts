@@ -92,3 +92,9 @@ export const doctorWechatSettings = {
   appId: 'wx1111111111111111',
   universalLink: 'https://doctor.qorvent.example/wechat/',
 };
+
+/** The customer-service line: shown in the expert-team directory and dialled by the team page. */
+export const customerServiceSettings = {
+  /** The number, also reachable on WeChat; set by the build. */
+  phone: '18900001234',
+};

@@ -4,6 +4,7 @@ import { contentScreens } from '../pages/content/screens';
 import { homeScreens } from '../pages/home/screens';
 import { loginScreens } from '../pages/login/screens';
 import { videoScreens } from '../pages/video/screens';
+import { channelScreens } from '../pages/channels/screens';
 
 /** Built screens, one line per area; names missing here are drawn by placeholders. */
 export const screenModules: AreaScreens = {
@@ -13,4 +14,5 @@ export const screenModules: AreaScreens = {
   ...homeScreens,
   ...videoScreens,
   ...contentScreens,
+  ...channelScreens,
 };

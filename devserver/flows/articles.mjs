@@ -7,7 +7,7 @@ const VIDEO_HOST = 'video.qorvent.example';
 const SHOP_DOMAIN = 'weidian.com';
 
 /** A picture drawn here at its own proportions, so the preview reaches no outside host. */
-function picture(label, w, h, hue) {
+export function picture(label, w, h, hue) {
   const size = Math.round(Math.min(w, h) / 8);
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
