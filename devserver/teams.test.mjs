@@ -30,7 +30,7 @@ test('a team page with tabs, doctors and selected contents; its doctors and tab 
     call('GET /sapi/expertteam/id', { params: { id: 'team-3' } }).data.teamDoctors.length,
     0,
   );
-  assert.equal(call('GET /sapi/expertteam/id', { params: { id: 'zz' } }).status, 404);
+  assert.equal(call('GET /sapi/expertteam/id', { params: { id: 'zz' } }).status, 400);
   const doctor = call('GET /kqapi/expertteam/getTeamDoctor', { query: q('id=team-1-d2') }).data;
   assert.equal(doctor.result.name, '张医生');
   const page = n =>

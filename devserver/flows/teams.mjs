@@ -55,7 +55,7 @@ function content(team, tab, n) {
   return {
     id: `${team.id}-${tab}-${n}`,
     ...kinds[n % kinds.length],
-    title1: `${team.title1.slice(-6)}：${tab === 'top' ? '精品' : '专题'}内容${n}`,
+    title1: `${tab === 'top' ? '精品' : '专题'}内容${n}：鼻内镜手术要点`,
     title2: n % 2 === 0 ? '临床要点与病例分享' : '',
     date: `2026-12-${String((n % 27) + 1).padStart(2, '0')}T08:00:00.000Z`,
     thumb: picture(`内容${n}`, 320, 180, (n * 53) % 360),
@@ -113,12 +113,12 @@ export const handlers = {
 
   'GET /sapi/expertteam/id': ({ params }) => {
     const team = TEAMS.find(t => t.id === text(params.id));
-    return team ? ok(detailOf(team)) : fail('专家团队不存在', 404);
+    return team ? ok(detailOf(team)) : fail('专家团队不存在');
   },
 
   'GET /kqapi/expertteam/getTeamDoctor': ({ query }) => {
     const doctor = doctorOf(text(query.get('id')));
-    return doctor ? ok({ success: true, result: doctor }) : fail('医生不存在', 404);
+    return doctor ? ok({ success: true, result: doctor }) : fail('医生不存在');
   },
 
   'GET /sapi/content/list': ({ query }) => {

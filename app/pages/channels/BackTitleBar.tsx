@@ -4,16 +4,26 @@ import { BACK_LABEL, FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { Tools } from '../../utils/Tools';
 
 const RETURN = require('../../../imgs/return-w.png');
+const ARROW = require('../../../imgs/home/back_arrow.png');
 
 /** A title bar whose left item is the back arrow with the screen's name; the item goes back. */
-export function BackTitleBar({ title, titleView }: { title: string; titleView?: React.ReactNode }) {
+export function BackTitleBar({
+  title,
+  titleView,
+  large = false,
+}: {
+  title: string;
+  titleView?: React.ReactNode;
+  /** The 24-point arrow and a 16-point name. */
+  large?: boolean;
+}) {
   return (
     <FBNavigatorBar
       backButtonShow={false}
       leftItemView={
         <View style={styles.left}>
-          <Image source={RETURN} style={styles.arrow} />
-          <Text style={styles.text}>{title}</Text>
+          <Image source={large ? ARROW : RETURN} style={large ? styles.largeArrow : styles.arrow} />
+          <Text style={large ? styles.largeText : styles.text}>{title}</Text>
         </View>
       }
       leftItemFunc={() => Tools.goBack()}
@@ -27,4 +37,6 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   arrow: { width: 8, height: 18 },
   text: { fontSize: 15, color: '#000000', marginLeft: 8 },
+  largeArrow: { width: 24, height: 24 },
+  largeText: { fontSize: 16, color: '#212121', marginLeft: 4 },
 });

@@ -89,7 +89,7 @@ class BaiJiaPage extends BasePage<Props, { selectIndex: number }> {
     <Pressable
       key={`${stringOf(team.id)}-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={stringOf(team.title1) || '专家团队'}
+      accessibilityLabel={`${stringOf(team.title1)} ${stringOf(team.title2)}`.trim() || '专家团队'}
       onPress={() => Tools.navigateTo('TeamDetailPage', { id: team.id })}
       style={styles.card}
     >

@@ -6,6 +6,7 @@ export const channelScreens = {
   TextDetailPage: () => require('./TextDetailPage'),
   ExpertDetailsPage: () => require('./ExpertDetailsPage'),
   BaiJiaPage: () => require('./BaiJiaPage'),
+  PrefectureViewPage: () => require('./PrefectureViewPage'),
 } satisfies AreaScreens;
 
 declare module '../../core/routeNames' {
@@ -14,5 +15,6 @@ declare module '../../core/routeNames' {
     TextDetailPage: { desc: string };
     ExpertDetailsPage: { team: Record<string, unknown> };
     BaiJiaPage: { selectIndex?: number } | undefined;
+    PrefectureViewPage: { objData: unknown; name?: unknown };
   }
 }

@@ -79,7 +79,7 @@ describe('expert-team directory', () => {
     await user().press(screen.getByRole('tab', { name: '全部' }));
     await settle(50);
     expect(server.last('expertteam').query).toEqual({});
-    await user().press(screen.getByRole('button', { name: '团队全部' }));
+    await user().press(screen.getByRole('button', { name: '团队全部 简介' }));
     await settle();
     const top = rootState(store).routes.at(-1);
     expect(top?.name).toBe('TeamDetailPage');
