@@ -33,7 +33,7 @@ export const tests = {
     await tab(page, '手术视频').click();
     await topText(page, '专题内容1：鼻内镜手术要点').waitFor();
     await tab(page, '主页').click();
-    await button(page, '联系专家').click();
+    await button(page, '专家或团队照片 联系专家').click();
     await page.getByText('取消', { exact: true }).last().waitFor();
     await button(page, '取消').click();
     await page.getByText('取消', { exact: true }).waitFor({ state: 'hidden' });

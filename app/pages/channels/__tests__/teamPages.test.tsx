@@ -9,6 +9,7 @@ import { Tools } from '../../../utils/Tools';
 
 const server = withTestServer();
 const user = () => userEvent.setup();
+const CONTACT = '专家或团队照片 联系专家';
 
 const TEAM = {
   id: '42',
@@ -47,7 +48,7 @@ describe('team page', () => {
     for (const name of ['主页', '手术视频', '病例', '鼻科专家团队', '团队简介', '精选文章']) {
       expect(screen.getByText(name)).toBeTruthy();
     }
-    await user().press(screen.getByRole('button', { name: '查看更多' }));
+    await user().press(screen.getByRole('button', { name: '鼻科专家团队 查看更多' }));
     await settle();
     expect(top(store)).toEqual({ name: 'TextDetailPage', data: { desc: '团队简介' } });
     expect(screen.getByText('简介')).toBeTruthy();
@@ -103,12 +104,12 @@ describe('team page', () => {
     linkingSimulator.reset();
     await openTeam();
     const call = `呼叫 ${customerServiceSettings.phone}`;
-    await user().press(screen.getByRole('button', { name: '联系专家' }));
+    await user().press(screen.getByRole('button', { name: CONTACT }));
     expect(screen.getByText(call)).toBeTruthy();
     await user().press(screen.getByRole('button', { name: '取消' }));
     expect(screen.queryByText(call)).toBeNull();
     expect(linkingSimulator.opened()).toEqual([]);
-    await user().press(screen.getByRole('button', { name: '联系专家' }));
+    await user().press(screen.getByRole('button', { name: CONTACT }));
     await user().press(screen.getByRole('button', { name: call }));
     await settle(50);
     expect(screen.queryByText(call)).toBeNull();

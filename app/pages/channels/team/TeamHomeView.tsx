@@ -59,7 +59,7 @@ export function TeamHomeView({ team, onMore, onContact, onDoctor, onOpen }: Prop
     <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="查看更多"
+        accessibilityLabel={`${stringOf(team.title1)} 查看更多`.trim()}
         onPress={onMore}
         style={styles.head}
       >
@@ -74,7 +74,7 @@ export function TeamHomeView({ team, onMore, onContact, onDoctor, onOpen }: Prop
       <View style={styles.line} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="联系专家"
+        accessibilityLabel="专家或团队照片 联系专家"
         onPress={onContact}
         style={styles.head}
       >
