@@ -15,7 +15,7 @@ const CATEGORIES = [
 const FOOTER = `联系客服：${customerServiceSettings.phone}（微信同号）`;
 
 async function openDirectory(data?: Record<string, unknown>, categories: unknown = CATEGORIES) {
-  server.answer('expertteamcategory', categories);
+  server.answer('expertteamcategory', categories, { always: true });
   server.reply(
     'expertteam',
     sent => ({
