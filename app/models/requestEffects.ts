@@ -13,8 +13,8 @@ export interface RequestEffectSpec<S> {
    * store that finds nothing it reads in the answer (undefined).
    */
   store?: ((answer: unknown) => Partial<S> | undefined) | false;
-  /** The action's callback gets the answer after storing. */
-  callback?: boolean;
+  /** The action's callback gets the answer after storing (or what this function reads of it). */
+  callback?: boolean | ((answer: unknown) => unknown);
   /** The dispatch completes with `{data: answer}` instead of `true`. */
   handsBack?: boolean;
   /** Only an answer that passes counts as a success (else it is treated as a failed request). */
@@ -59,7 +59,7 @@ export function requestEffect<P = unknown, S = object>(
       yield put({ type: 'updateState', payload: stored });
     }
     if (spec.callback) {
-      callbackOf(action)?.(answer);
+      callbackOf(action)?.(typeof spec.callback === 'function' ? spec.callback(answer) : answer);
     }
     return spec.handsBack ? { data: answer } : true;
   };

@@ -1,4 +1,5 @@
 import type { AreaScreens } from '../pages/areaScreens';
+import { channelScreens } from '../pages/channels/screens';
 import { commonScreens } from '../pages/common/screens';
 import { contentScreens } from '../pages/content/screens';
 import { homeScreens } from '../pages/home/screens';
@@ -8,6 +9,7 @@ import { channelScreens } from '../pages/channels/screens';
 
 /** Built screens, one line per area; names missing here are drawn by placeholders. */
 export const screenModules: AreaScreens = {
+  ...channelScreens,
   ...commonScreens,
   ...homeScreens,
   ...loginScreens,

@@ -34,6 +34,7 @@ export const StorageKeys = {
   video_history_hcp: 'video_history_hcp',
   surgery_history_search: 'surgery_history_search',
   subPublic_history_search: 'subPublic_history_search',
+  history_guideline: 'history_guideline',
   home_history_medic: 'home_history_medic',
   home_history_search: 'home_history_search',
   consumer_history_search: 'consumer_history_search',

@@ -4,6 +4,10 @@ import { cellModel } from './cell';
 import { departmentHomeModel, subPublicModel } from './channelModels';
 import { prefectureModel } from './prefecture';
 import { teamdetailModel } from './teamdetail';
+import { bingliModel } from './bingli';
+import { categoryInfoModel } from './categoryInfo';
+import { surgeryModel } from './surgery';
+import { surgerySearchModel } from './surgerySearch';
 
 export type { DepartmentHomeState, SubPublicState } from './channelModels';
 export type { PrefectureState } from './prefecture';
@@ -13,10 +17,14 @@ export type { TeamdetailState } from './teamdetail';
 
 /** The knowledge channels' models by namespace. */
 export const channelModels = {
+  bingli: bingliModel,
+  categoryInfo: categoryInfoModel,
   departmentHome: departmentHomeModel,
   prefecture: prefectureModel,
   subPublic: subPublicModel,
   baijia: baijiaModel,
   teamdetail: teamdetailModel,
   cell: cellModel,
+  surgery: surgeryModel,
+  surgerySearch: surgerySearchModel,
 } satisfies AreaModels;

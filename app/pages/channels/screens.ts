@@ -7,6 +7,9 @@ export const channelScreens = {
   ExpertDetailsPage: () => require('./ExpertDetailsPage'),
   BaiJiaPage: () => require('./BaiJiaPage'),
   PrefectureViewPage: () => require('./PrefectureViewPage'),
+  SurgeryPage: () => require('./SurgeryPage'),
+  BingliPage: () => require('./BingliPage'),
+  CategoryInfoPage: () => require('./CategoryInfoPage'),
 } satisfies AreaScreens;
 
 declare module '../../core/routeNames' {
@@ -16,5 +19,9 @@ declare module '../../core/routeNames' {
     ExpertDetailsPage: { team: Record<string, unknown> };
     BaiJiaPage: { selectIndex?: number } | undefined;
     PrefectureViewPage: { objData: unknown; name?: unknown };
+    SurgeryPage: { Data: string; name: string };
+    BingliPage: { link: string; name: string };
+    CategoryInfoPage: { Data: string; name: string };
+    SurgerySearchPage: { pageId: string; tagId: string };
   }
 }
