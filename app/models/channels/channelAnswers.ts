@@ -29,9 +29,7 @@ export const isListAnswer = (answer: unknown): boolean => isRecord(answer);
 
 /** The rows of a list answer: `docs` when it has them, else `data`; non-records are dropped. */
 export function listRows(answer: unknown): ContentItem[] {
-  return (
-    asRecordList(memberOf(answer, 'docs')) ?? asRecordList(memberOf(answer, 'data')) ?? []
-  );
+  return asRecordList(memberOf(answer, 'docs')) ?? asRecordList(memberOf(answer, 'data')) ?? [];
 }
 
 /**

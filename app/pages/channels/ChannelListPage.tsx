@@ -76,13 +76,15 @@ export class ChannelListPage extends BasePage<ChannelListProps, ChannelListState
       tagId: this.state.tagId,
       name: this.name,
     };
-    member.fetch(dispatch, request, answered => (rows = answered)).then(done => {
-      if (done) {
-        success(rows);
-      } else {
-        failure();
-      }
-    });
+    member
+      .fetch(dispatch, request, answered => (rows = answered))
+      .then(done => {
+        if (done) {
+          success(rows);
+        } else {
+          failure();
+        }
+      });
   };
 
   /** A chip of the bar or the panel: mark it, keep its code, then scroll up and raise the flag. */
@@ -138,7 +140,9 @@ export class ChannelListPage extends BasePage<ChannelListProps, ChannelListState
       return undefined;
     }
     const data = { pageId: wholeLinkPageId(this.link) ?? '', tagId: this.state.tagId };
-    return <SearchEntryBox text={search.text} onPress={() => Tools.navigateTo(search.route, data)} />;
+    return (
+      <SearchEntryBox text={search.text} onPress={() => Tools.navigateTo(search.route, data)} />
+    );
   }
 
   render() {

@@ -40,7 +40,12 @@ function Counts({ item, favoritesDefault }: Pick<RowProps, 'item' | 'favoritesDe
 }
 
 /** The touch target of a row, named by its title. */
-function Touch({ item, onOpen, style, children }: RowProps & { style: object; children: React.ReactNode }) {
+function Touch({
+  item,
+  onOpen,
+  style,
+  children,
+}: RowProps & { style: object; children: React.ReactNode }) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -10,6 +10,7 @@ export const channelScreens = {
   SurgeryPage: () => require('./SurgeryPage'),
   BingliPage: () => require('./BingliPage'),
   CategoryInfoPage: () => require('./CategoryInfoPage'),
+  SurgerySearchPage: () => require('./SurgerySearchPage'),
 } satisfies AreaScreens;
 
 declare module '../../core/routeNames' {

@@ -1,13 +1,21 @@
 import { act } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Store } from 'redux';
 import { openSignedInApp } from '../../../../test/renderApp';
 import { rootState, settle } from '../../../../test/navigation';
 import type { ScreenName } from '../../../core/routeNames';
 import { Tools } from '../../../utils/Tools';
 
-/** The app signed in on its tabs, then `route` opened on top with `data`. */
-export async function openOnTabs(route: ScreenName, data?: Record<string, unknown>) {
+/** The app signed in on its tabs, values stored (as JSON), then `route` opened with `data`. */
+export async function openOnTabs(
+  route: ScreenName,
+  data?: Record<string, unknown>,
+  stored: Record<string, unknown> = {},
+) {
   const app = await openSignedInApp();
+  for (const [key, value] of Object.entries(stored)) {
+    await AsyncStorage.setItem(key, JSON.stringify(value));
+  }
   await act(async () => Tools.navigateTo(route, data as never));
   await settle(50);
   return app;
@@ -34,3 +42,9 @@ export const row = (id: number, more: Record<string, unknown> = {}) => ({
 /** `n` rows starting at `from`. */
 export const rows = (from: number, n: number, more: Record<string, unknown> = {}) =>
   Array.from({ length: n }, (_, i) => row(from + i, more));
+
+/** A stored value, parsed. */
+export async function storedValue(key: string): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? undefined : JSON.parse(text);
+}

@@ -1,7 +1,9 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { settle, stackNames } from '../../../../test/navigation';
 import { ok, withTestServer } from '../../../../test/testServer';
-import { openOnTabs, row, rows, shownRoute } from './channelHarness';
+import type { ShRefresh } from '../../../utils/content/openContent';
+import { Tools } from '../../../utils/Tools';
+import { openOnTabs, row, shownRoute } from './channelHarness';
 
 const server = withTestServer();
 const user = () => userEvent.setup();
@@ -32,5 +34,139 @@ describe('surgery channel', () => {
       name: 'SurgerySearchPage',
       data: { pageId: 'b?pageId', tagId: '' },
     });
+  });
+});
+
+describe('channel tags and reloads', () => {
+  it('another title: 10 a page, no badge, no box; a chip reloads page 1 with its code, "全部" with none', async () => {
+    server.answer('stageEnums', STAGES);
+    server.always({ departmentAll: ok({ docs: [row(1, { stage: 10, type: 'Video' })] }) });
+    await openOnTabs('SurgeryPage', { Data: LINK, name: '手术视频' });
+    expect(server.last('departmentAll').query).toEqual({ page: '1', limit: '10', pageId: '12' });
+    expect(screen.queryByTestId('stage-badge')).toBeNull();
+    expect(screen.queryByTestId('search-entry')).toBeNull();
+    await user().press(screen.getByText('正在直播'));
+    await settle(50);
+    expect(server.last('departmentAll').query).toEqual({
+      page: '1',
+      limit: '10',
+      pageId: '12',
+      stage: '20',
+    });
+    await user().press(screen.getByText('正在直播'));
+    await settle(50);
+    expect(server.calls('departmentAll')).toHaveLength(3);
+    await user().press(screen.getByLabelText('展开'));
+    await user().press(within(screen.getByTestId('tag-panel')).getByText('全部'));
+    await settle(50);
+    expect(screen.queryByTestId('tag-panel')).toBeNull();
+    expect(server.last('departmentAll').query).toEqual({ page: '1', limit: '10', pageId: '12' });
+  });
+
+  it('page tags are asked with the whole-link page id alone; a chip sends its id as the tag', async () => {
+    server.answer('tag', [{ id: 't1', name: '鼻科' }]);
+    server.always({ departmentAll: ok({ docs: [] }) });
+    await openOnTabs('BingliPage', { link: LINK, name: '病例' });
+    expect(server.last('tag').query).toEqual({ page: 'b?pageId' });
+    expect(server.last('departmentAll').query).toEqual({
+      page: '1',
+      limit: '10',
+      pageId: 'b?pageId',
+    });
+    await user().press(screen.getByText('鼻科'));
+    await settle(50);
+    expect(server.last('departmentAll').query.tag).toBe('t1');
+  });
+
+  it.each([
+    ['SurgeryPage', 'stageEnums', { Data: LINK, name: 'x' }, []],
+    ['BingliPage', 'tag', { link: LINK, name: 'x' }, ['全部']],
+  ] as const)('%s: an empty answer to %s gives the chips %j', async (route, entry, data, chips) => {
+    server.answer(entry, []);
+    await openOnTabs(route, data);
+    if (chips.length === 0) {
+      expect(screen.queryByLabelText('展开')).toBeNull();
+    } else {
+      expect(screen.getByLabelText('展开')).toBeTruthy();
+      expect(screen.getByText('全部')).toBeTruthy();
+    }
+  });
+
+  it('a link without "=" or "?" sends neither pageId nor page', async () => {
+    server.answer('tag', [{ id: 't1', name: '鼻科' }]);
+    await openOnTabs('BingliPage', { link: 'dodorarid://bingli', name: 'x' });
+    expect(server.last('tag').query).toEqual({});
+    expect(server.last('departmentAll').query).toEqual({ page: '1', limit: '10' });
+  });
+});
+
+describe('channel rows and hand-backs', () => {
+  const opened = (store: Parameters<typeof shownRoute>[0]) => shownRoute(store).data;
+
+  it.each([
+    ['SurgeryPage', ['patch', 'patch', 'patch'], { Data: LINK, name: '学术会议' }],
+    ['BingliPage', ['patch', 'patch', 'none'], { link: LINK, name: '病例' }],
+    ['CategoryInfoPage', ['patch', 'patch', 'none'], { Data: LINK, name: '病例' }],
+  ] as const)('%s: article, replay and live hand back %j', async (route, actions, data) => {
+    server.always({
+      departmentAll: ok({
+        docs: [row(1), row(2, { type: 'Video', stage: 40 }), row(3, { type: 'Video', stage: 20 })],
+      }),
+    });
+    const { store } = await openOnTabs(route, data);
+    const seen: string[] = [];
+    for (const id of [1, 2, 3]) {
+      await user().press(screen.getByLabelText(`内容${id}`));
+      await settle();
+      const back = opened(store).sh_refresh as ShRefresh | undefined;
+      seen.push(back ? 'patch' : 'none');
+      await act(async () => back?.(1, 11));
+      await act(async () => Tools.goBack());
+      await settle();
+    }
+    expect(seen).toEqual(actions);
+    expect(server.calls('departmentAll')).toHaveLength(1);
+    await user().press(screen.getByLabelText('内容1'));
+    expect(opened(store).resourceInfo).toMatchObject({
+      readNum: 11,
+      favorites: 4,
+      is_favorite: true,
+    });
+  });
+
+  it('an untouched favourite changes the read count only', async () => {
+    server.answer('departmentAll', { docs: [row(1)] });
+    const { store } = await openOnTabs('CategoryInfoPage', { Data: LINK, name: 'x' });
+    await user().press(screen.getByLabelText('内容1'));
+    await act(async () => (opened(store).sh_refresh as ShRefresh)(-1, 12));
+    await act(async () => Tools.goBack());
+    await settle();
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByTestId('not-favoured')).toBeTruthy();
+  });
+
+  it.each([
+    ['SurgeryPage', { Data: LINK, name: 'x' }],
+    ['BingliPage', { link: LINK, name: 'x' }],
+  ] as const)(
+    '%s shows "加载中" first and its empty view only after the answer',
+    async (route, data) => {
+      const held = server.hold('departmentAll');
+      await openOnTabs(route, data);
+      expect(within(screen.getByTestId('loading-view')).getByText('加载中')).toBeTruthy();
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      await act(async () => held.answer({ docs: [] }));
+      await settle(50);
+      expect(screen.getByText('暂无数据')).toBeTruthy();
+    },
+  );
+
+  it('a row without a title is still a touch target; rows that are not records are dropped', async () => {
+    server.answer('departmentAll', { docs: ['x', row(1, { title1: undefined })] });
+    const { store } = await openOnTabs('CategoryInfoPage', { Data: LINK, name: 'x' });
+    await user().press(screen.getByLabelText('内容'));
+    expect(shownRoute(store).name).toBe('InformationPage');
+    expect(stackNames(store).at(-2)).toBe('CategoryInfoPage');
   });
 });
