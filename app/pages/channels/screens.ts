@@ -11,6 +11,7 @@ export const channelScreens = {
   BingliPage: () => require('./BingliPage'),
   CategoryInfoPage: () => require('./CategoryInfoPage'),
   SurgerySearchPage: () => require('./SurgerySearchPage'),
+  VideoSearchPage: () => require('./VideoSearchPage'),
 } satisfies AreaScreens;
 
 declare module '../../core/routeNames' {

@@ -1,0 +1,218 @@
+import React from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { BasePage, type BasePageProps } from '../BasePage';
+import { HighlightedText } from '../../components/search/HighlightedText';
+import { SearchBar } from '../../components/search/SearchBar';
+import { SearchHistoryView } from '../../components/search/SearchHistoryView';
+import { SearchPrompt } from '../../components/search/SearchPrompt';
+import { anyRunning, runEffect } from '../../core/dispatchEffect';
+import type { RootState } from '../../core/registeredModels';
+import type { ShortVideoItem } from '../../models/video';
+import { SearchHistory, searchHistoryMembers } from '../../utils/searchHistory';
+import { Tools } from '../../utils/Tools';
+import { stringOf } from '../../utils/shapes';
+
+const STEP = 10;
+const member = searchHistoryMembers.VideoSearchPage;
+
+interface VideoSearchProps extends BasePageProps {
+  dispatch: Dispatch;
+  results: ShortVideoItem[];
+  searching: boolean;
+}
+
+interface VideoSearchState {
+  keyword: string;
+  view: 'history' | 'results' | 'prompt';
+  history: string[];
+  /** Rows revealed: 10 at first, ten more per "查看更多", never fewer. */
+  shownCount: number;
+}
+
+const isBlank = (keyword: string) => /^ +$/.test(keyword);
+
+/** The short-video search: the stored history, one answer of ten rows revealed ten at a time. */
+export class VideoSearchPage extends BasePage<VideoSearchProps, VideoSearchState> {
+  state: VideoSearchState = { keyword: '', view: 'history', history: [], shownCount: STEP };
+  private readonly history = new SearchHistory(member);
+  private mounted = false;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    this.history.load().then(() => this.showHistory());
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    super.componentWillUnmount();
+  }
+
+  private showHistory(): void {
+    if (this.mounted) {
+      this.setState({ history: this.history.shown });
+    }
+  }
+
+  private readonly onChangeText = (text: string) => {
+    if (text) {
+      this.setState({ keyword: text });
+    } else {
+      this.setState({ keyword: '', view: 'history' });
+    }
+  };
+
+  private readonly onSubmit = () => {
+    Keyboard.dismiss();
+    const { keyword, view } = this.state;
+    if (!keyword) {
+      this.setState({ view: 'prompt' });
+    } else if (isBlank(keyword)) {
+      this.setState({ keyword: '', view: view === 'results' ? view : 'prompt' });
+    } else {
+      this.search(keyword);
+    }
+  };
+
+  /** Records the keyword and asks for its first ten rows, the previous answer cleared first. */
+  private search(keyword: string): void {
+    this.history.record(keyword);
+    this.showHistory();
+    this.setState({ keyword, view: 'results' });
+    this.props.dispatch({ type: 'video/updateState', payload: { videoSearchArr: [] } });
+    void runEffect(this.props.dispatch, {
+      type: 'video/videoSearchList',
+      payload: { keywords: keyword, limit: STEP, page: 1 },
+    });
+  }
+
+  private readonly open = (item: ShortVideoItem) => {
+    Tools.navigateTo('SingleVideoPlayerPage', { item, sh_refresh: () => undefined });
+  };
+
+  private renderRow(item: ShortVideoItem, index: number) {
+    const title = stringOf(item.title);
+    const picture = stringOf(item.picture);
+    return (
+      <Pressable
+        key={`${index}-${stringOf(item._id)}`}
+        accessibilityRole="button"
+        accessibilityLabel={title || '短视频'}
+        onPress={() => this.open(item)}
+        style={styles.row}
+      >
+        <HighlightedText text={title} keyword={this.state.keyword} />
+        <View style={styles.cover}>
+          <Image source={picture ? { uri: picture } : undefined} style={styles.picture} />
+          <Text style={styles.duration}>{stringOf(item.duration)}</Text>
+        </View>
+      </Pressable>
+    );
+  }
+
+  private results() {
+    const { results, searching } = this.props;
+    if (searching && results.length === 0) {
+      return null;
+    }
+    if (results.length === 0) {
+      return <SearchPrompt text="暂无相关内容，换个词试试吧" top={150} />;
+    }
+    const shown = results.slice(0, this.state.shownCount);
+    return (
+      <View style={styles.results}>
+        <Text style={styles.heading}>短视频搜索</Text>
+        {shown.map((item, i) => this.renderRow(item, i))}
+        {shown.length === results.length ? (
+          <Text style={styles.more}>没有更多</Text>
+        ) : (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="查看更多"
+            onPress={() => this.setState(s => ({ shownCount: s.shownCount + STEP }))}
+          >
+            <Text style={styles.more}>查看更多</Text>
+          </Pressable>
+        )}
+      </View>
+    );
+  }
+
+  private body() {
+    switch (this.state.view) {
+      case 'results':
+        return this.results();
+      case 'prompt':
+        return <SearchPrompt text="请输入关键字" />;
+      default:
+        return (
+          <SearchHistoryView
+            member={member}
+            entries={this.state.history}
+            onChoose={keyword => this.search(keyword)}
+            onDelete={index => {
+              this.history.remove(index);
+              this.showHistory();
+            }}
+            onClear={() => {
+              this.history.clear();
+              this.showHistory();
+            }}
+          />
+        );
+    }
+  }
+
+  render() {
+    return (
+      <View style={styles.screen}>
+        <SearchBar
+          value={this.state.keyword}
+          onChangeText={this.onChangeText}
+          onSubmit={this.onSubmit}
+          onCancel={() => Tools.goBack()}
+        />
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          {this.body()}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+function mapState(state: RootState) {
+  return {
+    results: Array.isArray(state.video.videoSearchArr) ? state.video.videoSearchArr : [],
+    searching: anyRunning(state, 'video/videoSearchList'),
+  };
+}
+
+export default connect(mapState)(VideoSearchPage);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+  results: { paddingHorizontal: 20 },
+  heading: { fontSize: 14, color: '#212121', marginTop: 14, marginBottom: 4 },
+  row: {
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  cover: { marginTop: 8, width: 165, height: 93 },
+  picture: { width: 165, height: 93, borderRadius: 6, backgroundColor: '#EEEEEE' },
+  duration: {
+    position: 'absolute',
+    right: 6,
+    bottom: 6,
+    paddingHorizontal: 5,
+    borderRadius: 5,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    color: '#ffffff',
+    fontSize: 8,
+  },
+  more: { textAlign: 'center', fontSize: 13, color: '#8C8C8C', paddingVertical: 14 },
+});
