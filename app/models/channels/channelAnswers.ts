@@ -1,6 +1,7 @@
 import type { ContentItem } from '../../utils/content/contentItem';
 import { requestEffect } from '../requestEffects';
-import { asRecordList, isRecord, memberOf, stringOf } from '../../utils/shapes';
+import { docsOrData } from '../home/recommendedModel';
+import { asRecordList, isRecord, stringOf } from '../../utils/shapes';
 
 /** One chip of a channel tag bar: a page tag carries `id`, a stage tag `value`; "全部" neither. */
 export interface ChannelTag {
@@ -28,9 +29,7 @@ export interface ContentListPayload {
 export const isListAnswer = (answer: unknown): boolean => isRecord(answer);
 
 /** The rows of a list answer: `docs` when it has them, else `data`; non-records are dropped. */
-export function listRows(answer: unknown): ContentItem[] {
-  return asRecordList(memberOf(answer, 'docs')) ?? asRecordList(memberOf(answer, 'data')) ?? [];
-}
+export const listRows = (answer: unknown): ContentItem[] => docsOrData(answer);
 
 /**
  * The chips of a tag answer: "全部" selected, then every tag unselected. An empty answer gives no

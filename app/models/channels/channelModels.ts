@@ -3,6 +3,7 @@ import type { ContentItem } from '../../utils/content/contentItem';
 import { asRecord, memberOf, numberOf } from '../../utils/shapes';
 import { requestEffect } from '../requestEffects';
 import { docsOrData, rowsOf } from '../home/recommendedModel';
+import { tagChips, tagEffect, type ChannelTag } from './channelAnswers';
 
 type Row = Record<string, unknown>;
 const isAnswer = (a: unknown) => asRecord(a) !== undefined;
@@ -13,7 +14,7 @@ export interface SubPublicState {
   boutique: Row | undefined;
   boutiqueAmountCount: number;
   subIsReload: boolean;
-  tagArr: Row[];
+  tagArr: ChannelTag[];
   subDArr: ContentItem[];
   childArr: Row[];
   appShareInfo: Row;
@@ -33,10 +34,19 @@ export const subPublicModel = defineModel({
   }),
   effects: {
     departmentHomeAll: requestEffect<
-      { page: number; limit: number; pageId?: unknown; tag?: unknown; category?: unknown },
+      {
+        page: number;
+        limit: number;
+        pageId?: unknown;
+        keyword?: string;
+        tag?: unknown;
+        category?: unknown;
+        topicteam?: string;
+      },
       SubPublicState
     >('departmentHomeAll', {
       accepts: isAnswer,
+      callback: docsOrData,
       store: a => {
         const boutique = asRecord(memberOf(a, 'boutique'));
         return {
@@ -46,6 +56,22 @@ export const subPublicModel = defineModel({
           subIsReload: false,
         };
       },
+    }),
+    tag: tagEffect<{ page?: string }, SubPublicState>('tag', a => ({ tagArr: tagChips(a) })),
+    subTempContent: requestEffect<
+      { page: number; limit: number; category: readonly string[] },
+      SubPublicState
+    >('subTempContent', { store: a => ({ subDArr: rowsOf(memberOf(a, 'docs')) }) }),
+    childenBoutique: requestEffect<{ parent?: unknown }, SubPublicState>('childenBoutique', {
+      store: a => ({ childArr: rowsOf(memberOf(a, 'categories')) }),
+    }),
+    userShareApp: requestEffect<
+      { type: number; contentId: unknown; titleName: string },
+      SubPublicState
+    >('userShareApp', {
+      store: a => ({ appShareInfo: asRecord(a) ?? {} }),
+      callback: true,
+      handsBack: true,
     }),
   },
 });
@@ -90,7 +116,11 @@ export const departmentHomeModel = defineModel({
     >('departmentHomeSpeicial', { store: a => ({ boutiqueArr: rowsOf(a) }) }),
     departmentHomeAll: requestEffect<DepartmentListPayload, DepartmentHomeState>(
       'departmentHomeAll',
-      { accepts: isAnswer, store: a => ({ departmentAllArr: docsOrData(a) }) },
+      {
+        accepts: isAnswer,
+        store: a => ({ departmentAllArr: docsOrData(a) }),
+        callback: docsOrData,
+      },
     ),
   },
 });

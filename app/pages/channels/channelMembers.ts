@@ -7,7 +7,12 @@ import type { ReturnAction } from '../../utils/content/openContent';
 import type { PageIdRule } from './pageIds';
 
 /** The screens of the channel list family. */
-export type ChannelScreen = 'SurgeryPage' | 'BingliPage' | 'CategoryInfoPage';
+export type ChannelScreen =
+  | 'SurgeryPage'
+  | 'SubPublicPage'
+  | 'BingliPage'
+  | 'CategoryInfoPage'
+  | 'DocumentQuicklyPage';
 
 /** What a page request of a channel knows. */
 export interface PageRequest {
@@ -47,7 +52,7 @@ export interface ChannelMember {
   /** Hand-backs of the article, replay and live pages. */
   returns: readonly [ReturnAction, ReturnAction, ReturnAction];
   /** The channel that shows a search box, its text and the search it opens. */
-  search?: { title: string; text: string; route: 'SurgerySearchPage' };
+  search?: { title: string; text: string; route: 'SurgerySearchPage' | 'subPubliccSearchPage' };
   /** Stage badges on the cells of this channel. */
   badgeTitle?: string;
   /** Shows `favorites` 0 when absent. */
@@ -93,6 +98,33 @@ export const channelMembers: Record<ChannelScreen, ChannelMember> = {
     search: { title: MEETING, text: '请输入搜索关键词', route: 'SurgerySearchPage' },
     badgeTitle: MEETING,
   },
+  SubPublicPage: {
+    linkParam: 'link',
+    pageIdRule: 'wholeLink',
+    fetch: (dispatch, r, onRows) =>
+      runEffect(dispatch, {
+        type: 'subPublic/departmentHomeAll',
+        payload: { page: r.page, limit: 10, pageId: r.pageId, tag: r.tagId },
+        callback: onRows,
+      }),
+    read: s => ({
+      tags: s.subPublic.tagArr,
+      reload: s.subPublic.subIsReload,
+      loading: anyRunning(s, 'subPublic/departmentHomeAll'),
+    }),
+    tags: {
+      code: 'id',
+      load: (dispatch, page) =>
+        void runEffect(dispatch, { type: 'subPublic/tag', payload: { page } }),
+      raise: (dispatch, tagArr) =>
+        dispatch({ type: 'subPublic/updateState', payload: { tagArr, subIsReload: true } }),
+    },
+    row: 'row',
+    empty: 'picture',
+    returns: ['patch', 'patch', 'reload'],
+    search: { title: '指南共识', text: '请输入搜索关键词aaa', route: 'subPubliccSearchPage' },
+    favoritesDefault: true,
+  },
   BingliPage: {
     linkParam: 'link',
     pageIdRule: 'wholeLink',
@@ -129,6 +161,20 @@ export const channelMembers: Record<ChannelScreen, ChannelMember> = {
     read: () => ({ loading: false }),
     row: 'card',
     empty: 'list',
+    returns: ['patch', 'patch', 'none'],
+  },
+  DocumentQuicklyPage: {
+    linkParam: 'Data',
+    pageIdRule: 'query',
+    fetch: (dispatch, r, onRows) =>
+      runEffect(dispatch, {
+        type: 'departmentHome/departmentHomeAll',
+        payload: { page: r.page, category: '', pageId: r.pageId, keyword: '', limit: 10, tag: '' },
+        callback: onRows,
+      }),
+    read: s => ({ loading: anyRunning(s, 'departmentHome/departmentHomeAll') }),
+    row: 'row',
+    empty: 'team',
     returns: ['patch', 'patch', 'none'],
   },
 };

@@ -8,11 +8,21 @@ export const channelScreens = {
   BaiJiaPage: () => require('./BaiJiaPage'),
   PrefectureViewPage: () => require('./PrefectureViewPage'),
   SurgeryPage: () => require('./SurgeryPage'),
+  SubPublicPage: () => require('./SubPublicPage'),
   BingliPage: () => require('./BingliPage'),
   CategoryInfoPage: () => require('./CategoryInfoPage'),
+  DocumentQuicklyPage: () => require('./DocumentQuicklyPage'),
   SurgerySearchPage: () => require('./SurgerySearchPage'),
+  subPubliccSearchPage: () => require('./subPubliccSearchPage'),
+  GuidelinesConsensusPage: () => require('./GuidelinesConsensusPage'),
   VideoSearchPage: () => require('./VideoSearchPage'),
 } satisfies AreaScreens;
+
+/** What a channel search takes: the channel's page id and selected tag ('' when none). */
+interface ChannelSearchData {
+  pageId: string;
+  tagId: string;
+}
 
 declare module '../../core/routeNames' {
   interface RouteDataMap {
@@ -22,8 +32,12 @@ declare module '../../core/routeNames' {
     BaiJiaPage: { selectIndex?: number } | undefined;
     PrefectureViewPage: { objData: unknown; name?: unknown };
     SurgeryPage: { Data: string; name: string };
+    SubPublicPage: { link: string; name: string };
     BingliPage: { link: string; name: string };
     CategoryInfoPage: { Data: string; name: string };
-    SurgerySearchPage: { pageId: string; tagId: string };
+    DocumentQuicklyPage: { Data: string; name: string };
+    SurgerySearchPage: ChannelSearchData;
+    subPubliccSearchPage: ChannelSearchData;
+    GuidelinesConsensusPage: { dataId?: string };
   }
 }

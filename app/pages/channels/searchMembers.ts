@@ -5,7 +5,7 @@ import { searchHistoryMembers, type SearchHistoryMember } from '../../utils/sear
 import type { OnRows } from './channelMembers';
 
 /** The channel search screens. */
-export type SearchScreen = 'SurgerySearchPage';
+export type SearchScreen = 'SurgerySearchPage' | 'subPubliccSearchPage' | 'GuidelinesConsensusPage';
 
 /** What a result page request knows. */
 export interface SearchRequest {
@@ -57,5 +57,35 @@ export const searchMembers: Record<SearchScreen, SearchMember> = {
     row: 'title',
     noResults: '暂无相关内容，换个词试试吧',
     placeholder: '请输入搜索关键词',
+  },
+  subPubliccSearchPage: {
+    history: searchHistoryMembers.subPubliccSearchPage,
+    fetch: (dispatch, r, onRows) =>
+      runEffect(dispatch, {
+        type: 'subPublic/departmentHomeAll',
+        payload: { page: r.page, limit: 10, pageId: r.pageId, keyword: r.keyword, tag: r.tagId },
+        callback: onRows,
+      }),
+    emptySubmit: 'toast',
+    recordsChoice: true,
+    returns: ['patch', 'patch', 'reload'],
+    row: 'title',
+    noResults: '暂无相关内容，换个词试试吧',
+    placeholder: '请输入搜索关键词',
+  },
+  GuidelinesConsensusPage: {
+    history: searchHistoryMembers.GuidelinesConsensusPage,
+    fetch: (dispatch, r, onRows) =>
+      runEffect(dispatch, {
+        type: 'subPublic/departmentHomeAll',
+        payload: { page: r.page, limit: 10, keyword: r.keyword, topicteam: r.dataId },
+        callback: onRows,
+      }),
+    emptySubmit: 'prompt',
+    recordsChoice: false,
+    row: 'content',
+    noResults: '暂时无该搜索相关内容',
+    placeholder: '请输入用户名',
+    backTitle: '添加团队成员',
   },
 };

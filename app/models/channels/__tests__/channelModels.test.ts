@@ -77,3 +77,39 @@ describe('channel list models', () => {
     expect(state().bingli.tagArr).toEqual([{ name: '全部', select: true }]);
   });
 });
+
+describe('literature model', () => {
+  it('the share resolves with {data} and calls the action back with the same answer', async () => {
+    const { store, state } = setup();
+    const share = { title: '专刊速览', href: 'https://x' };
+    server.answer('userShareApp', share);
+    const called: unknown[] = [];
+    const done = await runEffect(store.dispatch, {
+      type: 'subPublic/userShareApp',
+      payload: { type: 5, contentId: 'c1', titleName: '专刊速览' },
+      callback: (a: unknown) => called.push(a),
+    });
+    expect(done).toEqual({ data: share });
+    expect(called).toEqual([share]);
+    expect(state().subPublic.appShareInfo).toEqual(share);
+    expect(server.last('userShareApp').query).toEqual({
+      type: '5',
+      contentId: 'c1',
+      titleName: '专刊速览',
+    });
+  });
+
+  it('page tags and sub-category contents', async () => {
+    const { store, state } = setup();
+    server.answer('tag', []);
+    await runEffect(store.dispatch, { type: 'subPublic/tag', payload: { page: 'p' } });
+    expect(state().subPublic.tagArr).toEqual([]);
+    server.answer('subTempContent', { docs: [{ id: 1 }] });
+    await runEffect(store.dispatch, {
+      type: 'subPublic/subTempContent',
+      payload: { page: 1, limit: 10, category: ['a', 'b'] },
+    });
+    expect(state().subPublic.subDArr).toEqual([{ id: 1 }]);
+    expect(server.last('subTempContent').query.category).toBe('a,b');
+  });
+});

@@ -107,6 +107,7 @@ describe('channel rows and hand-backs', () => {
     ['SurgeryPage', ['patch', 'patch', 'patch'], { Data: LINK, name: '学术会议' }],
     ['BingliPage', ['patch', 'patch', 'none'], { link: LINK, name: '病例' }],
     ['CategoryInfoPage', ['patch', 'patch', 'none'], { Data: LINK, name: '病例' }],
+    ['DocumentQuicklyPage', ['patch', 'patch', 'none'], { Data: LINK, name: '文献' }],
   ] as const)('%s: article, replay and live hand back %j', async (route, actions, data) => {
     server.always({
       departmentAll: ok({
@@ -132,6 +133,45 @@ describe('channel rows and hand-backs', () => {
       favorites: 4,
       is_favorite: true,
     });
+  });
+
+  it('the literature channel patches articles and replays and reloads page 1 after a live', async () => {
+    server.always({
+      departmentAll: ok({ docs: [row(1, { favorites: undefined }), row(3, { type: 'Video' })] }),
+    });
+    const { store } = await openOnTabs('SubPublicPage', { link: LINK, name: '文献' });
+    expect(screen.getByText('0')).toBeTruthy();
+    await user().press(screen.getByLabelText('内容1'));
+    await act(async () => (opened(store).sh_refresh as ShRefresh)(1, 11));
+    await act(async () => Tools.goBack());
+    await settle();
+    expect(screen.getByText('1')).toBeTruthy();
+    await user().press(screen.getByLabelText('内容3'));
+    await act(async () => (opened(store).sh_refresh as ShRefresh)(1, 11));
+    await act(async () => Tools.goBack());
+    await settle();
+    expect(server.calls('departmentAll').map(c => c.query.page)).toEqual(['1', '1']);
+  });
+
+  it('"指南共识" shows its own box, which opens the literature search with page id and tag', async () => {
+    server.answer('tag', [{ id: 't1', name: '鼻科' }]);
+    const { store } = await openOnTabs('SubPublicPage', { link: LINK, name: '指南共识' });
+    await user().press(screen.getByText('鼻科'));
+    await settle(50);
+    await user().press(screen.getByLabelText('请输入搜索关键词aaa'));
+    await settle();
+    expect(shownRoute(store)).toEqual({
+      name: 'subPubliccSearchPage',
+      data: { pageId: 'b?pageId', tagId: 't1' },
+    });
+  });
+
+  it('the department literature list asks by the query rule and shows its own empty view', async () => {
+    server.answer('departmentAll', { docs: [] });
+    await openOnTabs('DocumentQuicklyPage', { Data: LINK, name: '文献' });
+    expect(server.last('departmentAll').query).toEqual({ page: '1', pageId: '12', limit: '10' });
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByLabelText('展开')).toBeNull();
   });
 
   it('an untouched favourite changes the read count only', async () => {

@@ -142,3 +142,57 @@ describe('surgery channel search: submit and results', () => {
     expect(server.calls('departmentAll')).toHaveLength(1);
   });
 });
+
+describe('literature and guideline searches', () => {
+  it('the literature search keeps its own history, sends the tag and reloads after a live', async () => {
+    server.always({ departmentAll: ok({ docs: [row(1, { type: 'Video', title1: '鼻' })] }) });
+    const { store } = await openOnTabs('subPubliccSearchPage', ROUTE, {
+      subPublic_history_search: ['旧'],
+    });
+    await search('鼻');
+    expect(server.last('departmentAll').query).toEqual({
+      page: '1',
+      limit: '10',
+      pageId: 'P9',
+      keyword: '鼻',
+      tag: 'T3',
+    });
+    expect(await storedValue('subPublic_history_search')).toEqual(['鼻', '旧']);
+    await user().press(screen.getByLabelText('鼻'));
+    await act(async () => (shownRoute(store).data.sh_refresh as ShRefresh)(1, 11));
+    await settle(50);
+    expect(server.calls('departmentAll').map(c => c.query.page)).toEqual(['1', '1']);
+  });
+
+  it('the guideline search records on page fetches only and opens rows without a hand-back', async () => {
+    server.answer('departmentAll', { docs: [] });
+    server.answer('departmentAll', { docs: [row(1)] });
+    const { store } = await openOnTabs(
+      'GuidelinesConsensusPage',
+      { dataId: 'team7' },
+      {
+        history_guideline: ['a'],
+      },
+    );
+    expect(screen.getByLabelText('返回 添加团队成员')).toBeTruthy();
+    expect(screen.getByPlaceholderText('请输入用户名')).toBeTruthy();
+    await act(async () => fireEvent(input(), 'submitEditing'));
+    expect(screen.getByText('请输入关键字')).toBeTruthy();
+    expect(Toast.history()).toHaveLength(0);
+    await search('指南');
+    expect(server.last('departmentAll').query).toEqual({
+      page: '1',
+      limit: '10',
+      keyword: '指南',
+      topicteam: 'team7',
+    });
+    expect(screen.getByText('暂时无该搜索相关内容')).toBeTruthy();
+    expect(await storedValue('history_guideline')).toEqual(['指南', 'a']);
+    await user().clear(input());
+    await user().press(screen.getByLabelText('清空'));
+    expect(await storedValue('history_guideline')).toEqual([]);
+    await search('内容');
+    await user().press(screen.getByLabelText('内容1'));
+    expect(shownRoute(store).data.sh_refresh).toBeUndefined();
+  });
+});

@@ -1,0 +1,3 @@
+import { channelScreen } from './channelScreen';
+
+export default channelScreen('DocumentQuicklyPage');

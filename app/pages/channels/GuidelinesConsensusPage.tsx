@@ -1,0 +1,3 @@
+import { searchScreen } from './searchScreen';
+
+export default searchScreen('GuidelinesConsensusPage');
