@@ -66,3 +66,23 @@ test('the privacy policy is a page of its own, not an envelope', async () => {
   assert.match(res.headers.get('content-type') ?? '', /^text\/html/);
   assert.match(await res.text(), /隐私政策/);
 });
+
+test('channel contents: pages of a channel, a stage, a tag and a keyword', async () => {
+  const page = q => ask(`/kqapi/page/contentListNew?${q}`).then(r => r.body.data);
+  const first = await page('page=1&limit=10&pageId=101');
+  assert.equal(first.docs.length, 10);
+  assert.equal((await page('page=3&limit=10&pageId=101')).docs.length, 3);
+  assert.deepEqual(
+    new Set((await page('page=1&limit=50&pageId=101&stage=20')).docs.map(r => r.stage)),
+    new Set([20]),
+  );
+  const tagged = await page('page=1&limit=50&pageId=201&tag=g-ear');
+  assert.ok(tagged.docs.length > 0 && tagged.docs.every(r => r.tag === 'g-ear'));
+  const found = await page(`page=1&limit=50&pageId=101&keyword=${encodeURIComponent('鼻')}`);
+  assert.ok(found.docs.length > 0 && found.docs.every(r => r.title1.includes('鼻')));
+  const icons = (await ask('/sapi/page/icon?page=1')).body.data;
+  assert.deepEqual(icons.map(i => [i.name, i.link]).slice(0, 2), [
+    ['学术会议', 'dodorarid://shoushujp?pageId=101'],
+    ['指南共识', 'dodorarid://wenxiansd?pageId=201'],
+  ]);
+});

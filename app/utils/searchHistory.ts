@@ -14,7 +14,7 @@ export interface SearchHistoryMember {
   deletable: boolean;
 }
 
-const member = (
+const historyMember = (
   key: StorageKey,
   rest: Partial<Omit<SearchHistoryMember, 'key'>> = {},
 ): SearchHistoryMember => ({
@@ -28,11 +28,14 @@ const member = (
 
 /** The search screens that keep a history, with their keys and differences. */
 export const searchHistoryMembers = {
-  SurgerySearchPage: member('surgery_history_search', { shown: 10, confirmClear: true }),
-  subPubliccSearchPage: member('subPublic_history_search', { shown: 10, confirmClear: true }),
-  GuidelinesConsensusPage: member('history_guideline'),
-  VideoSearchPage: member('video_history_hcp'),
-  InstruAndMedic: member('home_history_medic', {
+  SurgerySearchPage: historyMember('surgery_history_search', { shown: 10, confirmClear: true }),
+  subPubliccSearchPage: historyMember('subPublic_history_search', {
+    shown: 10,
+    confirmClear: true,
+  }),
+  GuidelinesConsensusPage: historyMember('history_guideline'),
+  VideoSearchPage: historyMember('video_history_hcp'),
+  InstruAndMedic: historyMember('home_history_medic', {
     heading: '历史搜索',
     confirmClear: true,
     deletable: false,

@@ -82,7 +82,7 @@ export class VideoSearchPage extends BasePage<VideoSearchProps, VideoSearchState
     this.showHistory();
     this.setState({ keyword, view: 'results' });
     this.props.dispatch({ type: 'video/updateState', payload: { videoSearchArr: [] } });
-    void runEffect(this.props.dispatch, {
+    runEffect(this.props.dispatch, {
       type: 'video/videoSearchList',
       payload: { keywords: keyword, limit: STEP, page: 1 },
     });

@@ -88,7 +88,9 @@ export const channelMembers: Record<ChannelScreen, ChannelMember> = {
     }),
     tags: {
       code: 'value',
-      load: dispatch => void runEffect(dispatch, { type: 'surgery/stageEnums', payload: {} }),
+      load: dispatch => {
+        runEffect(dispatch, { type: 'surgery/stageEnums', payload: {} });
+      },
       raise: (dispatch, tagArr) =>
         dispatch({ type: 'surgery/updateState', payload: { tagArr, subIsReload: true } }),
     },
@@ -114,8 +116,9 @@ export const channelMembers: Record<ChannelScreen, ChannelMember> = {
     }),
     tags: {
       code: 'id',
-      load: (dispatch, page) =>
-        void runEffect(dispatch, { type: 'subPublic/tag', payload: { page } }),
+      load: (dispatch, page) => {
+        runEffect(dispatch, { type: 'subPublic/tag', payload: { page } });
+      },
       raise: (dispatch, tagArr) =>
         dispatch({ type: 'subPublic/updateState', payload: { tagArr, subIsReload: true } }),
     },
@@ -141,7 +144,9 @@ export const channelMembers: Record<ChannelScreen, ChannelMember> = {
     }),
     tags: {
       code: 'id',
-      load: (dispatch, page) => void runEffect(dispatch, { type: 'bingli/tag', payload: { page } }),
+      load: (dispatch, page) => {
+        runEffect(dispatch, { type: 'bingli/tag', payload: { page } });
+      },
       raise: (dispatch, tagArr) =>
         dispatch({ type: 'bingli/updateState', payload: { tagArr, BlIsReload: true } }),
     },

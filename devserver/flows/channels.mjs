@@ -1,0 +1,150 @@
+// The knowledge channels of the demo: the channel links of the home icons and banners, the
+// content of the meeting, literature, guideline and case pages (every stage and type, several
+// pages), their page tags, the stage tags, keyword search and department contents.
+import { ok, text } from './replies.mjs';
+
+/** The demo's channel pages by page id. */
+const PAGES = {
+  101: { name: '学术会议', word: 'shoushujp', topic: '会议' },
+  102: { name: '手术视频', word: 'shoushujp', topic: '手术' },
+  201: { name: '指南共识', word: 'wenxiansd', topic: '指南' },
+  202: { name: '文献速递', word: 'wenxiansd', topic: '文献' },
+  301: { name: '病例', word: 'bingli', topic: '病例' },
+};
+
+export const channelLink = pageId =>
+  `dodorarid://${PAGES[pageId].word}?pageId=${encodeURIComponent(pageId)}`;
+
+const SUBJECTS = [
+  '慢性鼻窦炎的规范化诊疗',
+  '鼻内镜下鼻窦开放术',
+  '过敏性鼻炎的阶梯治疗',
+  '突发性耳聋的早期干预',
+  '儿童腺样体肥大',
+  '声带息肉的显微手术',
+  '鼻中隔偏曲与鼻塞',
+  '分泌性中耳炎',
+  '阻塞性睡眠呼吸暂停',
+  '喉咽反流的识别',
+  '真菌性鼻窦炎的影像',
+  '眩晕的床旁检查',
+];
+
+const STAGES = [10, 20, 30, 40, 50];
+const TAGS = {
+  101: [
+    { id: 'm-nose', name: '鼻科' },
+    { id: 'm-ear', name: '耳科' },
+  ],
+  201: [
+    { id: 'g-nose', name: '鼻科指南' },
+    { id: 'g-ear', name: '耳科指南' },
+    { id: 'g-throat', name: '咽喉指南' },
+  ],
+  202: [{ id: 'l-new', name: '新进展' }],
+  301: [
+    { id: 'c-nose', name: '鼻科病例' },
+    { id: 'c-ear', name: '耳科病例' },
+  ],
+};
+
+const HUES = [205, 12, 160, 280, 42, 330];
+
+function thumb(i) {
+  const hue = HUES[i % HUES.length];
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180">` +
+    `<rect width="320" height="180" fill="hsl(${hue},50%,60%)"/>` +
+    `<rect x="40" y="60" width="240" height="14" rx="7" fill="rgba(255,255,255,0.6)"/>` +
+    `<rect x="40" y="90" width="160" height="14" rx="7" fill="rgba(255,255,255,0.45)"/></svg>`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+}
+
+/** 23 rows a page id: every stage, articles and videos, a tag each, over three pages. */
+function rowsOf(pageId) {
+  const { topic } = PAGES[pageId];
+  const tags = TAGS[pageId] ?? [];
+  return Array.from({ length: 23 }, (_, i) => {
+    const video = i % 3 !== 1;
+    return {
+      id: `${pageId}-${i + 1}`,
+      type: video ? 'Video' : 'News',
+      stage: STAGES[i % STAGES.length],
+      tag: tags.length ? tags[i % tags.length].id : '',
+      title1: `${topic}：${SUBJECTS[i % SUBJECTS.length]}（${i + 1}）`,
+      title2: i % 2 === 0 ? `第${(i % 5) + 1}届耳鼻咽喉头颈外科论坛` : '',
+      thumb: thumb(i),
+      date: `2026-12-${String(28 - (i % 27)).padStart(2, '0')}`,
+      readNum: 100 + i * 17,
+      favorites: i % 4 === 3 ? undefined : 3 + (i % 7),
+      is_favorite: i % 5 === 0,
+    };
+  });
+}
+
+function contents(state) {
+  state.channels ??= { rows: new Map() };
+  return state.channels;
+}
+
+function pageRows(state, pageId) {
+  const all = contents(state).rows;
+  if (!all.has(pageId)) {
+    all.set(pageId, PAGES[pageId] ? rowsOf(pageId) : []);
+  }
+  return all.get(pageId);
+}
+
+const everyPage = state => Object.keys(PAGES).flatMap(id => pageRows(state, id));
+
+export const handlers = {
+  'GET /kqapi/page/contentListNew': ({ query, state }) => {
+    const pageId = text(query.get('pageId'));
+    const keyword = text(query.get('keyword'));
+    const stage = text(query.get('stage'));
+    const tag = text(query.get('tag'));
+    const category = text(query.get('category'));
+    const base = pageId ? pageRows(state, pageId) : everyPage(state);
+    const found = base.filter(
+      row =>
+        (!keyword || row.title1.includes(keyword)) &&
+        (!stage || String(row.stage) === stage) &&
+        (!tag || row.tag === tag),
+    );
+    const page = Math.max(1, Number(query.get('page')) || 1);
+    const limit = Math.max(1, Number(query.get('limit')) || 10);
+    const docs = found.slice((page - 1) * limit, page * limit);
+    const boutique = category
+      ? { name: '专刊速览', banner: thumb(3), contentreadNum: 2680 }
+      : undefined;
+    return ok({ docs, total: found.length, ...(boutique ? { boutique } : {}) });
+  },
+
+  'GET /kqapi/video/stageEnums': () =>
+    ok([
+      { name: '尚未开始', value: 10 },
+      { name: '正在直播', value: 20 },
+      { name: '直播结束', value: 30 },
+      { name: '精彩回放', value: 40 },
+    ]),
+
+  'GET /sapi/page/tag': ({ query }) => {
+    // The channels ask by the whole link's page id, which for "…?pageId=201" is the id itself.
+    const page = text(query.get('page'));
+    return ok(TAGS[page] ?? []);
+  },
+
+  'GET /sapi/page/icon': () =>
+    ok([
+      { name: '学术会议', icon: thumb(0), link: channelLink(101) },
+      { name: '指南共识', icon: thumb(1), link: channelLink(201) },
+      { name: '病例', icon: thumb(2), link: channelLink(301) },
+      { name: '手术视频', icon: thumb(3), link: channelLink(102) },
+    ]),
+
+  'GET /sapi/page/banner': () =>
+    ok([
+      { src: thumb(4), link: channelLink(101), name: '学术会议' },
+      { src: thumb(5), link: channelLink(202), name: '文献速递' },
+    ]),
+};

@@ -1,0 +1,105 @@
+// The meeting channel in the preview: stage badges, a stage chip reloading the list, the channel
+// search with its highlight and stored history, and an opened article handing back its counts.
+import { field, signInByRequest } from './appPage.mjs';
+import { seeText, shot } from './harness.mjs';
+
+const MEETING = { Data: 'dodorarid://shoushujp?pageId=101', name: '学术会议' };
+
+async function waitForTop(page, name, timeout = 8000) {
+  await page.waitForFunction(
+    n => {
+      const routes = globalThis.__qorvent?.store.getState().router.routes ?? [];
+      return routes[routes.length - 1]?.name === n;
+    },
+    name,
+    { timeout },
+  );
+}
+
+/** The shown route hands back as a closing content page would (the page is not built yet). */
+function handBack(page, favourite, readCount) {
+  return page.evaluate(
+    ([f, n]) => {
+      const routes = globalThis.__qorvent.store.getState().router.routes;
+      routes[routes.length - 1].params.data.sh_refresh(f, n);
+    },
+    [favourite, readCount],
+  );
+}
+
+export const tests = {
+  async 'the meeting channel: badges, a stage chip, the search with its history, a hand-back'({
+    page,
+    baseUrl,
+  }) {
+    await signInByRequest(page, baseUrl);
+    const asked = [];
+    page.on('request', r => {
+      if (r.url().includes('/kqapi/page/contentListNew')) {
+        asked.push(new URL(r.url()).searchParams);
+      }
+    });
+    // The home feed is not built yet: the channel opens as its "学术会议" icon would open it.
+    const data = encodeURIComponent(JSON.stringify(MEETING));
+    await page.goto(`${baseUrl}?channel=1#route=SurgeryPage&data=${data}`);
+    await waitForTop(page, 'SurgeryPage');
+    await seeText(page, '会议：慢性鼻窦炎的规范化诊疗（1）');
+    for (const badge of ['尚未开始', '正在直播', '直播结束', '精彩回放']) {
+      await seeText(page, badge);
+    }
+    if (asked[0]?.get('limit') !== '50' || asked[0]?.get('pageId') !== '101') {
+      throw new Error(`first page asked with ${asked[0]}`);
+    }
+    await shot(page, 'meeting-channel');
+
+    await page.getByRole('button', { name: '正在直播', exact: true }).first().click();
+    await page.waitForTimeout(600);
+    const reload = asked.at(-1);
+    if (reload?.get('stage') !== '20' || reload?.get('page') !== '1') {
+      throw new Error(`the chip reloaded with ${reload}`);
+    }
+    const badges = await page.getByTestId('stage-badge').allInnerTexts();
+    if (badges.length === 0 || badges.some(b => b.trim() !== '正在直播')) {
+      throw new Error(`badges after the chip: ${badges}`);
+    }
+
+    await page.getByRole('button', { name: '请输入搜索关键词', exact: true }).click();
+    await waitForTop(page, 'SurgerySearchPage');
+    const input = field(page, '请输入搜索关键词');
+    await input.fill('鼻');
+    await input.press('Enter');
+    await page
+      .getByTestId('search-results')
+      .getByText('会议：', { exact: false })
+      .first()
+      .waitFor({ timeout: 8000 });
+    const blue = await page.evaluate(() =>
+      [...document.querySelectorAll('div[dir], span, div')].some(
+        e => e.textContent === '鼻' && getComputedStyle(e).color === 'rgb(15, 98, 249)',
+      ),
+    );
+    if (!blue) {
+      throw new Error('the keyword is not highlighted');
+    }
+    const stored = await page.evaluate(() => localStorage.getItem('surgery_history_search'));
+    if (!JSON.parse(stored ?? '[]').includes('鼻')) {
+      throw new Error(`history holds ${stored}`);
+    }
+    await shot(page, 'meeting-search');
+
+    await page.getByRole('button', { name: '取消', exact: true }).click();
+    await waitForTop(page, 'SurgeryPage');
+    // Back to "全部", then open the article at row 2 and hand back a favourite and a read count.
+    await page.getByRole('button', { name: '全部', exact: true }).first().click();
+    const channel = page.getByTestId('channel-list');
+    const article = channel.getByRole('button', { name: '会议：鼻内镜下鼻窦开放术（2）' });
+    await article.waitFor({ timeout: 8000 });
+    await article.click();
+    await waitForTop(page, 'InformationPage');
+    await handBack(page, 1, 4321);
+    await page.evaluate(() => globalThis.__qorvent.backButton.press());
+    await waitForTop(page, 'SurgeryPage');
+    await channel.getByText('4321', { exact: true }).waitFor({ timeout: 8000 });
+    await shot(page, 'meeting-channel-handed-back');
+  },
+};
