@@ -1,20 +1,9 @@
 // The meeting channel in the preview: stage badges, a stage chip reloading the list, the channel
 // search with its highlight and stored history, and an opened article handing back its counts.
-import { field, signInByRequest } from './appPage.mjs';
+import { field, signInByRequest, waitForTop } from './appPage.mjs';
 import { seeText, shot } from './harness.mjs';
 
 const MEETING = { Data: 'dodorarid://shoushujp?pageId=101', name: '学术会议' };
-
-async function waitForTop(page, name, timeout = 8000) {
-  await page.waitForFunction(
-    n => {
-      const routes = globalThis.__qorvent?.store.getState().router.routes ?? [];
-      return routes[routes.length - 1]?.name === n;
-    },
-    name,
-    { timeout },
-  );
-}
 
 /** The shown route hands back as a closing content page would (the page is not built yet). */
 function handBack(page, favourite, readCount) {

@@ -1,79 +1,35 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { Dispatch } from 'redux';
-import { BasePage, type BasePageProps } from '../BasePage';
-import { BackTitle } from '../../components/login/BackTitle';
+import type { BasePageProps } from '../BasePage';
 import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
 import { HighlightedText } from '../../components/search/HighlightedText';
-import { SearchBar } from '../../components/search/SearchBar';
-import { SearchHistoryView } from '../../components/search/SearchHistoryView';
 import { SearchPrompt } from '../../components/search/SearchPrompt';
 import { Toast } from '../../platform/overlay';
 import type { ContentItem } from '../../utils/content/contentItem';
 import { navigateWay, openerReturns } from '../../utils/content/openContent';
-import { SearchHistory } from '../../utils/searchHistory';
-import { Tools } from '../../utils/Tools';
 import { stringOf, textOf } from '../../utils/shapes';
 import { ContentRow } from './channelRows';
 import type { SearchMember } from './searchMembers';
+import { isBlank, SearchScreenBase } from './SearchScreenBase';
 
 export interface ChannelSearchProps extends BasePageProps {
   dispatch: Dispatch;
   member: SearchMember;
 }
 
-type BodyView = 'history' | 'results' | 'prompt';
-
-interface ChannelSearchState {
-  keyword: string;
-  view: BodyView;
-  history: string[];
-}
-
-/** A keyword of ASCII spaces only. */
-const isBlank = (keyword: string) => /^ +$/.test(keyword);
-
 /**
  * A search over a channel's content: the bar, the stored history, and the results as a paged
  * list whose every page records the keyword.
  */
-export class ChannelSearchPage extends BasePage<ChannelSearchProps, ChannelSearchState> {
-  state: ChannelSearchState = { keyword: '', view: 'history', history: [] };
-  private readonly history = new SearchHistory(this.props.member.history);
+export class ChannelSearchPage extends SearchScreenBase<ChannelSearchProps> {
   private readonly listView = React.createRef<ListView<ContentItem>>();
-  private mounted = false;
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-    this.history.load().then(() => this.showHistory());
+  constructor(props: ChannelSearchProps) {
+    super(props, props.member.history);
   }
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
-  }
-
-  private showHistory(): void {
-    if (this.mounted) {
-      this.setState({ history: this.history.shown });
-    }
-  }
-
-  private record(keyword: string): void {
-    this.history.record(keyword);
-    this.showHistory();
-  }
-
-  private readonly onChangeText = (text: string) => {
-    if (text) {
-      this.setState({ keyword: text });
-    } else {
-      this.setState({ keyword: '', view: 'history' });
-    }
-  };
-
-  private readonly onSubmit = () => {
+  protected readonly onSubmit = () => {
     Keyboard.dismiss();
     const { member } = this.props;
     const { keyword, view } = this.state;
@@ -164,21 +120,7 @@ export class ChannelSearchPage extends BasePage<ChannelSearchProps, ChannelSearc
       case 'prompt':
         return <SearchPrompt text="请输入关键字" />;
       default:
-        return (
-          <SearchHistoryView
-            member={member.history}
-            entries={this.state.history}
-            onChoose={this.choose}
-            onDelete={index => {
-              this.history.remove(index);
-              this.showHistory();
-            }}
-            onClear={() => {
-              this.history.clear();
-              this.showHistory();
-            }}
-          />
-        );
+        return this.renderHistory(this.choose);
     }
   }
 
@@ -186,18 +128,7 @@ export class ChannelSearchPage extends BasePage<ChannelSearchProps, ChannelSearc
     const { member } = this.props;
     return (
       <View style={styles.screen}>
-        <SearchBar
-          value={this.state.keyword}
-          onChangeText={this.onChangeText}
-          onSubmit={this.onSubmit}
-          onCancel={() => Tools.goBack()}
-          placeholder={member.placeholder}
-          leading={
-            member.backTitle ? (
-              <BackTitle title={member.backTitle} onPress={() => Tools.goBack()} />
-            ) : undefined
-          }
-        />
+        {this.renderBar(member.placeholder, member.backTitle)}
         <View style={styles.body}>{this.body()}</View>
       </View>
     );

@@ -2,15 +2,14 @@ import React from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { BasePage, type BasePageProps } from '../BasePage';
 import { HighlightedText } from '../../components/search/HighlightedText';
-import { SearchBar } from '../../components/search/SearchBar';
-import { SearchHistoryView } from '../../components/search/SearchHistoryView';
 import { SearchPrompt } from '../../components/search/SearchPrompt';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import type { ShortVideoItem } from '../../models/video';
-import { SearchHistory, searchHistoryMembers } from '../../utils/searchHistory';
+import { searchHistoryMembers } from '../../utils/searchHistory';
+import type { BasePageProps } from '../BasePage';
+import { isBlank, SearchScreenBase } from './SearchScreenBase';
 import { Tools } from '../../utils/Tools';
 import { stringOf } from '../../utils/shapes';
 
@@ -23,48 +22,13 @@ interface VideoSearchProps extends BasePageProps {
   searching: boolean;
 }
 
-interface VideoSearchState {
-  keyword: string;
-  view: 'history' | 'results' | 'prompt';
-  history: string[];
-  /** Rows revealed: 10 at first, ten more per "查看更多", never fewer. */
-  shownCount: number;
-}
-
-const isBlank = (keyword: string) => /^ +$/.test(keyword);
-
 /** The short-video search: the stored history, one answer of ten rows revealed ten at a time. */
-export class VideoSearchPage extends BasePage<VideoSearchProps, VideoSearchState> {
-  state: VideoSearchState = { keyword: '', view: 'history', history: [], shownCount: STEP };
-  private readonly history = new SearchHistory(member);
-  private mounted = false;
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-    this.history.load().then(() => this.showHistory());
+export class VideoSearchPage extends SearchScreenBase<VideoSearchProps> {
+  constructor(props: VideoSearchProps) {
+    super(props, member);
   }
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
-  }
-
-  private showHistory(): void {
-    if (this.mounted) {
-      this.setState({ history: this.history.shown });
-    }
-  }
-
-  private readonly onChangeText = (text: string) => {
-    if (text) {
-      this.setState({ keyword: text });
-    } else {
-      this.setState({ keyword: '', view: 'history' });
-    }
-  };
-
-  private readonly onSubmit = () => {
+  protected readonly onSubmit = () => {
     Keyboard.dismiss();
     const { keyword, view } = this.state;
     if (!keyword) {
@@ -78,8 +42,7 @@ export class VideoSearchPage extends BasePage<VideoSearchProps, VideoSearchState
 
   /** Records the keyword and asks for its first ten rows, the previous answer cleared first. */
   private search(keyword: string): void {
-    this.history.record(keyword);
-    this.showHistory();
+    this.record(keyword);
     this.setState({ keyword, view: 'results' });
     this.props.dispatch({ type: 'video/updateState', payload: { videoSearchArr: [] } });
     runEffect(this.props.dispatch, {
@@ -99,7 +62,7 @@ export class VideoSearchPage extends BasePage<VideoSearchProps, VideoSearchState
       <Pressable
         key={`${index}-${stringOf(item._id)}`}
         accessibilityRole="button"
-        accessibilityLabel={title || '短视频'}
+        accessibilityLabel={title ? undefined : '短视频'}
         onPress={() => this.open(item)}
         style={styles.row}
       >
@@ -147,33 +110,14 @@ export class VideoSearchPage extends BasePage<VideoSearchProps, VideoSearchState
       case 'prompt':
         return <SearchPrompt text="请输入关键字" />;
       default:
-        return (
-          <SearchHistoryView
-            member={member}
-            entries={this.state.history}
-            onChoose={keyword => this.search(keyword)}
-            onDelete={index => {
-              this.history.remove(index);
-              this.showHistory();
-            }}
-            onClear={() => {
-              this.history.clear();
-              this.showHistory();
-            }}
-          />
-        );
+        return this.renderHistory(keyword => this.search(keyword));
     }
   }
 
   render() {
     return (
       <View style={styles.screen}>
-        <SearchBar
-          value={this.state.keyword}
-          onChangeText={this.onChangeText}
-          onSubmit={this.onSubmit}
-          onCancel={() => Tools.goBack()}
-        />
+        {this.renderBar()}
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           {this.body()}
         </ScrollView>

@@ -49,7 +49,8 @@ function Touch({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={stringOf(item.title1) || '内容'}
+      // Named by its texts; a label would have to repeat them all.
+      accessibilityLabel={stringOf(item.title1) ? undefined : '内容'}
       onPress={() => onOpen(item)}
       style={style}
     >

@@ -117,7 +117,7 @@ describe('channel rows and hand-backs', () => {
     const { store } = await openOnTabs(route, data);
     const seen: string[] = [];
     for (const id of [1, 2, 3]) {
-      await user().press(screen.getByLabelText(`内容${id}`));
+      await user().press(screen.getByText(`内容${id}`));
       await settle();
       const back = opened(store).sh_refresh as ShRefresh | undefined;
       seen.push(back ? 'patch' : 'none');
@@ -127,7 +127,7 @@ describe('channel rows and hand-backs', () => {
     }
     expect(seen).toEqual(actions);
     expect(server.calls('departmentAll')).toHaveLength(1);
-    await user().press(screen.getByLabelText('内容1'));
+    await user().press(screen.getByText('内容1'));
     expect(opened(store).resourceInfo).toMatchObject({
       readNum: 11,
       favorites: 4,
@@ -141,12 +141,12 @@ describe('channel rows and hand-backs', () => {
     });
     const { store } = await openOnTabs('SubPublicPage', { link: LINK, name: '文献' });
     expect(screen.getByText('0')).toBeTruthy();
-    await user().press(screen.getByLabelText('内容1'));
+    await user().press(screen.getByText('内容1'));
     await act(async () => (opened(store).sh_refresh as ShRefresh)(1, 11));
     await act(async () => Tools.goBack());
     await settle();
     expect(screen.getByText('1')).toBeTruthy();
-    await user().press(screen.getByLabelText('内容3'));
+    await user().press(screen.getByText('内容3'));
     await act(async () => (opened(store).sh_refresh as ShRefresh)(1, 11));
     await act(async () => Tools.goBack());
     await settle();
@@ -177,7 +177,7 @@ describe('channel rows and hand-backs', () => {
   it('an untouched favourite changes the read count only', async () => {
     server.answer('departmentAll', { docs: [row(1)] });
     const { store } = await openOnTabs('CategoryInfoPage', { Data: LINK, name: 'x' });
-    await user().press(screen.getByLabelText('内容1'));
+    await user().press(screen.getByText('内容1'));
     await act(async () => (opened(store).sh_refresh as ShRefresh)(-1, 12));
     await act(async () => Tools.goBack());
     await settle();

@@ -116,7 +116,7 @@ describe('surgery channel search: submit and results', () => {
     await openSearch();
     await search('内容');
     await user().type(input(), '1');
-    expect(screen.getByLabelText('内容10')).toBeTruthy();
+    expect(screen.getByText('内容10')).toBeTruthy();
     await fireEvent(screen.getByTestId('search-results'), 'endReached', { distanceFromEnd: 0 });
     await settle(600);
     expect(server.last('departmentAll').query).toMatchObject({ page: '2', keyword: '内容1' });
@@ -127,13 +127,13 @@ describe('surgery channel search: submit and results', () => {
     server.answer('departmentAll', { docs: [row(1)] });
     const { store } = await openSearch();
     await search('内容');
-    await user().press(screen.getByLabelText('内容1'));
+    await user().press(screen.getByText('内容1'));
     const opened = shownRoute(store);
     expect(opened.name).toBe('InformationPage');
     await act(async () => (opened.data.sh_refresh as ShRefresh)(1, 11));
     await act(async () => Tools.goBack());
     await settle();
-    await user().press(screen.getByLabelText('内容1'));
+    await user().press(screen.getByText('内容1'));
     expect(shownRoute(store).data.resourceInfo).toMatchObject({
       readNum: 11,
       favorites: 4,
@@ -192,7 +192,7 @@ describe('literature and guideline searches', () => {
     await user().press(screen.getByLabelText('清空'));
     expect(await storedValue('history_guideline')).toEqual([]);
     await search('内容');
-    await user().press(screen.getByLabelText('内容1'));
+    await user().press(screen.getByText('内容1'));
     expect(shownRoute(store).data.sh_refresh).toBeUndefined();
   });
 });

@@ -47,15 +47,15 @@ describe('short-video search', () => {
       keywords: '鼻窦',
     });
     expect(screen.getByText('短视频搜索')).toBeTruthy();
-    expect(screen.queryByLabelText('鼻窦视频11')).toBeNull();
+    expect(screen.queryByText('鼻窦视频11')).toBeNull();
     await user().press(screen.getByText('查看更多'));
-    expect(screen.getByLabelText('鼻窦视频15')).toBeTruthy();
+    expect(screen.getByText('鼻窦视频15')).toBeTruthy();
     expect(screen.getByText('没有更多')).toBeTruthy();
     const blue = screen
       .getAllByText('鼻窦')
       .filter(t => StyleSheet.flatten(t.props.style).color === '#0F62F9');
     expect(blue).toHaveLength(15);
-    await user().press(screen.getByLabelText('鼻窦视频2'));
+    await user().press(screen.getByText('鼻窦视频2'));
     const opened = shownRoute(store);
     expect(opened.name).toBe('SingleVideoPlayerPage');
     expect(opened.data.item).toEqual(video(2));
@@ -67,10 +67,10 @@ describe('short-video search', () => {
     const held = server.hold('videoSearchList');
     await openOnTabs('VideoSearchPage', undefined, { [KEY]: ['鼻'] });
     await search('鼻窦');
-    expect(screen.getByLabelText('鼻窦视频1')).toBeTruthy();
+    expect(screen.getByText('鼻窦视频1')).toBeTruthy();
     await user().clear(input());
     await search('耳');
-    expect(screen.queryByLabelText('鼻窦视频1')).toBeNull();
+    expect(screen.queryByText('鼻窦视频1')).toBeNull();
     await act(async () => held.answer(answer([])));
     await settle(50);
     expect(screen.getByText('暂无相关内容，换个词试试吧')).toBeTruthy();
