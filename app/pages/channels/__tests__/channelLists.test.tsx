@@ -1,9 +1,9 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { settle, stackNames } from '../../../../test/navigation';
 import { ok, withTestServer } from '../../../../test/testServer';
 import type { ShRefresh } from '../../../utils/content/openContent';
 import { Tools } from '../../../utils/Tools';
-import { openOnTabs, row, shownRoute } from './channelHarness';
+import { openOnTabs, row, rows, shownRoute } from './channelHarness';
 
 const server = withTestServer();
 const user = () => userEvent.setup();
@@ -201,6 +201,16 @@ describe('channel rows and hand-backs', () => {
       expect(screen.getByText('暂无数据')).toBeTruthy();
     },
   );
+
+  it('a failed next page keeps the rows shown', async () => {
+    server.answer('departmentAll', { docs: rows(1, 10) });
+    server.refuse('departmentAll', { status: 500 });
+    await openOnTabs('BingliPage', { link: LINK, name: 'x' });
+    await fireEvent(screen.getByTestId('channel-list'), 'endReached', { distanceFromEnd: 0 });
+    await settle(600);
+    expect(server.last('departmentAll').query.page).toBe('2');
+    expect(screen.getByText('内容10')).toBeTruthy();
+  });
 
   it('a row without a title is still a touch target; rows that are not records are dropped', async () => {
     server.answer('departmentAll', { docs: ['x', row(1, { title1: undefined })] });
