@@ -5,15 +5,13 @@ import { seeText, shot } from './harness.mjs';
 
 const MEETING = { Data: 'dodorarid://shoushujp?pageId=101', name: '学术会议' };
 
-/** The shown route hands back as a closing content page would (the page is not built yet). */
-function handBack(page, favourite, readCount) {
-  return page.evaluate(
-    ([f, n]) => {
-      const routes = globalThis.__qorvent.store.getState().router.routes;
-      routes[routes.length - 1].params.data.sh_refresh(f, n);
-    },
-    [favourite, readCount],
-  );
+/** The meeting channel's row of the demo article `id`, as the demo server answers it now. */
+async function articleRow(page, id) {
+  return page.evaluate(async articleId => {
+    const res = await fetch('/kqapi/page/contentListNew?page=1&limit=50&pageId=101');
+    const { data } = await res.json();
+    return data.docs.find(r => r.id === articleId);
+  }, id);
 }
 
 export const tests = {
@@ -78,17 +76,25 @@ export const tests = {
 
     await page.getByRole('button', { name: '取消', exact: true }).click();
     await waitForTop(page, 'SurgeryPage');
-    // Back to "全部", then open the article at row 2 and hand back a favourite and a read count.
+    // Back to "全部", open the demo article a1, change its favourite and close it: the row takes
+    // the article's read count and its favourite.
     await page.getByRole('button', { name: '全部', exact: true }).first().click();
+    const before = await articleRow(page, 'a1');
     const channel = page.getByTestId('channel-list');
-    const article = channel.getByRole('button', { name: '会议：鼻内镜下鼻窦开放术（2）' });
+    const article = channel.getByRole('button', { name: before.title1 });
     await article.waitFor({ timeout: 8000 });
     await article.click();
     await waitForTop(page, 'InformationPage');
-    await handBack(page, 1, 4321);
+    const bar = page.getByTestId('article-bar');
+    const favourite = before.is_favorite ? '取消收藏' : '收藏';
+    await bar.getByRole('button', { name: new RegExp(`^${favourite} `) }).click();
+    await page.waitForTimeout(400);
     await page.evaluate(() => globalThis.__qorvent.backButton.press());
     await waitForTop(page, 'SurgeryPage');
-    await channel.getByText('4321', { exact: true }).waitFor({ timeout: 8000 });
+    const favourites = String(before.favorites + (before.is_favorite ? -1 : 1));
+    const row = channel.getByRole('button', { name: before.title1 });
+    await row.getByText(String(before.readNum + 1), { exact: true }).waitFor({ timeout: 8000 });
+    await row.getByText(favourites, { exact: true }).waitFor({ timeout: 8000 });
     await shot(page, 'meeting-channel-handed-back');
   },
 };

@@ -1,6 +1,7 @@
 // The knowledge channels of the demo: the channel links of the home icons and banners, the
 // content of the meeting, literature, guideline and case pages (every stage and type, several
 // pages), their page tags, the stage tags, keyword search and department contents.
+import { articleState } from './articles.mjs';
 import { ok, text } from './replies.mjs';
 
 /** The demo's channel pages by page id. */
@@ -60,14 +61,18 @@ function thumb(i) {
   return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
 
+/** The demo articles that the meeting channel lists first among its articles. */
+const ARTICLE_IDS = { 101: ['a1', 'a2', 'a3'] };
+
 /** 23 rows a page id: every stage, articles and videos, a tag each, over three pages. */
 function rowsOf(pageId) {
   const { topic } = PAGES[pageId];
   const tags = TAGS[pageId] ?? [];
+  const articles = [...(ARTICLE_IDS[pageId] ?? [])];
   return Array.from({ length: 23 }, (_, i) => {
     const video = i % 3 !== 1;
     return {
-      id: `${pageId}-${i + 1}`,
+      id: (!video && articles.shift()) || `${pageId}-${i + 1}`,
       type: video ? 'Video' : 'News',
       stage: STAGES[i % STAGES.length],
       tag: tags.length ? tags[i % tags.length].id : '',
@@ -97,6 +102,21 @@ function pageRows(state, pageId) {
 
 const everyPage = state => Object.keys(PAGES).flatMap(id => pageRows(state, id));
 
+/** A row of a demo article shows the article's own title and its current counts. */
+function withArticle(state, row) {
+  const article = articleState(state).contents.get(row.id);
+  return article
+    ? {
+        ...row,
+        title1: article.title1,
+        title2: article.title2,
+        readNum: article.readNum,
+        favorites: article.favorites,
+        is_favorite: article.favorited === true,
+      }
+    : row;
+}
+
 export const handlers = {
   'GET /kqapi/page/contentListNew': ({ query, state }) => {
     const pageId = text(query.get('pageId'));
@@ -105,12 +125,14 @@ export const handlers = {
     const tag = text(query.get('tag'));
     const category = text(query.get('category'));
     const base = pageId ? pageRows(state, pageId) : everyPage(state);
-    const found = base.filter(
-      row =>
-        (!keyword || row.title1.includes(keyword)) &&
-        (!stage || String(row.stage) === stage) &&
-        (!tag || row.tag === tag),
-    );
+    const found = base
+      .map(row => withArticle(state, row))
+      .filter(
+        row =>
+          (!keyword || row.title1.includes(keyword)) &&
+          (!stage || String(row.stage) === stage) &&
+          (!tag || row.tag === tag),
+      );
     const page = Math.max(1, Number(query.get('page')) || 1);
     const limit = Math.max(1, Number(query.get('limit')) || 10);
     const docs = found.slice((page - 1) * limit, page * limit);
