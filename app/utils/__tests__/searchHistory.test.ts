@@ -25,7 +25,9 @@ describe('search history rule', () => {
 
 describe('highlight', () => {
   const blue = (text: string, keyword: string) =>
-    highlightPieces(text, keyword).map(p => (p.keyword ? `[${p.text}]` : p.text)).join('');
+    highlightPieces(text, keyword)
+      .map(p => (p.keyword ? `[${p.text}]` : p.text))
+      .join('');
 
   it.each([
     ['鼻窦与鼻腔', '鼻', '[鼻]窦与[鼻]腔'],
