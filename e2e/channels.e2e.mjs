@@ -1,9 +1,8 @@
-// The meeting channel in the preview: stage badges, a stage chip reloading the list, the channel
-// search with its highlight and stored history, and an opened article handing back its counts.
+// The meeting channel in the preview, opened by the home feed's icon: stage badges, a stage chip
+// reloading the list, the channel search with its highlight and stored history, and an opened
+// article handing back its counts.
 import { field, signInByRequest, waitForTop } from './appPage.mjs';
 import { seeText, shot } from './harness.mjs';
-
-const MEETING = { Data: 'dodorarid://shoushujp?pageId=101', name: '学术会议' };
 
 /** The meeting channel's row of the demo article `id`, as the demo server answers it now. */
 async function articleRow(page, id) {
@@ -26,9 +25,17 @@ export const tests = {
         asked.push(new URL(r.url()).searchParams);
       }
     });
-    // The home feed is not built yet: the channel opens as its "学术会议" icon would open it.
-    const data = encodeURIComponent(JSON.stringify(MEETING));
-    await page.goto(`${baseUrl}?channel=1#route=SurgeryPage&data=${data}`);
+    // The home feed's "学术会议" icon opens the meeting channel.
+    await page.goto(`${baseUrl}?channel=1`);
+    await waitForTop(page, 'Tab');
+    // The daily pop-up comes first.
+    const closePopup = page.getByRole('button', { name: '关闭', exact: true });
+    await closePopup.waitFor({ timeout: 8000 });
+    await closePopup.click();
+    const icon = page.getByRole('button', { name: '学术会议', exact: true }).first();
+    await icon.waitFor({ timeout: 10000 });
+    asked.length = 0;
+    await icon.click();
     await waitForTop(page, 'SurgeryPage');
     await seeText(page, '会议：慢性鼻窦炎的规范化诊疗（1）');
     for (const badge of ['尚未开始', '正在直播', '直播结束', '精彩回放']) {
