@@ -1,4 +1,4 @@
-// The knowledge channels of the demo: the channel links of the home icons and banners, the
+// The knowledge channels of the demo: the channel links of the home icons, the
 // content of the meeting, literature, guideline and case pages (every stage and type, several
 // pages), their page tags, the stage tags, keyword search and department contents.
 import { articleState } from './articles.mjs';
@@ -162,11 +162,5 @@ export const handlers = {
       { name: '指南共识', icon: thumb(1), link: channelLink(201) },
       { name: '病例', icon: thumb(2), link: channelLink(301) },
       { name: '手术视频', icon: thumb(3), link: channelLink(102) },
-    ]),
-
-  'GET /sapi/page/banner': () =>
-    ok([
-      { src: thumb(4), link: channelLink(101), name: '学术会议' },
-      { src: thumb(5), link: channelLink(202), name: '文献速递' },
     ]),
 };
