@@ -1,5 +1,4 @@
 import type { AreaScreens } from '../pages/areaScreens';
-import { channelScreens } from '../pages/channels/screens';
 import { commonScreens } from '../pages/common/screens';
 import { contentScreens } from '../pages/content/screens';
 import { homeScreens } from '../pages/home/screens';
@@ -9,7 +8,6 @@ import { channelScreens } from '../pages/channels/screens';
 
 /** Built screens, one line per area; names missing here are drawn by placeholders. */
 export const screenModules: AreaScreens = {
-  ...channelScreens,
   ...commonScreens,
   ...homeScreens,
   ...loginScreens,
