@@ -92,3 +92,6 @@ export const doctorWechatSettings = {
   appId: 'wx1111111111111111',
   universalLink: 'https://doctor.qorvent.example/wechat/',
 };
+
+/** The public-IP echo service of the play records (see publicIp.ts and its web twin). */
+export { publicIpSettings } from './publicIp';

@@ -2,6 +2,7 @@ import type { AreaScreens } from '../pages/areaScreens';
 import { commonScreens } from '../pages/common/screens';
 import { contentScreens } from '../pages/content/screens';
 import { homeScreens } from '../pages/home/screens';
+import { liveScreens } from '../pages/live/screens';
 import { loginScreens } from '../pages/login/screens';
 import { videoScreens } from '../pages/video/screens';
 
@@ -9,6 +10,7 @@ import { videoScreens } from '../pages/video/screens';
 export const screenModules: AreaScreens = {
   ...commonScreens,
   ...homeScreens,
+  ...liveScreens,
   ...loginScreens,
   ...homeScreens,
   ...videoScreens,
