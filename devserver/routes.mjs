@@ -1,5 +1,6 @@
-// Answers a request: a flow handler where one is registered for "METHOD /path", else a fixture
-// file (devserver/fixtures/<path>.json), else an empty success envelope.
+// Answers a request: a flow handler where one is registered for "METHOD /path" (several flows may
+// handle one request: the first that does not return undefined answers), else a fixture file
+// (devserver/fixtures/<path>.json), else an empty success envelope.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -28,7 +29,7 @@ async function loadHandlers() {
   for (const file of files) {
     const mod = await import(pathToFileURL(path.join(flowsDir, file)).href);
     for (const [key, fn] of Object.entries(mod.handlers ?? {})) {
-      handlers.set(key, fn);
+      handlers.set(key, [...(handlers.get(key) ?? []), fn]);
     }
   }
   return handlers;
@@ -71,13 +72,18 @@ export async function routeRequest(req) {
     return { status: 404, envelope: { status: 404, message: '接口不存在', data: null } };
   }
   const table = await loadHandlers();
-  const handler =
+  const chain =
     table.get(`${req.method} ${req.path}`) ??
     table.get(`${req.method} ${known.path}`) ??
-    table.get(`* ${req.path}`);
-  if (handler) {
-    const json = parseJson(req.body);
+    table.get(`* ${req.path}`) ??
+    [];
+  const json = parseJson(req.body);
+  // Flows that share a request each answer their own records; `undefined` passes it on.
+  for (const handler of chain) {
     const out = await handler({ ...req, params: known.params, json, state: demoState });
+    if (out === undefined) {
+      continue;
+    }
     if (out && typeof out === 'object' && 'httpStatus' in out) {
       return { status: out.httpStatus, envelope: out.envelope };
     }

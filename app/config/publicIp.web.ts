@@ -2,6 +2,6 @@
 const origin = (globalThis as { location?: { origin?: string } }).location?.origin ?? '';
 
 export const publicIpSettings = {
-  echoUrl: `${origin}/sapi/ip/echo`,
+  echoUrl: `${origin}/api/ip/echo`,
   timeoutMs: 5000,
 };

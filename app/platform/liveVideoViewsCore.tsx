@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { asRecord } from '../utils/shapes';
 import { simulators } from './simulators';
-import { liveVideoSimulator, registerSimulated, type SimulatedEntry } from './liveVideoSimulated';
+import { registerSimulated, type SimulatedEntry } from './liveVideoSimulated';
 
 /** A notice of a native video view: the record it carries. */
 export type VideoNotice = Record<string, unknown>;

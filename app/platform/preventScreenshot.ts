@@ -6,7 +6,11 @@ interface NativePreventScreenshot {
 }
 
 const calls: boolean[] = [];
-const simulated: NativePreventScreenshot = { enabled: flag => void calls.push(flag) };
+const simulated: NativePreventScreenshot = {
+  enabled: flag => {
+    calls.push(flag);
+  },
+};
 const absent: NativePreventScreenshot = { enabled: () => undefined };
 
 const module = () =>

@@ -132,7 +132,7 @@ function firstReply(row: CommentRow): Record<string, unknown> | undefined {
 }
 
 /** One comment of the live room's or the replay page's list. */
-export const CommentRowView = React.memo(function CommentRowView(props: Props) {
+export const CommentRowView = React.memo(function CommentRow(props: Props) {
   const { row, live } = props;
   const id = stringOf(row.id);
   const avatar = stringOf(row.avatar);

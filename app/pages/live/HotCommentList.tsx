@@ -51,7 +51,7 @@ interface Props extends HotCommentListProps {
 
 const isLive = (data: ContentDetail) => numberOf(data.stage) === 20;
 
-function EmptyComments() {
+function emptyComments() {
   return (
     <View style={styles.empty}>
       <Image source={EMPTY} style={styles.emptyPicture} />
@@ -221,7 +221,7 @@ export class HotCommentList extends React.Component<Props> implements HotComment
         ref={this.list}
         onFetch={this.onFetch}
         renderItem={isLive(this.props.Data) ? this.renderLive : this.renderOther}
-        emptyView={() => <EmptyComments />}
+        emptyView={emptyComments}
         separatorColor="#eeeeee"
         separatorMarginLeft={61}
       />
