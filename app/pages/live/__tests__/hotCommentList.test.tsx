@@ -66,7 +66,11 @@ describe('fetching pages', () => {
     const page1 = Array.from({ length: 10 }, (_v, i) => row(i));
     const { list } = await openList(20, page1, [row(9), row(10)]);
     expect(server.last('livingCommentList').path).toBe('/sapi/comment/living/lv-1');
-    expect(server.last('livingCommentList').query).toMatchObject({ page: '1', limit: '10', blockcomment: '1' });
+    expect(server.last('livingCommentList').query).toMatchObject({
+      page: '1',
+      limit: '10',
+      blockcomment: '1',
+    });
     await act(async () => list.listView!.core.current!.engine.loadMore());
     await settle(20);
     // The platform list draws a window of rows: the held rows are what it draws from.
@@ -135,7 +139,9 @@ describe('drawing rows', () => {
   });
 
   it('the live stage shows the answered comment with its badges', async () => {
-    await openList(20, [row(1, { replied: { name: '张医生', value: '原评论', officialStatus: true } })]);
+    await openList(20, [
+      row(1, { replied: { name: '张医生', value: '原评论', officialStatus: true } }),
+    ]);
     expect(screen.getByText('张医生')).toBeTruthy();
     expect(screen.getByText('原评论')).toBeTruthy();
     expect(screen.getByText('官方')).toBeTruthy();
