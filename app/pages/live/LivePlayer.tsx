@@ -16,8 +16,8 @@ const SHARE = require('../../../imgs/live/live_share.png');
 const MORE = require('../../../imgs/live/live_more.png');
 const RELOAD = require('../../../imgs/live/live_reload.png');
 const CLOSE = require('../../../imgs/live/live_close.png');
-const PLAY = require('../../../imgs/home/video_play.png');
-const PAUSE = require('../../../imgs/home/video_pause.png');
+const PLAY = require('../../../imgs/live/live_play.png');
+const PAUSE = require('../../../imgs/home/video_pplay.png');
 const FULL = require('../../../imgs/home/video_full.png');
 const EYE = require('../../../imgs/home/video_eye.png');
 
