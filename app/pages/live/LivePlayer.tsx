@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { VideoWatermark } from '../../components/video/VideoWatermark';
 import { getDevice } from '../../platform/device';
 import {
   PlayBackView,
@@ -65,19 +66,6 @@ function IconButton({
     >
       <Image source={picture} style={{ width: size, height: size }} />
     </Pressable>
-  );
-}
-
-/** The doctor number over the video, when the record asks for it. */
-function Watermark({ fullScreen }: { fullScreen: boolean }) {
-  return (
-    <Text
-      pointerEvents="none"
-      testID="live-watermark"
-      style={[styles.watermark, { bottom: fullScreen ? 32 : 22, fontSize: fullScreen ? 17 : 10 }]}
-    >
-      {stringOf(globalThis.hcpId)}
-    </Text>
   );
 }
 
@@ -250,7 +238,9 @@ export class LivePlayer extends React.Component<LivePlayerProps, State> {
     return (
       <View style={[styles.frame, frame]} testID="live-player">
         {this.renderVideo(streamAddress(detail, definition))}
-        {numberOf(detail.detail.watermark) === 1 ? <Watermark fullScreen={fullScreen} /> : null}
+        {numberOf(detail.detail.watermark) === 1 ? (
+          <VideoWatermark text={stringOf(globalThis.hcpId)} fullScreen={fullScreen} />
+        ) : null}
         {controlsShown ? (
           this.renderControls()
         ) : (
@@ -300,15 +290,6 @@ const styles = StyleSheet.create({
   iconButton: { padding: 4, marginHorizontal: 2 },
   eye: { width: 16, height: 16 },
   viewers: { color: 'white', fontSize: 12, marginLeft: 4, marginRight: 8 },
-  watermark: {
-    position: 'absolute',
-    left: 12,
-    color: 'white',
-    opacity: 0.15,
-    textShadowColor: 'black',
-    textShadowOffset: { width: 1, height: 1 },
-    textShadowRadius: 1,
-  },
   definitions: { backgroundColor: 'rgba(0,0,0,0.5)', padding: 12 },
   definitionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   definitionTitle: { color: 'white', fontSize: 15 },

@@ -29,7 +29,7 @@ interface Opened {
   list: HotCommentListHandle;
   scrolls: jest.SpyInstance;
   showPull: jest.Mock;
-  unmount: () => void;
+  unmount: () => Promise<void>;
 }
 
 async function openList(stage: number, rows: unknown[] = [], more?: unknown[]): Promise<Opened> {
@@ -53,7 +53,7 @@ async function openList(stage: number, rows: unknown[] = [], more?: unknown[]): 
   );
   await settle(50);
   const scrolls = jest.spyOn(list!.listView!, 'scrollToTop');
-  return { list: list!, scrolls, showPull, unmount: () => view.unmount() };
+  return { list: list!, scrolls, showPull, unmount: async () => view.unmount() };
 }
 
 beforeEach(async () => {
@@ -233,7 +233,7 @@ describe('broadcasts', () => {
   it('a timer that fires after the list closed does nothing', async () => {
     const { list, scrolls, unmount } = await openList(20, [row(1)]);
     list.yongyunAddCommentDeleteMsg({ id: 'c1' });
-    unmount();
+    await unmount();
     await settle(600);
     expect(scrolls).not.toHaveBeenCalled();
   });

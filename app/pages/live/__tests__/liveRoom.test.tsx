@@ -256,7 +256,7 @@ describe('players', () => {
   ])('watermark %p draws the doctor number: %p', async (watermark, drawn) => {
     await playing(liveRecord(20, { streamUrl: STREAM, detail: { watermark } }));
     await settle(20);
-    expect(screen.queryByText('10086') !== null).toBe(drawn);
+    expect(screen.queryByTestId('video-watermark')?.props.children === '10086').toBe(drawn);
   });
 
   it('full screen: landscape without the status bar; back returns to portrait and keeps the page', async () => {
