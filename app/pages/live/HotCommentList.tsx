@@ -198,9 +198,8 @@ export class HotCommentList extends React.Component<Props> implements HotComment
     this.unfolded = unfolded;
   }
 
-  /** One renderer per layout, so a stage change draws every row again. */
-  private renderer(live: boolean) {
-    return ({ item }: ListRenderItemInfo<CommentRow>) => (
+  private drawRow(item: CommentRow, live: boolean) {
+    return (
       <CommentRowView
         row={item}
         live={live}
@@ -212,8 +211,11 @@ export class HotCommentList extends React.Component<Props> implements HotComment
     );
   }
 
-  private readonly renderLive = this.renderer(true);
-  private readonly renderOther = this.renderer(false);
+  /** One renderer per layout, so a stage change draws every row again. */
+  private readonly renderLive = ({ item }: ListRenderItemInfo<CommentRow>) =>
+    this.drawRow(item, true);
+  private readonly renderOther = ({ item }: ListRenderItemInfo<CommentRow>) =>
+    this.drawRow(item, false);
 
   render() {
     return (

@@ -360,9 +360,9 @@ describe('closing', () => {
         order.push('emptyState');
       }
     });
-    jest
-      .spyOn(StatusBarControl, 'setHidden')
-      .mockImplementation(h => void order.push(`statusBar ${h}`));
+    jest.spyOn(StatusBarControl, 'setHidden').mockImplementation(h => {
+      order.push(`statusBar ${h}`);
+    });
     const enabled = PreventScreenshot.enabled;
     jest.spyOn(PreventScreenshot, 'enabled').mockImplementation(flag => {
       order.push(`screenshots ${flag}`);
