@@ -71,12 +71,19 @@ describe('fetching pages', () => {
       limit: '10',
       blockcomment: '1',
     });
-    await act(async () => list.listView!.core.current!.engine.loadMore());
-    await settle(20);
     // The platform list draws a window of rows: the held rows are what it draws from.
     const ids = () => list.listView!.getRows().map(r => r.id);
-    expect(ids().slice(-3)).toEqual(['c9', 'c9', 'c10']);
-    await settle(120);
+    jest.useFakeTimers();
+    try {
+      await act(async () => list.listView!.core.current!.engine.loadMore());
+      for (let ms = 0; ms < 50 && ids().length < 12; ms += 1) {
+        await act(() => jest.advanceTimersByTimeAsync(1));
+      }
+      expect(ids().slice(-3)).toEqual(['c9', 'c9', 'c10']);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    } finally {
+      jest.useRealTimers();
+    }
     expect(ids().slice(-2)).toEqual(['c9', 'c10']);
     expect(ids()).toHaveLength(11);
   });
