@@ -44,7 +44,7 @@ test('sign-up and the notice agreement change what the next load answers', async
   );
 });
 
-test('comment pages of both kinds, play record ids and a content the live flow does not know', async () => {
+test('comment pages of both kinds, play record ids, and contents of other flows', async () => {
   const living = (await ask('GET', '/sapi/comment/living/lv-2020', 'page=2&limit=10')).data;
   assert.equal(living.docs.length, 4);
   const other = (await ask('GET', '/sapi/comment/content/lv-3030', 'page=1&limit=10')).data;
@@ -52,8 +52,7 @@ test('comment pages of both kinds, play record ids and a content the live flow d
   const first = (await ask('POST', '/sapi/content/liveRecord', '', { id: '' })).data.id;
   assert.match(first, /^rec-\d+$/);
   assert.equal((await ask('POST', '/sapi/content/liveRecord', '', { id: first })).data.id, first);
-  assert.deepEqual(await ask('GET', '/kqapi/content/detail', 'id=ct-none'), {
-    status: 200,
-    data: null,
-  });
+  // A content no flow holds is refused; an article is still the article flow's.
+  assert.equal((await ask('GET', '/kqapi/content/detail', 'id=ct-none')).status, 400);
+  assert.equal((await ask('GET', '/kqapi/content/detail', 'id=a1')).data.type, 'News');
 });

@@ -1,5 +1,5 @@
 // Answers a request: a flow handler where one is registered for "METHOD /path" (several flows may
-// handle one request: the first that does not return undefined answers), else a fixture file
+// handle one request: the first success wins, else the first answer), else a fixture file
 // (devserver/fixtures/<path>.json), else an empty success envelope.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -78,16 +78,25 @@ export async function routeRequest(req) {
     table.get(`* ${req.path}`) ??
     [];
   const json = parseJson(req.body);
-  // Flows that share a request each answer their own records; `undefined` passes it on.
+  // Flows that share a request each answer their own records: the first success wins, else the
+  // first answer; `undefined` passes the request on.
+  let answer;
   for (const handler of chain) {
     const out = await handler({ ...req, params: known.params, json, state: demoState });
     if (out === undefined) {
       continue;
     }
-    if (out && typeof out === 'object' && 'httpStatus' in out) {
-      return { status: out.httpStatus, envelope: out.envelope };
+    const reply =
+      out && typeof out === 'object' && 'httpStatus' in out
+        ? { status: out.httpStatus, envelope: out.envelope }
+        : { status: 200, envelope: out };
+    if (reply.status === 200 && (reply.envelope?.status ?? 200) === 200) {
+      return reply;
     }
-    return { status: 200, envelope: out };
+    answer ??= reply;
+  }
+  if (answer) {
+    return answer;
   }
   const fixture = fixtureFor(req.path);
   return { status: 200, envelope: fixture ?? { status: 200, data: null } };

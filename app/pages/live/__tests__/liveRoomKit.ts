@@ -69,7 +69,9 @@ export async function openRoom(
   const app = await renderApp();
   await settle(50);
   await setStack(app.store, [OPENER]);
-  await act(async () => Tools.navigateTo('HomeLiveLookPage', { contentId: 'lv-1', ...data }));
+  await act(async () =>
+    Tools.navigateTo('HomeLiveLookPage', { contentId: 'lv-1', resourceInfo: {}, ...data }),
+  );
   await settle(100);
   return app;
 }
