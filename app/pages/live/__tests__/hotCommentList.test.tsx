@@ -73,6 +73,8 @@ describe('fetching pages', () => {
     });
     // The platform list draws a window of rows: the held rows are what it draws from.
     const ids = () => list.listView!.getRows().map(r => r.id);
+    // Page 1's own pass over its rows is done before page 2 is asked for.
+    await settle(150);
     jest.useFakeTimers();
     try {
       await act(async () => list.listView!.core.current!.engine.loadMore());
