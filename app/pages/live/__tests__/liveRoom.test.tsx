@@ -342,14 +342,15 @@ describe('closing', () => {
       order.push(`quit ${room}`);
       return { ok: true as const, value: true as const };
     });
-    globalThis.engine = {
-      joinChatRoom: async () => ({ ok: true, value: true }),
-      quitChatRoom: quit,
-    } as unknown as typeof globalThis.engine;
     const { store } = await openRoom(server, liveRecord(20, { streamUrl: STREAM }), {
       os: 'ios',
       data: { sh_refresh: shRefresh, isInfo: true },
     });
+    // The Home frame's start-up may have put its own engine in place; the room leaves through this one.
+    globalThis.engine = {
+      joinChatRoom: async () => ({ ok: true, value: true }),
+      quitChatRoom: quit,
+    } as unknown as typeof globalThis.engine;
     await user().press(screen.getByLabelText('播放'));
     expect(preventScreenshotSimulator.blocking()).toBe(true);
     preventScreenshotSimulator.reset();
