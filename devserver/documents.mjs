@@ -26,7 +26,14 @@ h1 { font-size: 20px; } h2 { font-size: 16px; margin-top: 20px; }
 </html>
 `;
 
-const DOCUMENTS = new Map([[POLICY_PATH, POLICY]]);
+/** The public-IP echo of the play records: the body is the caller's address as plain text. */
+export const IP_ECHO_PATH = '/api/ip/echo';
+const DEMO_ADDRESS = '203.0.113.7';
+
+const DOCUMENTS = new Map([
+  [POLICY_PATH, POLICY],
+  [IP_ECHO_PATH, DEMO_ADDRESS],
+]);
 
 /** The page served at a GET path, or undefined when the path names none. */
 export function documentAt(method, path) {

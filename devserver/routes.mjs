@@ -1,5 +1,6 @@
-// Answers a request: a flow handler where one is registered for "METHOD /path", else a fixture
-// file (devserver/fixtures/<path>.json), else an empty success envelope.
+// Answers a request: a flow handler where one is registered for "METHOD /path" (several flows may
+// handle one request: the first success wins, else the first answer), else a fixture file
+// (devserver/fixtures/<path>.json), else an empty success envelope.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -28,7 +29,7 @@ async function loadHandlers() {
   for (const file of files) {
     const mod = await import(pathToFileURL(path.join(flowsDir, file)).href);
     for (const [key, fn] of Object.entries(mod.handlers ?? {})) {
-      handlers.set(key, fn);
+      handlers.set(key, [...(handlers.get(key) ?? []), fn]);
     }
   }
   return handlers;
@@ -71,17 +72,31 @@ export async function routeRequest(req) {
     return { status: 404, envelope: { status: 404, message: '接口不存在', data: null } };
   }
   const table = await loadHandlers();
-  const handler =
+  const chain =
     table.get(`${req.method} ${req.path}`) ??
     table.get(`${req.method} ${known.path}`) ??
-    table.get(`* ${req.path}`);
-  if (handler) {
-    const json = parseJson(req.body);
+    table.get(`* ${req.path}`) ??
+    [];
+  const json = parseJson(req.body);
+  // Flows that share a request each answer their own records: the first success wins, else the
+  // first answer; `undefined` passes the request on.
+  let answer;
+  for (const handler of chain) {
     const out = await handler({ ...req, params: known.params, json, state: demoState });
-    if (out && typeof out === 'object' && 'httpStatus' in out) {
-      return { status: out.httpStatus, envelope: out.envelope };
+    if (out === undefined) {
+      continue;
     }
-    return { status: 200, envelope: out };
+    const reply =
+      out && typeof out === 'object' && 'httpStatus' in out
+        ? { status: out.httpStatus, envelope: out.envelope }
+        : { status: 200, envelope: out };
+    if (reply.status === 200 && (reply.envelope?.status ?? 200) === 200) {
+      return reply;
+    }
+    answer ??= reply;
+  }
+  if (answer) {
+    return answer;
   }
   const fixture = fixtureFor(req.path);
   return { status: 200, envelope: fixture ?? { status: 200, data: null } };

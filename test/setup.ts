@@ -1,6 +1,8 @@
 import { LogUtil } from '../app/utils/LogUtil';
 import { Toast } from '../app/platform/overlay';
 import { storageSimulator } from '../app/platform/storage';
+import { liveVideoSimulator } from '../app/platform/liveVideoViews';
+import { preventScreenshotSimulator } from '../app/platform/preventScreenshot';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -19,4 +21,6 @@ storageSimulator.noticeOutsideWrites();
 
 afterEach(() => {
   Toast.reset();
+  liveVideoSimulator.reset();
+  preventScreenshotSimulator.reset();
 });

@@ -6,6 +6,8 @@ import { appStateSimulator } from '../app/platform/appState';
 import { AppEvents } from '../app/platform/events';
 import { imSimulator } from '../app/platform/im';
 import { permissionsSimulator } from '../app/platform/permissions';
+import { liveVideoSimulator } from '../app/platform/liveVideoViews';
+import { preventScreenshotSimulator } from '../app/platform/preventScreenshot';
 import { APP_NAME, startApp } from '../app/router/entry';
 import { getStore } from '../app/router/store';
 import { screenModules } from '../app/router/screens';
@@ -29,6 +31,9 @@ catchBrowserBack();
   /** The IM service: deliver messages, change the connection status. */
   im: imSimulator,
   appState: appStateSimulator,
+  /** The live, replay and downloaded-video views: props, commands, notices. */
+  liveVideo: liveVideoSimulator,
+  preventScreenshot: preventScreenshotSimulator,
   store: getStore(),
   builtScreens: Object.keys(screenModules),
   platform: address.platform,

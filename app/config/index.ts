@@ -98,3 +98,6 @@ export const customerServiceSettings = {
   /** The number, also reachable on WeChat; set by the build. */
   phone: '18900001234',
 };
+
+/** The public-IP echo service of the play records (see publicIp.ts and its web twin). */
+export { publicIpSettings } from './publicIp';

@@ -2,6 +2,7 @@ import type { AreaModels } from '../core/modelTypes';
 import { contentModels } from './content';
 import { loginModels } from './login';
 import { homeModels } from './home';
+import { liveModels } from './live';
 import { myModels } from './my';
 import { videoModels } from './video';
 import { channelModels } from './channels';
@@ -10,6 +11,7 @@ import { channelModels } from './channels';
 export const builtModels = {
   ...loginModels,
   ...homeModels,
+  ...liveModels,
   ...myModels,
   ...videoModels,
   ...channelModels,

@@ -2,6 +2,7 @@ import type { AreaScreens } from '../pages/areaScreens';
 import { commonScreens } from '../pages/common/screens';
 import { contentScreens } from '../pages/content/screens';
 import { homeScreens } from '../pages/home/screens';
+import { liveScreens } from '../pages/live/screens';
 import { loginScreens } from '../pages/login/screens';
 import { videoScreens } from '../pages/video/screens';
 import { channelScreens } from '../pages/channels/screens';
@@ -10,6 +11,7 @@ import { channelScreens } from '../pages/channels/screens';
 export const screenModules: AreaScreens = {
   ...commonScreens,
   ...homeScreens,
+  ...liveScreens,
   ...loginScreens,
   ...homeScreens,
   ...videoScreens,

@@ -40,6 +40,8 @@ export const StorageKeys = {
   consumer_history_search: 'consumer_history_search',
   history_hcp: 'history_hcp',
   doctorhome_history_hcp: 'doctorhome_history_hcp',
+  // Positions of replay chapters: a list of {url, currentTime}.
+  videoRecords: 'videoRecords',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

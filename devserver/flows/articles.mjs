@@ -216,6 +216,10 @@ export const handlers = {
   'GET /sapi/content': ({ query, state }) => detailAnswer(state, query),
 
   'GET /sapi/comment/content': ({ params, query, state }) => {
+    if (!contentOf(state, params.id)) {
+      // Another flow's content (the live room's): passed on.
+      return undefined;
+    }
     const rows = commentsOf(state, text(params.id));
     const limit = Math.max(1, Number(query.get('limit')) || 10);
     const page = Math.max(1, Number(query.get('page')) || 1);

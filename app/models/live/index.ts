@@ -1,0 +1,11 @@
+import type { AreaModels } from '../../core/modelTypes';
+import { homeLiveLookModel } from './homeLiveLook';
+import { hotCommentModel } from './hotComment';
+import { livePopModel } from './livePop';
+
+/** The live area's models by namespace. */
+export const liveModels = {
+  hotComment: hotCommentModel,
+  homeLiveLook: homeLiveLookModel,
+  livePop: livePopModel,
+} satisfies AreaModels;

@@ -1,0 +1,498 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { BasePage, type BasePageProps } from '../BasePage';
+import { FBNavigatorBar } from '../../components/FBNavigatorBar';
+import { LoadingView } from '../../components/LoadingView';
+import { ShareWechat } from '../../components/ShareWechat/ShareWechat';
+import { anyRunning, runEffect } from '../../core/dispatchEffect';
+import type { RootState } from '../../core/registeredModels';
+import { flagSet } from '../../models/live/blockedComments';
+import { readContentDetail, type ContentDetail } from '../../models/live/contentDetail';
+import {
+  getPublicIp,
+  PlayRecordGate,
+  positionSeconds,
+  progressPosition,
+} from '../../models/live/playRecords';
+import { getDevice } from '../../platform/device';
+import { Orientation } from '../../platform/orientation';
+import { PreventScreenshot } from '../../platform/preventScreenshot';
+import { StatusBarControl } from '../../platform/statusBar';
+import type { VideoNotice } from '../../platform/liveVideoViews';
+import { contentFrom, type ShRefresh } from '../../utils/content/openContent';
+import { Storage } from '../../utils/Storage';
+import { StorageKeys } from '../../utils/storageKeys';
+import { Tools } from '../../utils/Tools';
+import { asRecord, memberOf, numberOf, stringOf } from '../../utils/shapes';
+import { LandscapeFrame } from '../video/LandscapeFrame';
+import HotCommentListView, { type HotCommentListHandle } from './HotCommentList';
+import { LiveCover } from './LiveCover';
+import { LivePlayer } from './LivePlayer';
+import { activeDayIndex, hasPermissLook, pauseTextOf, selectedDay, viewerCount } from './liveRules';
+import { NoticeSheet } from './NoticeSheet';
+import { SeriesStrip } from './SeriesStrip';
+import { wallClock } from '../../models/live/playRecords';
+
+/** The count-down's clock moves on this often. */
+export const COUNTDOWN_TICK_MS = 1000;
+
+interface Props extends BasePageProps {
+  dispatch: Dispatch;
+  detail: ContentDetail | undefined;
+  permissArray: string[];
+  apiIsSelect: number | undefined;
+  isChange: boolean;
+  mRecordId: string | number;
+  shareAppInfo: Record<string, unknown> | undefined;
+  loading: boolean;
+}
+
+interface State {
+  contentId: string;
+  loadFailed: boolean;
+  streaming: boolean;
+  playing: boolean;
+  pauseText: string;
+  roomViewers: number;
+  favouriteChange: number;
+  nowMs: number;
+  chosenDay: number;
+  unfolded: boolean;
+  selectedTab: number;
+  shareShown: boolean;
+  fullScreen: boolean;
+  /** Bumped after the stored roles are read, so the audience rule is applied again. */
+  rolesRead: number;
+}
+
+/** The live room: one broadcast through its stages, with its players and comments. */
+class HomeLiveLookPage extends BasePage<Props, State> {
+  private readonly mode: unknown;
+  private joinedRoom: string | undefined;
+  private countdown: ReturnType<typeof setInterval> | undefined;
+  private readonly records = new PlayRecordGate();
+  private recordIp = '';
+  private player: LivePlayer | null = null;
+  private comments: HotCommentListHandle | undefined;
+  private closed = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.mode = this.routeData.mode;
+    this.state = {
+      contentId: stringOf(this.routeData.contentId),
+      loadFailed: true,
+      streaming: false,
+      playing: false,
+      pauseText: '',
+      roomViewers: 0,
+      favouriteChange: -1,
+      nowMs: wallClock.now(),
+      chosenDay: -1,
+      unfolded: true,
+      selectedTab: 0,
+      shareShown: false,
+      fullScreen: false,
+      rolesRead: 0,
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    PreventScreenshot.enabled(true);
+    getPublicIp().then(ip => {
+      this.recordIp = ip;
+    });
+    this.readRoles();
+    runEffect(this.props.dispatch, {
+      type: 'homeLiveLook/addFootPrint',
+      payload: { source: this.state.contentId },
+    });
+    this.joinChat(false);
+  }
+
+  componentDidUpdate(prev: Props): void {
+    if (!prev.isChange && this.props.isChange && !this.closed) {
+      this.reload();
+    }
+    if (numberOf(this.props.detail?.stage) === 10 && this.countdown === undefined) {
+      this.countdown = setInterval(
+        () => this.setState({ nowMs: wallClock.now() }),
+        COUNTDOWN_TICK_MS,
+      );
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.closed = true;
+    const shown = this.props.detail;
+    PreventScreenshot.enabled(false);
+    super.componentWillUnmount();
+    this.props.dispatch({ type: 'general/emptyState', payload: { nameSpace: 'homeLiveLook' } });
+    this.leaveRoom();
+    const back = this.routeData.sh_refresh;
+    if (typeof back === 'function') {
+      const refresh = back as ShRefresh;
+      refresh(this.state.favouriteChange, viewerCount(this.state.roomViewers, shown));
+      if (this.routeData.isInfo === true) {
+        refresh();
+      }
+    }
+    StatusBarControl.setHidden(false);
+    Orientation.lockToPortrait();
+    if (getDevice().os === 'ios') {
+      this.player?.deallocView();
+    }
+    if (this.countdown !== undefined) {
+      clearInterval(this.countdown);
+      this.countdown = undefined;
+    }
+  }
+
+  private async readRoles(): Promise<void> {
+    const stored = await Storage.multiGet([
+      StorageKeys.hcpid,
+      StorageKeys.userRole,
+      StorageKeys.userwaitRole,
+    ]);
+    globalThis.hcpId = stringOf(stored[StorageKeys.hcpid]);
+    globalThis.userRole = stringOf(stored[StorageKeys.userRole]);
+    globalThis.userwaitRole = stringOf(stored[StorageKeys.userwaitRole]);
+    if (!this.closed) {
+      this.setState(s => ({ rolesRead: s.rolesRead + 1 }));
+    }
+  }
+
+  private query(id: string, withMode: boolean) {
+    const base = { id, content_from: contentFrom() };
+    return withMode && this.mode !== undefined && this.mode !== null && this.mode !== ''
+      ? { ...base, mode: this.mode }
+      : base;
+  }
+
+  private reload(): void {
+    runEffect(this.props.dispatch, {
+      type: 'homeLiveLook/getContent',
+      payload: this.query(this.state.contentId, false),
+    });
+  }
+
+  /** Loads the content and joins its chat room. */
+  private async joinChat(switching: boolean, id = this.state.contentId): Promise<void> {
+    const ran = await runEffect(this.props.dispatch, {
+      type: 'homeLiveLook/getContent',
+      payload: this.query(id, !switching),
+    });
+    if (this.closed) {
+      return;
+    }
+    const detail = ran ? readContentDetail(memberOf(ran, 'data')) : this.props.detail;
+    if (!detail) {
+      this.setState({ loadFailed: true });
+      return;
+    }
+    this.setState({ loadFailed: false });
+    if (stringOf(detail.activeDay) && detail.detail.collections.length > 0) {
+      this.setState({ chosenDay: activeDayIndex(detail) });
+    }
+    this.joinRoom(detail);
+  }
+
+  private async joinRoom(detail: ContentDetail): Promise<void> {
+    const room = stringOf(detail.id);
+    await globalThis.engine?.joinChatRoom(room, -1, true);
+    if (this.closed) {
+      return;
+    }
+    this.joinedRoom = room;
+    this.setState({
+      streaming: flagSet(detail.detail.streaming),
+      pauseText: pauseTextOf(detail.cutoffText),
+    });
+  }
+
+  private leaveRoom(): void {
+    const room = this.joinedRoom;
+    this.joinedRoom = undefined;
+    if (room !== undefined) {
+      globalThis.engine?.quitChatRoom(room);
+    }
+  }
+
+  private allowed(): boolean {
+    return hasPermissLook(this.props.permissArray, globalThis.userwaitRole, globalThis.userRole);
+  }
+
+  private close = () => Tools.goBack();
+
+  private share = async () => {
+    const detail = this.props.detail;
+    await runEffect(this.props.dispatch, {
+      type: 'homeLiveLook/userShareApp',
+      payload: { contentId: stringOf(detail?._id), type: '1' },
+    });
+    if (!this.closed && this.props.shareAppInfo) {
+      this.setState({ shareShown: true });
+    }
+  };
+
+  private completeInfo = () =>
+    Tools.navigateTo('MyInfoDetailPage', { sh_refresh: () => this.reload() });
+
+  private signup = () =>
+    runEffect(this.props.dispatch, {
+      type: 'homeLiveLook/signup',
+      payload: { id: stringOf(this.props.detail?._id) },
+    });
+
+  private agree = () => {
+    const detail = this.props.detail;
+    runEffect(this.props.dispatch, {
+      type: 'homeLiveLook/notice',
+      payload: { content: this.state.contentId, notice: detail?.notice, record: '1' },
+    });
+  };
+
+  private fullScreen = (on: boolean) => {
+    StatusBarControl.setHidden(on);
+    if (on) {
+      Orientation.lockToLandscape();
+    } else {
+      Orientation.lockToPortrait();
+    }
+    this.setState({ fullScreen: on });
+  };
+
+  private onProgress = (notice: VideoNotice) => {
+    const position = progressPosition(notice);
+    const detail = this.props.detail;
+    if (position === undefined || !detail || !this.records.due()) {
+      return;
+    }
+    runEffect(this.props.dispatch, {
+      type: 'homeLiveLook/liveRecord',
+      payload: {
+        stage: '20',
+        content: stringOf(detail._id),
+        ip: this.recordIp,
+        time_position: positionSeconds(position),
+        time_range: 5,
+        video_name: stringOf(detail.name),
+        id: this.props.mRecordId,
+        live_type: 1,
+      },
+    });
+  };
+
+  private report = () =>
+    Tools.navigateTo('MyFeedbackPage', {
+      liveTitle: stringOf(this.props.detail?.title1),
+      sh_refresh: () => undefined,
+    });
+
+  private switchTo = (card: Record<string, unknown>) => {
+    const id = stringOf(card.detail);
+    if (getDevice().os === 'ios') {
+      this.player?.deallocView();
+    }
+    this.setState({ contentId: id, selectedTab: 0, playing: false });
+    runEffect(this.props.dispatch, {
+      type: 'homeLiveLook/getContent',
+      payload: { id, content_from: contentFrom(), mode: 'switch' },
+    });
+    this.leaveRoom();
+    this.joinChat(true, id);
+    this.comments?.refreshData(id);
+  };
+
+  private fold = () => {
+    const unfolded = !this.state.unfolded;
+    this.setState({ unfolded });
+    if (this.allowed()) {
+      this.comments?.refreshZk(unfolded);
+    }
+  };
+
+  private keepPlayer = (player: LivePlayer | null) => {
+    this.player = player;
+  };
+
+  private keepComments = (list: HotCommentListHandle) => {
+    this.comments = list;
+  };
+
+  private renderPlayer(detail: ContentDetail) {
+    return (
+      <LivePlayer
+        ref={this.keepPlayer}
+        detail={detail}
+        fullScreen={this.state.fullScreen}
+        viewers={viewerCount(this.state.roomViewers, detail)}
+        onFullScreen={this.fullScreen}
+        onClose={this.close}
+        onShare={this.share}
+        onProgress={this.onProgress}
+        onReport={this.report}
+      />
+    );
+  }
+
+  private renderHead(detail: ContentDetail, allowed: boolean) {
+    if (this.state.playing) {
+      return this.renderPlayer(detail);
+    }
+    return (
+      <LiveCover
+        detail={detail}
+        allowed={allowed}
+        streaming={this.state.streaming}
+        pauseText={this.state.pauseText}
+        nowMs={this.state.nowMs}
+        viewers={viewerCount(this.state.roomViewers, detail)}
+        onPlay={() => this.setState({ playing: true })}
+        onBack={this.close}
+        onShare={this.share}
+        onCompleteInfo={this.completeInfo}
+      />
+    );
+  }
+
+  private renderSignup(detail: ContentDetail) {
+    const part = detail.detail;
+    return (
+      <View style={styles.signupBar} testID="live-signup">
+        <Text style={styles.signupText}>{`${numberOf(part.signups) ?? 0}人报名`}</Text>
+        {flagSet(part.signup) ? (
+          <Text style={styles.signedUp}>已报名</Text>
+        ) : (
+          <Pressable accessibilityRole="button" onPress={this.signup} style={styles.signupButton}>
+            <Text style={styles.signupButtonText}>立即报名</Text>
+          </Pressable>
+        )}
+      </View>
+    );
+  }
+
+  private renderRoom(detail: ContentDetail) {
+    const allowed = this.allowed();
+    const days = detail.detail.collections;
+    return (
+      <View style={styles.screen}>
+        <View style={[styles.statusStrip, { height: globalThis.__STATUS_HEIGHI__ ?? 0 }]} />
+        {this.renderHead(detail, allowed)}
+        {numberOf(detail.stage) === 10 && allowed ? this.renderSignup(detail) : null}
+        {days.length > 0 ? (
+          <SeriesStrip
+            days={days}
+            selected={selectedDay(this.state.chosenDay, this.props.apiIsSelect, days.length)}
+            unfolded={this.state.unfolded}
+            onDay={chosenDay => this.setState({ chosenDay })}
+            onFold={this.fold}
+            onBroadcast={this.switchTo}
+          />
+        ) : null}
+        {allowed ? (
+          <View style={styles.tabs} testID="live-tabs">
+            <HotCommentListView Data={detail} onRefa={this.keepComments} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderBody() {
+    const detail = this.props.detail;
+    if (!detail) {
+      return this.state.loadFailed ? <LivePlaceholder /> : <View style={styles.white} />;
+    }
+    if (this.state.playing && this.state.fullScreen) {
+      return <LandscapeFrame>{this.renderPlayer(detail)}</LandscapeFrame>;
+    }
+    const notice = asRecord(detail.noticeContent);
+    if (notice) {
+      return <NoticeSheet notice={notice} onAgree={this.agree} onRefuse={this.close} />;
+    }
+    return this.renderRoom(detail);
+  }
+
+  render() {
+    const share = this.props.shareAppInfo;
+    return (
+      <View style={styles.screen}>
+        {this.renderBody()}
+        <ShareWechat
+          visibility={this.state.shareShown}
+          title={stringOf(share?.title)}
+          description={stringOf(share?.summary)}
+          thumbImage={stringOf(share?.imageUrl)}
+          webpageUrl={stringOf(share?.href)}
+          hideShareViewClick={() => this.setState({ shareShown: false })}
+        />
+        <LoadingView isVisible={this.props.loading && !this.props.detail} />
+      </View>
+    );
+  }
+}
+
+/** Grey blocks in the room's shape, under a title bar with its back button. */
+function LivePlaceholder() {
+  return (
+    <View style={styles.white} testID="live-placeholder">
+      <FBNavigatorBar title="" />
+      <View style={[styles.block, styles.videoBlock]} />
+      <View style={styles.placeholderButtons}>
+        <View style={[styles.block, styles.buttonBlock]} />
+        <View style={[styles.block, styles.buttonBlock]} />
+      </View>
+      {[0, 1, 2, 3, 4].map(i => (
+        <View key={i} style={[styles.block, styles.rowBlock]} />
+      ))}
+    </View>
+  );
+}
+
+function mapState(state: RootState) {
+  const live = state.homeLiveLook;
+  return {
+    detail: live.ContentDetails,
+    permissArray: live.permissArray,
+    apiIsSelect: live.apiIsSelect,
+    isChange: live.isChange,
+    mRecordId: live.mRecordId,
+    shareAppInfo: live.shareAppInfo,
+    loading: anyRunning(state, 'homeLiveLook/getContent'),
+  };
+}
+
+export default connect(mapState)(HomeLiveLookPage);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f6f8' },
+  white: { flex: 1, backgroundColor: 'white' },
+  statusStrip: { backgroundColor: 'black' },
+  tabs: { flex: 1 },
+  signupBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'white',
+    paddingHorizontal: 15,
+    height: 48,
+  },
+  signupText: { fontSize: 14, color: '#333' },
+  signedUp: { fontSize: 14, color: '#767676' },
+  signupButton: {
+    backgroundColor: '#ff6a00',
+    borderRadius: 15,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  signupButtonText: { color: 'white', fontSize: 14 },
+  block: { backgroundColor: '#eceef1', borderRadius: 4 },
+  videoBlock: { aspectRatio: 16 / 9, borderRadius: 0 },
+  placeholderButtons: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 12 },
+  buttonBlock: { width: 120, height: 32 },
+  rowBlock: { height: 56, marginHorizontal: 15, marginTop: 12 },
+});

@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import type { Store } from 'redux';
+import { renderApp } from '../../../../test/renderApp';
+import { rootState, setStack, settle } from '../../../../test/navigation';
+import type { TestServer } from '../../../../test/testServer';
+import { deviceSimulator } from '../../../platform/device';
+import { liveVideoSimulator } from '../../../platform/liveVideoViews';
+import { orientationSimulator } from '../../../platform/orientation';
+import { Tools } from '../../../utils/Tools';
+
+/** A screen still drawn by a placeholder: what the room is opened from. */
+export const OPENER = 'MyCacheSetting';
+
+export const STREAM = {
+  480: 'https://live.example/480.m3u8',
+  720: 'https://live.example/720.m3u8',
+  1080: 'https://live.example/1080.m3u8',
+};
+
+/** A live record of the given stage. */
+export function liveRecord(stage: number, extra: Record<string, unknown> = {}) {
+  const { detail, ...rest } = extra;
+  return {
+    _id: 'lv-1',
+    id: 'lv-1',
+    stage,
+    title1: '鼻内镜手术直播',
+    name: '鼻内镜手术直播视频',
+    readCount: 321,
+    userRange: [],
+    ...rest,
+    detail: {
+      streaming: true,
+      signups: 128,
+      signup: false,
+      thumb: { src: 'https://img.example/cover.png' },
+      sections: [],
+      ...(detail as object),
+    },
+  };
+}
+
+export interface OpenOptions {
+  os?: 'android' | 'ios';
+  data?: Record<string, unknown>;
+  roles?: { userRole?: string; userwaitRole?: string; hcpid?: string };
+}
+
+/** The app signed in, the opener shown and the room opened on it with the record answered. */
+export async function openRoom(
+  server: TestServer,
+  record: unknown,
+  { os = 'android', data = {}, roles = { hcpid: '10086' } }: OpenOptions = {},
+): Promise<{ store: Store }> {
+  await AsyncStorage.clear();
+  deviceSimulator.set({ os });
+  for (const [key, value] of Object.entries({
+    token: 't',
+    IsFirstLogin: '1',
+    IsAgree: '1',
+    ...roles,
+  })) {
+    await AsyncStorage.setItem(key, JSON.stringify(value));
+  }
+  orientationSimulator.reset();
+  liveVideoSimulator.reset();
+  server.answer('getContent', record, { always: true });
+  const app = await renderApp();
+  await settle(50);
+  await setStack(app.store, [OPENER]);
+  await act(async () =>
+    Tools.navigateTo('HomeLiveLookPage', { contentId: 'lv-1', resourceInfo: {}, ...data }),
+  );
+  await settle(100);
+  return app;
+}
+
+export function topRoute(store: Store) {
+  return rootState(store).routes.at(-1)!;
+}
+
+/** Sends a notice to the newest live view. */
+export async function notice(name: string, raw: unknown): Promise<void> {
+  await act(async () => {
+    liveVideoSimulator.send('live-video', name, raw);
+  });
+}

@@ -1,0 +1,163 @@
+import React, { useState } from 'react';
+import { FlatList, type ListRenderItemInfo } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, render } from '@testing-library/react-native';
+import { freshStore } from '../test/renderApp';
+import HotCommentListView, { type HotCommentListHandle } from '../app/pages/live/HotCommentList';
+import {
+  withAdded,
+  withLikeCount,
+  withoutComment,
+  type CommentRow,
+} from '../app/pages/live/commentBroadcasts';
+import { readContentDetail, type ContentDetail } from '../app/models/live/contentDetail';
+import { comparePairs, ms, record } from './measure';
+
+// Comment broadcasts of a busy live (adds, likes, deletes) applied to a 500-row comment list,
+// against a plain FlatList whose host applies the same changes to its rows. Both draw the same
+// row component, counted.
+jest.mock('../app/pages/live/CommentRowView', () => {
+  const actual = jest.requireActual('../app/pages/live/CommentRowView');
+  const ReactModule = jest.requireActual('react');
+  const Counted = ReactModule.memo((props: object) => {
+    (globalThis as { rowDraws?: number }).rowDraws =
+      ((globalThis as { rowDraws?: number }).rowDraws ?? 0) + 1;
+    return ReactModule.createElement(actual.CommentRowView.type ?? actual.CommentRowView, props);
+  });
+  return { ...actual, CommentRowView: Counted };
+});
+const { CommentRowView } = jest.requireMock('../app/pages/live/CommentRowView') as {
+  CommentRowView: React.ComponentType<{ row: CommentRow; live: boolean }>;
+};
+
+const ROWS = 500;
+const draws = () => (globalThis as { rowDraws?: number }).rowDraws ?? 0;
+const comment = (id: string, n: number): CommentRow => ({
+  id,
+  name: `医生${n}`,
+  value: `评论内容 ${n}`,
+  date: '2027-01-01 09:00',
+  likeTimes: n % 17,
+});
+const startRows = () => Array.from({ length: ROWS }, (_v, i) => comment(`c${i}`, i));
+
+/** Broadcast i: an add, a like of a shown row, or the delete of the row added two steps before. */
+function broadcast(i: number): { kind: 'add' | 'like' | 'delete'; message: CommentRow } {
+  switch (i % 3) {
+    case 0:
+      return { kind: 'add', message: { ...comment(`n${i}`, i), comment: `n${i}` } };
+    case 1:
+      return { kind: 'like', message: { comment: `c${(i * 7) % ROWS}`, likeTimes: i } };
+    default:
+      return { kind: 'delete', message: { id: `n${i - 2}` } };
+  }
+}
+
+interface Side {
+  apply(i: number): Promise<void>;
+  unmount(): Promise<void>;
+}
+
+async function mountOurs(): Promise<Side> {
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = (() => new Promise(() => undefined)) as unknown as typeof fetch;
+  let list: HotCommentListHandle | undefined;
+  const data = readContentDetail({ _id: 'lv-1', stage: 20 }) as ContentDetail;
+  const view = await render(
+    <Provider store={freshStore()}>
+      <HotCommentListView
+        Data={data}
+        onRefa={l => {
+          list = l;
+        }}
+      />
+    </Provider>,
+  );
+  await act(async () => list!.listView!.updateRows(startRows()));
+  return {
+    apply: i =>
+      act(async () => {
+        const { kind, message } = broadcast(i);
+        if (kind === 'add') {
+          await list!.yongyunAddCommentMsg(message);
+        } else if (kind === 'like') {
+          list!.yongyunLikeCommentMsg(message);
+        } else {
+          list!.yongyunAddCommentDeleteMsg(message);
+        }
+      }),
+    unmount: async () => {
+      await view.unmount();
+      globalThis.fetch = realFetch;
+    },
+  };
+}
+
+async function mountPlain(): Promise<Side> {
+  let rows = startRows();
+  let set: (next: CommentRow[]) => void = () => {};
+  const renderItem = ({ item }: ListRenderItemInfo<CommentRow>) => (
+    <CommentRowView row={item} live />
+  );
+  function Host() {
+    const [shown, setShown] = useState(rows);
+    set = next => {
+      rows = next;
+      setShown(next);
+    };
+    return <FlatList data={shown} renderItem={renderItem} keyExtractor={r => String(r.id)} />;
+  }
+  const view = await render(<Host />);
+  return {
+    apply: i =>
+      act(async () => {
+        const { kind, message } = broadcast(i);
+        if (kind === 'add') {
+          set(withAdded(rows, message));
+        } else if (kind === 'like') {
+          set(withLikeCount(rows, String(message.comment), message.likeTimes) ?? rows);
+        } else {
+          set(withoutComment(rows, String(message.id)));
+        }
+      }),
+    unmount: () => view.unmount(),
+  };
+}
+
+test('1,000 comment broadcasts on a 500-row comment list against a plain FlatList', async () => {
+  const ours = await mountOurs();
+  const base = await mountPlain();
+  const counted = async (side: Side, from: number) => {
+    const before = draws();
+    for (let i = from; i < from + 30; i += 1) {
+      await side.apply(i);
+    }
+    return (draws() - before) / 30;
+  };
+  const oursDraws = await counted(ours, 0);
+  const baseDraws = await counted(base, 0);
+  let a = 30;
+  let b = 30;
+  const figures = await comparePairs({
+    ours: () => ours.apply(a++),
+    base: () => base.apply(b++),
+    calls: 200,
+    rounds: 5,
+    warmups: 1,
+  });
+  // The last scrolls to the top come 500 ms after their broadcasts.
+  await act(async () => new Promise(resolve => setTimeout(resolve, 600)));
+  await ours.unmount();
+  await base.unmount();
+  record({
+    figure: 'comment broadcasts (adds, likes, deletes) on a 500-row live comment list',
+    ours: `${ms(figures.oursMs)} a broadcast; rows drawn again per broadcast: ${oursDraws.toFixed(
+      1,
+    )}`,
+    baseline: `${ms(
+      figures.baseMs,
+    )} (plain FlatList); rows drawn again per broadcast: ${baseDraws.toFixed(1)}`,
+    ratio: figures.ratio,
+    target: 'for information (Jest draws no pixels)',
+  });
+}, 600000);

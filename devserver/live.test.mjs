@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { routeRequest } from './routes.mjs';
+
+const ask = async (method, path, query = '', body) =>
+  (
+    await routeRequest({
+      method,
+      path,
+      query: new URLSearchParams(query),
+      headers: {},
+      body: Buffer.from(body ? JSON.stringify(body) : ''),
+    })
+  ).envelope;
+
+test('the demo lives: stage 20 streams in three definitions as a two-day series; stage 10 starts two days ahead', async () => {
+  const live = (await ask('GET', '/kqapi/content/detail', 'id=lv-2020')).data;
+  assert.equal(live.stage, 20);
+  assert.deepEqual(Object.keys(live.streamUrl).sort(), ['1080', '480', '720']);
+  assert.equal(live.detail.watermark, 1);
+  assert.equal(live.detail.collections.length, 2);
+  const soon = (await ask('GET', '/kqapi/content/detail', 'id=lv-1010')).data;
+  const start = new Date(soon.detail.start.replace(' ', 'T')).getTime();
+  assert.ok(Math.abs(start - Date.now() - 2 * 86400000) < 60000);
+  assert.deepEqual((await ask('GET', '/kqapi/content/detail', 'id=lv-2023')).data.userRange, [
+    'hcp3',
+  ]);
+});
+
+test('sign-up and the notice agreement change what the next load answers', async () => {
+  await ask('PUT', '/sapi/content/lv-1010/signup');
+  const signed = (await ask('GET', '/kqapi/content/detail', 'id=lv-1010')).data.detail;
+  assert.equal(signed.signup, true);
+  assert.equal(signed.signups, 129);
+  assert.ok((await ask('GET', '/kqapi/content/detail', 'id=lv-1011')).data.noticeContent);
+  await ask('POST', '/sapi/content/notice', '', {
+    content: 'lv-1011',
+    notice: 'nt-1011',
+    record: '1',
+  });
+  assert.equal(
+    (await ask('GET', '/kqapi/content/detail', 'id=lv-1011')).data.noticeContent,
+    undefined,
+  );
+});
+
+test('comment pages of both kinds, play record ids, and contents of other flows', async () => {
+  const living = (await ask('GET', '/sapi/comment/living/lv-2020', 'page=2&limit=10')).data;
+  assert.equal(living.docs.length, 4);
+  const other = (await ask('GET', '/sapi/comment/content/lv-3030', 'page=1&limit=10')).data;
+  assert.ok(other.docs.some(row => row.item.length === 1 && row.item[0].docs.length === 3));
+  const first = (await ask('POST', '/sapi/content/liveRecord', '', { id: '' })).data.id;
+  assert.match(first, /^rec-\d+$/);
+  assert.equal((await ask('POST', '/sapi/content/liveRecord', '', { id: first })).data.id, first);
+  // A content no flow holds is refused; an article is still the article flow's.
+  assert.equal((await ask('GET', '/kqapi/content/detail', 'id=ct-none')).status, 400);
+  assert.equal((await ask('GET', '/kqapi/content/detail', 'id=a1')).data.type, 'News');
+});

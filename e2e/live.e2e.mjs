@@ -1,0 +1,93 @@
+// The live room in the preview: a streaming live played, its overlay, a definition chosen and
+// back; a live before its start counting down and taking a sign-up.
+import { signInByRequest, stackNames } from './appPage.mjs';
+import { seeText, shot } from './harness.mjs';
+
+async function waitForTop(page, name, timeout = 8000) {
+  await page.waitForFunction(
+    n => {
+      const routes = globalThis.__qorvent?.store.getState().router.routes ?? [];
+      return routes[routes.length - 1]?.name === n;
+    },
+    name,
+    { timeout },
+  );
+}
+
+/** Opens the room of a demo live through the preview's address. */
+async function openLive(page, baseUrl, contentId, n) {
+  await signInByRequest(page, baseUrl);
+  const data = encodeURIComponent(JSON.stringify({ contentId }));
+  await page.goto(`${baseUrl}?live=${n}#route=HomeLiveLookPage&data=${data}`);
+  await waitForTop(page, 'HomeLiveLookPage');
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
+
+export const tests = {
+  async 'a stage-20 live: play, the overlay, "480", back'({ page, baseUrl }) {
+    const records = [];
+    page.on('request', r => {
+      if (r.url().includes('/sapi/content/liveRecord')) {
+        records.push(r.postDataJSON());
+      }
+    });
+    await openLive(page, baseUrl, 'lv-2020', 1);
+    await seeText(page, '第一天');
+    await button(page, '播放').click();
+    await page.getByTestId('live-controls').waitFor({ state: 'visible' });
+    const address = () =>
+      page.evaluate(() => globalThis.__qorvent.liveVideo.view('live-video')?.props.source.url);
+    if (!(await address()).endsWith('/1080.m3u8')) {
+      throw new Error(`the room plays ${await address()} first`);
+    }
+    await button(page, '更多').click();
+    await seeText(page, '清晰度');
+    await page.getByRole('radio', { name: '480' }).click();
+    if (!(await address()).endsWith('/480.m3u8')) {
+      throw new Error(`"480" plays ${await address()}`);
+    }
+    // The simulated stream reports its progress each second: the first record goes out at once.
+    for (let i = 0; i < 30 && records.length === 0; i += 1) {
+      await page.waitForTimeout(100);
+    }
+    if (records[0]?.stage !== '20' || records[0]?.content !== 'lv-2020' || records[0]?.id !== '') {
+      throw new Error(`first play record: ${JSON.stringify(records[0])}`);
+    }
+    await button(page, '显示控制栏').click();
+    await shot(page, 'live-room-playing');
+    await button(page, '返回').click();
+    await page.waitForFunction(() => {
+      const routes = globalThis.__qorvent.store.getState().router.routes;
+      return routes[routes.length - 1].name !== 'HomeLiveLookPage';
+    });
+    // The leaving card closes once it has slid out: then screenshots are allowed again.
+    await page
+      .waitForFunction(() => globalThis.__qorvent.preventScreenshot.calls().join() === 'true,false')
+      .catch(async () => {
+        const calls = await page.evaluate(() => globalThis.__qorvent.preventScreenshot.calls());
+        throw new Error(`screenshot blocking: ${JSON.stringify(calls)}`);
+      });
+    if ((await stackNames(page)).includes('HomeLiveLookPage')) {
+      throw new Error('the room is still on the stack');
+    }
+  },
+
+  async 'a stage-10 live counts down and takes a sign-up'({ page, baseUrl }) {
+    await openLive(page, baseUrl, 'lv-1010', 2);
+    const countdown = page.getByTestId('live-countdown');
+    await countdown.waitFor({ state: 'visible' });
+    const first = await countdown.innerText();
+    if (!/^距开播还剩\d{2}天\d{2}时\d{2}分\d{2}秒$/.test(first.replace(/\s/g, ''))) {
+      throw new Error(`count-down reads ${first}`);
+    }
+    await page.waitForFunction(t => {
+      const now = document.querySelector('[data-testid="live-countdown"]')?.textContent;
+      return now && now !== t;
+    }, first);
+    await seeText(page, '128人报名');
+    await button(page, '立即报名').click();
+    await seeText(page, '已报名');
+    await seeText(page, '129人报名');
+  },
+};
