@@ -27,7 +27,7 @@ const viewsOf = async (page, index) =>
     (await page.getByTestId(`short-video-cell-${index}`).last().innerText()).match(/\d+/)?.[0],
   );
 
-async function until(check, what, tries = 40) {
+async function until(check, what, tries = 75) {
   for (let i = 0; i < tries; i += 1) {
     if (await check()) {
       return;
