@@ -146,8 +146,8 @@ describe('channel rows and hand-backs', () => {
     await act(async () => Tools.goBack());
     await settle();
     expect(screen.getByText('1')).toBeTruthy();
+    // The live room hands back by itself when it closes.
     await user().press(screen.getByText('内容3'));
-    await act(async () => (opened(store).sh_refresh as ShRefresh)(1, 11));
     await act(async () => Tools.goBack());
     await settle();
     expect(server.calls('departmentAll').map(c => c.query.page)).toEqual(['1', '1']);
