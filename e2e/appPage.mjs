@@ -71,17 +71,3 @@ export async function waitForTop(page, name, timeout = 8000) {
     { timeout },
   );
 }
-
-/**
- * Signs the demo doctor in by request, opens the preview on the Home frame and closes the daily
- * pop-up, so the recommend channel (icons and feed) is what the doctor sees.
- */
-export async function openHomeFeed(page, baseUrl) {
-  await signInByRequest(page, baseUrl);
-  await page.reload();
-  await waitForStack(page, ['Tab']);
-  await page.getByLabel('活动1', { exact: true }).waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: '关闭', exact: true }).click();
-  await page.getByLabel('活动1', { exact: true }).waitFor({ state: 'hidden' });
-  await page.getByTestId('recommend-icons').waitFor({ state: 'visible' });
-}

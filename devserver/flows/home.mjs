@@ -87,31 +87,6 @@ const CONTENTS = [
   },
 ];
 
-// The recommend channel's icons: eleven, then "更多" (whose link is its name) as the twelfth; the
-// grid draws the first nine and the last. "短视频" opens the short-video grid.
-const ICON_NAMES = [
-  '指南',
-  '短视频',
-  '病例',
-  '手术',
-  '直播',
-  '文献',
-  '会议',
-  '课程',
-  '问答',
-  '药典',
-  '专家',
-];
-const ICONS = [
-  ...ICON_NAMES.map((name, i) => ({
-    id: `ic-${i + 1}`,
-    name,
-    icon: pictureUrl(`icon-${i + 1}`),
-    link: name === '短视频' ? 'dodorarid://open?shortVideo' : '',
-  })),
-  { id: 'ic-12', name: '更多', icon: pictureUrl('icon-12'), link: '更多' },
-];
-
 const EXPERT_CATEGORIES = [
   { _id: 'etc-1', name: '鼻科' },
   { _id: 'etc-2', name: '耳科' },
@@ -174,8 +149,6 @@ export const handlers = {
   'GET /kqapi/theme/checkTheme': signedIn(() =>
     ok({ data: { type: 0, imgUrl: { url: pictureUrl('calendar') } } }),
   ),
-
-  'GET /sapi/page/icon': signedIn(() => ok(ICONS)),
 
   'GET /sapi/expertteamcategory': signedIn(() => ok(EXPERT_CATEGORIES)),
 
