@@ -3,6 +3,8 @@ import { Toast } from '../app/platform/overlay';
 import { storageSimulator } from '../app/platform/storage';
 import { liveVideoSimulator } from '../app/platform/liveVideoViews';
 import { preventScreenshotSimulator } from '../app/platform/preventScreenshot';
+import { downloadSimulator } from '../app/platform/downloads';
+import { networkSimulator } from '../app/platform/network';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -23,4 +25,6 @@ afterEach(() => {
   Toast.reset();
   liveVideoSimulator.reset();
   preventScreenshotSimulator.reset();
+  downloadSimulator.reset();
+  networkSimulator.reset();
 });

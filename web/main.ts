@@ -8,6 +8,8 @@ import { imSimulator } from '../app/platform/im';
 import { permissionsSimulator } from '../app/platform/permissions';
 import { liveVideoSimulator } from '../app/platform/liveVideoViews';
 import { preventScreenshotSimulator } from '../app/platform/preventScreenshot';
+import { downloadSimulator } from '../app/platform/downloads';
+import { networkSimulator } from '../app/platform/network';
 import { APP_NAME, startApp } from '../app/router/entry';
 import { getStore } from '../app/router/store';
 import { screenModules } from '../app/router/screens';
@@ -20,6 +22,8 @@ import { catchBrowserBack } from './browserBack';
 
 startApp();
 catchBrowserBack();
+// Requested chapter downloads move on by themselves in the preview.
+downloadSimulator.runInRealTime();
 // Browser tests and the console drive the simulators through this handle, which also names the
 // built screens.
 (globalThis as Record<string, unknown>).__qorvent = {
@@ -34,6 +38,9 @@ catchBrowserBack();
   /** The live, replay and downloaded-video views: props, commands, notices. */
   liveVideo: liveVideoSimulator,
   preventScreenshot: preventScreenshotSimulator,
+  /** The shell's chapter downloads (rows, states, events) and the network state. */
+  downloads: downloadSimulator,
+  network: networkSimulator,
   store: getStore(),
   builtScreens: Object.keys(screenModules),
   platform: address.platform,

@@ -25,6 +25,8 @@ export const EXPLAIN_MESSAGE = '上传头像/拍照/相册/扫码/需要访问�
 
 const PERMISSION_LABEL: Record<PermissionName, string> = {
   storage: '存储',
+  readExternalStorage: '存储',
+  writeExternalStorage: '存储',
   camera: '相机',
   photoLibrary: '相册',
 };

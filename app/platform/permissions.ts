@@ -1,7 +1,12 @@
 import { Linking } from 'react-native';
 import { shellModule, standIn } from './native';
 
-export type PermissionName = 'storage' | 'camera' | 'photoLibrary';
+export type PermissionName =
+  | 'storage'
+  | 'readExternalStorage'
+  | 'writeExternalStorage'
+  | 'camera'
+  | 'photoLibrary';
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
 /** Runtime permissions, with a way to the app's page in the system settings. */
@@ -43,8 +48,20 @@ interface SimState {
 
 function fresh(): SimState {
   return {
-    status: { storage: 'denied', camera: 'denied', photoLibrary: 'denied' },
-    answers: { storage: [], camera: [], photoLibrary: [] },
+    status: {
+      storage: 'denied',
+      readExternalStorage: 'denied',
+      writeExternalStorage: 'denied',
+      camera: 'denied',
+      photoLibrary: 'denied',
+    },
+    answers: {
+      storage: [],
+      readExternalStorage: [],
+      writeExternalStorage: [],
+      camera: [],
+      photoLibrary: [],
+    },
     usualAnswer: null,
     requests: [],
     settingsOpened: 0,

@@ -1,4 +1,5 @@
 import { shellModule, standIn } from './native';
+import { simulatedIosDownloads } from './downloadSimulated';
 
 export const DECODE_FAILED = '识别失败';
 
@@ -20,6 +21,12 @@ export interface IntentAndroidModule {
   downLoadfillConfigwithuserId(userId: unknown, flag: boolean, answer: () => void): void;
   /** iOS shell: turns the grey display on. */
   getgragViewbackInfo(): void;
+  /** iOS shell: the download rows of a content's chapters, as the first entry of `data`. */
+  downloadVideoLoadData(content: unknown, answer: (error: unknown, data?: unknown) => void): void;
+  /** iOS shell: asks for one chapter row's download. */
+  downLoadVideowithchapter(row: unknown, answer: (error: unknown, data?: unknown) => void): void;
+  /** iOS shell: hands a downloaded file's address to the player before it plays. */
+  saveLiveRecordInfo(time: string, address: string, answer: (error: unknown) => void): void;
 }
 
 /** The simulated images: address → the codes printed in it. */
@@ -73,6 +80,9 @@ const simulatedIntent: IntentAndroidModule = {
   getgragViewbackInfo() {
     record('getgragViewbackInfo');
   },
+  downloadVideoLoadData: simulatedIosDownloads.loadData,
+  downLoadVideowithchapter: simulatedIosDownloads.download,
+  saveLiveRecordInfo: simulatedIosDownloads.saveLiveRecordInfo,
 };
 
 const later = (deliver: () => void) => setTimeout(deliver, 0);
@@ -89,6 +99,10 @@ const absentIntent: IntentAndroidModule = {
   getuuidStringbackInfo: answer => later(() => answer(null, [])),
   downLoadfillConfigwithuserId: (_userId, _flag, answer) => later(answer),
   getgragViewbackInfo() {},
+  // Without the shell nothing is downloaded: no rows, and a request answers an error.
+  downloadVideoLoadData: (_content, answer) => later(() => answer('unavailable')),
+  downLoadVideowithchapter: (_row, answer) => later(() => answer('unavailable')),
+  saveLiveRecordInfo: (_time, _address, answer) => later(() => answer('unavailable')),
 };
 
 export function getCode(): CodeModule {
