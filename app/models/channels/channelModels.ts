@@ -61,7 +61,10 @@ export const subPublicModel = defineModel({
     subTempContent: requestEffect<
       { page: number; limit: number; category: readonly string[] },
       SubPublicState
-    >('subTempContent', { store: a => ({ subDArr: rowsOf(memberOf(a, 'docs')) }) }),
+    >('subTempContent', {
+      store: a => ({ subDArr: rowsOf(memberOf(a, 'docs')) }),
+      callback: a => rowsOf(memberOf(a, 'docs')),
+    }),
     childenBoutique: requestEffect<{ parent?: unknown }, SubPublicState>('childenBoutique', {
       store: a => ({ childArr: rowsOf(memberOf(a, 'categories')) }),
     }),

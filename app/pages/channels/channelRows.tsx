@@ -77,7 +77,12 @@ export function GridCell(props: RowProps) {
 }
 
 /** A single-column row: titles and counts at the left, the 16:9 thumbnail at the right. */
-export function ContentRow(props: RowProps & { fitContent?: boolean }) {
+export function ContentRow(
+  props: RowProps & {
+    fitContent?: boolean;
+    /** The thumbnail stretched to its frame. */ stretchThumb?: boolean;
+  },
+) {
   const { item } = props;
   const title2 = stringOf(item.title2);
   return (
@@ -92,7 +97,11 @@ export function ContentRow(props: RowProps & { fitContent?: boolean }) {
           <Counts item={item} favoritesDefault={props.favoritesDefault} />
         </View>
       </View>
-      <Image source={uriOf(item.thumb)} style={styles.rowThumb} />
+      <Image
+        source={uriOf(item.thumb)}
+        style={styles.rowThumb}
+        resizeMode={props.stretchThumb ? 'stretch' : 'cover'}
+      />
     </Touch>
   );
 }

@@ -1,4 +1,5 @@
 import type { AreaScreens } from '../areaScreens';
+import type { TotalHandBack } from '../../utils/boutique/prefectureClick';
 
 /** The knowledge channels' screens. */
 export const channelScreens = {
@@ -7,6 +8,8 @@ export const channelScreens = {
   ExpertDetailsPage: () => require('./ExpertDetailsPage'),
   BaiJiaPage: () => require('./BaiJiaPage'),
   PrefectureViewPage: () => require('./PrefectureViewPage'),
+  PrefectureSubPage: () => require('./PrefectureSubPage'),
+  PrefectureSubChildPage: () => require('./PrefectureSubChildPage'),
   SurgeryPage: () => require('./SurgeryPage'),
   SubPublicPage: () => require('./SubPublicPage'),
   BingliPage: () => require('./BingliPage'),
@@ -31,6 +34,12 @@ declare module '../../core/routeNames' {
     ExpertDetailsPage: { team: Record<string, unknown> };
     BaiJiaPage: { selectIndex?: number } | undefined;
     PrefectureViewPage: { objData: unknown; name?: unknown };
+    PrefectureSubPage: { categoryId: string | number; sh_refresh?: TotalHandBack };
+    PrefectureSubChildPage: {
+      categoryId: string | number;
+      subArr?: Record<string, unknown>[];
+      sh_refresh?: TotalHandBack;
+    };
     SurgeryPage: { Data: string; name: string };
     SubPublicPage: { link: string; name: string };
     BingliPage: { link: string; name: string };

@@ -1,0 +1,3 @@
+import { boutiqueScreen } from './boutique/BoutiqueCategoryPage';
+
+export default boutiqueScreen('PrefectureSubPage');
