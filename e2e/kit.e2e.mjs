@@ -22,6 +22,30 @@ export const tests = {
     await seeText(page, '当前频道：直播');
   },
 
+  async 'kit: the tabbed pager turns by its bar and its command, and by a drag only while swiping is on'({
+    page,
+    baseUrl,
+  }) {
+    await openPart(page, baseUrl, '标签页');
+    await page.getByRole('tab', { name: '专家介绍', exact: true }).click();
+    await seeText(page, '当前页：专家介绍');
+    await page.getByRole('button', { name: '回到第一页', exact: true }).click();
+    await seeText(page, '当前页：互动答疑');
+    const drag = async () => {
+      await page.mouse.move(300, 500);
+      await page.mouse.down();
+      await page.mouse.move(60, 500, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(700);
+    };
+    await page.getByRole('button', { name: '禁止滑动', exact: true }).click();
+    await drag();
+    await seeText(page, '当前页：互动答疑');
+    await page.getByRole('button', { name: '允许滑动', exact: true }).click();
+    await drag();
+    await seeText(page, '当前页：直播简介');
+  },
+
   async 'kit: the list pages to its end'({ page, baseUrl }) {
     await openPart(page, baseUrl, '分页列表');
     await seeText(page, '示例行 10');

@@ -18,6 +18,8 @@ export interface PageSwiperProps {
   height?: number;
   /** Called when the shown page changes, by a swipe or by `scrollToPage`. */
   onIndexChanged?: (index: number) => void;
+  /** False: the pages do not follow a swipe (or the preview's mouse); `scrollToPage` still turns them. */
+  swipeEnabled?: boolean;
   testID?: string;
 }
 
@@ -31,7 +33,7 @@ export interface PageSwiperHandle {
  * page at a time; other controls can move it.
  */
 export const PageSwiper = forwardRef<PageSwiperHandle, PageSwiperProps>(function Pager(
-  { children, width: fixedWidth, height, onIndexChanged, testID },
+  { children, width: fixedWidth, height, onIndexChanged, swipeEnabled = true, testID },
   ref,
 ) {
   const [measured, setMeasured] = useState(globalThis.__ScreenWidth__ ?? 375);
@@ -39,7 +41,7 @@ export const PageSwiper = forwardRef<PageSwiperHandle, PageSwiperProps>(function
   const index = useRef(0);
   const scroll = useRef<ScrollView>(null);
   const pages = React.Children.toArray(children);
-  usePagerMouse(scroll, width, pages.length);
+  usePagerMouse(scroll, width, swipeEnabled ? pages.length : 1);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
@@ -88,6 +90,7 @@ export const PageSwiper = forwardRef<PageSwiperHandle, PageSwiperProps>(function
       testID={testID}
       horizontal
       pagingEnabled
+      scrollEnabled={swipeEnabled}
       bounces={false}
       showsHorizontalScrollIndicator={false}
       onLayout={fixedWidth === undefined ? onLayout : undefined}

@@ -21,6 +21,8 @@ export interface SegmentedBarProps {
   indicatorWidth?: number;
   /** From this index on the bar scrolls itself so the shown item is in view. */
   followFrom?: number;
+  /** The titles share the bar's width and it does not scroll. */
+  spread?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -34,6 +36,7 @@ export function SegmentedBar({
   activeColor = '#5F5ECF',
   indicatorWidth = 30,
   followFrom = 2,
+  spread = false,
   style,
   testID,
 }: SegmentedBarProps) {
@@ -56,9 +59,10 @@ export function SegmentedBar({
       ref={scroll}
       accessibilityRole="tablist"
       horizontal
+      scrollEnabled={!spread}
       showsHorizontalScrollIndicator={false}
       style={style}
-      contentContainerStyle={styles.row}
+      contentContainerStyle={[styles.row, spread && styles.spread]}
       testID={testID}
     >
       {titles.map((title, i) => {
@@ -71,7 +75,7 @@ export function SegmentedBar({
             accessibilityState={{ selected: shown }}
             onPress={() => onChange(i)}
             onLayout={measured(i)}
-            style={styles.item}
+            style={[styles.item, spread && styles.shared]}
           >
             <Text
               style={[styles.title, { color: shown ? activeColor : color }, shown && styles.bold]}
@@ -95,6 +99,8 @@ export default SegmentedBar;
 
 const styles = StyleSheet.create({
   row: { alignItems: 'stretch' },
+  spread: { flexGrow: 1 },
+  shared: { flex: 1 },
   item: { paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 15, paddingTop: 10, paddingBottom: 6 },
   bold: { fontWeight: 'bold', fontSize: 16 },

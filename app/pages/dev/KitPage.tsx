@@ -26,6 +26,7 @@ import DepartmentChannel from '../home/channels/DepartmentChannel';
 /** The demo server's department page. */
 const KIT_DEPARTMENT_PAGE = 'pg-dept';
 import { PagingKitDemo } from './PagingKitDemo';
+import { TabbedPagerDemo } from './TabbedPagerDemo';
 
 const PARTS = [
   '分页列表',
@@ -38,6 +39,7 @@ const PARTS = [
   '图片浏览',
   '科室频道',
   '轮播与频道',
+  '标签页',
 ] as const;
 
 type Part = (typeof PARTS)[number];
@@ -249,6 +251,8 @@ export class KitPage extends React.Component<object, KitState> {
         );
       case '轮播与频道':
         return <PagingKitDemo />;
+      case '标签页':
+        return <TabbedPagerDemo />;
     }
   }
 
