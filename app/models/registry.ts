@@ -6,6 +6,7 @@ import { liveModels } from './live';
 import { myModels } from './my';
 import { videoModels } from './video';
 import { channelModels } from './channels';
+import { catalogueModels } from './catalogue';
 
 /** Built models, one line per area; names missing here are registered as placeholders. */
 export const builtModels = {
@@ -16,6 +17,7 @@ export const builtModels = {
   ...videoModels,
   ...channelModels,
   ...contentModels,
+  ...catalogueModels,
 } satisfies AreaModels;
 
 declare module '../core/registeredModels' {
