@@ -6,6 +6,7 @@ import { liveScreens } from '../pages/live/screens';
 import { loginScreens } from '../pages/login/screens';
 import { videoScreens } from '../pages/video/screens';
 import { channelScreens } from '../pages/channels/screens';
+import { catalogueScreens } from '../pages/catalogue/screens';
 
 /** Built screens, one line per area; names missing here are drawn by placeholders. */
 export const screenModules: AreaScreens = {
@@ -17,4 +18,5 @@ export const screenModules: AreaScreens = {
   ...videoScreens,
   ...contentScreens,
   ...channelScreens,
+  ...catalogueScreens,
 };

@@ -40,7 +40,10 @@ const listMemberOf = (answer: unknown, name: string) => asRecordList(memberOf(an
 const succeededWithResult = (answer: unknown) =>
   memberOf(answer, 'success') === true && asRecord(memberOf(answer, 'result')) !== undefined;
 
-/** The list effect of a tab: the hot brands stored first, then the groups with `extra`. */
+/**
+ * The list effect of a tab: the hot brands stored first, then the groups with `extra`; the
+ * dispatch completes with `{data: split}`.
+ */
 function listEffect(hot: 'hotList' | 'hotListSec', left: 'leftList' | 'leftListSec', extra = {}) {
   return function* effect(
     action: ModelAction<{ type: CatalogueType; contentType?: number }>,
@@ -54,10 +57,14 @@ function listEffect(hot: 'hotList' | 'hotListSec', left: 'leftList' | 'leftListS
     const split = splitGroups(groups);
     yield put({ type: 'updateState', payload: { [hot]: split.hot } });
     yield put({ type: 'updateState', payload: { [left]: split.groups, ...extra } });
-    return true;
+    return { data: split };
   };
 }
 
+/**
+ * The catalogue model. Every failure stores nothing and ends the dispatch as failed; the brand
+ * detail and the product list complete with `{data: answer}`, so that each caller reads its own.
+ */
 export const pharmacopeiaModel = defineModel({
   namespace: 'pharmacopeia',
   state: initialState<PharmacopeiaState>({
@@ -84,6 +91,7 @@ export const pharmacopeiaModel = defineModel({
     ),
     pharmacopeiaDetail: requestEffect<BrandPagePayload, PharmacopeiaState>('pharmacopeiaDetail', {
       rejects: true,
+      handsBack: true,
       accepts: succeededWithResult,
       store: a => ({
         pharmacopeiaDetail: asRecord(memberOf(a, 'result')) ?? null,
@@ -95,6 +103,7 @@ export const pharmacopeiaModel = defineModel({
       PharmacopeiaState
     >('viewtradeMarkProduct', {
       rejects: true,
+      handsBack: true,
       accepts: succeededWithResult,
       store: a => ({ viewtradeMarkProduct: asRecord(memberOf(a, 'result')) ?? null }),
     }),

@@ -51,7 +51,7 @@ describe('catalogue model', () => {
     server.answer('pharmacopeiaList', { result: [hot(2, 1), group('A')] });
     await expect(
       dispatch(store, 'pharmacopeia/pharmacopeiaList', { type: 1, contentType: 1 }),
-    ).resolves.toBe(true);
+    ).resolves.toMatchObject({ data: { hot: [{ _id: 'h1' }, { _id: 'h2' }] } });
     expect(server.last('pharmacopeiaList').query).toEqual({ type: '1', contentType: '1' });
     expect(seen).toEqual([
       '0 hot, 0 groups, true',
@@ -81,9 +81,9 @@ describe('catalogue model', () => {
       success: true,
       result: { tradeMark: { name: '赛诺菲' } },
     });
-    await expect(dispatch(store, 'pharmacopeia/pharmacopeiaDetail', { id: 'b1' })).resolves.toBe(
-      true,
-    );
+    await expect(
+      dispatch(store, 'pharmacopeia/pharmacopeiaDetail', { id: 'b1' }),
+    ).resolves.toMatchObject({ data: { success: true } });
     expect(catalogue(store)).toMatchObject({
       pharmacopeiaDetail: { tradeMark: { name: '赛诺菲' } },
       HpIsReload: false,

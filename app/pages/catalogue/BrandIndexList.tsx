@@ -1,0 +1,236 @@
+import React from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { asRecord, textOf } from '../../utils/shapes';
+import type { CatalogueEntry } from '../../models/catalogue/catalogueGroups';
+import {
+  fileEntries,
+  highlightAfterScroll,
+  jumpOffset,
+  rowHeight,
+  rowOffset,
+  type FiledIndex,
+  type IndexRow,
+  type IndexVariant,
+  type KeyedEntry,
+} from './brandIndex';
+
+const EMPTY = require('../../../imgs/home/wuxiaox.png');
+/** A scroll has ended when no scroll event came for this long. */
+const SCROLL_SETTLE_MS = 150;
+
+export interface BrandIndexListProps {
+  /** The entries with their keys, read when the list is made. */
+  list: readonly KeyedEntry[];
+  /** The banner variant (category banners) instead of brand rows. */
+  bigImg: boolean;
+  onOpen: (entry: CatalogueEntry) => void;
+}
+
+interface BrandIndexListState extends FiledIndex {
+  chooseIndex: number;
+}
+
+const uri = (value: string) => (value ? { uri: value } : undefined);
+
+/** The name and picture an entry row shows: its brand's, else its category's. */
+function entryFace(entry: CatalogueEntry) {
+  const brand = asRecord(entry.tradeMark);
+  const category = asRecord(entry.category);
+  return brand
+    ? { name: textOf(brand, 'name'), picture: textOf(brand, 'picture') }
+    : { name: textOf(category, 'name'), picture: textOf(category, 'icon') };
+}
+
+/**
+ * A catalogue group's entries filed under pinyin letters, with a letter bar over its right edge:
+ * a tap on a letter scrolls to it, and the letter of the rows reached is highlighted when a
+ * scroll ends.
+ */
+export class BrandIndexList extends React.Component<BrandIndexListProps, BrandIndexListState> {
+  private readonly listRef = React.createRef<FlatList<IndexRow>>();
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(props: BrandIndexListProps) {
+    super(props);
+    this.state = { ...fileEntries(props.list), chooseIndex: 0 };
+  }
+
+  componentWillUnmount(): void {
+    clearTimeout(this.settleTimer);
+  }
+
+  private get variant(): IndexVariant {
+    return this.props.bigImg ? 'banner' : 'brand';
+  }
+
+  /** Rebuilds from the entries when there is one, from the top, its first letter highlighted. */
+  reloadData(entries: readonly KeyedEntry[]): void {
+    if (entries.length === 0) {
+      return;
+    }
+    const filed = fileEntries(entries);
+    if (filed.rows.length === 0) {
+      return;
+    }
+    this.setState({ ...filed, chooseIndex: 0 });
+    this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }
+
+  /** The letter jump: that letter's header to the top (the first letter: the first row). */
+  scollTo(position: number, label: string | undefined): void {
+    const offset = jumpOffset(this.state.rows, position, label, this.variant);
+    if (offset !== undefined) {
+      this.listRef.current?.scrollToOffset({ offset, animated: false });
+    }
+    this.setState({ chooseIndex: position });
+  }
+
+  private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => {
+      this.setState(s => ({
+        chooseIndex: highlightAfterScroll(s, y, this.variant, s.chooseIndex),
+      }));
+    }, SCROLL_SETTLE_MS);
+  };
+
+  private readonly getItemLayout = (_: unknown, index: number) => ({
+    length: rowHeight(this.state.rows, index, this.variant),
+    offset: rowOffset(this.state.rows, index, this.variant),
+    index,
+  });
+
+  private renderEntry(row: Extract<IndexRow, { kind: 'entry' }>) {
+    const { entry } = row;
+    const height = rowHeight(this.state.rows, row.index, this.variant);
+    if (this.props.bigImg) {
+      const width = (1.6 * globalThis.__ScreenWidth__) / 3;
+      const banner = textOf(asRecord(entry.category), 'banner');
+      const name = textOf(asRecord(entry.category), 'name');
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name || '分类'}
+          onPress={() => this.props.onOpen(entry)}
+          style={[styles.bannerRow, { height }]}
+        >
+          <Image source={uri(banner)} style={{ width: width - 1, height: 0.34 * width }} />
+        </Pressable>
+      );
+    }
+    const face = entryFace(entry);
+    return (
+      <View style={{ height }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={face.name || '品牌'}
+          onPress={() => this.props.onOpen(entry)}
+          style={styles.brandRow}
+        >
+          <Image source={uri(face.picture)} style={styles.logo} />
+          <Text style={styles.name} numberOfLines={1}>
+            {face.name}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  private readonly renderItem = ({ item }: { item: IndexRow }) =>
+    item.kind === 'header' ? (
+      <View style={styles.header}>
+        <Text style={styles.headerText}>{item.label}</Text>
+      </View>
+    ) : (
+      this.renderEntry(item)
+    );
+
+  private renderBar() {
+    const { labels, chooseIndex } = this.state;
+    return (
+      <View style={styles.bar} pointerEvents="box-none">
+        {labels.map((label, position) => {
+          const chosen = position === chooseIndex;
+          return (
+            <Pressable
+              key={label}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: chosen }}
+              onPress={() => this.scollTo(position, label)}
+              style={styles.letter}
+            >
+              <View style={chosen ? styles.chosen : undefined}>
+                <Text style={[styles.letterText, chosen ? styles.chosenText : null]}>{label}</Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+
+  render() {
+    if (this.state.rows.length === 0) {
+      return (
+        <View style={styles.empty}>
+          <Image source={EMPTY} style={styles.emptyPicture} />
+          <Text style={styles.emptyText}>暂无内容</Text>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.fill}>
+        <FlatList
+          ref={this.listRef}
+          data={this.state.rows}
+          keyExtractor={row => `${row.index}`}
+          renderItem={this.renderItem}
+          getItemLayout={this.getItemLayout}
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+          testID={this.props.bigImg ? 'brand-index-banners' : 'brand-index'}
+        />
+        {this.renderBar()}
+      </View>
+    );
+  }
+}
+
+const ACCENT = '#5F5ECF';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { height: 30, justifyContent: 'center', paddingLeft: 12, backgroundColor: '#F7F8FA' },
+  headerText: { fontSize: 13, color: '#848C9C' },
+  brandRow: { height: 60, flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  logo: { width: 40, height: 40, borderRadius: 4, backgroundColor: '#F0F0F0' },
+  name: { flex: 1, marginLeft: 10, marginRight: 30, fontSize: 14, color: '#212121' },
+  bannerRow: { justifyContent: 'center', paddingLeft: 12 },
+  bar: { position: 'absolute', right: 2, top: 0, bottom: 0, justifyContent: 'center' },
+  letter: { width: 23, height: 23, alignItems: 'center', justifyContent: 'center' },
+  chosen: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letterText: { fontSize: 11, color: '#212121' },
+  chosenText: { color: '#ffffff' },
+  empty: { flex: 1, alignItems: 'center', paddingTop: 40 },
+  emptyPicture: { width: 160, height: 160 },
+  emptyText: { fontSize: 13, color: '#848C9C' },
+});

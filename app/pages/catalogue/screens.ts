@@ -1,0 +1,16 @@
+import type { AreaScreens } from '../areaScreens';
+import type { CatalogueType } from '../../models/catalogue';
+
+/** The instruments and medicines catalogue. */
+export const catalogueScreens = {
+  MedicaPage: () => require('./MedicaPage'),
+} satisfies AreaScreens;
+
+declare module '../../core/routeNames' {
+  interface RouteDataMap {
+    MedicaPage: undefined;
+    InstruAndMedic: { type: CatalogueType };
+    InstruAndMedicDetailPage: { data: Record<string, unknown>; contentId: string };
+    InstruAndMedicProductPage: { objData: string };
+  }
+}
