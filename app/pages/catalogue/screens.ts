@@ -4,6 +4,7 @@ import type { CatalogueType } from '../../models/catalogue';
 /** The instruments and medicines catalogue. */
 export const catalogueScreens = {
   MedicaPage: () => require('./MedicaPage'),
+  InstruAndMedic: () => require('./InstruAndMedic'),
 } satisfies AreaScreens;
 
 declare module '../../core/routeNames' {

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Store } from 'redux';
 import { openSignedInApp } from '../../../../test/renderApp';
 import { rootState, setStack, settle, type StackEntry } from '../../../../test/navigation';
@@ -72,9 +73,15 @@ export function answerCatalogues(
   );
 }
 
-/** The app signed in, with the catalogue (or `route`) on top of the tabs. */
-export async function openCatalogue(entries: StackEntry[] = ['MedicaPage']): Promise<Store> {
+/** The app signed in, values stored (as JSON), then the catalogue (or `entries`) over the tabs. */
+export async function openCatalogue(
+  entries: StackEntry[] = ['MedicaPage'],
+  stored: Record<string, unknown> = {},
+): Promise<Store> {
   const { store } = await openSignedInApp();
+  for (const [key, value] of Object.entries(stored)) {
+    await AsyncStorage.setItem(key, JSON.stringify(value));
+  }
   await setStack(store, ['Tab', ...entries]);
   await settle(100);
   return store;

@@ -1,0 +1,137 @@
+import React from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { SearchPrompt } from '../../components/search/SearchPrompt';
+import { anyRunning, runEffect } from '../../core/dispatchEffect';
+import type { RootState } from '../../core/registeredModels';
+import type { CatalogueType } from '../../models/catalogue';
+import { searchHistoryMembers } from '../../utils/searchHistory';
+import { textOf } from '../../utils/shapes';
+import type { BasePageProps } from '../BasePage';
+import { SearchScreenBase } from '../channels/SearchScreenBase';
+import { jumpToWhat, type BrandOpener } from './brandOpening';
+
+type Row = Record<string, unknown>;
+
+interface Props extends BasePageProps {
+  dispatch: Dispatch;
+  results: Row[];
+  childArr: unknown[];
+  searching: boolean;
+}
+
+/** A keyword worth searching: some text beside white space. */
+export const isSearchable = (keyword: string) => keyword.trim() !== '';
+
+/** The catalogue search: brands by keyword, with the stored history as chips. */
+export class InstruAndMedic extends SearchScreenBase<Props> {
+  private readonly opener: BrandOpener = {
+    dispatch: this.props.dispatch,
+    childArr: () => this.props.childArr,
+  };
+
+  constructor(props: Props) {
+    super(props, searchHistoryMembers.InstruAndMedic);
+  }
+
+  private get type(): CatalogueType {
+    return this.routeData.type === 2 ? 2 : 1;
+  }
+
+  protected readonly onSubmit = () => {
+    Keyboard.dismiss();
+    const { keyword } = this.state;
+    if (isSearchable(keyword)) {
+      this.search(keyword);
+    } else {
+      this.setState({ view: 'prompt' });
+    }
+  };
+
+  /** Records the keyword as typed and sends it. */
+  private search(keyword: string): void {
+    this.record(keyword);
+    this.setState({ keyword, view: 'results' });
+    runEffect(this.props.dispatch, {
+      type: 'pharmacopeia/pharmacopeiaSearch',
+      payload: { name: keyword, type: this.type },
+    });
+  }
+
+  private open(row: Row): void {
+    jumpToWhat(row._id, { _id: row.category, hasChildren: row.hasChildren }, this.opener);
+  }
+
+  private results() {
+    const { results, searching } = this.props;
+    if (results.length === 0) {
+      return searching ? null : <SearchPrompt text="暂无相关内容，换个词试试吧" top={150} />;
+    }
+    return results.map((row, i) => {
+      const name = textOf(row, 'name');
+      const picture = textOf(row, 'picture');
+      return (
+        <Pressable
+          key={`${i}-${textOf(row, '_id')}`}
+          accessibilityRole="button"
+          accessibilityLabel={name || '品牌'}
+          onPress={() => this.open(row)}
+          style={styles.row}
+        >
+          <Image source={picture ? { uri: picture } : undefined} style={styles.picture} />
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+        </Pressable>
+      );
+    });
+  }
+
+  private body() {
+    switch (this.state.view) {
+      case 'results':
+        return this.results();
+      case 'prompt':
+        return <SearchPrompt text="请输入关键字" />;
+      default:
+        return this.renderHistory(keyword => this.search(keyword));
+    }
+  }
+
+  render() {
+    return (
+      <View style={styles.screen}>
+        {this.renderBar()}
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          {this.body()}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+function mapState(state: RootState) {
+  return {
+    results: state.pharmacopeia.searchList,
+    childArr: state.pharmacopeia.childArr,
+    searching: anyRunning(state, 'pharmacopeia/pharmacopeiaSearch'),
+  };
+}
+
+export default connect(mapState)(InstruAndMedic);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+  row: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  picture: { width: 40, height: 40, borderRadius: 4, backgroundColor: '#F0F0F0' },
+  name: { flex: 1, marginLeft: 10, fontSize: 14, color: '#212121' },
+});
