@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { SearchPrompt } from '../../components/search/SearchPrompt';
@@ -88,25 +88,10 @@ export class InstruAndMedic extends SearchScreenBase<Props> {
     });
   }
 
-  private body() {
-    switch (this.state.view) {
-      case 'results':
-        return this.results();
-      case 'prompt':
-        return <SearchPrompt text="请输入关键字" />;
-      default:
-        return this.renderHistory(keyword => this.search(keyword));
-    }
-  }
-
   render() {
-    return (
-      <View style={styles.screen}>
-        {this.renderBar()}
-        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-          {this.body()}
-        </ScrollView>
-      </View>
+    return this.renderSearchScreen(
+      () => this.results(),
+      keyword => this.search(keyword),
     );
   }
 }
@@ -122,8 +107,6 @@ function mapState(state: RootState) {
 export default connect(mapState)(InstruAndMedic);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  body: { flex: 1 },
   row: {
     height: 52,
     flexDirection: 'row',

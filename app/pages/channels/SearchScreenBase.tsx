@@ -1,8 +1,10 @@
 import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { BackTitle } from '../../components/login/BackTitle';
 import { SearchBar } from '../../components/search/SearchBar';
 import { SearchHistoryView } from '../../components/search/SearchHistoryView';
+import { SearchPrompt } from '../../components/search/SearchPrompt';
 import { SearchHistory, type SearchHistoryMember } from '../../utils/searchHistory';
 import { Tools } from '../../utils/Tools';
 
@@ -101,4 +103,27 @@ export abstract class SearchScreenBase<P extends BasePageProps> extends BasePage
       />
     );
   }
+
+  /**
+   * The screen of a search that records on a submit and an entry tap: the bar, then the results,
+   * the prompt ("请输入关键字") or the history, whose entries `search` runs.
+   */
+  protected renderSearchScreen(results: () => React.ReactNode, search: (keyword: string) => void) {
+    const { view } = this.state;
+    return (
+      <View style={styles.screen}>
+        {this.renderBar()}
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          {view === 'results' ? results() : null}
+          {view === 'prompt' ? <SearchPrompt text="请输入关键字" /> : null}
+          {view === 'history' ? this.renderHistory(search) : null}
+        </ScrollView>
+      </View>
+    );
+  }
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+});

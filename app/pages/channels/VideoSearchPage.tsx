@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { HighlightedText } from '../../components/search/HighlightedText';
@@ -103,25 +103,10 @@ export class VideoSearchPage extends SearchScreenBase<VideoSearchProps> {
     );
   }
 
-  private body() {
-    switch (this.state.view) {
-      case 'results':
-        return this.results();
-      case 'prompt':
-        return <SearchPrompt text="请输入关键字" />;
-      default:
-        return this.renderHistory(keyword => this.search(keyword));
-    }
-  }
-
   render() {
-    return (
-      <View style={styles.screen}>
-        {this.renderBar()}
-        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-          {this.body()}
-        </ScrollView>
-      </View>
+    return this.renderSearchScreen(
+      () => this.results(),
+      keyword => this.search(keyword),
     );
   }
 }
@@ -136,8 +121,6 @@ function mapState(state: RootState) {
 export default connect(mapState)(VideoSearchPage);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  body: { flex: 1 },
   results: { paddingHorizontal: 20 },
   heading: { fontSize: 14, color: '#212121', marginTop: 14, marginBottom: 4 },
   row: {
