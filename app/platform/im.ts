@@ -253,6 +253,11 @@ interface SimState {
   rejectTokens: boolean;
   failing: Set<string>;
   joins: Array<{ roomId: string; messageCount: number; autoCreate: boolean }>;
+  quits: string[];
+  /** The code chat-room joins and leaves answer with (0: success). */
+  roomCodes: { join: number; quit: number };
+  /** While set, joins wait here for `releaseJoins`. */
+  heldJoins: Array<() => void> | undefined;
   clears: Array<{ type: number; targetId: string; time: number }>;
   connects: string[];
   disconnects: number;
@@ -270,6 +275,9 @@ function freshSim(): SimState {
     rejectTokens: false,
     failing: new Set(),
     joins: [],
+    quits: [],
+    roomCodes: { join: 0, quit: 0 },
+    heldJoins: undefined,
     clears: [],
     connects: [],
     disconnects: 0,
@@ -383,13 +391,23 @@ function simulatedEngine(appKey: string, push: PushOptions): ImEngine {
     },
     joinChatRoom(roomId, messageCount, autoCreate) {
       sim.joins.push({ roomId, messageCount, autoCreate });
-      return needsConnection('joinChatRoom', () => {
-        sim.rooms.add(roomId);
-        return done(true as const);
-      });
+      const answer = () =>
+        needsConnection('joinChatRoom', () => {
+          if (sim.roomCodes.join !== 0) {
+            return { ok: false, code: sim.roomCodes.join };
+          }
+          sim.rooms.add(roomId);
+          return done(true as const);
+        });
+      const held = sim.heldJoins;
+      return held ? new Promise(resolve => held.push(() => resolve(answer()))) : answer();
     },
     quitChatRoom(roomId) {
+      sim.quits.push(roomId);
       return needsConnection('quitChatRoom', () => {
+        if (sim.roomCodes.quit !== 0) {
+          return { ok: false, code: sim.roomCodes.quit };
+        }
         sim.rooms.delete(roomId);
         return done(true as const);
       });
@@ -544,6 +562,23 @@ export const imSimulator = {
   },
   rooms(): string[] {
     return [...sim.rooms];
+  },
+  /** Rooms asked to be left, in order. */
+  quits(): readonly string[] {
+    return sim.quits;
+  },
+  /** The codes later chat-room joins and leaves answer with (0: success). */
+  answerRooms(codes: Partial<{ join: number; quit: number }>): void {
+    sim.roomCodes = { ...sim.roomCodes, ...codes };
+  },
+  /** Later joins wait for `releaseJoins` before they answer. */
+  holdJoins(): void {
+    sim.heldJoins ??= [];
+  },
+  releaseJoins(): void {
+    const held = sim.heldJoins ?? [];
+    sim.heldJoins = undefined;
+    held.forEach(answer => answer());
   },
   clears(): ReadonlyArray<{ type: number; targetId: string; time: number }> {
     return sim.clears;

@@ -57,15 +57,18 @@ export function storedContent(detail: ContentDetail): Partial<HomeLiveLookState>
 const isDetail = (answer: unknown) => readContentDetail(answer) !== undefined;
 const record = (answer: unknown) => asRecord(answer) ?? {};
 
-type PlainEffects =
-  | 'signup'
-  | 'notice'
-  | 'Commentlike'
-  | 'favoriteComment'
-  | 'likeComment'
-  | 'replyComment'
-  | 'addFootPrint'
-  | 'userShareApp';
+type PlainEffects = 'signup' | 'notice' | 'addFootPrint' | 'userShareApp';
+
+/** A comment or a reply sent from the live room. */
+export interface LiveReplyPayload {
+  id: string;
+  value: string;
+  type: unknown;
+  stage: unknown;
+  from?: string;
+  first_from?: string;
+  living?: true;
+}
 
 /** The live room's model: the shown record, its audience list, share payload and play record id. */
 export const homeLiveLookModel = defineModel({
@@ -92,10 +95,11 @@ export const homeLiveLookModel = defineModel({
       handsBack: true,
       store: a => storedContent(readContentDetail(a) as ContentDetail),
     }),
-    getContentDetail: requestEffect<{ id: string; content_from: string }, HomeLiveLookState>(
+    getContentDetail: requestEffect<{ id?: string; content_from: string }, HomeLiveLookState>(
       'getContentDetail',
       {
         accepts: isDetail,
+        handsBack: true,
         store: a => {
           const detail = readContentDetail(a);
           return { ContentDetailInfo: detail, ContentDetails: detail };
@@ -103,19 +107,31 @@ export const homeLiveLookModel = defineModel({
       },
     ),
     getcommentList: requestEffect<CommentPageQuery, HomeLiveLookState>('getcommentList', {
+      handsBack: true,
       store: a => ({
         getcommentList: commentDocs(a),
         commentLength: numberOf(memberOf(a, 'total')) ?? 0,
       }),
     }),
     liveRecord: liveRecordEffect<HomeLiveLookState>(),
+    Commentlike: requestEffect<{ id: string }, HomeLiveLookState>('Commentlike', {
+      handsBack: true,
+      store: a => ({ isChange: true, likeCommentDict: record(a) }),
+    }),
+    favoriteComment: requestEffect<{ Id: string }, HomeLiveLookState>('favoriteComment', {
+      handsBack: true,
+      store: a => ({ favoriteCommentDict: record(a) }),
+    }),
+    likeComment: requestEffect<{ id: string }, HomeLiveLookState>('likeComment', {
+      handsBack: true,
+      store: a => ({ commentlikeDict: record(a) }),
+    }),
+    replyComment: requestEffect<LiveReplyPayload, HomeLiveLookState>('replyComment', {
+      store: false,
+    }),
     ...requestEffects<PlainEffects, HomeLiveLookState>({
       signup: { store: () => ({ isChange: true }) },
       notice: { store: () => ({ isChange: true }) },
-      Commentlike: { store: a => ({ isChange: true, likeCommentDict: record(a) }) },
-      favoriteComment: { store: a => ({ favoriteCommentDict: record(a) }) },
-      likeComment: { store: a => ({ commentlikeDict: record(a) }) },
-      replyComment: { store: false },
       addFootPrint: { store: false },
       userShareApp: { store: a => ({ shareAppInfo: asRecord(a) }) },
     }),

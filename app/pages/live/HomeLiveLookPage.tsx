@@ -16,12 +16,15 @@ import {
   positionSeconds,
   progressPosition,
 } from '../../models/live/playRecords';
-import { getDevice } from '../../platform/device';
+import { getDevice, isAndroid } from '../../platform/device';
+import { AppEvents, type Subscription } from '../../platform/events';
 import { Orientation } from '../../platform/orientation';
 import { PreventScreenshot } from '../../platform/preventScreenshot';
 import { StatusBarControl } from '../../platform/statusBar';
 import type { VideoNotice } from '../../platform/liveVideoViews';
-import { contentFrom, type ShRefresh } from '../../utils/content/openContent';
+import { asContentItem } from '../../utils/content/contentItem';
+import { contentFrom, openNested, type ShRefresh } from '../../utils/content/openContent';
+import { handedBack } from '../../models/content/effectShapes';
 import { Storage } from '../../utils/Storage';
 import { StorageKeys } from '../../utils/storageKeys';
 import { Tools } from '../../utils/Tools';
@@ -33,6 +36,11 @@ import { LivePlayer } from './LivePlayer';
 import { activeDayIndex, hasPermissLook, pauseTextOf, selectedDay, viewerCount } from './liveRules';
 import { NoticeSheet } from './NoticeSheet';
 import { SeriesStrip } from './SeriesStrip';
+import { LiveTalk } from './LiveTalk';
+import { LiveTabs } from './LiveTabs';
+import { roomStep, type RoomStep } from './roomMessages';
+import { followSectionLink } from './sectionLinks';
+import type { SeriesShown } from './SectionPage';
 import { wallClock } from '../../models/live/playRecords';
 
 /** The count-down's clock moves on this often. */
@@ -61,6 +69,8 @@ interface State {
   chosenDay: number;
   unfolded: boolean;
   selectedTab: number;
+  /** Raised on every tab change and sections update: the section pages are built again. */
+  generation: number;
   shareShown: boolean;
   fullScreen: boolean;
   /** Bumped after the stored roles are read, so the audience rule is applied again. */
@@ -76,6 +86,9 @@ class HomeLiveLookPage extends BasePage<Props, State> {
   private recordIp = '';
   private player: LivePlayer | null = null;
   private comments: HotCommentListHandle | undefined;
+  private readonly talk = React.createRef<LiveTalk>();
+  private readonly tabs = React.createRef<LiveTabs>();
+  private roomWatch: Subscription | undefined;
   private closed = false;
 
   constructor(props: Props) {
@@ -93,6 +106,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
       chosenDay: -1,
       unfolded: true,
       selectedTab: 0,
+      generation: 0,
       shareShown: false,
       fullScreen: false,
       rolesRead: 0,
@@ -111,6 +125,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
       payload: { source: this.state.contentId },
     });
     this.joinChat(false);
+    this.roomWatch = AppEvents.addListener('sceneChatRoom', this.onRoomMessage);
   }
 
   componentDidUpdate(prev: Props): void {
@@ -129,6 +144,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
     this.closed = true;
     const shown = this.props.detail;
     PreventScreenshot.enabled(false);
+    this.roomWatch?.remove();
     super.componentWillUnmount();
     this.props.dispatch({ type: 'general/emptyState', payload: { nameSpace: 'homeLiveLook' } });
     this.leaveRoom();
@@ -200,10 +216,14 @@ class HomeLiveLookPage extends BasePage<Props, State> {
     this.joinRoom(detail);
   }
 
+  /** Joins the record's room; whatever the answer, the room counts as joined. */
   private async joinRoom(detail: ContentDetail): Promise<void> {
     const room = stringOf(detail.id);
-    await globalThis.engine?.joinChatRoom(room, -1, true);
+    const engine = globalThis.engine;
+    await engine?.joinChatRoom(room, -1, true);
     if (this.closed) {
+      // The page closed before the join answered: the room is left again.
+      engine?.quitChatRoom(room);
       return;
     }
     this.joinedRoom = room;
@@ -213,11 +233,59 @@ class HomeLiveLookPage extends BasePage<Props, State> {
     });
   }
 
-  private leaveRoom(): void {
+  /** Leaves the joined room; true when it answered code 0 (or no room was joined). */
+  private async leaveRoom(): Promise<boolean> {
     const room = this.joinedRoom;
     this.joinedRoom = undefined;
-    if (room !== undefined) {
-      globalThis.engine?.quitChatRoom(room);
+    if (room === undefined) {
+      return true;
+    }
+    const answer = await globalThis.engine?.quitChatRoom(room);
+    return answer?.ok === true;
+  }
+
+  private onRoomMessage = (message: unknown) => {
+    const step = roomStep(message, this.state.contentId, this.props.detail);
+    if (step && !this.closed) {
+      this.runRoomStep(step);
+    }
+  };
+
+  private runRoomStep(step: RoomStep): void {
+    switch (step.kind) {
+      case 'stream':
+        if (step.on) {
+          this.setState({ streaming: true, playing: this.allowed() || this.state.playing });
+        } else {
+          this.setState({ streaming: false, playing: false });
+          this.fullScreen(false);
+        }
+        break;
+      case 'pauseText':
+        this.setState({ pauseText: step.text });
+        break;
+      case 'reload':
+        this.reload();
+        break;
+      case 'viewers':
+        this.setState({ roomViewers: step.count });
+        break;
+      case 'comments':
+        this.comments?.[step.hook](step.broadcast);
+        break;
+      case 'sections':
+        this.updateSections(step.videoId);
+        break;
+    }
+  }
+
+  private async updateSections(videoId: string): Promise<void> {
+    const done = await runEffect(this.props.dispatch, {
+      type: 'homeLiveLook/getArticles',
+      payload: { videoId, content_from: contentFrom() },
+    });
+    if (done === true && !this.closed) {
+      this.setState(s => ({ generation: s.generation + 1 }));
     }
   }
 
@@ -298,14 +366,50 @@ class HomeLiveLookPage extends BasePage<Props, State> {
       this.player?.deallocView();
     }
     this.setState({ contentId: id, selectedTab: 0, playing: false });
+    this.tabs.current?.showFirst();
     runEffect(this.props.dispatch, {
       type: 'homeLiveLook/getContent',
       payload: { id, content_from: contentFrom(), mode: 'switch' },
     });
-    this.leaveRoom();
-    this.joinChat(true, id);
     this.comments?.refreshData(id);
+    this.switchRoom(id);
   };
+
+  /** The new broadcast is loaded and its room joined only once the old room was left (code 0). */
+  private async switchRoom(id: string): Promise<void> {
+    const left = await this.leaveRoom();
+    if (left && !this.closed) {
+      this.joinChat(true, id);
+    }
+  }
+
+  /** The rule for an address a section page or the Android notice page is about to load. */
+  private navigationClick = (url: string): boolean =>
+    followSectionLink(url, id => this.gotoBackAndLook(id));
+
+  /** Looks up linked content (it becomes the room's shown record too) and opens it by its kind. */
+  private async gotoBackAndLook(id: string | undefined): Promise<void> {
+    const done = handedBack(
+      await runEffect(this.props.dispatch, {
+        type: 'homeLiveLook/getContentDetail',
+        payload: { id, content_from: contentFrom() },
+      }),
+    );
+    const item = asContentItem(done?.data);
+    if (item && !this.closed) {
+      openNested('HomeLiveLookPage', item);
+    }
+  }
+
+  private changeTab = (selectedTab: number) =>
+    this.setState(s => ({ selectedTab, generation: s.generation + 1 }));
+
+  private seriesShown(detail: ContentDetail): SeriesShown {
+    if (detail.detail.collections.length === 0) {
+      return 'none';
+    }
+    return this.state.unfolded ? 'unfolded' : 'folded';
+  }
 
   private fold = () => {
     const unfolded = !this.state.unfolded;
@@ -322,6 +426,21 @@ class HomeLiveLookPage extends BasePage<Props, State> {
   private keepComments = (list: HotCommentListHandle) => {
     this.comments = list;
   };
+
+  private commentList = () => this.comments;
+
+  private renderTalk(detail: ContentDetail, allowed: boolean) {
+    return (
+      <LiveTalk
+        ref={this.talk}
+        dispatch={this.props.dispatch}
+        detail={detail}
+        barShown={allowed && this.state.selectedTab === 0 && !this.state.fullScreen}
+        list={this.commentList}
+        onFavouriteChange={favouriteChange => this.setState({ favouriteChange })}
+      />
+    );
+  }
 
   private renderPlayer(detail: ContentDetail) {
     return (
@@ -395,9 +514,27 @@ class HomeLiveLookPage extends BasePage<Props, State> {
         ) : null}
         {allowed ? (
           <View style={styles.tabs} testID="live-tabs">
-            <HotCommentListView Data={detail} onRefa={this.keepComments} />
+            <LiveTabs
+              ref={this.tabs}
+              detail={detail}
+              generation={this.state.generation}
+              series={this.seriesShown(detail)}
+              onChangeTab={this.changeTab}
+              onLoadRequest={this.navigationClick}
+              renderComments={() => (
+                <HotCommentListView
+                  Data={detail}
+                  onRefa={this.keepComments}
+                  showPullCall={row => this.talk.current?.showPull(row)}
+                  replyCommentCall={id => this.talk.current?.replyTo(id)}
+                  likeCommentCall={(id, inSheet) => this.talk.current?.likeComment(id, inSheet)}
+                  reportCall={() => this.talk.current?.report()}
+                />
+              )}
+            />
           </View>
         ) : null}
+        {this.renderTalk(detail, allowed)}
       </View>
     );
   }
@@ -412,7 +549,14 @@ class HomeLiveLookPage extends BasePage<Props, State> {
     }
     const notice = asRecord(detail.noticeContent);
     if (notice) {
-      return <NoticeSheet notice={notice} onAgree={this.agree} onRefuse={this.close} />;
+      return (
+        <NoticeSheet
+          notice={notice}
+          onAgree={this.agree}
+          onRefuse={this.close}
+          onLoadRequest={isAndroid() ? this.navigationClick : undefined}
+        />
+      );
     }
     return this.renderRoom(detail);
   }

@@ -7,10 +7,12 @@ export interface NoticeSheetProps {
   notice: unknown;
   onAgree(): void;
   onRefuse(): void;
+  /** Asked for every address the notice page is about to load; false: not loaded. */
+  onLoadRequest?: (url: string) => boolean;
 }
 
 /** The notice a viewer must agree to before the room shows. */
-export function NoticeSheet({ notice, onAgree, onRefuse }: NoticeSheetProps) {
+export function NoticeSheet({ notice, onAgree, onRefuse, onLoadRequest }: NoticeSheetProps) {
   const height = (Dimensions.get('window').height * 2) / 3;
   return (
     <View style={styles.backdrop} testID="live-notice">
@@ -21,6 +23,7 @@ export function NoticeSheet({ notice, onAgree, onRefuse }: NoticeSheetProps) {
         <AppWebView
           source={{ html: stringOf(memberOf(notice, 'text')) }}
           style={styles.text}
+          onShouldStartLoad={onLoadRequest}
           testID="live-notice-text"
         />
         <View style={styles.buttons}>

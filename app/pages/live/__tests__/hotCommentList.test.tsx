@@ -7,17 +7,11 @@ import { settle } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
 import { readContentDetail, type ContentDetail } from '../../../models/live/contentDetail';
 import HotCommentListView, { type HotCommentListHandle } from '../HotCommentList';
+import { commentRow } from './liveRoomKit';
 
 const server = withTestServer();
 
-const row = (n: number, extra: Record<string, unknown> = {}) => ({
-  id: `c${n}`,
-  name: `医生${n}`,
-  value: `评论${n}`,
-  date: '2027-01-01 09:00',
-  likeTimes: n,
-  ...extra,
-});
+const row = commentRow;
 
 const detail = (stage: number, id = 'lv-1') =>
   readContentDetail({ _id: id, id, stage }) as ContentDetail;

@@ -5,6 +5,8 @@ import { renderApp } from '../../../../test/renderApp';
 import { rootState, setStack, settle } from '../../../../test/navigation';
 import type { TestServer } from '../../../../test/testServer';
 import { deviceSimulator } from '../../../platform/device';
+import { AppEvents } from '../../../platform/events';
+import { createImEngine, imSimulator } from '../../../platform/im';
 import { liveVideoSimulator } from '../../../platform/liveVideoViews';
 import { orientationSimulator } from '../../../platform/orientation';
 import { Tools } from '../../../utils/Tools';
@@ -17,6 +19,16 @@ export const STREAM = {
   720: 'https://live.example/720.m3u8',
   1080: 'https://live.example/1080.m3u8',
 };
+
+/** A comment row of the lists. */
+export const commentRow = (n: number, extra: Record<string, unknown> = {}) => ({
+  id: `c${n}`,
+  name: `医生${n}`,
+  value: `评论${n}`,
+  date: '2027-01-01 09:00',
+  likeTimes: n,
+  ...extra,
+});
 
 /** A live record of the given stage. */
 export function liveRecord(stage: number, extra: Record<string, unknown> = {}) {
@@ -45,13 +57,15 @@ export interface OpenOptions {
   os?: 'android' | 'ios';
   data?: Record<string, unknown>;
   roles?: { userRole?: string; userwaitRole?: string; hcpid?: string };
+  /** Runs once the engine is connected, before the room opens. */
+  prepare?: () => void;
 }
 
 /** The app signed in, the opener shown and the room opened on it with the record answered. */
 export async function openRoom(
   server: TestServer,
   record: unknown,
-  { os = 'android', data = {}, roles = { hcpid: '10086' } }: OpenOptions = {},
+  { os = 'android', data = {}, roles = { hcpid: '10086' }, prepare }: OpenOptions = {},
 ): Promise<{ store: Store }> {
   await AsyncStorage.clear();
   deviceSimulator.set({ os });
@@ -68,12 +82,41 @@ export async function openRoom(
   server.answer('getContent', record, { always: true });
   const app = await renderApp();
   await settle(50);
+  await connectEngine();
+  prepare?.();
   await setStack(app.store, [OPENER]);
   await act(async () =>
     Tools.navigateTo('HomeLiveLookPage', { contentId: 'lv-1', resourceInfo: {}, ...data }),
   );
   await settle(100);
   return app;
+}
+
+/** A fresh simulated IM engine, connected, as the app's engine. */
+export async function connectEngine(): Promise<void> {
+  imSimulator.reset();
+  const engine = createImEngine('test-key', {
+    xiaomiAppId: '',
+    xiaomiAppKey: '',
+    oppoAppKey: '',
+    oppoAppSecret: '',
+    huawei: false,
+    vivo: false,
+  });
+  engine.connect('im-token', 0);
+  globalThis.engine = engine;
+  await settle(10);
+}
+
+/** A chat-room broadcast of the room, as the relay hands it to the live room. */
+export async function roomBroadcast(broadcast: unknown, targetId: unknown = 'lv-1'): Promise<void> {
+  await act(async () => {
+    AppEvents.emit('sceneChatRoom', {
+      conversationType: 3,
+      targetId,
+      extra: typeof broadcast === 'string' ? broadcast : JSON.stringify(broadcast),
+    });
+  });
 }
 
 export function topRoute(store: Store) {
