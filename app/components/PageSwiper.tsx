@@ -20,6 +20,8 @@ export interface PageSwiperProps {
   onIndexChanged?: (index: number) => void;
   /** False: the pages do not follow a swipe (or the preview's mouse); `scrollToPage` still turns them. */
   swipeEnabled?: boolean;
+  /** The horizontal scroll position on every scroll notice (0 at the first page). */
+  onPosition?: (x: number) => void;
   testID?: string;
 }
 
@@ -33,7 +35,7 @@ export interface PageSwiperHandle {
  * page at a time; other controls can move it.
  */
 export const PageSwiper = forwardRef<PageSwiperHandle, PageSwiperProps>(function Pager(
-  { children, width: fixedWidth, height, onIndexChanged, swipeEnabled = true, testID },
+  { children, width: fixedWidth, height, onIndexChanged, swipeEnabled = true, onPosition, testID },
   ref,
 ) {
   const [measured, setMeasured] = useState(globalThis.__ScreenWidth__ ?? 375);
@@ -75,12 +77,13 @@ export const PageSwiper = forwardRef<PageSwiperHandle, PageSwiperProps>(function
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = e.nativeEvent.contentOffset.x;
+      onPosition?.(x);
       const next = Math.min(Math.max(Math.round(x / width), 0), pages.length - 1);
       if (Math.abs(x - next * width) < 1) {
         show(next);
       }
     },
-    [width, pages.length, show],
+    [width, pages.length, show, onPosition],
   );
 
   const pageHeight = height ?? globalThis.__ScreenHeight__;

@@ -1,10 +1,21 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { PageSwiper, type PageSwiperHandle } from './PageSwiper';
+
+/** How far a page's content lags behind its page while the pager moves. */
+export type ParallaxShift = Animated.AnimatedInterpolation<number>;
 
 export interface PagedCarouselProps<T> {
   items: readonly T[];
-  renderPage: (item: T, index: number) => React.ReactNode;
+  /** `shift`, with `parallax`, is the translation of the page's picture inside its frame. */
+  renderPage: (item: T, index: number, shift?: ParallaxShift) => React.ReactNode;
   width: number;
   height: number;
   /** Moves on by itself every `intervalMs` while there is more than one page. */
@@ -20,7 +31,21 @@ export interface PagedCarouselProps<T> {
   dotsInside?: boolean;
   dotsStyle?: StyleProp<ViewStyle>;
   onIndexChanged?: (index: number) => void;
+  /** A page's content moves this share of the pager's movement against it (0.4: 40 %). */
+  parallax?: number;
   testID?: string;
+}
+
+/**
+ * The interpolation of page `index`'s content shift from the pager's position: none while the
+ * page is shown, `factor` of the page's way out while it moves off by up to one page width.
+ */
+export function parallaxRange(index: number, width: number, factor: number) {
+  return {
+    inputRange: [(index - 1) * width, index * width, (index + 1) * width],
+    outputRange: [-factor * width, 0, factor * width],
+    extrapolate: 'clamp' as const,
+  };
 }
 
 const DOT = 8;
@@ -40,9 +65,12 @@ export function PagedCarousel<T>({
   dotsInside = false,
   dotsStyle,
   onIndexChanged,
+  parallax,
   testID,
 }: PagedCarouselProps<T>) {
   const pager = useRef<PageSwiperHandle>(null);
+  const position = useRef(new Animated.Value(0)).current;
+  const moved = useCallback((x: number) => position.setValue(x), [position]);
   const [index, setIndex] = useState(0);
   const count = items.length;
 
@@ -70,9 +98,21 @@ export function PagedCarousel<T>({
   const small = DOT * inactiveDotScale;
   return (
     <View testID={testID} style={{ width }}>
-      <PageSwiper ref={pager} width={width} height={height} onIndexChanged={changed}>
+      <PageSwiper
+        ref={pager}
+        width={width}
+        height={height}
+        onIndexChanged={changed}
+        onPosition={parallax ? moved : undefined}
+      >
         {items.map((item, i) => (
-          <React.Fragment key={i}>{renderPage(item, i)}</React.Fragment>
+          <React.Fragment key={i}>
+            {renderPage(
+              item,
+              i,
+              parallax ? position.interpolate(parallaxRange(i, width, parallax)) : undefined,
+            )}
+          </React.Fragment>
         ))}
       </PageSwiper>
       {count > 1 ? (

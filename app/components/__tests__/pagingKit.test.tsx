@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { PagedCarousel } from '../PagedCarousel';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { PagedCarousel, parallaxRange } from '../PagedCarousel';
+import { PageSwiper } from '../PageSwiper';
 import { SegmentedBar } from '../SegmentedBar';
 import { AnchoredPopover, measureAnchor } from '../AnchoredPopover';
 
@@ -50,6 +51,59 @@ describe('paged carousel', () => {
       <PagedCarousel items={['甲']} width={300} height={200} renderPage={i => <Text>{i}</Text>} />,
     );
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe('carousel parallax', () => {
+  it.each([
+    [0, 300, 0.4, [-300, 0, 300], [-120, 0, 120]],
+    [2, 375, 0.4, [375, 750, 1125], [-150, 0, 150]],
+  ])(
+    'page %i of width %i, factor %d: the picture lags the pager by the factor',
+    (index, width, factor, inputRange, outputRange) => {
+      expect(parallaxRange(index, width, factor)).toEqual({
+        inputRange,
+        outputRange,
+        extrapolate: 'clamp',
+      });
+    },
+  );
+
+  it('the pager reports its scroll position; a closed carousel moves no more', async () => {
+    jest.useFakeTimers();
+    try {
+      const moved = jest.fn();
+      await render(
+        <PageSwiper width={300} height={100} onPosition={moved} testID="pager">
+          <Text>甲</Text>
+          <Text>乙</Text>
+        </PageSwiper>,
+      );
+      await fireEvent.scroll(screen.getByTestId('pager'), {
+        nativeEvent: { contentOffset: { x: 120, y: 0 } },
+      });
+      expect(moved).toHaveBeenLastCalledWith(120);
+      const changed = jest.fn();
+      const shown = await render(
+        <PagedCarousel
+          items={['甲', '乙']}
+          width={300}
+          height={200}
+          autoplay
+          intervalMs={1000}
+          parallax={0.4}
+          onIndexChanged={changed}
+          renderPage={item => <Text>{item}</Text>}
+        />,
+      );
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(changed).toHaveBeenCalledTimes(1);
+      await shown.unmount();
+      await act(async () => jest.advanceTimersByTime(5000));
+      expect(changed).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
