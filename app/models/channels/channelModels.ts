@@ -107,16 +107,16 @@ export const departmentHomeModel = defineModel({
   effects: {
     departmentHomeBanner: requestEffect<{ page: unknown }, DepartmentHomeState>(
       'departmentHomeBanner',
-      { store: a => ({ bannerArr: rowsOf(a) }) },
+      { store: a => ({ bannerArr: rowsOf(a) }), callback: rowsOf },
     ),
     departmentHomeIcon: requestEffect<{ page: unknown }, DepartmentHomeState>(
       'departmentHomeIcon',
-      { store: a => ({ homeIconArr: rowsOf(a) }) },
+      { store: a => ({ homeIconArr: rowsOf(a) }), callback: rowsOf },
     ),
     departmentHomeSpeicial: requestEffect<
       { pageId?: unknown; page?: unknown; category?: string; q?: string },
       DepartmentHomeState
-    >('departmentHomeSpeicial', { store: a => ({ boutiqueArr: rowsOf(a) }) }),
+    >('departmentHomeSpeicial', { store: a => ({ boutiqueArr: rowsOf(a) }), callback: rowsOf }),
     departmentHomeAll: requestEffect<DepartmentListPayload, DepartmentHomeState>(
       'departmentHomeAll',
       {

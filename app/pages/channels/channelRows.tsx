@@ -15,6 +15,8 @@ export interface RowProps {
   badge?: boolean;
   /** A missing `favorites` reads as 0. */
   favoritesDefault?: boolean;
+  /** The favourite picture stays hollow whatever `is_favorite` holds. */
+  hollowMark?: boolean;
 }
 
 const uriOf = (value: unknown) => {
@@ -23,16 +25,21 @@ const uriOf = (value: unknown) => {
 };
 
 /** The read count and the favourite mark with its count. */
-function Counts({ item, favoritesDefault }: Pick<RowProps, 'item' | 'favoritesDefault'>) {
+function Counts({
+  item,
+  favoritesDefault,
+  hollowMark,
+}: Pick<RowProps, 'item' | 'favoritesDefault' | 'hollowMark'>) {
   const favorites = item.favorites ?? (favoritesDefault ? 0 : undefined);
+  const filled = item.is_favorite === true && !hollowMark;
   return (
     <View style={styles.counts}>
       <Image source={READ} style={styles.countIcon} />
       <Text style={styles.count}>{stringOf(item.readNum)}</Text>
       <Image
-        source={item.is_favorite === true ? FAVOURED : NOT_FAVOURED}
+        source={filled ? FAVOURED : NOT_FAVOURED}
         style={[styles.countIcon, styles.gap]}
-        testID={item.is_favorite === true ? 'favoured' : 'not-favoured'}
+        testID={filled ? 'favoured' : 'not-favoured'}
       />
       <Text style={styles.count}>{stringOf(favorites)}</Text>
     </View>
@@ -44,10 +51,12 @@ function Touch({
   item,
   onOpen,
   style,
+  testID,
   children,
-}: RowProps & { style: object; children: React.ReactNode }) {
+}: RowProps & { style: object; testID?: string; children: React.ReactNode }) {
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       // Named by its texts; a label would have to repeat them all.
       accessibilityLabel={stringOf(item.title1) ? undefined : '内容'}
@@ -94,7 +103,11 @@ export function ContentRow(
         {title2 ? <Text style={styles.subtitle}>{title2}</Text> : null}
         <View style={[styles.meta, { marginTop: title2 ? 4 : 24 }]}>
           <Text style={styles.date}>{stringOf(item.date)}</Text>
-          <Counts item={item} favoritesDefault={props.favoritesDefault} />
+          <Counts
+            item={item}
+            favoritesDefault={props.favoritesDefault}
+            hollowMark={props.hollowMark}
+          />
         </View>
       </View>
       <Image
@@ -110,13 +123,13 @@ export function ContentRow(
 export function ContentCard(props: RowProps) {
   const { item } = props;
   return (
-    <Touch {...props} style={styles.card}>
+    <Touch {...props} style={styles.card} testID="content-card">
       <Text style={styles.title}>{stringOf(item.title1)}</Text>
       <Text style={styles.subtitle}>{stringOf(item.title2)}</Text>
       <Image source={uriOf(item.thumb)} style={styles.cardThumb} resizeMode="stretch" />
       <View style={styles.meta}>
         <Text style={styles.date}>{stringOf(item.date)}</Text>
-        <Counts item={item} />
+        <Counts item={item} hollowMark={props.hollowMark} />
       </View>
       <View style={styles.separator} />
     </Touch>

@@ -10,6 +10,7 @@ export const channelScreens = {
   PrefectureViewPage: () => require('./PrefectureViewPage'),
   PrefectureSubPage: () => require('./PrefectureSubPage'),
   PrefectureSubChildPage: () => require('./PrefectureSubChildPage'),
+  DepartmentHomeDetailPage: () => require('./DepartmentHomeDetailPage'),
   SurgeryPage: () => require('./SurgeryPage'),
   SubPublicPage: () => require('./SubPublicPage'),
   BingliPage: () => require('./BingliPage'),
@@ -35,6 +36,7 @@ declare module '../../core/routeNames' {
     BaiJiaPage: { selectIndex?: number } | undefined;
     PrefectureViewPage: { objData: unknown; name?: unknown };
     PrefectureSubPage: { categoryId: string | number; sh_refresh?: TotalHandBack };
+    DepartmentHomeDetailPage: { id: string; name: string };
     PrefectureSubChildPage: {
       categoryId: string | number;
       subArr?: Record<string, unknown>[];

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Tools } from '../../../utils/Tools';
 import { stringOf } from '../../../utils/shapes';
-import { pictureOf, SectionHead } from './feedCards';
+import { pictureOf } from './feedCards';
 import { BannerCarousel, IconRow } from './headParts';
 
 type Row = Record<string, unknown>;
@@ -46,6 +46,30 @@ interface Props {
   onMoreTeams: () => void;
 }
 
+const MORE_ARROW = require('../../../../imgs/home/operation_icon_selected.png');
+
+/** A heading with the purple bar at its left and, given `onMore`, "查看更多" at its right. */
+export function BarHeading({ title, onMore }: { title: string; onMore?: () => void }) {
+  return (
+    <View style={styles.heading}>
+      <View style={styles.bar} />
+      <Text style={styles.headingText}>{title}</Text>
+      {onMore ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${title}查看更多`}
+          onPress={onMore}
+          hitSlop={8}
+          style={styles.more}
+        >
+          <Text style={styles.moreText}>查看更多</Text>
+          <Image source={MORE_ARROW} style={styles.moreArrow} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
 /** The head of a department list: banners, icons, the first two expert teams, then "全部". */
 export function DepartmentHead({ banners, icons, teams, onBanner, onMoreTeams }: Props) {
   return (
@@ -53,14 +77,15 @@ export function DepartmentHead({ banners, icons, teams, onBanner, onMoreTeams }:
       <BannerCarousel
         banners={banners}
         ratio={93 / 165}
+        parallax={0.4}
         onPress={onBanner}
         testID="department-banners"
       />
       <IconRow icons={icons} onPress={categoryClick} />
       {teams.length > 0 ? (
         <View>
-          <SectionHead title="专家团队" onMore={onMoreTeams} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <BarHeading title="专家团队" onMore={onMoreTeams} />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.teams}>
             {teams.slice(0, 2).map((team, i) => (
               <Pressable
                 key={`${stringOf(team.id)}-${i}`}
@@ -83,24 +108,33 @@ export function DepartmentHead({ banners, icons, teams, onBanner, onMoreTeams }:
           </ScrollView>
         </View>
       ) : null}
-      <SectionHead title="全部" />
+      <View style={styles.all}>
+        <BarHeading title="全部" />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 20 },
+  bar: { width: 5, height: 20, backgroundColor: '#5D5FCE', marginRight: 8 },
+  headingText: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#353535' },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { fontSize: 12, color: '#5D5FCE', marginRight: 4 },
+  moreArrow: { width: 7, height: 13 },
+  teams: { maxHeight: 140, marginTop: 10 },
   team: {
     flexDirection: 'row',
     alignItems: 'center',
     marginLeft: 15,
-    marginTop: 8,
     padding: 8,
-    width: 220,
-    borderRadius: 6,
-    backgroundColor: '#F7F7FA',
+    width: 200,
+    borderWidth: 1,
+    borderColor: '#F6F6F6',
   },
-  teamPicture: { width: 80, height: 45, borderRadius: 4, backgroundColor: '#EEEEF3' },
+  teamPicture: { width: 80, height: 45, borderRadius: 2.5, backgroundColor: '#EEEEF3' },
   teamText: { flex: 1, marginLeft: 8 },
-  teamTitle: { fontSize: 13, color: '#212121' },
-  teamSub: { fontSize: 12, color: '#999999', marginTop: 4 },
+  teamTitle: { fontSize: 13, color: '#333333' },
+  teamSub: { fontSize: 12, color: '#959595', marginTop: 8 },
+  all: { paddingTop: 10, paddingBottom: 20 },
 });

@@ -1,0 +1,135 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
+import { runEffect } from '../../core/dispatchEffect';
+import type { ContentItem } from '../../utils/content/contentItem';
+import { navigateWay, openerReturns } from '../../utils/content/openContent';
+import { Tools } from '../../utils/Tools';
+import { asRecordList, stringOf } from '../../utils/shapes';
+import { BasePage, type BasePageProps } from '../BasePage';
+import { DepartmentHead } from '../home/channels/departmentHead';
+import { BackTitleBar } from './BackTitleBar';
+import { ContentCard, ContentRow } from './channelRows';
+import { EmptyPicture, TEAM_EMPTY } from './team/teamRows';
+
+type Row = Record<string, unknown>;
+
+interface Props extends BasePageProps {
+  dispatch: Dispatch;
+}
+
+/** This page's own head: what its own requests answered (the shared model holds the last page's). */
+interface State {
+  banners: Row[];
+  icons: Row[];
+  teams: Row[];
+}
+
+const PAGE_LIMIT = 10;
+const EMPTY = { category: '', keyword: '', tag: '' };
+
+/** A department's home page: banners, channel icons, two expert teams and all its contents. */
+class DepartmentHomeDetailPage extends BasePage<Props, State> {
+  state: State = { banners: [], icons: [], teams: [] };
+  private readonly list = React.createRef<ListView<Row>>();
+  private mounted = false;
+
+  private get pageId(): string {
+    return stringOf(this.routeData.id);
+  }
+
+  // The base screen's mount step is left out here.
+  componentDidMount(): void {
+    this.mounted = true;
+    const page = this.pageId;
+    const keep = (key: keyof State) => (rows: unknown) => {
+      if (this.mounted) {
+        this.setState({ [key]: asRecordList(rows) ?? [] } as Pick<State, keyof State>);
+      }
+    };
+    const dispatch = this.props.dispatch;
+    runEffect(dispatch, {
+      type: 'departmentHome/departmentHomeBanner',
+      payload: { page },
+      callback: keep('banners'),
+    });
+    runEffect(dispatch, {
+      type: 'departmentHome/departmentHomeIcon',
+      payload: { page },
+      callback: keep('icons'),
+    });
+    runEffect(dispatch, {
+      type: 'departmentHome/departmentHomeSpeicial',
+      payload: { pageId: page, category: '', q: '' },
+      callback: keep('teams'),
+    });
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.mounted = false;
+  }
+
+  onFetch = (page: number, success: FetchSuccess, failure: FetchFailure): void => {
+    let rows: unknown = [];
+    runEffect(this.props.dispatch, {
+      type: 'departmentHome/departmentHomeAll',
+      payload: { page, pageId: this.pageId, limit: PAGE_LIMIT, ...EMPTY },
+      callback: (answer: unknown) => (rows = answer),
+    }).then(done => (done === true ? success(rows) : failure()));
+  };
+
+  private open = (item: ContentItem): void => {
+    navigateWay(item, row =>
+      openerReturns(() => (this.mounted ? this.list.current : null), row, [
+        'patch',
+        'patch',
+        'none',
+      ]),
+    );
+  };
+
+  private renderItem = ({ item, index }: { item: Row; index: number }) =>
+    index % 4 === 0 ? (
+      <ContentCard item={item} onOpen={this.open} hollowMark />
+    ) : (
+      <ContentRow item={item} onOpen={this.open} hollowMark stretchThumb />
+    );
+
+  private renderEmpty = () => <EmptyPicture picture={TEAM_EMPTY} />;
+
+  render() {
+    return (
+      <View style={styles.page}>
+        <BackTitleBar title={stringOf(this.routeData.name)} large />
+        <ListView<Row>
+          ref={this.list}
+          onFetch={this.onFetch}
+          renderItem={this.renderItem}
+          pageLimit={PAGE_LIMIT}
+          refreshable
+          separatorColor="#FFFFFF"
+          separatorMarginLeft={0}
+          headerView={
+            <DepartmentHead
+              banners={this.state.banners}
+              icons={this.state.icons}
+              teams={this.state.teams}
+              onMoreTeams={() => Tools.navigateTo('BaiJiaPage')}
+            />
+          }
+          emptyView={this.renderEmpty}
+          testID="department-contents"
+        />
+      </View>
+    );
+  }
+}
+
+export default connect()(DepartmentHomeDetailPage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+});
