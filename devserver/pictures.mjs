@@ -11,6 +11,10 @@ const FACES = {
   cover: { w: 480, h: 270, hue: 210, text: '精选内容' },
   calendar: { w: 750, h: 176, hue: 20, text: '' },
   share: { w: 120, h: 120, hue: 245, text: 'Q' },
+  team: { w: 640, h: 360, hue: 215, text: '专家团队' },
+  doctor: { w: 144, h: 144, hue: 230, text: '医' },
+  photo: { w: 100, h: 100, hue: 90, text: '合影' },
+  boutique: { w: 694, h: 240, hue: 260, text: '精品专区' },
 };
 
 function escape(text) {

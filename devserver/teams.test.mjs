@@ -15,7 +15,7 @@ test('teams of every category, or of one category', () => {
     one.map(t => t.id),
     ['team-2', 'team-6', 'team-10', 'team-14', 'team-18'],
   );
-  assert.ok(all.every(t => t.thumb.startsWith('data:image/svg+xml')));
+  assert.ok(all.every(t => t.thumb.startsWith('/demo-files/team-')));
 });
 
 test('a team page with tabs, doctors and selected contents; its doctors and tab pages', () => {

@@ -1,5 +1,7 @@
-// The boutique zone of the demo: categories of a page with tags, read counts and sub-categories.
-import { picture } from './articles.mjs';
+// The boutique zone of the demo: categories of a page with tags, read counts and sub-categories,
+// and each category's contents with its banner, name and read total.
+import { pictureUrl } from '../pictures.mjs';
+import { withArticle } from './channels.mjs';
 import { ok, text } from './replies.mjs';
 
 const TAGS = [
@@ -9,12 +11,12 @@ const TAGS = [
 ];
 
 const CATEGORIES = [
-  { _id: 'bq-1', name: '鼻内镜手术精讲', tag: 'bt-nose', count: 1000, hasChildren: false },
-  { _id: 'bq-2', name: '慢性鼻窦炎专刊', tag: 'bt-nose', count: 2380, hasChildren: true },
-  { _id: 'bq-3', name: '耳显微外科集锦', tag: 'bt-ear', count: 860, hasChildren: false },
+  { _id: 'bq-1', name: '鼻内镜手术精讲', tag: 'bt-nose', hasChildren: false },
+  { _id: 'bq-2', name: '慢性鼻窦炎专刊', tag: 'bt-nose', hasChildren: true },
+  { _id: 'bq-3', name: '耳显微外科集锦', tag: 'bt-ear', hasChildren: false },
   { _id: 'bq-4', name: '人工耳蜗专题', tag: 'bt-ear', hasChildren: true },
-  { _id: 'bq-5', name: '嗓音医学精选', tag: 'bt-throat', count: 415, hasChildren: false },
-].map((c, i) => ({ ...c, icon: picture(c.name, 694, 240, (i * 61 + 200) % 360) }));
+  { _id: 'bq-5', name: '嗓音医学精选', tag: 'bt-throat', hasChildren: false },
+].map((c, i) => ({ ...c, icon: pictureUrl(`boutique-${i + 1}`) }));
 
 const CHILDREN = {
   'bq-2': [
@@ -28,10 +30,66 @@ const CHILDREN = {
   ],
 };
 
+/** The demo article each category lists first (its counts are the article's own). */
+const ARTICLES = { 'bq-1': 'a2', 'bq-2-1': 'a3', 'bq-3': 'a1' };
+const SIZE = 12;
+const NEWS = { type: 'News', stage: 0 };
+const KINDS = [{ type: 'Video', stage: 40 }, { type: 'Video', stage: 50 }, NEWS];
+
+/** The contents of a category (or sub-category) by its id; none for an unknown id. */
+function contentsOf(state, id) {
+  const known =
+    CATEGORIES.some(c => c._id === id) ||
+    Object.values(CHILDREN)
+      .flat()
+      .some(c => c._id === id);
+  if (!known) {
+    return [];
+  }
+  const size = CHILDREN[id] ? 0 : SIZE;
+  const article = ARTICLES[id];
+  const rows = Array.from({ length: size }, (_, i) => ({
+    id: i === 0 && article ? article : `${id}-c${i + 1}`,
+    ...(i === 0 && article ? NEWS : KINDS[i % KINDS.length]),
+    title1: `精品内容${i + 1}：鼻内镜下鼻窦手术的要点与并发症防范`,
+    title2: i % 2 === 0 ? '耳鼻咽喉头颈外科专题' : '',
+    thumb: pictureUrl(`cover-${(i % 9) + 1}`),
+    date: `2026-12-${String(28 - i).padStart(2, '0')}`,
+    readNum: 200 + i * 31,
+    favorites: i % 4,
+    is_favorite: false,
+  }));
+  return rows.map(row => withArticle(state, row));
+}
+
+const categoryOf = id =>
+  CATEGORIES.find(c => c._id === id) ??
+  Object.entries(CHILDREN)
+    .map(([parent, subs]) =>
+      subs.some(s => s._id === id) ? CATEGORIES.find(c => c._id === parent) : undefined,
+    )
+    .find(Boolean);
+
+/** A category's read total: the reads of its contents and of its sub-categories' contents. */
+function totalOf(state, id) {
+  const ids = [id, ...(CHILDREN[id] ?? []).map(s => s._id)];
+  return ids.flatMap(i => contentsOf(state, i)).reduce((sum, row) => sum + row.readNum, 0);
+}
+
+function pageOf(rows, query) {
+  const page = Math.max(1, Number(text(query.page)) || 1);
+  const limit = Math.max(1, Number(text(query.limit)) || 10);
+  return rows.slice((page - 1) * limit, page * limit);
+}
+
 export const handlers = {
-  'GET /sapi/home/boutique': ({ query }) => {
+  'GET /sapi/home/boutique': ({ query, state }) => {
     const tag = text(query.get('tagId'));
-    const categories = CATEGORIES.filter(c => !tag || c.tag === tag).map(({ tag: _t, ...c }) => c);
+    const categories = CATEGORIES.filter(c => !tag || c.tag === tag).map(({ tag: _t, ...c }) => ({
+      ...c,
+      // The fourth category has never been read: its card reads "人阅读" alone.
+      ...(c._id === 'bq-4' ? {} : { count: totalOf(state, c._id) }),
+    }));
     return ok({ categories });
   },
 
@@ -39,4 +97,34 @@ export const handlers = {
     ok({ categories: CHILDREN[text(query.get('parent'))] ?? [] }),
 
   'GET /kqapi/page/getPageTag': () => ok({ success: true, result: TAGS }),
+
+  // A category's own contents; other content lists pass on to the channels.
+  'GET /kqapi/page/contentListNew': ({ query, state }) => {
+    const id = text(query.get('category'));
+    const category = categoryOf(id);
+    if (!category || text(query.get('pageId'))) {
+      return undefined;
+    }
+    const docs = pageOf(contentsOf(state, id), {
+      page: query.get('page'),
+      limit: query.get('limit'),
+    });
+    const boutique = {
+      name: category.name,
+      banner: pictureUrl(`banner-${CATEGORIES.indexOf(category) + 1}`),
+      contentreadNum: totalOf(state, category._id),
+    };
+    return ok({ docs, boutique });
+  },
+
+  // The contents of sub-categories, all of those asked for together.
+  'POST /sapi/content/list': ({ json, state }) => {
+    const ids = Array.isArray(json.category) ? json.category.map(text) : [];
+    return ok({
+      docs: pageOf(
+        ids.flatMap(id => contentsOf(state, id)),
+        json,
+      ),
+    });
+  },
 };

@@ -103,7 +103,7 @@ function pageRows(state, pageId) {
 const everyPage = state => Object.keys(PAGES).flatMap(id => pageRows(state, id));
 
 /** A row of a demo article shows the article's own title and its current counts. */
-function withArticle(state, row) {
+export function withArticle(state, row) {
   const article = articleState(state).contents.get(row.id);
   return article
     ? {

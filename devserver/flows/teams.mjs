@@ -1,7 +1,7 @@
 // The expert teams of the demo: categories, about twenty teams with covers, a team's page with
 // its tabs, doctors, photos and selected contents, doctors' cards, tab contents over pages and
 // share payloads.
-import { picture } from './articles.mjs';
+import { pictureUrl } from '../pictures.mjs';
 import { fail, ok, text } from './replies.mjs';
 
 const CATEGORIES = [
@@ -19,12 +19,12 @@ const HOSPITALS = [
 ];
 const SURNAMES = ['王', '李', '张', '刘', '陈'];
 
-const TEAMS = Array.from({ length: 20 }, (_, i) => {
+export const TEAMS = Array.from({ length: 20 }, (_, i) => {
   const category = CATEGORIES[i % CATEGORIES.length];
   return {
     id: `team-${i + 1}`,
     category: category.id,
-    thumb: picture(`${category.name}团队${i + 1}`, 640, 360, (i * 37) % 360),
+    thumb: pictureUrl(`team-${i + 1}`),
     title1: `${HOSPITALS[i % HOSPITALS.length]}${category.name}团队${i + 1}`,
     title2: `${SURNAMES[i % SURNAMES.length]}教授领衔 · ${category.name}`,
   };
@@ -41,7 +41,7 @@ function doctorOf(id) {
   const n = Number(found[2]);
   return {
     id,
-    avatar: picture(`医${n}`, 144, 144, (n * 70) % 360),
+    avatar: pictureUrl(`doctor-${n}`),
     name: `${SURNAMES[n % SURNAMES.length]}医生`,
     title: n === 1 ? '主任医师' : '副主任医师',
     department: '耳鼻咽喉头颈外科',
@@ -58,7 +58,7 @@ function content(team, tab, n) {
     title1: `${tab === 'top' ? '精品' : '专题'}内容${n}：鼻内镜手术要点`,
     title2: n % 2 === 0 ? '临床要点与病例分享' : '',
     date: `2026-12-${String((n % 27) + 1).padStart(2, '0')}T08:00:00.000Z`,
-    thumb: picture(`内容${n}`, 320, 180, (n * 53) % 360),
+    thumb: pictureUrl(`cover-${n + 1}`),
     readNum: 100 + n * 7,
     favorites: n % 5,
     is_favorite: false,
@@ -79,11 +79,11 @@ function detailOf(team) {
       `${team.title1}由多名资深专家组成，长期致力于${
         team.title2.split(' · ')[1]
       }疾病的临床诊疗、科研与教学，` + '年完成手术逾三千台，定期举办手术演示与病例讨论。',
-    photos: [1, 2, 3].map(n => picture(`合影${n}`, 100, 100, (n * 90) % 360)),
+    photos: [1, 2, 3].map(n => pictureUrl(`photo-${n}`)),
     teamDoctors: withDoctors
       ? [1, 2, 3, 4].map(n => ({
           id: doctorId(team, n),
-          img: picture(`医${n}`, 100, 100, (n * 70) % 360),
+          img: pictureUrl(`doctor-${n}`),
         }))
       : [],
     top: index % 4 === 0 ? [] : [0, 1, 2].map(n => content(team, 'top', n)),
@@ -139,7 +139,7 @@ export const handlers = {
     return ok({
       title: team ? team.title1 : '专刊速览',
       summary: team ? team.title2 : '耳鼻喉科精品内容合集',
-      imageUrl: team ? team.thumb : picture('专刊', 200, 200, 250),
+      imageUrl: team ? team.thumb : pictureUrl('share'),
       href: `https://h5.qorvent.example/share?type=${encodeURIComponent(
         text(query.get('type')),
       )}&id=${encodeURIComponent(id)}`,
