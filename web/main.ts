@@ -45,7 +45,7 @@ downloadSimulator.runInRealTime();
   builtScreens: Object.keys(screenModules),
   platform: address.platform,
   /** Opens an in-app link as a banner, icon or message of the app would. */
-  openLink: (link: string) => RouterLink(link),
+  openLink: (link: string, name?: string) => RouterLink(link, name),
 };
 const rootTag = browser.document.getElementById('root');
 
