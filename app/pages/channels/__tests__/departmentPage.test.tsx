@@ -69,7 +69,7 @@ describe('department page', () => {
     expect(shownRoute(store)).toEqual({ name: 'BaiJiaPage', data: {} });
     await act(async () => Tools.goBack());
     await settle();
-    await user().press(screen.getByRole('button', { name: '团队2' }));
+    await user().press(screen.getByRole('button', { name: '团队2 教授2' }));
     await settle();
     expect(shownRoute(store)).toEqual({ name: 'TeamDetailPage', data: { id: 't2' } });
   });

@@ -370,7 +370,7 @@ describe('department channels', () => {
     expect(opened(store)).toEqual({ name: 'BaiJiaPage', data: undefined });
     await act(async () => Tools.goBack());
     await settle(400);
-    await user().press(screen.getByRole('button', { name: '团队二' }));
+    await user().press(screen.getByRole('button', { name: '团队二 耳科' }));
     expect(opened(store)).toEqual({ name: 'TeamDetailPage', data: { id: 'e2' } });
   });
 });

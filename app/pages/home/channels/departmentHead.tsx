@@ -90,7 +90,9 @@ export function DepartmentHead({ banners, icons, teams, onBanner, onMoreTeams }:
               <Pressable
                 key={`${stringOf(team.id)}-${i}`}
                 accessibilityRole="button"
-                accessibilityLabel={stringOf(team.title1) || '专家团队'}
+                accessibilityLabel={
+                  `${stringOf(team.title1)} ${stringOf(team.title2)}`.trim() || '专家团队'
+                }
                 onPress={() => Tools.navigateTo('TeamDetailPage', { id: team.id })}
                 style={styles.team}
               >
