@@ -12,7 +12,7 @@ export const tests = {
     baseUrl,
   }) {
     await openPart(page, baseUrl, '轮播与频道');
-    await page.getByRole('button', { name: '第2页', exact: true }).click();
+    await page.getByRole('tab', { name: '第2页', exact: true }).click();
     await page.waitForFunction(
       () =>
         document.querySelector('[aria-label="第2页"]')?.getAttribute('aria-selected') === 'true',

@@ -77,6 +77,7 @@ export const tests = {
     await waitForStack(page, ['Tab', 'PrefectureViewPage', 'PrefectureSubPage']);
     await topText(page, '鼻内镜手术精讲').waitFor();
     await page.getByTestId('boutique-total').getByText(String(before), { exact: true }).waitFor();
+    await noSeriousFindings(page);
     await topText(page, '鼻用激素的合理使用').click();
     await waitForStack(page, ['Tab', 'PrefectureViewPage', 'PrefectureSubPage', 'InformationPage']);
     await topText(page, '鼻用激素的合理使用').waitFor();

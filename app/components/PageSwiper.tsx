@@ -92,6 +92,8 @@ export const PageSwiper = forwardRef<PageSwiperHandle, PageSwiperProps>(function
       ref={scroll}
       testID={testID}
       horizontal
+      // Reachable by keyboard also when its pages hold no control.
+      focusable
       pagingEnabled
       scrollEnabled={swipeEnabled}
       bounces={false}

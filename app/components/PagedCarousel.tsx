@@ -116,13 +116,16 @@ export function PagedCarousel<T>({
         ))}
       </PageSwiper>
       {count > 1 ? (
-        <View style={[styles.dots, dotsInside && styles.inside, dotsStyle]}>
+        <View
+          accessibilityRole="tablist"
+          style={[styles.dots, dotsInside && styles.inside, dotsStyle]}
+        >
           {items.map((_item, i) => {
             const size = i === index ? DOT : small;
             return (
               <Pressable
                 key={i}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityLabel={`第${i + 1}页`}
                 accessibilityState={{ selected: i === index }}
                 hitSlop={6}

@@ -7,7 +7,7 @@ import { SegmentedBar } from '../SegmentedBar';
 import { AnchoredPopover, measureAnchor } from '../AnchoredPopover';
 
 const selectedDot = () =>
-  screen.getAllByRole('button').findIndex(b => b.props.accessibilityState?.selected === true);
+  screen.getAllByRole('tab').findIndex(b => b.props.accessibilityState?.selected === true);
 
 describe('paged carousel', () => {
   it('shows one dot per page; a tapped dot selects its page', async () => {
@@ -21,7 +21,7 @@ describe('paged carousel', () => {
         onIndexChanged={changed}
       />,
     );
-    expect(screen.getAllByRole('button')).toHaveLength(3);
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
     await userEvent.press(screen.getByLabelText('第3页'));
     expect(selectedDot()).toBe(2);
     expect(changed).toHaveBeenLastCalledWith(2);
@@ -50,7 +50,7 @@ describe('paged carousel', () => {
     await render(
       <PagedCarousel items={['甲']} width={300} height={200} renderPage={i => <Text>{i}</Text>} />,
     );
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 });
 

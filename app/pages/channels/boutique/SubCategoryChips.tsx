@@ -34,7 +34,6 @@ export function SubCategoryChips({
             key={`${id}-${i}`}
             accessibilityRole="button"
             accessibilityLabel={name || `分类${i + 1}`}
-            accessibilityState={{ selected: on }}
             onPress={() => onChoose(id)}
             style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
           >
