@@ -56,3 +56,45 @@ test('comment pages of both kinds, play record ids, and contents of other flows'
   assert.equal((await ask('GET', '/kqapi/content/detail', 'id=ct-none')).status, 400);
   assert.equal((await ask('GET', '/kqapi/content/detail', 'id=a1')).data.type, 'News');
 });
+
+test('sections: none, two with chat 5, three with chat 1 whose first holds images and every kind of link', async () => {
+  const detailOf = async id => (await ask('GET', '/kqapi/content/detail', `id=${id}`)).data.detail;
+  assert.deepEqual((await detailOf('lv-1010')).sections, []);
+  const ended = await detailOf('lv-3030');
+  assert.deepEqual([ended.sections.length, ended.chat], [2, 5]);
+  const live = await detailOf('lv-2020');
+  assert.deepEqual([live.sections.length, live.chat], [3, 1]);
+  const html = live.sections[0].desc.text;
+  assert.equal(html.match(/<img /g).length, 3);
+  assert.match(html, /href="https:\/\/[^"]*\?[^"?]*id=a2[^"?]*"/);
+  assert.match(html, /href="https:\/\/[^"?]*"/);
+  assert.match(html, /href="https:\/\/[^"]*\?[^"]*\?[^"]*"/);
+});
+
+test('a live comment, a reply to a reply, likes and the favourite change what the next answers hold', async () => {
+  const sent = await ask('POST', '/sapi/content/lv-3030/comment', '', {
+    id: 'lv-3030',
+    value: '新的提问',
+    type: 'Live',
+    stage: 30,
+  });
+  const page = async () =>
+    (await ask('GET', '/sapi/comment/content/lv-3030', 'page=1&limit=10')).data.docs;
+  assert.equal((await page())[0].value, '新的提问');
+  await ask('POST', '/sapi/content/lv-3030/comment', '', {
+    value: '同问',
+    from: 'lv-3030-c2-r1',
+    first_from: 'lv-3030-c2',
+  });
+  const answered = (await page()).find(r => r.id === 'lv-3030-c2').item[0].docs.at(-1);
+  assert.deepEqual([answered.value, answered.nameFromInfo], ['同问', '赵磊']);
+  assert.equal((await ask('PUT', `/sapi/comment/${sent.data.id}/like`)).data.status, true);
+  assert.deepEqual((await ask('PUT', '/sapi/content/lv-3030/like')).data, { status: true });
+  assert.deepEqual((await ask('PUT', '/sapi/content/lv-3030/favorite')).data, { status: true });
+  const record = (await ask('GET', '/kqapi/content/detail', 'id=lv-3030')).data;
+  assert.deepEqual([record.liked, record.favorited], [true, true]);
+  assert.equal(
+    (await ask('POST', '/sapi/content/lv-3030/comment', '', { value: ' ' })).status,
+    400,
+  );
+});

@@ -46,6 +46,21 @@ export const tests = {
     await seeText(page, '当前页：直播简介');
   },
 
+  async 'kit: the reply sheet likes a reply'({ page, baseUrl }) {
+    await openPart(page, baseUrl, '回复面板');
+    await page.getByRole('button', { name: '打开回复', exact: true }).click();
+    await seeText(page, '回复(2)');
+    await page.getByRole('button', { name: '点赞 2', exact: true }).click();
+    await seeText(page, '点赞成功');
+    await seeText(page, '回调 1 次');
+  },
+
+  async 'kit: the sections view hands a content link back'({ page, baseUrl }) {
+    await openPart(page, baseUrl, '章节网页');
+    await page.frameLocator('iframe').getByText('鼻用激素的合理使用').click();
+    await seeText(page, '已选内容：鼻用激素的合理使用');
+  },
+
   async 'kit: the list pages to its end'({ page, baseUrl }) {
     await openPart(page, baseUrl, '分页列表');
     await seeText(page, '示例行 10');

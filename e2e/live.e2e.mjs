@@ -1,5 +1,6 @@
 // The live room in the preview: a streaming live played, its overlay, a definition chosen and
-// back; a live before its start counting down and taking a sign-up.
+// back; a live before its start counting down and taking a sign-up; the talk of a streaming live
+// (tabs, a comment sent, chat-room broadcasts of a comment, the viewer count and the stream).
 import { signInByRequest, stackNames } from './appPage.mjs';
 import { seeText, shot } from './harness.mjs';
 
@@ -89,5 +90,62 @@ export const tests = {
     await button(page, '立即报名').click();
     await seeText(page, '已报名');
     await seeText(page, '129人报名');
+  },
+
+  async 'a stage-20 live talks: tabs, a comment sent, broadcasts of a comment, the count and the stream'({
+    page,
+    baseUrl,
+  }) {
+    await openLive(page, baseUrl, 'lv-2020', 3);
+    await seeText(page, '互动答疑');
+    for (const name of ['直播简介', '专家介绍', '参考资料']) {
+      await page.getByRole('tab', { name, exact: true }).waitFor({ state: 'visible' });
+    }
+    await seeText(page, '老师讲得非常清楚，受益匪浅！');
+    await shot(page, 'live-room-tabs');
+
+    await button(page, '写下你的评论…').click();
+    const field = page.getByPlaceholder('写下你的评论...').first();
+    await field.fill('请问术后多久复查鼻内镜？');
+    await page.getByTestId('main-comment-input').getByRole('button', { name: '发送' }).click();
+    await seeText(page, '请问术后多久复查鼻内镜？');
+
+    const broadcast = (message, room = 'lv-2020') =>
+      page.evaluate(([m, r]) => globalThis.__qorvent.im.broadcast(m, r), [message, room]);
+    await broadcast({
+      type: 'SYS_ADD_COMMENT',
+      id: 'bc-1',
+      comment: 'bc-1',
+      name: '张建国',
+      value: '现场提问：鼻中隔偏曲需要同期处理吗？',
+      hcp: 'hcp-77',
+      blockComment: false,
+      date: '2027-01-01 10:30',
+    });
+    await seeText(page, '现场提问：鼻中隔偏曲需要同期处理吗？');
+    await broadcast({ type: 'SYS_SET_READ_NUM', num: 2345 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="live-viewers"]')?.textContent === '2345',
+    );
+
+    await button(page, '播放').click();
+    await page.getByTestId('live-player').waitFor({ state: 'visible' });
+    await broadcast({ type: 'SYS_SET_STREAM', streaming: false });
+    await page.getByTestId('live-player').waitFor({ state: 'detached' });
+    await page.getByTestId('live-cover').waitFor({ state: 'visible' });
+    await seeText(page, '稍事休息，别走开，马上回来');
+
+    // A section page, without the comment bar; its content link opens the article over the room.
+    await page.getByRole('tab', { name: '直播简介', exact: true }).click();
+    const intro = page.frameLocator('[data-testid="live-section"] iframe').first();
+    await intro.getByText('延伸阅读：').waitFor({ state: 'visible' });
+    await page.getByText('写下你的评论…', { exact: true }).waitFor({ state: 'hidden' });
+    await intro.getByText('鼻用激素的合理使用').click();
+    await waitForTop(page, 'InformationPage');
+    await seeText(page, '鼻用激素的合理使用');
+    // The browser's back button is the phone's back key.
+    await page.goBack();
+    await waitForTop(page, 'HomeLiveLookPage');
+    await page.getByTestId('live-tabs').waitFor({ state: 'visible' });
   },
 };

@@ -524,6 +524,21 @@ export const imSimulator = {
     }
     return message;
   },
+  /**
+   * A chat-room broadcast (the `extra` of a message) to a room: by default the room joined last
+   * that is still joined (the open live room). Answers the message, or undefined without a room.
+   */
+  broadcast(broadcast: Record<string, unknown>, roomId?: string): ImMessage | undefined {
+    const joined = sim.joins.map(j => j.roomId).filter(id => sim.rooms.has(id));
+    const room = roomId ?? joined[joined.length - 1];
+    return room === undefined
+      ? undefined
+      : imSimulator.deliver({
+          conversationType: ConversationType.CHATROOM,
+          targetId: room,
+          extra: JSON.stringify(broadcast),
+        });
+  },
   /** The listener hears a message the engine could not read (absent). */
   deliverAbsent(): void {
     latest()?.messageListener?.(undefined, 0, false, false);

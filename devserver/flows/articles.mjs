@@ -229,6 +229,10 @@ export const handlers = {
   },
 
   'POST /sapi/content/comment': ({ params, json, state }) => {
+    if (!contentOf(state, params.id)) {
+      // Another flow's content (the live room's): passed on.
+      return undefined;
+    }
     const value = text(json.value).trim();
     if (!value) {
       return fail('评论内容不能为空');

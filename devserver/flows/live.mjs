@@ -1,7 +1,10 @@
 // The live room of the demo: lives at every stage (a count-down with sign-ups, a streaming series
 // of two days, an ended one, a replay reached through the series), one behind a notice, one for
-// verified doctors only; comment pages of both kinds, sign-up, notice, share and play records.
-import { ok, text } from './replies.mjs';
+// verified doctors only; lives with no, two and three introduction sections; comment pages of
+// both kinds with replies, comments and replies sent, likes of comments and contents, favourites,
+// sign-up, notice, share and play records.
+import { picture } from './articles.mjs';
+import { fail, ok, text } from './replies.mjs';
 
 /** Covers on the demo server's picture path. */
 const cover = n => `/demo-files/cover-${n}.svg`;
@@ -18,14 +21,34 @@ function dateTime(ms) {
 const dayOf = ms => dateTime(ms).split(' ')[0];
 const DAY = 86400000;
 
-const SECTIONS = [
+const FIELD = picture('术野', 640, 360, 200);
+const PORTS = picture('器械摆放', 640, 360, 120);
+const IMG = 'style="max-width:100%;height:auto;display:block;margin:8px 0"';
+
+/** Three sections: images (the first twice) and links of every kind the room tells apart. */
+const THREE_SECTIONS = [
   {
     name: '直播简介',
     desc: {
-      text: '<p>本场直播聚焦鼻内镜手术的规范化操作与围手术期管理，由三位专家现场演示并答疑。</p>',
+      text: [
+        '<p>本场直播聚焦鼻内镜手术的规范化操作与围手术期管理，由三位专家现场演示并答疑。</p>',
+        `<p><img src="${FIELD}" ${IMG}></p>`,
+        `<p><img src="${PORTS}" ${IMG}></p>`,
+        '<p>术中请留意钩突与筛泡的处理顺序：</p>',
+        `<p><img src="${FIELD}" ${IMG}></p>`,
+        '<p>延伸阅读：<a href="https://content.qorvent.example/oapi/content?from=live&id=a2&source=2">鼻用激素的合理使用</a></p>',
+        '<p><a href="https://www.qorvent.example/about">关于本场直播</a></p>',
+        '<p><a href="https://www.qorvent.example/agenda?day=1?hall=2">会场日程</a></p>',
+      ].join(''),
     },
   },
   { name: '专家介绍', desc: { text: '<p>李明华 主任医师，复旦大学附属眼耳鼻喉科医院鼻科。</p>' } },
+  { name: '参考资料', desc: { text: '<p>《中国慢性鼻窦炎诊断和治疗指南（2024）》</p>' } },
+];
+
+const TWO_SECTIONS = [
+  { name: '课程简介', desc: { text: '<p>过敏性鼻炎的阶梯治疗：从药物到免疫治疗。</p>' } },
+  { name: '讲者介绍', desc: { text: '<p>王晓燕 副主任医师，鼻科与过敏反应门诊。</p>' } },
 ];
 
 function base(id, n, fields) {
@@ -50,7 +73,7 @@ function base(id, n, fields) {
       watermark: 2,
       thumb: { src: cover(n) },
       chat: 1,
-      sections: SECTIONS,
+      sections: [],
       collections: [],
       ...fields.detail,
     },
@@ -91,9 +114,26 @@ function series(now) {
   ];
 }
 
+function liveState(state) {
+  return (state.live ??= {
+    signedUp: new Set(),
+    agreed: new Set(),
+    records: 0,
+    /** Like and favourite changes by live id. */
+    marks: new Map(),
+    /** Comment rows by "id:kind". */
+    comments: new Map(),
+    nextComment: 1,
+  });
+}
+
 /** Every live of the demo, drawn afresh so times follow the clock and sign-ups stay. */
 function lives(state) {
-  const live = (state.live ??= { signedUp: new Set(), agreed: new Set(), records: 0 });
+  return drawnLives(state).map(l => ({ ...l, ...liveState(state).marks.get(l._id) }));
+}
+
+function drawnLives(state) {
+  const live = liveState(state);
   const now = Date.now();
   const signups = id => 128 + (live.signedUp.has(id) ? 1 : 0);
   return [
@@ -115,7 +155,13 @@ function lives(state) {
         720: `${STREAM}/720.m3u8`,
         1080: `${STREAM}/1080.m3u8`,
       },
-      detail: { streaming: true, watermark: 1, collections: series(now) },
+      detail: {
+        streaming: true,
+        watermark: 1,
+        collections: series(now),
+        chat: 1,
+        sections: THREE_SECTIONS,
+      },
     }),
     base('lv-2021', 21, {
       stage: 20,
@@ -124,7 +170,11 @@ function lives(state) {
       cutoffText: '专家正在准备下一台手术，请稍候',
       detail: { streaming: false, collections: series(now) },
     }),
-    base('lv-3030', 30, { stage: 30, title1: '过敏性鼻炎的阶梯治疗（已结束）' }),
+    base('lv-3030', 30, {
+      stage: 30,
+      title1: '过敏性鼻炎的阶梯治疗（已结束）',
+      detail: { chat: 5, sections: TWO_SECTIONS },
+    }),
     base('lv-4040', 40, { stage: 40, title1: '回放：鼻中隔偏曲矫正术' }),
     base('lv-1011', 11, {
       stage: 10,
@@ -200,12 +250,104 @@ function comment(contentId, i, live) {
 
 const COMMENT_COUNT = 14;
 
-function commentPage(params, query, live) {
+/** The kept comment rows of a live, of one kind (the living list or the content list). */
+function rowsOf(state, id, live) {
+  const store = liveState(state).comments;
+  const key = `${id}:${live ? 'living' : 'content'}`;
+  if (!store.has(key)) {
+    store.set(
+      key,
+      Array.from({ length: COMMENT_COUNT }, (_v, i) => comment(id, i, live)),
+    );
+  }
+  return store.get(key);
+}
+
+function commentPage(state, params, query, live) {
   const id = text(params.id);
   const page = Math.max(1, Number(query.get('page')) || 1);
   const limit = Math.max(1, Number(query.get('limit')) || 10);
-  const all = Array.from({ length: COMMENT_COUNT }, (_v, i) => comment(id, i, live));
+  const all = rowsOf(state, id, live);
   return { docs: all.slice((page - 1) * limit, page * limit), total: all.length };
+}
+
+/** A comment or reply of a live by its id (ids begin with the live's id). */
+function findLiveComment(state, id) {
+  const owner = lives(state).find(l => id.startsWith(`${l._id}-`));
+  if (!owner) {
+    return undefined;
+  }
+  rowsOf(state, owner._id, true);
+  rowsOf(state, owner._id, false);
+  for (const rows of liveState(state).comments.values()) {
+    for (const row of rows) {
+      if (row.id === id) {
+        return row;
+      }
+      const reply = (row.item?.[0]?.docs ?? []).find(r => r._id === id);
+      if (reply) {
+        return reply;
+      }
+    }
+  }
+  return undefined;
+}
+
+function toggle(item, flag, count) {
+  item[flag] = !item[flag];
+  item[count] = Math.max(0, (item[count] ?? 0) + (item[flag] ? 1 : -1));
+  return item[flag];
+}
+
+/** Toggles a like or favourite of a live; undefined for another flow's content. */
+function markLive(state, id, flag, count) {
+  const found = byId(state, text(id));
+  if (!found) {
+    return undefined;
+  }
+  const marks = liveState(state).marks;
+  const mark = { [flag]: found[flag], [count]: found[count], ...marks.get(found._id) };
+  const status = toggle(mark, flag, count);
+  marks.set(found._id, { ...marks.get(found._id), ...mark });
+  return ok({ status });
+}
+
+/** A comment (at the head of the lists) or a reply (under the comment it answers). */
+function addComment(state, id, json) {
+  const value = text(json.value).trim();
+  if (!value) {
+    return fail('评论内容不能为空');
+  }
+  const live = liveState(state);
+  const made = {
+    id: `${id}-n${live.nextComment++}`,
+    name: '李明华',
+    avatar: '',
+    value,
+    date: dateTime(Date.now()).slice(0, 16),
+    liked: false,
+    likeTimes: 0,
+    hcp: 'hcp-me',
+    blockComment: false,
+  };
+  const parent = json.first_from
+    ? rowsOf(state, id, false).find(r => r.id === text(json.first_from))
+    : undefined;
+  if (parent) {
+    parent.item = parent.item?.length ? parent.item : [{ docs: [] }];
+    const docs = parent.item[0].docs;
+    const answered = docs.find(r => r._id === text(json.from));
+    docs.push({
+      ...made,
+      _id: made.id,
+      nameFromInfo: answered ? answered.name : '',
+      valueFromInfo: answered ? answered.value : '',
+    });
+    return ok(made);
+  }
+  rowsOf(state, id, true).unshift({ ...made });
+  rowsOf(state, id, false).unshift({ ...made, item: [] });
+  return ok(made);
 }
 
 export const handlers = {
@@ -217,9 +359,19 @@ export const handlers = {
     const found = byId(state, text(query.get('id')));
     return found ? ok(found) : undefined;
   },
-  'GET /sapi/comment/living': ({ params, query }) => ok(commentPage(params, query, true)),
+  'GET /sapi/comment/living': ({ params, query, state }) =>
+    ok(commentPage(state, params, query, true)),
   'GET /sapi/comment/content': ({ params, query, state }) =>
-    byId(state, text(params.id)) ? ok(commentPage(params, query, false)) : undefined,
+    byId(state, text(params.id)) ? ok(commentPage(state, params, query, false)) : undefined,
+  'POST /sapi/content/comment': ({ params, json, state }) =>
+    byId(state, text(params.id)) ? addComment(state, text(params.id), json) : undefined,
+  'PUT /sapi/comment/like': ({ params, state }) => {
+    const row = findLiveComment(state, text(params.id));
+    return row ? ok({ status: toggle(row, 'liked', 'likeTimes'), num: row.likeTimes }) : undefined;
+  },
+  'PUT /sapi/content/like': ({ params, state }) => markLive(state, params.id, 'liked', 'likes'),
+  'PUT /sapi/content/favorite': ({ params, state }) =>
+    markLive(state, params.Id, 'favorited', 'favorites'),
   'PUT /sapi/content/signup': ({ params, state }) => {
     if (!byId(state, text(params.id))) {
       return undefined;

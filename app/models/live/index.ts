@@ -2,10 +2,14 @@ import type { AreaModels } from '../../core/modelTypes';
 import { homeLiveLookModel } from './homeLiveLook';
 import { hotCommentModel } from './hotComment';
 import { livePopModel } from './livePop';
+import { modalCommentModel } from './modalComment';
+import { webViewWayModel } from './webViewWay';
 
 /** The live area's models by namespace. */
 export const liveModels = {
   hotComment: hotCommentModel,
   homeLiveLook: homeLiveLookModel,
   livePop: livePopModel,
+  modalComment: modalCommentModel,
+  webViewWay: webViewWayModel,
 } satisfies AreaModels;

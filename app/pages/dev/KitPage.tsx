@@ -27,6 +27,7 @@ import DepartmentChannel from '../home/channels/DepartmentChannel';
 const KIT_DEPARTMENT_PAGE = 'pg-dept';
 import { PagingKitDemo } from './PagingKitDemo';
 import { TabbedPagerDemo } from './TabbedPagerDemo';
+import { ReplySheetDemo, SectionsViewDemo } from './TalkKitDemos';
 
 const PARTS = [
   '分页列表',
@@ -40,6 +41,8 @@ const PARTS = [
   '科室频道',
   '轮播与频道',
   '标签页',
+  '回复面板',
+  '章节网页',
 ] as const;
 
 type Part = (typeof PARTS)[number];
@@ -253,6 +256,10 @@ export class KitPage extends React.Component<object, KitState> {
         return <PagingKitDemo />;
       case '标签页':
         return <TabbedPagerDemo />;
+      case '回复面板':
+        return <ReplySheetDemo />;
+      case '章节网页':
+        return <SectionsViewDemo />;
     }
   }
 
