@@ -67,6 +67,46 @@ function requireToImport(): Plugin {
   };
 }
 
+const MODEL_REGISTRY = 'app/models/registry.ts';
+const AREA_IMPORT = /^import \{ (\w+) \} from '(\.\/[\w/]+)';\n/gm;
+const NO_LAZY_AREAS = 'export const lazyAreas: ReadonlyArray<() => Promise<AreaModels>> = [];';
+
+/**
+ * The model registry imports each area's table (`import { xModels } from './x';`, spread into
+ * `builtModels`). In the browser every area becomes a chunk of its own, listed in `lazyAreas` in
+ * the order of the spreads and fetched when a screen or a dispatch first needs the models.
+ */
+function lazyModelAreas(): Plugin {
+  return {
+    name: 'qorvent-lazy-model-areas',
+    enforce: 'pre',
+    transform(code, id) {
+      if (projectPath(id) !== MODEL_REGISTRY) {
+        return null;
+      }
+      const areas = new Map<string, string>();
+      let out = code.replace(AREA_IMPORT, (_line, name: string, spec: string) => {
+        areas.set(name, spec);
+        return '';
+      });
+      const spreads = [...out.matchAll(/^\s*\.\.\.(\w+),?\s*$/gm)].map(m => m[1] ?? '');
+      const names = spreads.filter(name => areas.has(name));
+      if (names.length !== areas.size || !out.includes(NO_LAZY_AREAS)) {
+        throw new Error(`${MODEL_REGISTRY}: one import and one spread per area expected`);
+      }
+      out = out.replace(/^\s*\.\.\.(\w+),?\s*\n/gm, '');
+      const loads = names.map(
+        name => `() => import(${JSON.stringify(areas.get(name))}).then(m => m.${name})`,
+      );
+      out = out.replace(
+        NO_LAZY_AREAS,
+        `export const lazyAreas: ReadonlyArray<() => Promise<AreaModels>> = [${loads.join(', ')}];`,
+      );
+      return { code: out, map: null };
+    },
+  };
+}
+
 const RNW_EXPORTS = path.join(ROOT, 'node_modules/react-native-web/dist/exports');
 /** The names react-native-web exports, each the default export of its own module. */
 const ownModules = new Set(fs.readdirSync(RNW_EXPORTS));
@@ -131,7 +171,7 @@ const extensions = [
 ];
 
 export default defineConfig({
-  plugins: [requireToImport(), importsByExport()],
+  plugins: [lazyModelAreas(), requireToImport(), importsByExport()],
   publicDir: 'web/public',
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -52,6 +52,17 @@ export interface CreateAppOptions {
   onReducer?: (reducer: ReduxReducer) => ReduxReducer;
   /** Extra middleware placed before the effect runner (the action logger). */
   onAction?: Middleware[];
+  /** Models registered after the start (the web build fetches them on first need). */
+  later?: LaterModels;
+}
+
+/**
+ * Models that arrive after the stores start. An action of one of `namespaces` that comes before
+ * them waits: `load` is called, the models are registered, then the action is dispatched.
+ */
+export interface LaterModels {
+  namespaces: readonly string[];
+  load: () => Promise<readonly Model<object>[]>;
 }
 
 export interface ModelApp {
@@ -64,7 +75,11 @@ export interface ModelApp {
 export interface ModelAppDefinition {
   /** A new store with its own effect runner; stores of one definition share nothing that changes. */
   start(): ModelApp;
+  /** Settles once the later models are registered (loading them if need be); at once without. */
+  ready(): Promise<void>;
 }
+
+const ADD = '@@model/ADD';
 
 function prefixed(namespace: string, type: string): string {
   return type.includes('/') ? type : `${namespace}/${type}`;
@@ -102,6 +117,21 @@ function namespaceOf(type: unknown): string {
   return slash > 0 ? type.slice(0, slash) : '';
 }
 
+/** The state with a first slice for every registered model that has none yet. */
+function withSlicesOf(
+  state: Record<string, unknown>,
+  registry: ReadonlyMap<string, Registered>,
+): Record<string, unknown> {
+  let next = state;
+  registry.forEach(({ model }) => {
+    if (!(model.namespace in next)) {
+      next = next === state ? { ...state } : next;
+      next[model.namespace] = model.state;
+    }
+  });
+  return next;
+}
+
 /**
  * The root reducer: the shared slices (router, loading) see every action, a model's slice only
  * the actions of its namespace (the only ones its reducer answers), so a dispatch runs one
@@ -112,6 +142,9 @@ function namespacedReducer(
   registry: ReadonlyMap<string, Registered>,
 ): ReduxReducer<Record<string, unknown>> {
   return (state = {}, action) => {
+    if (action.type === ADD) {
+      return withSlicesOf(state, registry);
+    }
     let next = state;
     const apply = (key: string, reducer: ReduxReducer) => {
       const before = state[key];
@@ -146,16 +179,20 @@ function namespacedReducer(
  */
 export function defineModelApp(options: CreateAppOptions): ModelAppDefinition {
   const registry = new Map<string, Registered>();
-  for (const model of options.models) {
-    if (!registry.has(model.namespace)) {
-      registry.set(model.namespace, {
-        model,
-        reducer: modelReducer(model),
-        ops: opsFor(model.namespace),
-      });
+  const models: Model<object>[] = [];
+  const register = (list: readonly Model<object>[]) => {
+    for (const model of list) {
+      if (!registry.has(model.namespace)) {
+        registry.set(model.namespace, {
+          model,
+          reducer: modelReducer(model),
+          ops: opsFor(model.namespace),
+        });
+        models.push(model);
+      }
     }
-  }
-  const models: readonly Model<object>[] = [...registry.values()].map(r => r.model);
+  };
+  register(options.models);
   const onError = options.onError ?? (() => undefined);
   const shared = Object.entries({
     ...(options.extraReducers ?? {}),
@@ -192,11 +229,39 @@ export function defineModelApp(options: CreateAppOptions): ModelAppDefinition {
     }
   }
 
+  const stores: Store[] = [];
+  const waiting = new Set(options.later?.namespaces ?? []);
+  registry.forEach((_, namespace) => waiting.delete(namespace));
+  let arrival: Promise<void> | undefined;
+  function ready(): Promise<void> {
+    if (!options.later) {
+      return Promise.resolve();
+    }
+    arrival ??= options.later.load().then(
+      list => {
+        register(list);
+        waiting.clear();
+        stores.forEach(store => store.dispatch({ type: ADD }));
+      },
+      (error: unknown) => {
+        // Not arrived (a chunk could not be fetched): the next need tries again.
+        arrival = undefined;
+        throw error;
+      },
+    );
+    return arrival;
+  }
+
   function start(): ModelApp {
     const saga = createSagaMiddleware();
-    const effectMiddleware: Middleware = () => next => action => {
+    const effectMiddleware: Middleware = api => next => action => {
       const typed = action as ModelAction;
-      const own = registry.get(namespaceOf(typed.type));
+      const namespace = namespaceOf(typed.type);
+      if (waiting.has(namespace)) {
+        // Its model has not arrived: the action is dispatched once it has.
+        return ready().then(() => api.dispatch(action as UnknownAction));
+      }
+      const own = registry.get(namespace);
       const name = own ? typed.type.slice(own.model.namespace.length + 1) : '';
       if (!own || !Object.prototype.hasOwnProperty.call(own.model.effects, name)) {
         return next(action);
@@ -215,13 +280,20 @@ export function defineModelApp(options: CreateAppOptions): ModelAppDefinition {
       initial,
       applyMiddleware(...(options.onAction ?? []), effectMiddleware, saga),
     );
+    if (options.later) {
+      stores.push(store);
+    }
+    if (waiting.size === 0 && arrival) {
+      // Started after the later models came: their slices join the state now.
+      store.dispatch({ type: ADD });
+    }
     return {
       getStore: () => store,
       models: () => models,
     };
   }
 
-  return { start };
+  return { start, ready };
 }
 
 /** A definition started once. */

@@ -20,6 +20,12 @@ export const builtModels = {
   ...catalogueModels,
 } satisfies AreaModels;
 
+/**
+ * The areas' tables fetched on first need: empty here. The web build moves every area above into
+ * this list (one chunk an area), so its first chunk carries no model.
+ */
+export const lazyAreas: ReadonlyArray<() => Promise<AreaModels>> = [];
+
 declare module '../core/registeredModels' {
   interface ModelRegister {
     models: typeof builtModels;

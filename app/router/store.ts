@@ -1,6 +1,8 @@
 import type { Middleware, Store } from 'redux';
 import type { RootState } from '../core/registeredModels';
-import { appModels } from '../models';
+import { appModels, laterModels } from '../models';
+import { modelNames } from '../core/modelNames';
+import type { Model } from '../core/modelTypes';
 import { isEffectFailure } from '../core/effectFailure';
 import { LogUtil } from '../utils/LogUtil';
 import { memberOf } from '../utils/shapes';
@@ -36,12 +38,17 @@ export function onError(error: unknown): void {
 function appDefinition(): ModelAppDefinition {
   if (!definition) {
     const initialStates: Record<string, object> = {};
-    appModels.forEach(m => {
-      initialStates[m.namespace] = m.state;
-    });
+    const keepStates = (models: Model<object>[]) => {
+      models.forEach(m => {
+        initialStates[m.namespace] = m.state;
+      });
+      return models;
+    };
+    const later = laterModels();
     definition = defineModelApp({
       initialState: {},
-      models: appModels,
+      models: later ? [] : keepStates(appModels),
+      later: later && { namespaces: modelNames, load: () => later().then(keepStates) },
       extraReducers: { router: routerReducer },
       onError,
       onReducer: withEmptyState(initialStates),
@@ -67,6 +74,14 @@ export function setupApp(): ModelApp {
 /** The one store; its state is the registered models' slices, `router` and `loading`. */
 export function getStore(): Store<RootState> {
   return setupApp().getStore();
+}
+
+/**
+ * Settles once every model is registered. The web build fetches the models' areas on first need:
+ * a screen that reads the store waits for this before it draws.
+ */
+export function modelsRegistered(): Promise<void> {
+  return appDefinition().ready();
 }
 
 /** How many model registrations have happened in this process. */

@@ -90,6 +90,9 @@ export class GuideSwiperPage extends BasePage<BasePageProps> {
 
 export default GuideSwiperPage;
 
+/** Reads no model: the web build draws it before the models arrive. */
+export const needsNoModels = true;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
   page: { flex: 1, alignItems: 'center' },

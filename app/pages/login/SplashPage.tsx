@@ -26,10 +26,12 @@ export class SplashPage extends BasePage<BasePageProps> {
   }
 
   private async decide(): Promise<void> {
-    const token = await Storage.get<unknown>(StorageKeys.token);
+    const [token, isFirstLogin, isAgree] = await Promise.all([
+      Storage.get<unknown>(StorageKeys.token),
+      Storage.get<unknown>(StorageKeys.IsFirstLogin),
+      Storage.get<unknown>(StorageKeys.IsAgree),
+    ]);
     globalThis.token = typeof token === 'string' ? token : undefined;
-    const isFirstLogin = await Storage.get<unknown>(StorageKeys.IsFirstLogin);
-    const isAgree = await Storage.get<unknown>(StorageKeys.IsAgree);
     if (this.closed) {
       return;
     }
@@ -47,6 +49,9 @@ export class SplashPage extends BasePage<BasePageProps> {
 }
 
 export default SplashPage;
+
+/** Reads no model: the web build draws it before the models arrive. */
+export const needsNoModels = true;
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: '#fff' },

@@ -127,6 +127,60 @@ describe('app set-up', () => {
   });
 });
 
+describe('models that arrive after the start', () => {
+  const counter = defineModel({
+    namespace: 'counter',
+    state: { n: 0 },
+    reducers: { add: (s: { n: number }) => ({ n: s.n + 1 }) },
+    effects: {
+      *twice(_action, { put }) {
+        yield put({ type: 'add' });
+        yield put({ type: 'add' });
+        return 'added';
+      },
+    },
+  });
+
+  function lateApp(load: () => Promise<readonly (typeof counter)[]>) {
+    const loads = jest.fn(load);
+    const definition = defineModelApp({
+      models: [],
+      later: { namespaces: ['counter'], load: loads },
+    });
+    return { definition, loads };
+  }
+
+  test('an effect and an action dispatched before the models came run once they have, in order', async () => {
+    const { definition, loads } = lateApp(() => Promise.resolve([counter]));
+    const store = definition.start().getStore();
+    expect(store.getState()).not.toHaveProperty('counter');
+    const added = store.dispatch({ type: 'counter/add' }) as unknown as Promise<unknown>;
+    const ran = store.dispatch({ type: 'counter/twice' }) as unknown as Promise<unknown>;
+    await expect(ran).resolves.toBe('added');
+    await added;
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect(store.getState().counter).toEqual({ n: 3 });
+    // A store started afterwards starts with the slice.
+    expect(definition.start().getStore().getState().counter).toEqual({ n: 0 });
+  });
+
+  test('actions of other names pass at once; a failed load is tried again on the next need', async () => {
+    let fail = true;
+    const { definition, loads } = lateApp(() =>
+      fail ? Promise.reject(new Error('chunk missing')) : Promise.resolve([counter]),
+    );
+    const store = definition.start().getStore();
+    const before = store.getState();
+    store.dispatch({ type: 'other/add' });
+    expect(store.getState()).toBe(before);
+    await expect(definition.ready()).rejects.toThrow('chunk missing');
+    fail = false;
+    await definition.ready();
+    expect(loads).toHaveBeenCalledTimes(2);
+    expect(store.getState().counter).toEqual({ n: 0 });
+  });
+});
+
 describe('effects, dispatch promise and loading tracker', () => {
   function deferred<T>() {
     let resolve!: (v: T) => void;
