@@ -4,12 +4,7 @@ import { AppRegistry } from 'react-native';
 import { backButtonSimulator } from '../app/platform/backButton';
 import { appStateSimulator } from '../app/platform/appState';
 import { AppEvents } from '../app/platform/events';
-import { imSimulator } from '../app/platform/im';
 import { permissionsSimulator } from '../app/platform/permissions';
-import { liveVideoSimulator } from '../app/platform/liveVideoViews';
-import { preventScreenshotSimulator } from '../app/platform/preventScreenshot';
-import { downloadSimulator } from '../app/platform/downloads';
-import { networkSimulator } from '../app/platform/network';
 import { APP_NAME, startApp } from '../app/router/entry';
 import { getStore } from '../app/router/store';
 import { screenModules } from '../app/router/screens';
@@ -19,34 +14,27 @@ import { RouterLink } from '../app/utils/RouterLink';
 import { Tools } from '../app/utils/Tools';
 import { browser } from './browser';
 import { catchBrowserBack } from './browserBack';
+import { screenReady } from './lazyScreen';
+import { handle } from './handle';
+import { screenFor } from '../app/router/screenTable';
 
 startApp();
 catchBrowserBack();
-// Requested chapter downloads move on by themselves in the preview.
-downloadSimulator.runInRealTime();
 // Browser tests and the console drive the simulators through this handle, which also names the
-// built screens.
-(globalThis as Record<string, unknown>).__qorvent = {
+// built screens; the simulators of later screens join it with the models (`laterParts`).
+Object.assign(handle, {
   backButton: backButtonSimulator,
   permissions: permissionsSimulator,
   emit: (name: string, payload?: unknown) => AppEvents.emit(name, payload),
   listen: (name: string, listener: (payload?: unknown) => void) =>
     AppEvents.addListener(name, listener),
-  /** The IM service: deliver messages, change the connection status. */
-  im: imSimulator,
   appState: appStateSimulator,
-  /** The live, replay and downloaded-video views: props, commands, notices. */
-  liveVideo: liveVideoSimulator,
-  preventScreenshot: preventScreenshotSimulator,
-  /** The shell's chapter downloads (rows, states, events) and the network state. */
-  downloads: downloadSimulator,
-  network: networkSimulator,
   store: getStore(),
   builtScreens: Object.keys(screenModules),
   platform: address.platform,
   /** Opens an in-app link as a banner, icon or message of the app would. */
   openLink: (link: string, name?: string) => RouterLink(link, name),
-};
+});
 const rootTag = browser.document.getElementById('root');
 
 if (address.kit) {
@@ -56,7 +44,9 @@ if (address.kit) {
     AppRegistry.runApplication('kit', { rootTag });
   });
 } else {
-  AppRegistry.runApplication(APP_NAME, { rootTag });
+  // The first screen's chunk comes before the app draws, so the first frame shows that screen.
+  const first = getStore().getState().router.routes[0]?.name ?? '';
+  screenReady(screenFor(first)).then(() => AppRegistry.runApplication(APP_NAME, { rootTag }));
 }
 
 // "#route=Name&data=…" opens that screen with that input once the screen the splash moved on to

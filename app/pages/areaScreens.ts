@@ -3,10 +3,11 @@ import type { ScreenName } from '../core/routeNames';
 import type { BasePageProps } from './BasePage';
 
 /**
- * What a screen's module exports. `needsNoModels`: the screen reads no model and dispatches no
- * effect, so the web build draws it before the models' areas have arrived (the first screens).
+ * What a screen's module exports. `drawsAtStart`: the screen reads no model, dispatches no effect
+ * and takes no pinyin initials, so the web build draws it before those arrive (the splash and the
+ * guide); every other screen waits for them there.
  */
-export type ScreenModule = { default: ComponentType<BasePageProps>; needsNoModels?: true };
+export type ScreenModule = { default: ComponentType<BasePageProps>; drawsAtStart?: true };
 
 /**
  * An area's screens: route name → a getter that loads the screen's module on first use, so

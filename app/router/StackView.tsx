@@ -1,25 +1,17 @@
 import React from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  StyleSheet,
-  View,
-  type PanResponderInstance,
-} from 'react-native';
+import { PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
 import { StackActions } from '@react-navigation/routers';
 import type { Store } from 'redux';
-import { USE_NATIVE_DRIVER } from '../platform/animation';
 import type { AppRoute, RootStackState } from '../core/navigationTypes';
 import { noAnimationRoutes, noSwipeBackRoutes } from '../core/routeNames';
 import { emitWillBlur, forgetRoute, navigationFor } from '../core/screenNavigation';
 import { screenFor } from './screenTable';
 import { TabContainer } from './TabContainer';
 import { hiddenFromAssistiveTech } from './assistiveTech';
+import { CardView, cardPosition, slideCard, type CardPosition } from './cardMotion';
 
 export const CARD_DURATION = 300;
 const EDGE_WIDTH = 25;
-const cardEasing = Easing.out(Easing.poly(4));
 
 /** An edge swipe pops the top card when one is pushed and its route keeps swipe-back on. */
 export function swipeBackAllowed({ routes, index }: RootStackState): boolean {
@@ -35,7 +27,7 @@ interface Props {
 
 interface CardEntry {
   route: AppRoute;
-  position: Animated.Value;
+  position: CardPosition;
   closing: boolean;
 }
 
@@ -55,7 +47,7 @@ export class StackView extends React.Component<Props, StackState> {
     this.state = {
       cards: props.state.routes.map(route => ({
         route,
-        position: new Animated.Value(0),
+        position: cardPosition(0),
         closing: false,
       })),
     };
@@ -73,11 +65,7 @@ export class StackView extends React.Component<Props, StackState> {
         if (g.dx > this.props.width * 0.3 || g.vx > 0.5) {
           this.props.store.dispatch({ ...StackActions.pop(1), target: this.props.state.key });
         } else {
-          Animated.timing(card.position, {
-            toValue: 0,
-            duration: 150,
-            useNativeDriver: USE_NATIVE_DRIVER,
-          }).start();
+          slideCard(card.position, 0, 150, 'inOut');
         }
       },
     });
@@ -119,14 +107,9 @@ export class StackView extends React.Component<Props, StackState> {
         prevState.routes.length > 0 &&
         route.key === newTop?.key &&
         next.length > 1;
-      const position = new Animated.Value(animated ? width : 0);
+      const position = cardPosition(animated ? width : 0);
       if (animated) {
-        Animated.timing(position, {
-          toValue: 0,
-          duration: CARD_DURATION,
-          easing: cardEasing,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }).start();
+        slideCard(position, 0, CARD_DURATION, 'out');
       }
       return { route, position, closing: false };
     });
@@ -138,12 +121,7 @@ export class StackView extends React.Component<Props, StackState> {
       const wasTop = card.route.key === prevTop?.key;
       if (wasTop && !noAnimationRoutes.has(card.route.name) && next.length > 0 && !card.closing) {
         cards.push({ ...card, closing: true });
-        Animated.timing(card.position, {
-          toValue: width,
-          duration: CARD_DURATION,
-          easing: cardEasing,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }).start(() => this.dropCard(card.route.key));
+        slideCard(card.position, width, CARD_DURATION, 'out', () => this.dropCard(card.route.key));
       } else if (card.closing) {
         cards.push(card);
       } else {
@@ -176,15 +154,16 @@ export class StackView extends React.Component<Props, StackState> {
           const isTop = card.route.key === topKey;
           const covered = card.closing || !isTop;
           return (
-            <Animated.View
+            <CardView
               key={card.route.key}
+              position={card.position}
               pointerEvents={covered ? 'none' : 'auto'}
               {...hiddenFromAssistiveTech(covered)}
-              style={[styles.card, { transform: [{ translateX: card.position }] }]}
+              style={styles.card}
               {...(isTop ? this.pan.panHandlers : {})}
             >
               {this.renderRoute(card.route)}
-            </Animated.View>
+            </CardView>
           );
         })}
       </View>

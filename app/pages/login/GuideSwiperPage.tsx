@@ -90,8 +90,8 @@ export class GuideSwiperPage extends BasePage<BasePageProps> {
 
 export default GuideSwiperPage;
 
-/** Reads no model: the web build draws it before the models arrive. */
-export const needsNoModels = true;
+/** Needs no model: the web build draws it before the models arrive. */
+export const drawsAtStart = true;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },

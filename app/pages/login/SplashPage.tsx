@@ -50,8 +50,8 @@ export class SplashPage extends BasePage<BasePageProps> {
 
 export default SplashPage;
 
-/** Reads no model: the web build draws it before the models arrive. */
-export const needsNoModels = true;
+/** Needs no model: the web build draws it before the models arrive. */
+export const drawsAtStart = true;
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: '#fff' },

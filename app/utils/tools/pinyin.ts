@@ -1,5 +1,4 @@
-import { FIRST_LETTERS } from '../pinyin/firstLetters';
-import { POLYPHONES } from '../pinyin/polyphones';
+import { pinyinTable } from '../pinyin/table';
 
 const FIRST_CODE = 19968; // U+4E00
 const LAST_CODE = 40869; // U+9FA5
@@ -11,12 +10,13 @@ export function checkCh(ch: string): string {
   if (Number.isNaN(code) || code < FIRST_CODE || code > LAST_CODE) {
     return ch;
   }
+  const { firstLetters, polyphones } = pinyinTable();
   const unit = String.fromCharCode(code);
-  const polyphone = POLYPHONES[unit];
+  const polyphone = polyphones[unit];
   if (polyphone) {
     return polyphone;
   }
-  const letter = FIRST_LETTERS.charAt(code - FIRST_CODE);
+  const letter = firstLetters.charAt(code - FIRST_CODE);
   return letter === NO_READING ? ch : letter;
 }
 
