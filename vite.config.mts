@@ -113,6 +113,14 @@ const ownModules = new Set(fs.readdirSync(RNW_EXPORTS));
 /** Names react-native-web exports under another name than its module's. */
 const RENAMED: Record<string, string> = { unstable_createElement: 'createElement' };
 const ANIMATED = JSON.stringify(path.join(ROOT, 'web/animated.mjs'));
+/** The react-native-web modules `web/animated.mjs` is made of. */
+const ANIMATED_PARTS = [
+  'AnimatedImplementation.js',
+  'components/AnimatedImage.js',
+  'components/AnimatedScrollView.js',
+  'components/AnimatedText.js',
+  'components/AnimatedView.js',
+];
 const NATIVE_ONLY = JSON.stringify(path.join(ROOT, 'web/nativeOnly.mjs'));
 const RN_IMPORT = /import\s*\{([^}]*)\}\s*from\s*(['"])react-native\2;?/g;
 
@@ -192,6 +200,12 @@ export default defineConfig({
     extensions,
   },
   optimizeDeps: {
+    // The by-export imports and the preview's Animated are found only as modules load; bundled up
+    // front, the dev server need not reload the page when a later screen first imports one.
+    include: [
+      ...[...ownModules].map(name => `react-native-web/dist/exports/${name}/index.js`),
+      ...ANIMATED_PARTS.map(part => `react-native-web/dist/vendor/react-native/Animated/${part}`),
+    ],
     rolldownOptions: {
       resolve: { extensions },
       moduleTypes: { '.js': 'jsx' },
@@ -223,6 +237,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 4000,
+    // Every browser the preview serves preloads modules itself.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // react-native-svg imports native-only names that react-native-web does not export.
       shimMissingExports: true,

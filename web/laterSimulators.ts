@@ -4,11 +4,17 @@ import { liveVideoSimulator } from '../app/platform/liveVideoViews';
 import { preventScreenshotSimulator } from '../app/platform/preventScreenshot';
 import { downloadSimulator } from '../app/platform/downloads';
 import { networkSimulator } from '../app/platform/network';
+import { imagePickerSimulator, sampleImage } from '../app/platform/imagePicker';
+import { permissionsSimulator } from '../app/platform/permissions';
 
 // Requested chapter downloads move on by themselves in the preview.
 downloadSimulator.runInRealTime();
+// The preview's user allows what is asked and picks a picture at once; a test can still refuse.
+permissionsSimulator.answerRequestsWith('granted');
+imagePickerSimulator.setAutoAnswer(() => ({ images: [sampleImage()] }));
 
 export const laterSimulators = {
+  permissions: permissionsSimulator,
   /** The IM service: deliver messages, change the connection status. */
   im: imSimulator,
   /** The live, replay and downloaded-video views: props, commands, notices. */

@@ -4,7 +4,6 @@ import { AppRegistry } from 'react-native';
 import { backButtonSimulator } from '../app/platform/backButton';
 import { appStateSimulator } from '../app/platform/appState';
 import { AppEvents } from '../app/platform/events';
-import { permissionsSimulator } from '../app/platform/permissions';
 import { APP_NAME, startApp } from '../app/router/entry';
 import { getStore } from '../app/router/store';
 import { screenModules } from '../app/router/screens';
@@ -24,7 +23,6 @@ catchBrowserBack();
 // built screens; the simulators of later screens join it with the models (`laterParts`).
 Object.assign(handle, {
   backButton: backButtonSimulator,
-  permissions: permissionsSimulator,
   emit: (name: string, payload?: unknown) => AppEvents.emit(name, payload),
   listen: (name: string, listener: (payload?: unknown) => void) =>
     AppEvents.addListener(name, listener),

@@ -1,11 +1,10 @@
 // Evaluated before any app module: the preview becomes the phone its address names, with the
-// in-process simulators chosen in place of the shell's modules.
+// in-process simulators chosen in place of the shell's modules (those only later screens use are
+// set up with them, `web/laterSimulators.ts`).
 import { appInfoSimulator } from '../app/platform/appInfo';
 import { backButtonSimulator } from '../app/platform/backButton';
 import { deviceSimulator, type DeviceProfile } from '../app/platform/device';
-import { imagePickerSimulator, sampleImage } from '../app/platform/imagePicker';
 import { linkingSimulator } from '../app/platform/linking';
-import { permissionsSimulator } from '../app/platform/permissions';
 import { readPreviewAddress, type PreviewPlatform } from '../app/platform/previewAddress';
 import { simulators } from '../app/platform/simulators';
 import { browser } from './browser';
@@ -25,6 +24,3 @@ appInfoSimulator.setEnvironment(environments[address.platform]);
 simulators.enable();
 backButtonSimulator.enable();
 linkingSimulator.enable();
-// The preview's user allows what is asked and picks a picture at once; a test can still refuse.
-permissionsSimulator.answerRequestsWith('granted');
-imagePickerSimulator.setAutoAnswer(() => ({ images: [sampleImage()] }));

@@ -6,7 +6,7 @@ import type { AppRoute, RootStackState } from '../core/navigationTypes';
 import { noAnimationRoutes, noSwipeBackRoutes } from '../core/routeNames';
 import { emitWillBlur, forgetRoute, navigationFor } from '../core/screenNavigation';
 import { screenFor } from './screenTable';
-import { TabContainer } from './TabContainer';
+import { TabView } from './tabView';
 import { hiddenFromAssistiveTech } from './assistiveTech';
 import { CardView, cardPosition, slideCard, type CardPosition } from './cardMotion';
 
@@ -139,7 +139,7 @@ export class StackView extends React.Component<Props, StackState> {
   private renderRoute(route: AppRoute) {
     const { store } = this.props;
     if (route.name === 'Tab' && route.state) {
-      return <TabContainer store={store} route={route} />;
+      return <TabView store={store} route={route} />;
     }
     const Screen = screenFor(route.name);
     return <Screen navigation={navigationFor(store, route)} />;

@@ -14,7 +14,7 @@ import {
   type ModelAppDefinition,
 } from '../core/modelRuntime';
 import { routerReducer } from '../core/routerReducer';
-import { setModelReset } from '../services/signedInPeriod';
+import { setModelReset } from '../core/modelReset';
 
 let app: ModelApp | undefined;
 let definition: ModelAppDefinition | undefined;

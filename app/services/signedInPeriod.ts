@@ -3,6 +3,7 @@ import { StorageHelper } from '../utils/StorageHelper';
 import { StorageKeys } from '../utils/storageKeys';
 import { LogUtil } from '../utils/LogUtil';
 import { errorMessage, isRecord } from '../utils/shapes';
+import { resetModels } from '../core/modelReset';
 
 const K = StorageKeys;
 
@@ -14,9 +15,6 @@ let period = 0;
 
 /** The last period an end closed; replies to calls of it or earlier belong to no one now. */
 let lastEnded = -1;
-
-/** Puts every model of the store back to its initial state; set when the store is built. */
-let resetModels: () => void = () => undefined;
 
 export function currentPeriod(): number {
   return period;
@@ -33,11 +31,6 @@ export function endedSince(callPeriod: number): boolean {
 /** A sign-in stored its token: a new period begins. */
 export function beginSignedInPeriod(): void {
   period += 1;
-}
-
-/** Called by the store once it exists. */
-export function setModelReset(reset: () => void): void {
-  resetModels = reset;
 }
 
 /** The sign-in answer as it is kept: the token lives only under `token`. */

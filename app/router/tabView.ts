@@ -1,0 +1,2 @@
+/** The tab container as the stack draws it. */
+export { TabContainer as TabView } from './TabContainer';
