@@ -55,3 +55,41 @@ test('request runner against a raw fetch, both on a storage with phone-like read
     await wire.close();
   }
 }, 300000);
+
+test("the request runner's own work: both sides against a fetch whose answer is at hand", async () => {
+  const wire = await startWireServers();
+  await wire.close();
+  await Storage.set('token', TOKEN);
+  const text = JSON.stringify({ status: 200, data: { list: [1, 2, 3], total: 3 } });
+  const answer = {
+    text: () => Promise.resolve(text),
+    json: () => Promise.resolve(JSON.parse(text)),
+  };
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = (() => Promise.resolve(answer)) as unknown as typeof fetch;
+  const request = apiLists.messageList!;
+  const url = `${wire.mainBase}/kqapi/message/list?page=1&limit=10&`;
+  const headers = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    method: 'POST',
+    Authorization: `Bearer ${TOKEN}`,
+  };
+  try {
+    const figures = await comparePairs({
+      ours: () => request({ page: 1, limit: 10 }),
+      base: () => fetch(url, { method: 'GET', headers }).then(res => res.json()),
+      calls: 2000,
+      rounds: 7,
+    });
+    record({
+      figure: 'request runner, own work: a fetch whose answer is at hand',
+      ours: ms(figures.oursMs),
+      baseline: `${ms(figures.baseMs)} (raw fetch)`,
+      ratio: figures.ratio,
+      target: `for information: ${ms(figures.oursMs - figures.baseMs)} a call of our own`,
+    });
+  } finally {
+    globalThis.fetch = realFetch;
+  }
+}, 300000);

@@ -16,6 +16,8 @@ import { catchBrowserBack } from './browserBack';
 import { screenReady } from './lazyScreen';
 import { handle } from './handle';
 import { screenFor } from '../app/router/screenTable';
+import { readSplashFacts, splashNext } from '../app/pages/login/splashRoute';
+import { isAndroid } from '../app/platform/device';
 
 startApp();
 catchBrowserBack();
@@ -42,9 +44,16 @@ if (address.kit) {
     AppRegistry.runApplication('kit', { rootTag });
   });
 } else {
-  // The first screen's chunk comes before the app draws, so the first frame shows that screen.
+  // While the first screen's chunk comes, the splash's keys are read and the screen it moves on to
+  // is fetched; the app draws once both are in, so its first frame shows that screen.
   const first = getStore().getState().router.routes[0]?.name ?? '';
-  screenReady(screenFor(first)).then(() => AppRegistry.runApplication(APP_NAME, { rootTag }));
+  const next = readSplashFacts(isAndroid()).then(facts => {
+    const route = splashNext(facts).route;
+    return route in screenModules ? screenReady(screenFor(route)) : undefined;
+  });
+  Promise.all([screenReady(screenFor(first)), next]).then(() =>
+    AppRegistry.runApplication(APP_NAME, { rootTag }),
+  );
 }
 
 // "#route=Name&data=…" opens that screen with that input once the screen the splash moved on to

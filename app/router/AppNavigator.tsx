@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CommonActions } from '@react-navigation/routers';
-import { connect } from 'react-redux';
 import type { Store } from 'redux';
 import { BackButton } from '../platform/backButton';
 import type { Subscription } from '../platform/events';
@@ -15,33 +14,57 @@ import { getStore } from './store';
 import type { RootState } from '../core/registeredModels';
 
 interface Props {
-  router: RootStackState;
-  store: Store;
+  store: Store<RootState>;
   width: number;
 }
 
+interface State {
+  router: RootStackState;
+}
+
 /** The root of the screen tree: the store's stack, the Android back button, the hand-over to `Tools`. */
-class Navigator extends React.Component<Props> {
+class Navigator extends React.Component<Props, State> {
   lastBackPressed: number | undefined;
   private backSub?: Subscription;
+  private unsubscribe?: () => void;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { router: props.store.getState().router };
+  }
 
   UNSAFE_componentWillMount() {
     this.backSub = BackButton.addListener(this.backHandle);
   }
 
+  // The stack follows the store from here, before the first frame is painted, so a move the first
+  // screen makes as it mounts (the splash moving on) is drawn in that same frame.
+  componentDidMount() {
+    this.unsubscribe = this.props.store.subscribe(this.follow);
+    this.follow();
+  }
+
   componentWillUnmount() {
+    this.unsubscribe?.();
     this.backSub?.remove();
   }
 
-  componentDidUpdate(prev: Props) {
-    if (prev.router !== this.props.router) {
-      Tools.setGlobalRouter(this.props.router);
+  componentDidUpdate(_prev: Props, prevState: State) {
+    if (prevState.router !== this.state.router) {
+      Tools.setGlobalRouter(this.state.router);
     }
   }
 
+  private follow = () => {
+    const router = this.props.store.getState().router;
+    if (router !== this.state.router) {
+      this.setState({ router });
+    }
+  };
+
   backHandle = (): boolean => {
     const now = Date.now();
-    const decision = decideBack(this.props.router, now, this.lastBackPressed);
+    const decision = decideBack(this.state.router, now, this.lastBackPressed);
     switch (decision.kind) {
       case 'exitByPlatform':
         return false;
@@ -60,20 +83,18 @@ class Navigator extends React.Component<Props> {
 
   render() {
     const stack = (
-      <StackView state={this.props.router} store={this.props.store} width={this.props.width} />
+      <StackView state={this.state.router} store={this.props.store} width={this.props.width} />
     );
     return isAndroid() ? <View style={styles.safe}>{stack}</View> : stack;
   }
 }
-
-const ConnectedNavigator = connect((state: RootState) => ({ router: state.router }))(Navigator);
 
 /** The deep-link prefix; links are read by the Home screen's link handling, not here. */
 export const LINK_PREFIX = 'dodorarid://';
 
 export function AppNavigator() {
   const { width } = useWindowDimensions();
-  return <ConnectedNavigator store={getStore()} width={width} />;
+  return <Navigator store={getStore()} width={width} />;
 }
 
 const styles = StyleSheet.create({

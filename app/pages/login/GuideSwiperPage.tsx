@@ -90,7 +90,7 @@ export class GuideSwiperPage extends BasePage<BasePageProps> {
 
 export default GuideSwiperPage;
 
-/** Needs no model: the web build draws it before the models arrive. */
+/** Needs no model, effect or pinyin: the web build draws it before those arrive. */
 export const drawsAtStart = true;
 
 const styles = StyleSheet.create({

@@ -4,11 +4,9 @@ import { BasePage, type BasePageProps } from '../BasePage';
 import { LaunchScreen } from '../../platform/launchScreen';
 import { isAndroid } from '../../platform/device';
 import { Orientation } from '../../platform/orientation';
-import { Storage } from '../../utils/Storage';
-import { StorageKeys } from '../../utils/storageKeys';
 import { Tools } from '../../utils/Tools';
 import { LogUtil } from '../../utils/LogUtil';
-import { splashNext } from './splashRoute';
+import { knownSplashFacts, readSplashFacts, splashNext, type SplashFacts } from './splashRoute';
 
 /** A blank screen that picks the first real screen from the first-run flags and the token. */
 export class SplashPage extends BasePage<BasePageProps> {
@@ -25,17 +23,22 @@ export class SplashPage extends BasePage<BasePageProps> {
     super.componentWillUnmount();
   }
 
-  private async decide(): Promise<void> {
-    const [token, isFirstLogin, isAgree] = await Promise.all([
-      Storage.get<unknown>(StorageKeys.token),
-      Storage.get<unknown>(StorageKeys.IsFirstLogin),
-      Storage.get<unknown>(StorageKeys.IsAgree),
-    ]);
-    globalThis.token = typeof token === 'string' ? token : undefined;
+  /** Moves on at once when the keys were read already (the preview reads them while it starts). */
+  private decide(): void {
+    const known = knownSplashFacts(isAndroid());
+    if (known) {
+      this.moveOn(known);
+    } else {
+      readSplashFacts(isAndroid()).then(facts => this.moveOn(facts));
+    }
+  }
+
+  private moveOn(facts: SplashFacts): void {
+    globalThis.token = typeof facts.token === 'string' ? facts.token : undefined;
     if (this.closed) {
       return;
     }
-    const next = splashNext({ isFirstLogin, isAgree, token, android: isAndroid() });
+    const next = splashNext(facts);
     LogUtil.debugLog('SplashPage', next.route);
     if (next.startOrientation) {
       Orientation.startListener();
@@ -50,7 +53,7 @@ export class SplashPage extends BasePage<BasePageProps> {
 
 export default SplashPage;
 
-/** Needs no model: the web build draws it before the models arrive. */
+/** Needs no model, effect or pinyin: the web build draws it before those arrive. */
 export const drawsAtStart = true;
 
 const styles = StyleSheet.create({

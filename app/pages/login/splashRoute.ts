@@ -1,3 +1,6 @@
+import { Storage } from '../../utils/Storage';
+import { StorageKeys } from '../../utils/storageKeys';
+
 /** What the splash reads before it moves on. */
 export interface SplashFacts {
   isFirstLogin: unknown;
@@ -27,4 +30,26 @@ export function splashNext(f: SplashFacts): SplashNext {
     return { route, startOrientation: true };
   }
   return { route: route === 'Tab' ? 'Tab' : 'FirstPage', startOrientation: false };
+}
+
+const KEYS = [StorageKeys.token, StorageKeys.IsFirstLogin, StorageKeys.IsAgree] as const;
+
+function factsOf(values: Record<string, unknown>, android: boolean): SplashFacts {
+  return {
+    token: values[StorageKeys.token],
+    isFirstLogin: values[StorageKeys.IsFirstLogin],
+    isAgree: values[StorageKeys.IsAgree],
+    android,
+  };
+}
+
+/** What the splash decides by: the three stored keys, read at once. */
+export function readSplashFacts(android: boolean): Promise<SplashFacts> {
+  return Storage.multiGet(KEYS).then(values => factsOf(values, android));
+}
+
+/** The same facts when the storage's memory already holds all three keys, else undefined. */
+export function knownSplashFacts(android: boolean): SplashFacts | undefined {
+  const values = Storage.multiGetNow(KEYS);
+  return values && factsOf(values, android);
 }
