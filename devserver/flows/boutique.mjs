@@ -93,8 +93,11 @@ export const handlers = {
     return ok({ categories });
   },
 
-  'GET /sapi/home/childenBoutique': ({ query }) =>
-    ok({ categories: CHILDREN[text(query.get('parent'))] ?? [] }),
+  // Other flows answer the children of their own categories.
+  'GET /sapi/home/childenBoutique': ({ query }) => {
+    const children = CHILDREN[text(query.get('parent'))];
+    return children ? ok({ categories: children }) : undefined;
+  },
 
   'GET /kqapi/page/getPageTag': () => ok({ success: true, result: TAGS }),
 

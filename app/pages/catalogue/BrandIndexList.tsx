@@ -58,6 +58,8 @@ function entryFace(entry: CatalogueEntry) {
 export class BrandIndexList extends React.Component<BrandIndexListProps, BrandIndexListState> {
   private readonly listRef = React.createRef<FlatList<IndexRow>>();
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The offset of the list's own jump, whose scroll keeps the highlight it set. */
+  private jumpedTo: number | undefined;
 
   constructor(props: BrandIndexListProps) {
     super(props);
@@ -82,14 +84,19 @@ export class BrandIndexList extends React.Component<BrandIndexListProps, BrandIn
       return;
     }
     this.setState({ ...filed, chooseIndex: 0 });
-    this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    this.jumpTo(0);
+  }
+
+  private jumpTo(offset: number): void {
+    this.jumpedTo = offset;
+    this.listRef.current?.scrollToOffset({ offset, animated: false });
   }
 
   /** The letter jump: that letter's header to the top (the first letter: the first row). */
   scollTo(position: number, label: string | undefined): void {
     const offset = jumpOffset(this.state.rows, position, label, this.variant);
     if (offset !== undefined) {
-      this.listRef.current?.scrollToOffset({ offset, animated: false });
+      this.jumpTo(offset);
     }
     this.setState({ chooseIndex: position });
   }
@@ -97,6 +104,10 @@ export class BrandIndexList extends React.Component<BrandIndexListProps, BrandIn
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     clearTimeout(this.settleTimer);
+    if (this.jumpedTo !== undefined && Math.abs(y - this.jumpedTo) < 1) {
+      return;
+    }
+    this.jumpedTo = undefined;
     this.settleTimer = setTimeout(() => {
       this.setState(s => ({
         chooseIndex: highlightAfterScroll(s, y, this.variant, s.chooseIndex),
@@ -148,7 +159,7 @@ export class BrandIndexList extends React.Component<BrandIndexListProps, BrandIn
 
   private readonly renderItem = ({ item }: { item: IndexRow }) =>
     item.kind === 'header' ? (
-      <View style={styles.header}>
+      <View style={styles.header} testID={`index-header-${item.label}`}>
         <Text style={styles.headerText}>{item.label}</Text>
       </View>
     ) : (
@@ -158,15 +169,15 @@ export class BrandIndexList extends React.Component<BrandIndexListProps, BrandIn
   private renderBar() {
     const { labels, chooseIndex } = this.state;
     return (
-      <View style={styles.bar} pointerEvents="box-none">
+      <View style={styles.bar} pointerEvents="box-none" accessibilityRole="radiogroup">
         {labels.map((label, position) => {
           const chosen = position === chooseIndex;
           return (
             <Pressable
               key={label}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ selected: chosen }}
+              accessibilityState={{ checked: chosen }}
               onPress={() => this.scollTo(position, label)}
               style={styles.letter}
             >

@@ -144,16 +144,16 @@ export class CatalogueTab extends React.Component<Props, State> {
 
   private renderGroups() {
     return (
-      <ScrollView style={styles.groups} testID="catalogue-groups">
+      <ScrollView style={styles.groups} testID="catalogue-groups" accessibilityRole="radiogroup">
         {this.props.groups.map((group, position) => {
           const chosen = position === this.state.leftIndex;
           const name = textOf(group, 'name');
           return (
             <Pressable
               key={`${position}-${name}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={name || '分组'}
-              accessibilityState={{ selected: chosen }}
+              accessibilityState={{ checked: chosen }}
               onPress={() => this.onPress(position)}
               style={styles.group}
             >

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { SearchEntryBox } from '../../components/search/SearchEntryBox';
-import { SegmentedBar } from '../../components/SegmentedBar';
+import { TabbedPager } from '../../components/TabbedPager';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { Tools } from '../../utils/Tools';
 import CatalogueTab from './CatalogueTab';
@@ -34,7 +34,6 @@ export class MedicaPage extends BasePage<BasePageProps, State> {
   };
 
   render() {
-    const shown = this.state.selectIndex - 1;
     return (
       <View style={styles.screen}>
         <FBNavigatorBar
@@ -45,24 +44,18 @@ export class MedicaPage extends BasePage<BasePageProps, State> {
             />
           }
         />
-        <SegmentedBar
+        <TabbedPager
           titles={LABELS}
-          index={shown}
-          onChange={this.onTab}
-          activeColor="#5F5ECF"
-          style={styles.tabBar}
+          swipeEnabled={false}
+          onChangeTab={this.onTab}
           testID="catalogue-tabs"
-        />
-        <View style={styles.pages}>
+        >
           {CATALOGUE_TABS.map((member, position) => (
-            <View
-              key={member.label}
-              style={[styles.page, position === shown ? null : styles.hidden]}
-            >
+            <View key={member.label} style={styles.page}>
               <CatalogueTab member={member} shownCount={this.state.shownCounts[position] ?? 0} />
             </View>
           ))}
-        </View>
+        </TabbedPager>
       </View>
     );
   }
@@ -72,8 +65,5 @@ export default MedicaPage;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  tabBar: { flexGrow: 0, height: 44 },
-  pages: { flex: 1 },
   page: { flex: 1 },
-  hidden: { display: 'none' },
 });

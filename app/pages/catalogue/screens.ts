@@ -5,6 +5,8 @@ import type { CatalogueType } from '../../models/catalogue';
 export const catalogueScreens = {
   MedicaPage: () => require('./MedicaPage'),
   InstruAndMedic: () => require('./InstruAndMedic'),
+  InstruAndMedicDetailPage: () => require('./InstruAndMedicDetailPage'),
+  InstruAndMedicProductPage: () => require('./InstruAndMedicProductPage'),
 } satisfies AreaScreens;
 
 declare module '../../core/routeNames' {

@@ -25,7 +25,7 @@ const uriOf = (value: unknown) => {
 };
 
 /** The read count and the favourite mark with its count. */
-function Counts({
+export function Counts({
   item,
   favoritesDefault,
   hollowMark,
@@ -47,7 +47,7 @@ function Counts({
 }
 
 /** The touch target of a row, named by its title. */
-function Touch({
+export function Touch({
   item,
   onOpen,
   style,

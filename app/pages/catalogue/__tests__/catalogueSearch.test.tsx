@@ -120,7 +120,7 @@ describe('catalogue search', () => {
     await submit('赛');
     await user().press(screen.getByRole('button', { name: '赛诺菲' }));
     await settle(50);
-    expect(server.last('pharmacopeiaDetail').query).toEqual({ id: 'b1' });
+    expect(server.calls('pharmacopeiaDetail')[0]?.query).toEqual({ id: 'b1' });
     expect(server.calls('childenBoutique').map(c => c.query)).toEqual(
       hasChildren ? [{ parent: 'c7' }] : [],
     );

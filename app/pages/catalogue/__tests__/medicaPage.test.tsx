@@ -13,8 +13,8 @@ const indexTexts = () =>
   within(first(screen.getAllByTestId('brand-index')))
     .getAllByText(/.+/)
     .map(t => String(t.props.children));
-const letter = (name: string) => screen.getByRole('button', { name });
-const selected = (name: string) => letter(name).props.accessibilityState?.selected;
+const letter = (name: string) => screen.getByRole('radio', { name });
+const selected = (name: string) => letter(name).props.accessibilityState?.checked;
 
 describe('catalogue screen', () => {
   it('loads both tabs on opening: hot brands by sortIndex, groups, the first group under letters', async () => {
@@ -37,7 +37,7 @@ describe('catalogue screen', () => {
     expect(hot[0]).toHaveStyle({ width, height: (width * 50) / 158 });
 
     const groups = within(first(screen.getAllByTestId('catalogue-groups')));
-    expect(groups.getAllByRole('button').map(b => b.props.accessibilityLabel)).toEqual([
+    expect(groups.getAllByRole('radio').map(b => b.props.accessibilityLabel)).toEqual([
       '耳鼻喉器械',
       '专题分类',
       '数字品牌',
@@ -49,7 +49,7 @@ describe('catalogue screen', () => {
     expect(indexTexts()).toEqual(['A', '阿莫西林', 'S', '赛诺菲', '赛诺菲中国']);
     expect(selected('A')).toBe(true);
     expect(selected('S')).toBe(false);
-    expect(screen.queryByRole('button', { name: 'U' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'U' })).toBeNull();
     expect(screen.queryByText('优特')).toBeNull();
     expect(screen.queryByText('九九')).toBeNull();
   });
@@ -144,7 +144,7 @@ describe('catalogue screen', () => {
     const store = await openCatalogue();
     await user().press(screen.getAllByRole('button', { name: '热一' })[0]!);
     await settle(50);
-    expect(server.last('pharmacopeiaDetail').query).toEqual({ id: 'h1' });
+    expect(server.calls('pharmacopeiaDetail')[0]?.query).toEqual({ id: 'h1' });
     expect(topRoute(store)).toEqual({
       name: route,
       data:
