@@ -9,7 +9,6 @@ import { getStore } from '../app/router/store';
 import { screenModules } from '../app/router/screens';
 import { isRouteName } from '../app/core/routeNames';
 import type { RootStackState } from '../app/core/navigationTypes';
-import { RouterLink } from '../app/utils/RouterLink';
 import { Tools } from '../app/utils/Tools';
 import { browser } from './browser';
 import { catchBrowserBack } from './browserBack';
@@ -33,7 +32,7 @@ Object.assign(handle, {
   builtScreens: Object.keys(screenModules),
   platform: address.platform,
   /** Opens an in-app link as a banner, icon or message of the app would. */
-  openLink: (link: string, name?: string) => RouterLink(link, name),
+  openLink: (link: string, name?: string) => Tools.RouterLink(link, name),
 });
 const rootTag = browser.document.getElementById('root');
 

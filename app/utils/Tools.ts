@@ -1,5 +1,5 @@
 import { NavigationTools } from './navigation';
-import { LinkTools } from './RouterLink';
+import { LinkTools } from './linkTools';
 import { FormDataTools } from './tools/formData';
 import { PhoneTools } from './tools/phone';
 import { PinyinTools } from './tools/pinyin';

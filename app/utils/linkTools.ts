@@ -1,0 +1,2 @@
+/** The link-opening tools of `Tools`. */
+export { LinkTools } from './RouterLink';
