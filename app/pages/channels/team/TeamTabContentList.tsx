@@ -2,16 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import {
-  ListView,
-  type FetchFailure,
-  type FetchSuccess,
-} from '../../../components/listview/ListView';
-import { LoadingView } from '../../../components/LoadingView';
+import type { FetchFailure, FetchSuccess } from '../../../components/listview/ListView';
 import { anyRunning, runEffect } from '../../../core/dispatchEffect';
 import type { RootState } from '../../../core/registeredModels';
 import type { ContentItem } from '../../../utils/content/contentItem';
-import { navigateWay, openerReturns } from '../../../utils/content/openContent';
+import { ContentRowList, type OpenRow } from '../../home/channels/ContentRowList';
 import { EmptyPicture, LIST_EMPTY, TeamContentRow } from './teamRows';
 
 type Row = Record<string, unknown>;
@@ -29,10 +24,11 @@ interface Props extends OwnProps {
 }
 
 const PAGE_LIMIT = 10;
+const RETURNS = ['patch', 'patch', 'none'] as const;
 
 /** The paged contents of one further tab of a team page. */
 export class TeamTabContentList extends React.Component<Props> {
-  private readonly list = React.createRef<ListView<Row>>();
+  private readonly list = React.createRef<ContentRowList>();
   private mounted = false;
 
   componentDidMount(): void {
@@ -41,18 +37,13 @@ export class TeamTabContentList extends React.Component<Props> {
 
   componentDidUpdate(prev: Props): void {
     if (!prev.cellIsRoad && this.props.cellIsRoad) {
-      this.reload();
+      this.list.current?.reload();
     }
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
     this.props.dispatch({ type: 'general/emptyState', payload: { nameSpace: 'cell' } });
-  }
-
-  private reload(): void {
-    this.list.current?.scrollToTop(false);
-    this.list.current?.refresh();
   }
 
   onFetch = (page: number, success: FetchSuccess, failure: FetchFailure): void => {
@@ -67,7 +58,7 @@ export class TeamTabContentList extends React.Component<Props> {
       if (tab !== this.props.data) {
         // The tab changed while this page loaded: list the new tab from its top.
         failure();
-        this.reload();
+        this.list.current?.reload();
         return;
       }
       if (done === true) {
@@ -78,38 +69,25 @@ export class TeamTabContentList extends React.Component<Props> {
     });
   };
 
-  private open = (item: ContentItem): void => {
-    navigateWay(item, row =>
-      openerReturns(() => (this.mounted ? this.list.current : null), row, [
-        'patch',
-        'patch',
-        'none',
-      ]),
-    );
-  };
-
   private renderEmpty = () => <EmptyPicture picture={LIST_EMPTY} />;
 
-  private renderItem = ({ item }: { item: Row }) => (
+  private renderRow = (item: Row, _index: number, open: OpenRow) => (
     <View style={styles.row}>
-      <TeamContentRow item={item} onOpen={this.open} />
+      <TeamContentRow item={item} onOpen={open} />
     </View>
   );
 
   render() {
     return (
-      <View style={styles.fill}>
-        <ListView<Row>
-          ref={this.list}
-          onFetch={this.onFetch}
-          renderItem={this.renderItem}
-          pageLimit={PAGE_LIMIT}
-          refreshable
-          emptyView={this.renderEmpty}
-          testID="team-tab-list"
-        />
-        <LoadingView isVisible={this.props.loading} text="加载中" />
-      </View>
+      <ContentRowList
+        ref={this.list}
+        onFetch={this.onFetch}
+        renderRow={this.renderRow}
+        returns={RETURNS}
+        emptyView={this.renderEmpty}
+        loading={this.props.loading}
+        testID="team-tab-list"
+      />
     );
   }
 }
@@ -123,6 +101,5 @@ const mapState = (state: RootState) => ({
 export default connect(mapState)(TeamTabContentList);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   row: { paddingTop: 15 },
 });

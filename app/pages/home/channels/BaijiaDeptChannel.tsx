@@ -1,20 +1,15 @@
 import React from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import {
-  ListView,
-  type FetchFailure,
-  type FetchSuccess,
-} from '../../../components/listview/ListView';
+import type { FetchFailure, FetchSuccess } from '../../../components/listview/ListView';
 import { runEffect } from '../../../core/dispatchEffect';
 import type { RootState } from '../../../core/registeredModels';
 import type { HomeState } from '../../../models/home';
-import type { ContentItem } from '../../../utils/content/contentItem';
-import { navigateWay, openerReturns } from '../../../utils/content/openContent';
 import { RouterLink } from '../../../utils/RouterLink';
 import { Tools } from '../../../utils/Tools';
 import { stringOf } from '../../../utils/shapes';
 import type { ChannelViewProps } from './channelProps';
+import { ContentRowList, type OpenRow } from './ContentRowList';
 import { DepartmentHead, teamColumn } from './departmentHead';
 import { renderEmptyChannel, MixedCard } from './feedCards';
 
@@ -35,25 +30,16 @@ interface Props extends ChannelViewProps, Pick<HomeState, Shown> {
 }
 
 const PAGE_LIMIT = 10;
+const RETURNS = ['patch', 'patch', 'reload'] as const;
 
 /** The department home of the Home tab: banners, icons, expert teams and the paged content. */
 export class BaijiaDeptChannel extends React.Component<Props> {
-  private readonly list = React.createRef<ListView<Row>>();
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
+  private readonly list = React.createRef<ContentRowList>();
 
   componentDidUpdate(prev: Props): void {
     if (!prev.pfIsReload && this.props.pfIsReload) {
-      this.list.current?.scrollToTop(false);
-      this.list.current?.refresh();
+      this.list.current?.reload();
     }
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   onFetch = (page: number, success: FetchSuccess, failure: FetchFailure): void => {
@@ -68,16 +54,6 @@ export class BaijiaDeptChannel extends React.Component<Props> {
       type: 'home/departmentHomeAll',
       payload: { page, pageId, limit: PAGE_LIMIT, category: '', keyword: '', tag: '' },
     }).then(done => (done === true ? success(this.props.departmentAllArr) : failure()));
-  };
-
-  private open = (item: ContentItem): void => {
-    navigateWay(item, row =>
-      openerReturns(() => (this.mounted ? this.list.current : null), row, [
-        'patch',
-        'patch',
-        'reload',
-      ]),
-    );
   };
 
   private moreTeams = (): void => {
@@ -97,19 +73,18 @@ export class BaijiaDeptChannel extends React.Component<Props> {
     }
   };
 
-  private renderItem = ({ item, index }: { item: Row; index: number }) => (
-    <MixedCard item={item} index={index} onOpen={this.open} showTitle2 />
+  private renderRow = (item: Row, index: number, open: OpenRow) => (
+    <MixedCard item={item} index={index} onOpen={open} showTitle2 />
   );
 
   render() {
     const { bannerArr, homeIconArr, boutiqueArr } = this.props;
     return (
-      <ListView<Row>
+      <ContentRowList
         ref={this.list}
         onFetch={this.onFetch}
-        renderItem={this.renderItem}
-        pageLimit={PAGE_LIMIT}
-        refreshable
+        renderRow={this.renderRow}
+        returns={RETURNS}
         headerView={
           <DepartmentHead
             banners={bannerArr}

@@ -1,19 +1,13 @@
 import React from 'react';
-import { View, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import {
-  ListView,
-  type FetchFailure,
-  type FetchSuccess,
-} from '../../../components/listview/ListView';
-import { LoadingView } from '../../../components/LoadingView';
+import type { FetchFailure, FetchSuccess } from '../../../components/listview/ListView';
 import { anyRunning, runEffect } from '../../../core/dispatchEffect';
 import type { RootState } from '../../../core/registeredModels';
 import type { ContentItem } from '../../../utils/content/contentItem';
-import { navigateWay, openerReturns } from '../../../utils/content/openContent';
 import { stringOf } from '../../../utils/shapes';
 import type { ChannelViewProps } from './channelProps';
+import { ContentRowList, type OpenRow } from './ContentRowList';
 import { SmallCard } from './feedCards';
 
 type Row = Record<string, unknown>;
@@ -25,20 +19,10 @@ interface Props extends ChannelViewProps {
 }
 
 const PAGE_LIMIT = 10;
+const RETURNS = ['patch', 'patch', 'none'] as const;
 
 /** The literature channel: one paged list of the page's rows, the date as it came. */
 export class LiteratureChannel extends React.Component<Props> {
-  private readonly list = React.createRef<ListView<Row>>();
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
   onFetch = (page: number, success: FetchSuccess, failure: FetchFailure): void => {
     runEffect(this.props.dispatch, {
       type: 'subPublic/departmentHomeAll',
@@ -46,34 +30,20 @@ export class LiteratureChannel extends React.Component<Props> {
     }).then(done => (done === true ? success(this.props.rows) : failure()));
   };
 
-  private open = (item: ContentItem): void => {
-    navigateWay(item, row =>
-      openerReturns(() => (this.mounted ? this.list.current : null), row, [
-        'patch',
-        'patch',
-        'none',
-      ]),
-    );
-  };
-
-  private renderItem = ({ item }: { item: Row }) => (
-    <SmallCard item={item} onOpen={this.open} date={i => stringOf(i.date)} showTitle2 />
+  private renderRow = (item: Row, _index: number, open: OpenRow) => (
+    <SmallCard item={item} onOpen={open} date={i => stringOf(i.date)} showTitle2 />
   );
 
   render() {
     return (
-      <View style={styles.fill}>
-        <ListView<Row>
-          ref={this.list}
-          onFetch={this.onFetch}
-          renderItem={this.renderItem}
-          pageLimit={PAGE_LIMIT}
-          refreshable
-          emptyViewText="暂无数据"
-          testID="literature-list"
-        />
-        <LoadingView isVisible={this.props.loading} text="加载中" />
-      </View>
+      <ContentRowList
+        onFetch={this.onFetch}
+        renderRow={this.renderRow}
+        returns={RETURNS}
+        emptyViewText="暂无数据"
+        loading={this.props.loading}
+        testID="literature-list"
+      />
     );
   }
 }
@@ -84,5 +54,3 @@ const mapState = (state: RootState) => ({
 });
 
 export default connect(mapState)(LiteratureChannel);
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
