@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { minuteText } from '../utils/tools/time';
+import { contentCardLabel } from '../utils/content/contentItem';
 
 type Row = Record<string, unknown>;
 
@@ -30,7 +31,7 @@ export function ContentGridCard({ item, onOpen, badge, footer, testID }: GridCar
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title || '内容'}
+      accessibilityLabel={contentCardLabel(item)}
       onPress={() => onOpen(item)}
       style={[styles.card, { width }]}
       testID={testID}

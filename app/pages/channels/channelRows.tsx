@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ContentItem } from '../../utils/content/contentItem';
+import { contentCardLabel, type ContentItem } from '../../utils/content/contentItem';
 import { stringOf } from '../../utils/shapes';
 import { StageBadge } from './stageBadge';
 
@@ -46,7 +46,7 @@ export function Counts({
   );
 }
 
-/** The touch target of a row, named by its title. */
+/** The touch target of a row, named by the texts it shows. */
 export function Touch({
   item,
   onOpen,
@@ -58,8 +58,7 @@ export function Touch({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      // Named by its texts; a label would have to repeat them all.
-      accessibilityLabel={stringOf(item.title1) ? undefined : '内容'}
+      accessibilityLabel={contentCardLabel(item)}
       onPress={() => onOpen(item)}
       style={style}
     >

@@ -257,7 +257,13 @@ export class Home extends BasePage<Props, State> {
     }
     return (
       <View style={styles.fill}>
-        <ChannelView pageId={textOf(tab.page, 'id')} tab={tab} channels={tabs} shopHidden={false} />
+        <ChannelView
+          key={this.state.index}
+          pageId={textOf(tab.page, 'id')}
+          tab={tab}
+          channels={tabs}
+          shopHidden={false}
+        />
       </View>
     );
   }

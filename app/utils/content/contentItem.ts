@@ -1,4 +1,4 @@
-import { isRecord, numberOf } from '../shapes';
+import { isRecord, numberOf, stringOf } from '../shapes';
 
 /** Stage codes of content: not started, live, live ended, replay, replay ended. */
 export const ContentStage = {
@@ -25,6 +25,14 @@ export interface ContentItem {
   favorites?: unknown;
   is_favorite?: unknown;
   [member: string]: unknown;
+}
+
+/**
+ * The label of a content card: none while it shows its title, so that it is named by all the texts
+ * it shows (a label would have to repeat them); "内容" for a card without one.
+ */
+export function contentCardLabel(item: ContentItem): string | undefined {
+  return stringOf(item.title1) ? undefined : '内容';
 }
 
 /** The three content pages a row opens on. */

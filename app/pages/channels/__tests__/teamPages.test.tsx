@@ -1,5 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import type { Store } from 'redux';
+import { cardTitled } from '../../../../test/cards';
 import { openSignedInApp } from '../../../../test/renderApp';
 import { rootState, setStack, settle, stackNames } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
@@ -131,7 +132,7 @@ describe('team page', () => {
 
   it('refetches the team when an article of "精品优选" hands back; empties the model on close', async () => {
     const { store } = await openTeam();
-    await user().press(screen.getByRole('button', { name: '精选文章' }));
+    await user().press(cardTitled('精选文章'));
     await settle();
     const opened = top(store);
     expect(opened.name).toBe('InformationPage');

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import type { Store } from 'redux';
 import { settle } from '../../../../test/navigation';
+import { cardTitled } from '../../../../test/cards';
 import { withTestServer, type SentRequest } from '../../../../test/testServer';
 import { handBack } from '../../../utils/content/openContent';
 import { Tools } from '../../../utils/Tools';
@@ -109,9 +110,9 @@ describe('surgery-video channel', () => {
     expect(screen.queryByRole('button', { name: '展开' })).toBeNull();
     await reachEnd('surgery-list');
     expect(server.calls('departmentAll')).toHaveLength(1);
-    await user().press(screen.getByRole('button', { name: '内容1' }));
+    await user().press(cardTitled('内容1'));
     await act(async () => handBack(opened(store).data ?? {}, 0, 12));
-    const card = screen.getByRole('button', { name: '内容1' });
+    const card = cardTitled('内容1');
     expect(within(card).getByText('12')).toBeTruthy();
     expect(within(card).getByText('4')).toBeTruthy();
     expect(within(card).getByTestId('favourite-off')).toBeTruthy();
@@ -140,7 +141,7 @@ describe('live channel', () => {
     expect(screen.getByText('未开始')).toBeTruthy();
     expect(screen.getByText('直播中')).toBeTruthy();
     expect(screen.getByText('2026-12-20 10:05')).toBeTruthy();
-    await user().press(screen.getByRole('button', { name: '回放中' }));
+    await user().press(cardTitled('回放中'));
     expect(opened(store).name).toBe('HomeLookBackPage');
     expect(opened(store).data?.sh_refresh).toBeUndefined();
   });
@@ -160,9 +161,9 @@ describe('literature channel', () => {
     ));
     expect(server.last('departmentAll').query).toEqual({ page: '1', limit: '10', pageId: 'p-lit' });
     expect(screen.getByText('2026-11-30')).toBeTruthy();
-    await user().press(screen.getByRole('button', { name: '内容1' }));
+    await user().press(cardTitled('内容1'));
     await act(async () => handBack(opened(store).data ?? {}, 0, 12));
-    const card = screen.getByRole('button', { name: '内容1' });
+    const card = cardTitled('内容1');
     expect(within(card).getByText('12')).toBeTruthy();
     expect(within(card).getByText('4')).toBeTruthy();
     expect(within(card).getByTestId('favourite-off')).toBeTruthy();
@@ -177,7 +178,7 @@ describe('literature channel', () => {
     const { store } = await renderChannel(() => (
       <LiteratureChannel pageId="p-lit" tab={LIT} channels={[LIT]} shopHidden={false} />
     ));
-    await user().press(screen.getByRole('button', { name: '内容1' }));
+    await user().press(cardTitled('内容1'));
     expect(opened(store).name).toBe('HomeLiveLookPage');
     expect(opened(store).data?.sh_refresh).toBeUndefined();
   });
@@ -337,7 +338,7 @@ describe('department channels', () => {
       screen.getByTestId('baijiadept-list').props.refreshControl.props.onRefresh(),
     );
     await settle(100);
-    await user().press(screen.getByRole('button', { name: '直播' }));
+    await user().press(cardTitled('直播'));
     expect(opened(store).name).toBe('HomeLiveLookPage');
     const pages = server.calls('departmentAll').length;
     await act(async () => handBack(opened(store).data ?? {}, -1, 0));
@@ -359,7 +360,7 @@ describe('department channels', () => {
     expect(server.last('departmentHomeBanner').query).toEqual({ page: 'p-dh' });
     expect(server.last('homeIcon').query).toEqual({ page: 'p-dh' });
     expect(server.last('expert').query).toEqual({ pageId: 'p-dh' });
-    await user().press(screen.getByRole('button', { name: '内容1' }));
+    await user().press(cardTitled('内容1'));
     expect(opened(store).data?.sh_refresh).toBeUndefined();
   });
 

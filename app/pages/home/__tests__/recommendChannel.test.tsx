@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import type { Store } from 'redux';
 import { settle } from '../../../../test/navigation';
+import { cardTitled, shownTitles } from '../../../../test/cards';
 import { withTestServer, type SentRequest } from '../../../../test/testServer';
 import { alertSimulator } from '../../../platform/alert';
 import { deviceSimulator } from '../../../platform/device';
@@ -95,8 +96,7 @@ describe('recommend feed', () => {
     );
     await openRecommend();
     await settle(100);
-    const cards = screen.getAllByRole('button', { name: /^文章\d+$|^新品上市$/ });
-    expect(cards.map(c => c.props.accessibilityLabel).slice(0, 6)).toEqual([
+    expect(shownTitles(/^文章\d+$|^新品上市$/).slice(0, 6)).toEqual([
       '文章1',
       '文章2',
       '文章3',
@@ -116,11 +116,7 @@ describe('recommend feed', () => {
     server.answer('departmentAll', { docs: rows(3) }, { always: true, delayMs: 30 });
     await openRecommend();
     await settle(100);
-    expect(
-      screen
-        .getAllByRole('button', { name: /^文章\d$|^新品上市$/ })
-        .map(c => c.props.accessibilityLabel),
-    ).toEqual(['文章1', '文章2', '文章3', '新品上市']);
+    expect(shownTitles(/^文章\d$|^新品上市$/)).toEqual(['文章1', '文章2', '文章3', '新品上市']);
     await reachEnd();
     expect(feedPages()).toEqual(['1']);
   });
@@ -146,11 +142,11 @@ describe('recommend feed', () => {
   it('patches a returned row: 57 reads, the filled mark and one favourite more', async () => {
     server.answer('departmentAll', { docs: rows(2) }, { always: true });
     const { store } = await openRecommend();
-    await user().press(screen.getByRole('button', { name: '文章1' }));
+    await user().press(cardTitled('文章1'));
     const { name, data } = opened(store);
     expect(name).toBe('InformationPage');
     await act(async () => handBack(data ?? {}, 1, 57));
-    const card = screen.getByRole('button', { name: '文章1' });
+    const card = cardTitled('文章1');
     expect(within(card).getByText('57')).toBeTruthy();
     expect(within(card).getByTestId('favourite-on')).toBeTruthy();
     expect(within(card).getByText('4')).toBeTruthy();
@@ -173,7 +169,9 @@ describe('recommend head', () => {
     server.answer('live', { docs: stages.map((s, i) => live(i + 1, s)) }, { always: true });
     await openRecommend();
     expect(
-      screen.getAllByTestId('recommend-live-row').map(r => r.props.accessibilityLabel),
+      screen
+        .getAllByTestId('recommend-live-row')
+        .map(r => r.props.accessibilityLabel.split(' ').pop()),
     ).toEqual(shown);
   });
 
@@ -233,7 +231,9 @@ describe('recommend head', () => {
 describe('public chat-room notices', () => {
   const lives = [live(1, 20), live(2, 10), live(3, 10)];
   const liveTitles = () =>
-    screen.getAllByTestId('recommend-live-row').map(r => r.props.accessibilityLabel);
+    screen
+      .getAllByTestId('recommend-live-row')
+      .map(r => r.props.accessibilityLabel.split(' ').pop());
 
   async function openWithLives(store?: (s: Store) => void) {
     server.answer('live', { docs: lives });

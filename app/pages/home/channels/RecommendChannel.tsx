@@ -13,7 +13,7 @@ import type { RecommendedState } from '../../../models/home';
 import { AppEvents, type Subscription } from '../../../platform/events';
 import { laterWhileSignedIn } from '../../../services/signedInTimer';
 import type { ContentItem } from '../../../utils/content/contentItem';
-import { contentFrom, navigateWay, openerReturns } from '../../../utils/content/openContent';
+import { navigateWay, openerReturns } from '../../../utils/content/openContent';
 import { RouterLink } from '../../../utils/RouterLink';
 import { Tools } from '../../../utils/Tools';
 import { stringOf } from '../../../utils/shapes';
@@ -51,6 +51,7 @@ interface State {
 
 const PAGE_LIMIT = 10;
 const LIVE_LIMIT = 999;
+const ON_AIR = '直播中';
 
 /** The doctor's front page: banners, icons, recent lives, boutique strip and the mixed feed. */
 export class RecommendChannel extends React.Component<Props, State> {
@@ -153,11 +154,8 @@ export class RecommendChannel extends React.Component<Props, State> {
   };
 
   private linkHost: LinkHost = {
-    getContent: id =>
-      runEffect(this.props.dispatch, {
-        type: 'recommended/getContent',
-        payload: { id, content_from: contentFrom() },
-      }),
+    getContent: payload =>
+      runEffect(this.props.dispatch, { type: 'recommended/getContent', payload }),
     getTopicList: () =>
       runEffect(this.props.dispatch, { type: 'recommended/getTopicList', payload: {} }),
     pharmacopeiaDetail: id =>
@@ -215,14 +213,16 @@ export class RecommendChannel extends React.Component<Props, State> {
             <Pressable
               key={`${stringOf(row.id)}-${i}`}
               accessibilityRole="button"
-              accessibilityLabel={stringOf(row.title1) || '直播'}
+              accessibilityLabel={`${live ? ON_AIR : stringOf(row.livingTime)} ${stringOf(
+                row.title1,
+              )}`}
               onPress={() => this.navigateWay(row)}
               style={styles.liveRow}
               testID="recommend-live-row"
             >
               {live ? (
                 <View style={[styles.badge, styles.onAir]}>
-                  <Text style={styles.onAirText}>直播中</Text>
+                  <Text style={styles.onAirText}>{ON_AIR}</Text>
                 </View>
               ) : (
                 <View style={styles.badge}>
@@ -308,7 +308,8 @@ export class RecommendChannel extends React.Component<Props, State> {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={stringOf(ad.title) || '广告'}
+        // Named by its texts while it has a title.
+        accessibilityLabel={stringOf(ad.title) ? undefined : '广告'}
         onPress={() => this.headNextWay(ad)}
         style={styles.ad}
         testID="recommend-ad"

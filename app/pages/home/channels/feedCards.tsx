@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ContentItem } from '../../../utils/content/contentItem';
+import { contentCardLabel, type ContentItem } from '../../../utils/content/contentItem';
 import { stringOf } from '../../../utils/shapes';
 
 const EYE = require('../../../../imgs/home/video_eye.png');
@@ -64,7 +64,7 @@ export function LargeCard({ item, onOpen, date = i => dateText(i.date) }: CardPr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={titleOf(item, 'title1') || '内容'}
+      accessibilityLabel={contentCardLabel(item)}
       onPress={() => onOpen(item)}
       style={styles.large}
     >
@@ -93,7 +93,7 @@ export function SmallCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={titleOf(item, 'title1') || '内容'}
+      accessibilityLabel={contentCardLabel(item)}
       onPress={() => onOpen(item)}
       style={styles.small}
     >

@@ -1,11 +1,16 @@
 import { wechatSettings } from '../../../config';
 import type { RecommendedState } from '../../../models/home';
-import { navigateWay, type OpenerReturns } from '../../../utils/content/openContent';
+import {
+  openByDetail,
+  type DetailRequest,
+  type OpenerReturns,
+} from '../../../utils/content/openContent';
 import type { ContentItem } from '../../../utils/content/contentItem';
 import { RouterLink, goByaMiniProgramByParam } from '../../../utils/RouterLink';
 import { Storage } from '../../../utils/Storage';
 import { StorageKeys } from '../../../utils/storageKeys';
 import { Tools } from '../../../utils/Tools';
+import { contentDetailId } from '../appServices/linkRouter';
 import { asRecord, listOf, stringOf } from '../../../utils/shapes';
 
 /** The part of an "="-separated link at `index` (0 before the first "="). */
@@ -18,7 +23,7 @@ export const SINUSITIS_CODE = 'BDYBDY';
 /** What the recommend channel's link router needs of the channel. */
 export interface LinkHost {
   /** Each runs the recommended model's effect; true once the answer is stored. */
-  getContent(id: string): Promise<unknown>;
+  getContent(request: DetailRequest): Promise<unknown>;
   getTopicList(): Promise<unknown>;
   pharmacopeiaDetail(id: string): Promise<unknown>;
   state(): RecommendedState;
@@ -26,15 +31,12 @@ export interface LinkHost {
   returns(item: ContentItem): Partial<OpenerReturns>;
 }
 
-async function openContentLink(host: LinkHost, link: string): Promise<void> {
-  const id = part(link, 1);
-  if (id === '' || (await host.getContent(id)) !== true) {
-    return;
-  }
-  const detail = host.state().ContentDetails;
-  if (detail) {
-    navigateWay(detail, host.returns);
-  }
+async function openContentLink(host: LinkHost, id: string): Promise<void> {
+  await openByDetail(
+    { fetchDetail: request => host.getContent(request), detail: () => host.state().ContentDetails },
+    id,
+    host.returns,
+  );
 }
 
 async function openTopicLink(host: LinkHost, link: string): Promise<void> {
@@ -74,7 +76,8 @@ export async function recommendLinkWay(host: LinkHost, record: unknown): Promise
   }
   const app = link.startsWith('dodorarid');
   if (app && link.includes('contentDetail')) {
-    return openContentLink(host, link);
+    const id = contentDetailId(link);
+    return id === undefined ? undefined : openContentLink(host, id);
   }
   if (app && link.includes('topic')) {
     return openTopicLink(host, link);
