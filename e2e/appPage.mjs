@@ -71,3 +71,29 @@ export async function waitForTop(page, name, timeout = 8000) {
     { timeout },
   );
 }
+
+/** The demo doctor signed in, on the Home tab's recommend channel past its daily pop-up. */
+export async function openHomeFeed(page, baseUrl) {
+  await signInByRequest(page, baseUrl);
+  await page.reload();
+  await waitForStack(page, ['Tab']);
+  const close = page.getByRole('button', { name: '关闭', exact: true });
+  await close.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
+  if (await close.isVisible()) {
+    await close.click();
+  }
+}
+
+/** The recommend feed's row of the demo content `id`, as the demo server answers it now. */
+export async function feedRowData(page, id) {
+  return page.evaluate(async contentId => {
+    const res = await fetch('/kqapi/page/contentListNew?page=1&limit=10&pageId=pg-recommend');
+    const { data } = await res.json();
+    return data.docs.find(r => r.id === contentId);
+  }, id);
+}
+
+/** The shown card whose texts begin with `title` (cards are named by all their texts). */
+export function cardTitled(page, title) {
+  return page.getByRole('button', { name: new RegExp(`^${title} `) }).first();
+}

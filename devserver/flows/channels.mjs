@@ -117,9 +117,37 @@ export function withArticle(state, row) {
     : row;
 }
 
+const HOME_ICONS = [
+  ['学术会议', channelLink(101)],
+  ['指南共识', channelLink(201)],
+  ['病例', channelLink(301)],
+  ['手术视频', channelLink(102)],
+  ['短视频', 'dodorarid://open?shortVideo'],
+  ['文献速递', channelLink(202)],
+  ['专家团队', 'dodorarid://open?baijiazm'],
+  ['ENT好书', 'https://shop.weidian.com/item/2027'],
+  ['器械药品', 'dodorarid://open?pharmacopeia'],
+  ['继续教育', 'dodorarid://open?edu'],
+  ['患者教育', 'dodorarid://open?patient'],
+  ['更多', '更多'],
+];
+
+const DEPT_ICONS = [
+  ['专家团队', 'dodorarid://open?baijiazm'],
+  ['文献', channelLink(202)],
+  ['病例', channelLink(301)],
+  ['手术', channelLink(102)],
+];
+
+const iconOf = ([name, link], i) => ({ id: `ic-${i + 1}`, name, icon: thumb(i), link });
+
 export const handlers = {
   'GET /kqapi/page/contentListNew': ({ query, state }) => {
     const pageId = text(query.get('pageId'));
+    if (pageId && !PAGES[pageId]) {
+      // Another flow's page.
+      return undefined;
+    }
     const keyword = text(query.get('keyword'));
     const stage = text(query.get('stage'));
     const tag = text(query.get('tag'));
@@ -156,11 +184,7 @@ export const handlers = {
     return ok(TAGS[page] ?? []);
   },
 
-  'GET /sapi/page/icon': () =>
-    ok([
-      { name: '学术会议', icon: thumb(0), link: channelLink(101) },
-      { name: '指南共识', icon: thumb(1), link: channelLink(201) },
-      { name: '病例', icon: thumb(2), link: channelLink(301) },
-      { name: '手术视频', icon: thumb(3), link: channelLink(102) },
-    ]),
+  // The recommend page's twelve ("更多" last: the grid draws 1–9 and 12); the department page's four.
+  'GET /sapi/page/icon': ({ query }) =>
+    ok((text(query.get('page')) === 'pg-dept' ? DEPT_ICONS : HOME_ICONS).map(iconOf)),
 };

@@ -198,7 +198,9 @@ function drawnLives(state) {
   ];
 }
 
-const byId = (state, id) => lives(state).find(l => l._id === id);
+/** The demo live `id` as it is now, or undefined. */
+export const liveById = (state, id) => lives(state).find(l => l._id === id);
+const byId = liveById;
 
 const NAMES = ['王晓燕', '张建国', '陈思远', '刘芳', '赵磊', '孙丽', '周涛', '吴敏'];
 const TEXTS = [
