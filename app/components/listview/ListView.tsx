@@ -87,6 +87,11 @@ export class ListView<R extends Row = Row> extends React.Component<
     this.core.current?.engine.setPage(page);
   }
 
+  /** Reports that the list's end is shown, as the platform list does (debounced). */
+  reportEnd(): void {
+    this.core.current?.engine.reportEnd();
+  }
+
   getRows(): R[] {
     return this.core.current?.rows ?? [];
   }

@@ -260,8 +260,14 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
       return;
     }
     this.lastVisible = index;
-    if (index !== undefined) {
-      this.showRow(index, rows[index] as ShortVideoItem);
+    if (index === undefined) {
+      return;
+    }
+    this.showRow(index, rows[index] as ShortVideoItem);
+    if (index === rows.length - 1) {
+      // The next row comes from the list's end report, which the platform list may miss when its
+      // one row is laid out late (the browser under load); the last row shown reports it too.
+      this.list.current?.reportEnd();
     }
   }
 

@@ -59,6 +59,16 @@ describe('recommended feed', () => {
     );
   });
 
+  it('the last row shown asks for the next one also when the platform list reports no end', async () => {
+    await openFeed(clips(10), 1, 3);
+    await settle(600);
+    expect(shownTitles()).toEqual(['短视频3', '短视频4']);
+    await swipeTo(1);
+    await settle(600);
+    expect(shownTitles()).toEqual(['短视频3', '短视频4', '短视频5']);
+    expect(looks()).toEqual(['sv3', 'sv4']);
+  });
+
   it('a row shown in full records a view, again when swiped back to', async () => {
     await openFeed(clips(10), 1, 0);
     await reachEnd();
