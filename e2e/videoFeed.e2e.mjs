@@ -56,6 +56,10 @@ export const tests = {
     await page.mouse.move(feed.x + feed.width / 2, feed.y + feed.height / 2);
     for (const id of ['sv004', 'sv005']) {
       await page.waitForTimeout(1200);
+      // The feed stays on its row until it is swiped (rows arriving below never move it).
+      if (looks.some(r => r.url().includes(`videoId=${id}`))) {
+        throw new Error(`${id} was shown before the swipe`);
+      }
       await page.mouse.wheel(0, feed.height);
       await until(
         () => looks.some(r => r.url().includes(`videoId=${id}`)),
@@ -64,7 +68,7 @@ export const tests = {
     }
     await seeText(page, '儿童腺样体肥大怎么办');
 
-    await page.getByTestId('feed-row-4-comment').last().click();
+    await page.getByTestId('feed-row-2-comment').last().click();
     const title = page.getByTestId('comment-sheet-title').last();
     await title.waitFor();
     const count = Number((await title.innerText()).match(/\d+/)[0]);
@@ -76,7 +80,7 @@ export const tests = {
     await page.getByTestId('comment-sheet-close').last().click();
     await page.getByTestId('comment-sheet').waitFor({ state: 'detached' });
 
-    const like = page.getByTestId('feed-row-4-like').last();
+    const like = page.getByTestId('feed-row-2-like').last();
     const likesBefore = await like.getAttribute('aria-label');
     await like.click();
     await until(

@@ -9,6 +9,7 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 import { omitProps } from '../omitProps';
+import { footerUnderPages } from './pagingFooter';
 import {
   PagingEngine,
   PaginationStatus,
@@ -211,6 +212,8 @@ export class ListViewCore<R extends Row = Row> extends React.Component<
     const snapshot = this.state;
     const showEmpty =
       snapshot.shownRows.length === 0 && snapshot.status !== PaginationStatus.firstLoad;
+    const noFooter =
+      this.props.pagingEnabled === true && !footerUnderPages && snapshot.shownRows.length > 0;
     return (
       <FlatList<R>
         initialNumToRender={10}
@@ -221,7 +224,7 @@ export class ListViewCore<R extends Row = Row> extends React.Component<
         data={snapshot.shownRows}
         renderItem={this.renderRowWith(this.props.renderItem)}
         ListHeaderComponent={typeof header === 'function' ? header(snapshot.refreshing) : header}
-        ListFooterComponent={renderFooter(snapshot, this.retry)}
+        ListFooterComponent={noFooter ? null : renderFooter(snapshot, this.retry)}
         ListEmptyComponent={showEmpty ? renderEmpty() : null}
         ItemSeparatorComponent={separator}
         refreshControl={renderRefreshControl?.(snapshot.refreshing, this.refresh)}
