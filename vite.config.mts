@@ -221,6 +221,7 @@ export default defineConfig({
       '/sapi': DEVSERVER,
       '/kqapi': DEVSERVER,
       '/demo-files': DEVSERVER,
+      '/demo-shop': DEVSERVER,
     },
   },
   preview: {
@@ -232,6 +233,7 @@ export default defineConfig({
       '/sapi': DEVSERVER,
       '/kqapi': DEVSERVER,
       '/demo-files': DEVSERVER,
+      '/demo-shop': DEVSERVER,
     },
   },
   build: {

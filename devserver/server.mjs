@@ -3,6 +3,7 @@ import http from 'node:http';
 import { documentAt } from './documents.mjs';
 import { routeRequest } from './routes.mjs';
 import { PICTURE_PATH, pictureFor } from './pictures.mjs';
+import { CONSENSUS_PDF, CONSENSUS_PDF_PATH, shopPageAt } from './shop.mjs';
 
 const port = Number(process.env.DEVSERVER_PORT ?? 8787);
 const host = '127.0.0.1';
@@ -38,6 +39,20 @@ export function createServer() {
     if (page !== undefined) {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
       res.end(page);
+      return;
+    }
+    const shopPage =
+      req.method === 'GET'
+        ? shopPageAt(urlPath, new URL(req.url ?? '/', `http://${host}`).searchParams)
+        : undefined;
+    if (shopPage !== undefined) {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(shopPage);
+      return;
+    }
+    if (req.method === 'GET' && urlPath === CONSENSUS_PDF_PATH) {
+      res.writeHead(200, { 'Content-Type': 'application/pdf', 'Cache-Control': 'max-age=3600' });
+      res.end(CONSENSUS_PDF);
       return;
     }
     if (req.method === 'GET' && urlPath.startsWith(PICTURE_PATH)) {

@@ -5,17 +5,14 @@ import { liveVideoSimulator } from '../app/platform/liveVideoViews';
 import { preventScreenshotSimulator } from '../app/platform/preventScreenshot';
 import { downloadSimulator } from '../app/platform/downloads';
 import { networkSimulator } from '../app/platform/network';
+import { pdfSimulator } from '../app/platform/pdfView';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
 jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = React.forwardRef((props: object, ref: unknown) =>
-    React.createElement(View, { ...props, ref, testID: 'webview' }),
-  );
-  return { __esModule: true, default: WebView, WebView };
+  const { FakeWebView } = require('./webViewFake');
+  return { __esModule: true, default: FakeWebView, WebView: FakeWebView };
 });
 
 LogUtil.muted = true;
@@ -27,4 +24,5 @@ afterEach(() => {
   preventScreenshotSimulator.reset();
   downloadSimulator.reset();
   networkSimulator.reset();
+  pdfSimulator.reset();
 });

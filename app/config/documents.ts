@@ -1,2 +1,5 @@
 /** The privacy policy, a page on the maker's public file host. */
 export const privacyPolicyUrl = 'https://files.qorvent.example/hcppolicy.html';
+
+/** The expert consensus, a PDF on the maker's public file host. */
+export const expertConsensusPdfUrl = 'https://files.qorvent.example/default/ARS.pdf';

@@ -4,3 +4,6 @@ const origin = (globalThis as { location?: { origin?: string } }).location?.orig
 
 /** The privacy policy, as the demo server serves it. */
 export const privacyPolicyUrl = `${origin}/api/docs/hcppolicy.html`;
+
+/** The expert consensus, a small PDF the demo server writes. */
+export const expertConsensusPdfUrl = `${origin}/demo-files/default/ARS.pdf`;

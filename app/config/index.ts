@@ -1,4 +1,5 @@
-import { privacyPolicyUrl } from './documents';
+import { expertConsensusPdfUrl, privacyPolicyUrl } from './documents';
+import { shopDomain, shopHomeAddress } from './shop';
 
 /**
  * Build settings. Values a build must change come from the build environment (see README); the
@@ -33,8 +34,10 @@ export const wechatSettings = {
   universalLink: 'https://app.qorvent.example/wechat/',
   /** Account identifier of the maker's WeChat mini-program. */
   miniProgramUserName: 'gh_000000000000',
-  /** Domain of the outside shop platform on which the maker keeps a shop. */
-  shopDomain: 'weidian.com',
+  /** Domain of the outside shop platform on which the maker keeps a shop (see shop.ts). */
+  shopDomain,
+  /** The address of the maker's shop home page on that platform. */
+  shopHomeAddress,
   /** The universal link of the maker's patient-side web site, registered for its mini-program jumps. */
   patientUniversalLink: 'https://patient.qorvent.example/wechat/',
   /** The app's package identifier in the app markets. */
@@ -97,6 +100,12 @@ export const doctorWechatSettings = {
 export const customerServiceSettings = {
   /** The number, also reachable on WeChat; set by the build. */
   phone: '18900001234',
+};
+
+/** Documents the app shows from the maker's file host. */
+export const documentSettings = {
+  /** The expert consensus of the programme workbench, shown as a PDF. */
+  expertConsensusPdfUrl,
 };
 
 /** The public-IP echo service of the play records (see publicIp.ts and its web twin). */

@@ -7,6 +7,7 @@ import { myModels } from './my';
 import { videoModels } from './video';
 import { channelModels } from './channels';
 import { catalogueModels } from './catalogue';
+import { shopModels } from './shop';
 
 /** Built models, one line per area; names missing here are registered as placeholders. */
 export const builtModels = {
@@ -18,6 +19,7 @@ export const builtModels = {
   ...channelModels,
   ...contentModels,
   ...catalogueModels,
+  ...shopModels,
 } satisfies AreaModels;
 
 /**

@@ -10,11 +10,12 @@ import {
   UnsupportedAddress,
   fittedHeightOf,
   mayLoad,
+  navigationStateOf,
   type AppWebViewHandle,
   type AppWebViewProps,
 } from './webViewParts';
 
-export type { AppWebViewHandle, AppWebViewProps } from './webViewParts';
+export type { AppWebViewHandle, AppWebViewProps, WebNavigationState } from './webViewParts';
 
 type NativeWebView = AppWebViewHandle;
 
@@ -34,12 +35,13 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     postMessage: text => inner.current?.postMessage(text),
     injectJavaScript: script => inner.current?.injectJavaScript(script),
     reload: () => inner.current?.reload(),
+    goBack: () => inner.current?.goBack(),
   }));
   const source = loadableSource(props.source);
   if (!source) {
     return <UnsupportedAddress style={props.style} />;
   }
-  const { onMessage, fitsContent, privateMode } = props;
+  const { onMessage, fitsContent, privateMode, onNavigationStateChange } = props;
   const script = fitsContent
     ? `${MEASURE_SCRIPT}${props.injectedJavaScript ?? ''}`
     : props.injectedJavaScript;
@@ -76,6 +78,16 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       injectedJavaScript={script}
       onMessage={onMessage || fitsContent ? handleMessage : undefined}
       onLoadEnd={props.onLoadEnd}
+      onNavigationStateChange={
+        onNavigationStateChange
+          ? (notice: unknown) => {
+              const state = navigationStateOf(notice);
+              if (state) {
+                onNavigationStateChange(state);
+              }
+            }
+          : undefined
+      }
     />
   );
 });

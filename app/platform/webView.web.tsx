@@ -8,10 +8,11 @@ import {
   type AppWebViewProps,
 } from './webViewParts';
 
-export type { AppWebViewHandle, AppWebViewProps } from './webViewParts';
+export type { AppWebViewHandle, AppWebViewProps, WebNavigationState } from './webViewParts';
 
 interface FrameLink {
   href: string;
+  target?: string;
 }
 
 interface FrameClick {
@@ -26,7 +27,7 @@ interface FrameDocument {
 
 interface FrameWindow {
   postMessage(message: string, origin: string): void;
-  location: { href: string };
+  location: { href: string; replace(url: string): void };
   eval?: (script: string) => void;
   document?: FrameDocument;
 }
@@ -57,6 +58,12 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const [fittedHeight, setFittedHeight] = useState<number | undefined>(undefined);
   const askRef = useRef(props.onShouldStartLoad);
   askRef.current = props.onShouldStartLoad;
+  const tracked = props.onNavigationStateChange;
+  const notifyRef = useRef(tracked);
+  notifyRef.current = tracked;
+  // The frame's own history: pages are followed in place, so the browser's history (the phone's
+  // back key in the preview) never holds the frame's pages.
+  const pages = useRef<string[]>([]);
 
   useImperativeHandle(ref, () => ({
     postMessage: text => frame.current?.contentWindow?.postMessage(text, '*'),
@@ -64,6 +71,15 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     reload: () => {
       if (frame.current) {
         frame.current.src = frame.current.src;
+      }
+    },
+    goBack: () => {
+      if (pages.current.length > 1) {
+        pages.current.pop();
+        const previous = pages.current.at(-1);
+        if (previous !== undefined) {
+          replaceIn(frame.current, previous);
+        }
       }
     },
   }));
@@ -100,11 +116,23 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       // cross-origin page: its address cannot be read
     }
     const win = sameOriginWindow(el);
+    if (notifyRef.current && 'uri' in source) {
+      const shown = readableAddress(el) ?? pages.current.at(-1) ?? source.uri;
+      if (pages.current.at(-1) !== shown) {
+        pages.current.push(shown);
+      }
+      notifyRef.current({ url: shown, canGoBack: pages.current.length > 1 });
+    }
     if (win) {
       // The page posts as it would in the phone's web view; made inside the frame, so each
       // message comes from the frame's own window.
       runInFrame(el, POSTER_SCRIPT);
-      win.document?.addEventListener('click', e => followLink(e, askRef.current), true);
+      const inPlace = Boolean(notifyRef.current);
+      win.document?.addEventListener(
+        'click',
+        e => followLink(e, askRef.current, inPlace ? win : undefined),
+        true,
+      );
       if (fitsContent) {
         measure(win, setFittedHeight);
       }
@@ -116,6 +144,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   };
 
   const frameProps: Record<string, unknown> = {
+    // A tracked view starts a new history for a new address.
+    key: tracked && 'uri' in source ? source.uri : undefined,
     ref: (el: FrameElement | null) => {
       frame.current = el;
     },
@@ -152,11 +182,46 @@ function linkOf(target: unknown): FrameLink | undefined {
   return link && typeof (link as FrameLink).href === 'string' ? (link as FrameLink) : undefined;
 }
 
-/** A tapped link inside the frame: the screen decides, then the view loads only web addresses. */
-function followLink(e: FrameClick, ask: AppWebViewProps['onShouldStartLoad']): void {
+/**
+ * A tapped link inside the frame: the screen decides, then the view loads only web addresses; a
+ * view that keeps its own history follows the link in place of the current page.
+ */
+function followLink(
+  e: FrameClick,
+  ask: AppWebViewProps['onShouldStartLoad'],
+  inPlace: FrameWindow | undefined,
+): void {
   const link = linkOf(e.target);
-  if (link && !mayLoad(link.href, ask)) {
+  if (!link) {
+    return;
+  }
+  if (!mayLoad(link.href, ask)) {
     e.preventDefault();
+    return;
+  }
+  if (inPlace && (!link.target || link.target === '_self')) {
+    e.preventDefault();
+    inPlace.location.replace(link.href);
+  }
+}
+
+/** The frame's address when the page is of our own origin. */
+function readableAddress(el: FrameElement | null): string | undefined {
+  try {
+    const href = el?.contentWindow?.location.href;
+    return typeof href === 'string' && href !== 'about:blank' ? href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function replaceIn(el: FrameElement | null, url: string): void {
+  try {
+    el?.contentWindow?.location.replace(url);
+  } catch {
+    if (el) {
+      el.src = url;
+    }
   }
 }
 

@@ -20,6 +20,8 @@ export interface AppWebViewProps {
   fitsContent?: boolean;
   /** The page scrolls by itself (default true). */
   scrollEnabled?: boolean;
+  /** Each change of the shown page: its address and whether the view can step back. */
+  onNavigationStateChange?: (state: WebNavigationState) => void;
   /** No cookies, cache or history kept, and no-cache request headers. */
   privateMode?: boolean;
   testID?: string;
@@ -29,6 +31,23 @@ export interface AppWebViewHandle {
   postMessage(text: string): void;
   injectJavaScript(script: string): void;
   reload(): void;
+  /** One page back in the view's own history. */
+  goBack(): void;
+}
+
+/** The view's navigation as it reports it after each change. */
+export interface WebNavigationState {
+  url: string;
+  canGoBack: boolean;
+}
+
+/** A navigation notice of the platform view, read as a state; undefined when malformed. */
+export function navigationStateOf(notice: unknown): WebNavigationState | undefined {
+  if (typeof notice !== 'object' || notice === null) {
+    return undefined;
+  }
+  const { url, canGoBack } = notice as Record<string, unknown>;
+  return typeof url === 'string' && typeof canGoBack === 'boolean' ? { url, canGoBack } : undefined;
 }
 
 /** The screen's answer, then the view's own rule: only web addresses and the inline frame load. */

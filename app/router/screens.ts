@@ -7,6 +7,7 @@ import { loginScreens } from '../pages/login/screens';
 import { videoScreens } from '../pages/video/screens';
 import { channelScreens } from '../pages/channels/screens';
 import { catalogueScreens } from '../pages/catalogue/screens';
+import { shopScreens } from '../pages/shop/screens';
 
 /** Built screens, one line per area; names missing here are drawn by placeholders. */
 export const screenModules: AreaScreens = {
@@ -19,4 +20,5 @@ export const screenModules: AreaScreens = {
   ...contentScreens,
   ...channelScreens,
   ...catalogueScreens,
+  ...shopScreens,
 };
