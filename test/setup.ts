@@ -6,6 +6,7 @@ import { preventScreenshotSimulator } from '../app/platform/preventScreenshot';
 import { downloadSimulator } from '../app/platform/downloads';
 import { networkSimulator } from '../app/platform/network';
 import { pdfSimulator } from '../app/platform/pdfView';
+import { downloadCacheSimulator } from '../app/platform/downloadCache';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -25,4 +26,5 @@ afterEach(() => {
   downloadSimulator.reset();
   networkSimulator.reset();
   pdfSimulator.reset();
+  downloadCacheSimulator.reset();
 });

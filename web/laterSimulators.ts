@@ -3,12 +3,15 @@ import { imSimulator } from '../app/platform/im';
 import { liveVideoSimulator } from '../app/platform/liveVideoViews';
 import { preventScreenshotSimulator } from '../app/platform/preventScreenshot';
 import { downloadSimulator } from '../app/platform/downloads';
+import { downloadCacheSimulator } from '../app/platform/downloadCache';
 import { networkSimulator } from '../app/platform/network';
 import { imagePickerSimulator, sampleImage } from '../app/platform/imagePicker';
 import { permissionsSimulator } from '../app/platform/permissions';
 
 // Requested chapter downloads move on by themselves in the preview.
 downloadSimulator.runInRealTime();
+// The iOS download cache starts with believable replay chapters, one of them still downloading.
+downloadCacheSimulator.seedDemo();
 // The preview's user allows what is asked and picks a picture at once; a test can still refuse.
 permissionsSimulator.answerRequestsWith('granted');
 imagePickerSimulator.setAutoAnswer(() => ({ images: [sampleImage()] }));
@@ -22,5 +25,7 @@ export const laterSimulators = {
   preventScreenshot: preventScreenshotSimulator,
   /** The shell's chapter downloads (rows, states, events) and the network state. */
   downloads: downloadSimulator,
+  /** The iOS download cache: scripted error, silent or given answers; the mobile-network setting. */
+  downloadCache: downloadCacheSimulator,
   network: networkSimulator,
 };

@@ -291,3 +291,22 @@ export const downloadSimulator = {
     emitter.removeAllListeners();
   },
 };
+
+/** The kept chapters themselves, for the simulated shell's cache operations. */
+export const simulatedStore = {
+  list: (): SimulatedDownload[] => downloads,
+  /** Keeps only the chapters that pass. */
+  keep(test: (d: SimulatedDownload) => boolean): void {
+    downloads = downloads.filter(test);
+  },
+  add(d: SimulatedDownload): void {
+    downloads.push(d);
+    announce(d);
+  },
+  /** The chapter as the iOS shell's rows give it. */
+  row: iosRow,
+  ask,
+  record(name: string, args: unknown[]): void {
+    calls.push({ name, args });
+  },
+};

@@ -1,5 +1,6 @@
 import { shellModule, standIn } from './native';
 import { simulatedIosDownloads } from './downloadSimulated';
+import { simulatedIosCache } from './downloadCacheSimulated';
 
 export const DECODE_FAILED = '识别失败';
 
@@ -27,7 +28,24 @@ export interface IntentAndroidModule {
   downLoadVideowithchapter(row: unknown, answer: (error: unknown, data?: unknown) => void): void;
   /** iOS shell: hands a downloaded file's address to the player before it plays. */
   saveLiveRecordInfo(time: string, address: string, answer: (error: unknown) => void): void;
+  /** iOS shell: the cached resources, as the first entry of `data`. */
+  getCacheVideoList(answer: ShellAnswer): void;
+  /** iOS shell: one resource's cached chapters, as the first entry of `data`. */
+  getCacheVideoListwithResourceId(resourceId: string, answer: ShellAnswer): void;
+  /** iOS shell: deletes these resource rows (as it gave them) with their files. */
+  deleteCacheVideoList(rows: unknown[], answer: ShellAnswer): void;
+  /** iOS shell: deletes these chapter rows (as it gave them) with their files. */
+  deleteCacheVideoListwithR(rows: unknown[], answer: ShellAnswer): void;
+  /** iOS shell: starts or continues one chapter row's download. */
+  downLoadVideowithURLStr(row: unknown, answer: ShellAnswer): void;
+  /** iOS shell: plays the file handed over by `saveLiveRecordInfo`. */
+  playLocalVideo(): void;
+  /** iOS shell: whether downloads may use the mobile network. */
+  isAllowGprs(allowed: boolean, answer: ShellAnswer): void;
 }
+
+/** A shell callback: an error first, then the data. */
+export type ShellAnswer = (error: unknown, data?: unknown) => void;
 
 /** The simulated images: address → the codes printed in it. */
 let codes = new Map<string, string[]>();
@@ -83,6 +101,7 @@ const simulatedIntent: IntentAndroidModule = {
   downloadVideoLoadData: simulatedIosDownloads.loadData,
   downLoadVideowithchapter: simulatedIosDownloads.download,
   saveLiveRecordInfo: simulatedIosDownloads.saveLiveRecordInfo,
+  ...simulatedIosCache,
 };
 
 const later = (deliver: () => void) => setTimeout(deliver, 0);
@@ -103,6 +122,13 @@ const absentIntent: IntentAndroidModule = {
   downloadVideoLoadData: (_content, answer) => later(() => answer('unavailable')),
   downLoadVideowithchapter: (_row, answer) => later(() => answer('unavailable')),
   saveLiveRecordInfo: (_time, _address, answer) => later(() => answer('unavailable')),
+  getCacheVideoList: answer => later(() => answer('unavailable')),
+  getCacheVideoListwithResourceId: (_id, answer) => later(() => answer('unavailable')),
+  deleteCacheVideoList: (_rows, answer) => later(() => answer('unavailable')),
+  deleteCacheVideoListwithR: (_rows, answer) => later(() => answer('unavailable')),
+  downLoadVideowithURLStr: (_row, answer) => later(() => answer('unavailable')),
+  playLocalVideo() {},
+  isAllowGprs: (_allowed, answer) => later(() => answer('unavailable')),
 };
 
 export function getCode(): CodeModule {

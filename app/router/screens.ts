@@ -8,6 +8,7 @@ import { videoScreens } from '../pages/video/screens';
 import { channelScreens } from '../pages/channels/screens';
 import { catalogueScreens } from '../pages/catalogue/screens';
 import { shopScreens } from '../pages/shop/screens';
+import { downloadCacheScreens } from '../pages/downloadCache/screens';
 
 /** Built screens, one line per area; names missing here are drawn by placeholders. */
 export const screenModules: AreaScreens = {
@@ -21,4 +22,5 @@ export const screenModules: AreaScreens = {
   ...channelScreens,
   ...catalogueScreens,
   ...shopScreens,
+  ...downloadCacheScreens,
 };

@@ -42,6 +42,8 @@ export const StorageKeys = {
   doctorhome_history_hcp: 'doctorhome_history_hcp',
   // Positions of replay chapters: a list of {url, currentTime}.
   videoRecords: 'videoRecords',
+  // Whether chapter downloads may use the mobile network (iOS): a JSON boolean.
+  isAllowGprs: 'isAllowGprs',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -1,0 +1,156 @@
+// Draws the app's own small pictures (RGBA PNG, supersampled): node scripts/draw-pictures.mjs imgs
+// One-off drawing of the app's own small pictures (RGBA PNG), supersampled.
+import fs from 'node:fs';
+import zlib from 'node:zlib';
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const td = Buffer.concat([Buffer.from(type), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(zlib.crc32(td));
+  return Buffer.concat([len, td, crc]);
+}
+function png(w, h, px) {
+  const raw = Buffer.alloc((w * 4 + 1) * h);
+  for (let y = 0; y < h; y++) {
+    raw[y * (w * 4 + 1)] = 0;
+    px.copy(raw, y * (w * 4 + 1) + 1, y * w * 4, (y + 1) * w * 4);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+// shape(x, y) in unit square [0,1] → [r,g,b,a] or null; later shapes paint over earlier.
+function draw(file, w, h, shapes, ss = 4) {
+  const px = Buffer.alloc(w * h * 4);
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++) {
+      let R = 0,
+        G = 0,
+        B = 0,
+        A = 0;
+      for (let sy = 0; sy < ss; sy++)
+        for (let sx = 0; sx < ss; sx++) {
+          const u = (x + (sx + 0.5) / ss) / w,
+            v = (y + (sy + 0.5) / ss) / h;
+          let c = [0, 0, 0, 0];
+          for (const s of shapes) {
+            const got = s(u, v);
+            if (got) c = got;
+          }
+          R += c[0] * c[3];
+          G += c[1] * c[3];
+          B += c[2] * c[3];
+          A += c[3];
+        }
+      const n = ss * ss,
+        o = (y * w + x) * 4;
+      px[o + 3] = Math.round(A / n);
+      if (A > 0) {
+        px[o] = Math.round(R / A);
+        px[o + 1] = Math.round(G / A);
+        px[o + 2] = Math.round(B / A);
+      }
+    }
+  fs.writeFileSync(file, png(w, h, px));
+}
+const hex = (s, a = 255) => [
+  parseInt(s.slice(1, 3), 16),
+  parseInt(s.slice(3, 5), 16),
+  parseInt(s.slice(5, 7), 16),
+  a,
+];
+const circle = (cx, cy, r, col) => (u, v) => (u - cx) ** 2 + (v - cy) ** 2 <= r * r ? col : null;
+const ring = (cx, cy, r, t, col) => (u, v) => {
+  const d = Math.hypot(u - cx, v - cy);
+  return d <= r && d >= r - t ? col : null;
+};
+const segDist = (u, v, ax, ay, bx, by) => {
+  const dx = bx - ax,
+    dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((u - ax) * dx + (v - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(u - ax - t * dx, v - ay - t * dy);
+};
+const line = (ax, ay, bx, by, t, col) => (u, v) =>
+  segDist(u, v, ax, ay, bx, by) <= t / 2 ? col : null;
+const rect =
+  (x0, y0, x1, y1, col, r = 0) =>
+  (u, v) => {
+    if (u < x0 || u > x1 || v < y0 || v > y1) return null;
+    if (r > 0) {
+      const cx = Math.min(Math.max(u, x0 + r), x1 - r),
+        cy = Math.min(Math.max(v, y0 + r), y1 - r);
+      if (Math.hypot(u - cx, v - cy) > r) return null;
+    }
+    return col;
+  };
+const out = process.argv[2];
+const purple = hex('#7061CB'),
+  white = hex('#FFFFFF'),
+  grey = hex('#555B66'),
+  shade = hex('#000000', 40);
+// The shop's way out: a purple disc with a white bag and an arrow leaving it.
+const shopBack = [
+  circle(0.5, 0.52, 0.47, shade),
+  circle(0.5, 0.5, 0.46, purple),
+  rect(0.28, 0.42, 0.62, 0.74, white, 0.04),
+  ring(0.45, 0.42, 0.11, 0.05, white),
+  rect(0.31, 0.45, 0.59, 0.71, purple, 0.02),
+  line(0.5, 0.58, 0.76, 0.58, 0.07, white),
+  line(0.76, 0.58, 0.67, 0.49, 0.07, white),
+  line(0.76, 0.58, 0.67, 0.67, 0.07, white),
+];
+draw(`${out}/home/home_shop_back.png`, 90, 90, shopBack);
+draw(`${out}/home/home_shop_back_android.png`, 124, 124, shopBack);
+// A step back inside the page: a white disc with a dark arrow.
+draw(`${out}/home/home_back.png`, 90, 90, [
+  circle(0.5, 0.52, 0.47, shade),
+  circle(0.5, 0.5, 0.46, white),
+  ring(0.5, 0.5, 0.46, 0.02, hex('#E3E5EA')),
+  line(0.56, 0.3, 0.36, 0.5, 0.08, grey),
+  line(0.36, 0.5, 0.56, 0.7, 0.08, grey),
+]);
+const soft = hex('#C9D3E4'),
+  pale = hex('#EEF2F8');
+// The download cache's empty state: a tray with a downward arrow.
+draw(`${out}/my/cache_empty.png`, 336, 336, [
+  circle(0.5, 0.5, 0.42, pale),
+  line(0.5, 0.24, 0.5, 0.56, 0.06, soft),
+  line(0.5, 0.58, 0.38, 0.46, 0.06, soft),
+  line(0.5, 0.58, 0.62, 0.46, 0.06, soft),
+  line(0.28, 0.6, 0.28, 0.72, 0.05, soft),
+  line(0.28, 0.72, 0.72, 0.72, 0.05, soft),
+  line(0.72, 0.72, 0.72, 0.6, 0.05, soft),
+]);
+// A chapter without a picture: a grey frame with a play mark.
+draw(`${out}/my/cache_default.png`, 190, 108, [
+  rect(0, 0, 1, 1, hex('#E4E7EE')),
+  circle(0.5, 0.5, 0.16, hex('#FFFFFF', 200)),
+  (u, v) => {
+    const x = ((u - 0.5) * 190) / 108,
+      y = v - 0.5;
+    return x > -0.05 && x < 0.09 && Math.abs(y) < (0.09 - x) * 0.75 ? hex('#AEB5C2') : null;
+  },
+]);
+// The selection mark of a count row.
+draw(`${out}/my/cache_mark.png`, 36, 36, [
+  circle(0.5, 0.5, 0.48, purple),
+  line(0.27, 0.52, 0.44, 0.68, 0.1, white),
+  line(0.44, 0.68, 0.74, 0.36, 0.1, white),
+]);
+// Tick boxes of edit mode.
+draw(`${out}/my/cache_check_off.png`, 40, 40, [ring(0.5, 0.5, 0.46, 0.07, hex('#B8BECA'))]);
+draw(`${out}/my/cache_check_on.png`, 40, 40, [
+  circle(0.5, 0.5, 0.46, hex('#1EC8A5')),
+  line(0.27, 0.52, 0.44, 0.68, 0.1, white),
+  line(0.44, 0.68, 0.74, 0.36, 0.1, white),
+]);
