@@ -111,7 +111,8 @@ export function readPdf(bytes: string): PdfPages {
     throw new Error('a document without pages');
   }
   const streams = [...bytes.matchAll(/stream\r?\n([\s\S]*?)\r?\nendstream/g)].map(m =>
-    [...(m[1] ?? '').matchAll(/\(((?:\\.|[^\\)])*)\)\s*Tj/g)].map(t =>
+    // A text string may hold escaped or balanced (one level) parentheses.
+    [...(m[1] ?? '').matchAll(/\(((?:\\.|[^\\()]|\((?:\\.|[^\\()])*\))*)\)\s*Tj/g)].map(t =>
       (t[1] ?? '').replace(/\\([()\\])/g, '$1'),
     ),
   );

@@ -49,9 +49,9 @@ describe('the expert consensus', () => {
       '2 0 obj << /Type /Page /Contents 3 0 R >> endobj',
       '3 0 obj << >>\nstream\nBT (First \\(1\\)) Tj ET BT (line) Tj ET\nendstream endobj',
       '4 0 obj << /Type/Page /Contents 5 0 R >> endobj',
-      '5 0 obj << >>\nstream\nBT (Second) Tj ET\nendstream endobj',
+      '5 0 obj << >>\nstream\nBT (Second (demo)) Tj ET\nendstream endobj',
     ].join('\n');
-    expect(readPdf(doc)).toEqual([['First (1)', 'line'], ['Second']]);
+    expect(readPdf(doc)).toEqual([['First (1)', 'line'], ['Second (demo)']]);
     expect(() => readPdf('<html>')).toThrow('not a PDF document');
     expect(() => readPdf('%PDF-1.4\n')).toThrow('a document without pages');
   });
