@@ -51,11 +51,14 @@ export function clampedPosition(
 export class FloatingImageButton extends React.Component<FloatingImageButtonProps, State> {
   state: State = { left: this.props.left, top: this.props.top };
   private dragStart: State = this.state;
+  /** The touch became a drag (a browser still clicks at its end). */
+  private dragged = false;
 
   private readonly pan = PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_e, g) =>
       Math.abs(g.dx) > DRAG_SLOP || Math.abs(g.dy) > DRAG_SLOP,
     onPanResponderGrant: () => {
+      this.dragged = true;
       this.dragStart = { left: this.state.left, top: this.state.top };
     },
     onPanResponderMove: (_e, g) => {
@@ -75,7 +78,14 @@ export class FloatingImageButton extends React.Component<FloatingImageButtonProp
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          onPress={onPress}
+          onPressIn={() => {
+            this.dragged = false;
+          }}
+          onPress={() => {
+            if (!this.dragged) {
+              onPress();
+            }
+          }}
           style={{ width: size, height: size }}
         >
           <Image
