@@ -64,6 +64,10 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   // The frame's own history: pages are followed in place, so the browser's history (the phone's
   // back key in the preview) never holds the frame's pages.
   const pages = useRef<string[]>([]);
+  const address = source && 'uri' in source ? source.uri : undefined;
+  useEffect(() => {
+    pages.current = [];
+  }, [address]);
 
   useImperativeHandle(ref, () => ({
     postMessage: text => frame.current?.contentWindow?.postMessage(text, '*'),
@@ -145,7 +149,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
 
   const frameProps: Record<string, unknown> = {
     // A tracked view starts a new history for a new address.
-    key: tracked && 'uri' in source ? source.uri : undefined,
+    key: tracked ? address : undefined,
     ref: (el: FrameElement | null) => {
       frame.current = el;
     },
