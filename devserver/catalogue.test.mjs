@@ -76,8 +76,9 @@ test('search by name or pinyin within a catalogue; sub-categories of the catalog
   const children = parent =>
     [boutique, handlers]
       .map(h => h['GET /sapi/home/childenBoutique']({ query: q(`parent=${parent}`) }))
-      .find(Boolean).data.categories;
+      .find(Boolean)?.data.categories;
   assert.equal(children('mc-1').length, 2);
+  assert.deepEqual(children('mc-2'), []);
   assert.equal(children('bq-2').length, 3);
-  assert.deepEqual(children('none'), []);
+  assert.equal(children('none'), undefined);
 });

@@ -220,7 +220,9 @@ export const handlers = {
     });
   },
 
-  // The boutique zone answers its own categories first.
-  'GET /sapi/home/childenBoutique': ({ query }) =>
-    ok({ categories: CHILDREN[text(query.get('parent'))] ?? [] }),
+  // Each flow answers the children of its own categories and passes the others on.
+  'GET /sapi/home/childenBoutique': ({ query }) => {
+    const parent = text(query.get('parent'));
+    return category(parent) ? ok({ categories: CHILDREN[parent] ?? [] }) : undefined;
+  },
 };

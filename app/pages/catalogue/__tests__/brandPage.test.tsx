@@ -155,6 +155,14 @@ describe('brand page', () => {
     const width = (globalThis.__ScreenWidth__ - 45) / 2;
     expect(screen.getByTestId('short-video-cover-0')).toHaveStyle({ width, height: width * 2 });
     await user().press(screen.getByRole('button', { name: '视频3' }));
+    // A rising flag reloads article tabs only.
+    const asked = server.calls('pharmacopeiaDetail').length;
+    await act(async () => {
+      store.dispatch({ type: 'pharmacopeia/updateState', payload: { HpIsReload: false } });
+      store.dispatch({ type: 'pharmacopeia/updateState', payload: { HpIsReload: true } });
+    });
+    await settle(50);
+    expect(server.calls('pharmacopeiaDetail')).toHaveLength(asked);
     expect(topRoute(store)).toEqual({
       name: 'RecommendVideoPlayer',
       data: { data: vids, page: 2, index: 2 },
@@ -187,6 +195,22 @@ describe('brand page', () => {
     expect(screen.getAllByText(String(patched.favorites)).length).toBeGreaterThan(0);
     expect(server.calls('pharmacopeiaDetail')).toHaveLength(calls);
   });
+
+  it.each([
+    ['a replay', { stage: 40, type: 'Video' }, 'HomeLookBackPage', true],
+    ['a live', { stage: 20, type: 'Live' }, 'HomeLiveLookPage', false],
+  ])(
+    '%s opens on its page, with a hand-back only for a replay',
+    async (_case, more, route, back) => {
+      const menus = [menu('m1', '资讯动态', 2)];
+      server.answer('pharmacopeiaDetail', page(menus, 0, [article(1, more)]));
+      const store = await openBrand({ tradeMark: BRAND, menus });
+      await user().press(screen.getByRole('button', { name: /文章1/ }));
+      const opened = topRoute(store);
+      expect(opened.name).toBe(route);
+      expect(typeof opened.data.sh_refresh === 'function').toBe(back);
+    },
+  );
 
   it('a rising reload flag reloads the article tab, also under another screen; a failed page keeps the rows', async () => {
     const menus = [menu('m1', '资讯动态', 1)];

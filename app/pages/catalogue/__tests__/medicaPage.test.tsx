@@ -59,6 +59,8 @@ describe('catalogue screen', () => {
     await openCatalogue();
     await user().press(letter('S'));
     expect([selected('S'), selected('A')]).toEqual([true, false]);
+    expect(within(letter('S')).getByText('S')).toHaveStyle({ color: '#ffffff' });
+    expect(within(letter('A')).getByText('A')).toHaveStyle({ color: '#212121' });
 
     const list = first(screen.getAllByTestId('brand-index'));
     const scrollEndsAt = async (y: number) => {
