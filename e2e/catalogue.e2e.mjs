@@ -71,6 +71,13 @@ export const tests = {
     if (Math.abs(top.y - list.y) > 2) {
       throw new Error('the first letter does not bring the list back to its top');
     }
+    // The last letter, reached in the bar's own scroll on a short list.
+    await radio(page, 'Z').click();
+    await page.waitForTimeout(400);
+    if ((await radio(page, 'Z').getAttribute('aria-checked')) !== 'true') {
+      throw new Error('Z is not highlighted');
+    }
+    await page.getByTestId('index-header-Z').last().waitFor();
   },
 
   async "medicines load their tab; a brand page's video tab opens the feed; the search finds a brand"({

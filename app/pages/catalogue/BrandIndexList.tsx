@@ -3,6 +3,7 @@ import {
   FlatList,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -58,8 +59,9 @@ function entryFace(entry: CatalogueEntry) {
 export class BrandIndexList extends React.Component<BrandIndexListProps, BrandIndexListState> {
   private readonly listRef = React.createRef<FlatList<IndexRow>>();
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
-  /** The offset of the list's own jump, whose scroll keeps the highlight it set. */
-  private jumpedTo: number | undefined;
+  /** While the list's own jump scrolls: its scroll keeps the highlight the jump set. */
+  private jumping = false;
+  private jumpTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: BrandIndexListProps) {
     super(props);
@@ -68,6 +70,7 @@ export class BrandIndexList extends React.Component<BrandIndexListProps, BrandIn
 
   componentWillUnmount(): void {
     clearTimeout(this.settleTimer);
+    clearTimeout(this.jumpTimer);
   }
 
   private get variant(): IndexVariant {
@@ -88,7 +91,11 @@ export class BrandIndexList extends React.Component<BrandIndexListProps, BrandIn
   }
 
   private jumpTo(offset: number): void {
-    this.jumpedTo = offset;
+    this.jumping = true;
+    clearTimeout(this.jumpTimer);
+    this.jumpTimer = setTimeout(() => {
+      this.jumping = false;
+    }, 2 * SCROLL_SETTLE_MS);
     this.listRef.current?.scrollToOffset({ offset, animated: false });
   }
 
@@ -104,10 +111,9 @@ export class BrandIndexList extends React.Component<BrandIndexListProps, BrandIn
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     clearTimeout(this.settleTimer);
-    if (this.jumpedTo !== undefined && Math.abs(y - this.jumpedTo) < 1) {
+    if (this.jumping) {
       return;
     }
-    this.jumpedTo = undefined;
     this.settleTimer = setTimeout(() => {
       this.setState(s => ({
         chooseIndex: highlightAfterScroll(s, y, this.variant, s.chooseIndex),
@@ -169,7 +175,13 @@ export class BrandIndexList extends React.Component<BrandIndexListProps, BrandIn
   private renderBar() {
     const { labels, chooseIndex } = this.state;
     return (
-      <View style={styles.bar} pointerEvents="box-none" accessibilityRole="radiogroup">
+      // The column scrolls when the list is too short for all its letters.
+      <ScrollView
+        style={styles.bar}
+        contentContainerStyle={styles.barLetters}
+        showsVerticalScrollIndicator={false}
+        accessibilityRole="radiogroup"
+      >
         {labels.map((label, position) => {
           const chosen = position === chooseIndex;
           return (
@@ -187,7 +199,7 @@ export class BrandIndexList extends React.Component<BrandIndexListProps, BrandIn
             </Pressable>
           );
         })}
-      </View>
+      </ScrollView>
     );
   }
 
@@ -229,7 +241,8 @@ const styles = StyleSheet.create({
   logo: { width: 40, height: 40, borderRadius: 4, backgroundColor: '#F0F0F0' },
   name: { flex: 1, marginLeft: 10, marginRight: 30, fontSize: 14, color: '#212121' },
   bannerRow: { justifyContent: 'center', paddingLeft: 12 },
-  bar: { position: 'absolute', right: 2, top: 0, bottom: 0, justifyContent: 'center' },
+  bar: { position: 'absolute', right: 2, top: 0, bottom: 0, flexGrow: 0 },
+  barLetters: { flexGrow: 1, justifyContent: 'center' },
   letter: { width: 23, height: 23, alignItems: 'center', justifyContent: 'center' },
   chosen: {
     width: 18,

@@ -63,7 +63,9 @@ describe('catalogue screen', () => {
     expect(within(letter('A')).getByText('A')).toHaveStyle({ color: '#212121' });
 
     const list = first(screen.getAllByTestId('brand-index'));
+    // A finger's scroll, after the jump's own has ended.
     const scrollEndsAt = async (y: number) => {
+      await settle(350);
       await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } });
       await settle(200);
     };
@@ -71,6 +73,10 @@ describe('catalogue screen', () => {
     await scrollEndsAt(0);
     expect(selected('S')).toBe(true);
     await user().press(letter('A'));
+    // The jump's own scroll keeps the tapped letter.
+    await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 30 } } });
+    await settle(200);
+    expect(selected('A')).toBe(true);
     // Row ⌈30 / 55⌉ + 1 = 2 is the header S.
     await scrollEndsAt(30);
     expect([selected('S'), selected('A')]).toEqual([true, false]);
