@@ -150,6 +150,22 @@ describe('section pages', () => {
     expect((top.params as { data: object }).data).toMatchObject({ contentId: 'ct-5', ...flags });
   });
 
+  it('on Android the notice page follows the section link rule', async () => {
+    const links = jest.spyOn(Tools, 'RouterLink').mockResolvedValue(undefined);
+    await openRoom(
+      server,
+      liveRecord(10, { notice: 'nt-1', noticeContent: { title: '观看须知', text: '<p>须知</p>' } }),
+    );
+    const notice = web(0);
+    let loaded = true;
+    await act(async () => {
+      loaded = notice.onShouldStartLoadWithRequest({ url: 'https://www.example.com/rules' });
+    });
+    expect(loaded).toBe(false);
+    expect(links.mock.calls).toEqual([['https://www.example.com/rules', '']]);
+    links.mockRestore();
+  });
+
   it('a failed lookup opens nothing', async () => {
     const { store } = await openRoom(
       server,
