@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 
@@ -107,6 +107,53 @@ function lazyModelAreas(): Plugin {
   };
 }
 
+/** A start screen draws before the later parts arrive (`export const drawsAtStart = true`). */
+const START_SCREEN = /^export const drawsAtStart = true;$/m;
+
+/**
+ * The page preloads the chunks of the start screens (the splash and the guide) and of what they
+ * import, so they are fetched and compiled while the first chunk runs.
+ */
+function preloadStartScreens(): Plugin {
+  return {
+    name: 'qorvent-preload-start-screens',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter(
+          (c): c is Rollup.OutputChunk => c.type === 'chunk',
+        );
+        const byFile = new Map(chunks.map(c => [c.fileName, c]));
+        const files = new Set<string>();
+        const add = (file: string) => {
+          const chunk = byFile.get(file);
+          if (chunk && !chunk.isEntry && !files.has(file)) {
+            files.add(file);
+            chunk.imports.forEach(add);
+          }
+        };
+        chunks
+          .filter(c => {
+            const source = c.facadeModuleId?.split('?')[0];
+            return (
+              c.isDynamicEntry &&
+              source !== undefined &&
+              fs.existsSync(source) &&
+              START_SCREEN.test(fs.readFileSync(source, 'utf8'))
+            );
+          })
+          .forEach(c => add(c.fileName));
+        return [...files].map(file => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 const RNW_EXPORTS = path.join(ROOT, 'node_modules/react-native-web/dist/exports');
 /** The names react-native-web exports, each the default export of its own module. */
 const ownModules = new Set(fs.readdirSync(RNW_EXPORTS));
@@ -179,7 +226,7 @@ const extensions = [
 ];
 
 export default defineConfig({
-  plugins: [lazyModelAreas(), requireToImport(), importsByExport()],
+  plugins: [lazyModelAreas(), requireToImport(), importsByExport(), preloadStartScreens()],
   publicDir: 'web/public',
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
