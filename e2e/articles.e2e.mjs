@@ -1,26 +1,25 @@
 import { seeText, shot } from './harness.mjs';
-import { signInByRequest, waitForStack } from './appPage.mjs';
+import { cardTitled, feedRowData, openHomeFeed, waitForStack } from './appPage.mjs';
 import { axeFindings } from './axe.mjs';
 
-/** Opens an article by the preview's address (the home feed's road belongs to its own screen). */
-async function openArticle(page, baseUrl, contentId) {
-  await signInByRequest(page, baseUrl);
-  const data = encodeURIComponent(JSON.stringify({ contentId }));
-  await page.goto(`${baseUrl}?article=${contentId}#route=InformationPage&data=${data}`);
-  await waitForStack(page, ['Tab', 'InformationPage']);
-}
+const TITLE = '慢性鼻窦炎诊疗新进展';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
 const barButton = (page, name) =>
   page.getByTestId('article-bar').getByRole('button', { name: new RegExp(`^${name} `) });
 
 export const tests = {
-  async 'an article: its block, body and comments; like, favourite, comment and replies'({
+  async 'from the home feed: an article, its body and comments; like, favourite, comment, replies; back, the row counts the favourite'({
     page,
     baseUrl,
   }) {
-    await openArticle(page, baseUrl, 'a1');
-    await seeText(page, '慢性鼻窦炎诊疗新进展');
+    await openHomeFeed(page, baseUrl);
+    const before = await feedRowData(page, 'a1');
+    const row = cardTitled(page, TITLE);
+    await row.getByText(String(before.favorites), { exact: true }).waitFor();
+    await row.click();
+    await waitForStack(page, ['Tab', 'InformationPage']);
+    await seeText(page, TITLE);
     await seeText(page, '2026-03-05');
     await seeText(page, '评论(12)');
     const body = page.frameLocator('iframe[title="web"]');
@@ -39,9 +38,17 @@ export const tests = {
     await barButton(page, '点赞').click();
     await seeText(page, '点赞成功');
     await barButton(page, '取消点赞').waitFor();
+    // A favourite taken back first, so that the road ends with one more.
+    if (before.is_favorite) {
+      await barButton(page, '取消收藏').click();
+      await barButton(page, '收藏')
+        .getByText(String(before.favorites - 1), { exact: true })
+        .waitFor();
+    }
+    const favourites = String(before.favorites + (before.is_favorite ? 0 : 1));
     await barButton(page, '收藏').click();
     await seeText(page, '收藏成功');
-    await barButton(page, '取消收藏').getByText('43', { exact: true }).waitFor();
+    await barButton(page, '取消收藏').getByText(favourites, { exact: true }).waitFor();
 
     await page.getByText('写下你的评论…', { exact: true }).click();
     const main = page.getByTestId('main-comment-input');
@@ -66,5 +73,11 @@ export const tests = {
     await page.evaluate(() => window.scrollTo(0, 0));
     await page.waitForTimeout(600);
     await shot(page, 'article-page');
+
+    // Back on the feed, the row counts the new favourite.
+    await page.evaluate(() => globalThis.__qorvent.backButton.press());
+    await waitForStack(page, ['Tab']);
+    await row.getByText(favourites, { exact: true }).waitFor();
+    await row.getByTestId('favourite-on').waitFor();
   },
 };
