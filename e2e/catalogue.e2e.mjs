@@ -91,6 +91,8 @@ export const tests = {
     await waitForTop(page, 'InstruAndMedicDetailPage');
     await topText(page, '产品目录').waitFor();
     await noSeriousFindings(page);
+    await page.waitForTimeout(400);
+    await shot(page, 'catalogue-brand');
     await tab(page, '视频专区').click();
     await page.getByTestId('short-video-cell-0').last().click();
     await waitForTop(page, 'RecommendVideoPlayer');

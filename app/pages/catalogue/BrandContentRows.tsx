@@ -18,7 +18,9 @@ const picture = (value: unknown) => {
 function DateAndCounts({ item }: { item: ContentItem }) {
   return (
     <View style={styles.meta}>
-      <Text style={styles.small}>{stringOf(item.date)}</Text>
+      <Text style={[styles.small, styles.date]} numberOfLines={1}>
+        {stringOf(item.date)}
+      </Text>
       <Counts item={item} />
     </View>
   );
@@ -68,6 +70,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   small: { fontSize: 11, color: '#8C8C8C' },
+  date: { flexShrink: 1, marginRight: 6 },
   row: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 12 },
   rowText: { flex: 1, marginRight: 10, justifyContent: 'space-between' },
   rowPicture: { width: 150, height: 80, borderRadius: 5 },
