@@ -56,8 +56,8 @@ export interface PlayBackViewProps
     Partial<Record<NoticeName<'PlayBackView'>, NoticeHandler>> {
   source: {
     url: string;
-    recordsTime: number;
-    IsLive: '0' | '1';
+    recordsTime?: number;
+    IsLive?: '0' | '1';
     headers: { refer: string };
     userRole?: string;
     isHiddenBack?: boolean;

@@ -352,7 +352,25 @@ function addComment(state, id, json) {
   return ok(made);
 }
 
+/** A live as a row of the live lists: the fields the cards read. */
+function listRow(live) {
+  return {
+    id: live.id,
+    _id: live._id,
+    type: live.type,
+    stage: live.stage,
+    thumb: live.detail.thumb.src,
+    title1: live.title1,
+    start: live.detail.start ?? dateTime(Date.now() - DAY),
+  };
+}
+
 export const handlers = {
+  // Every live on the first page (fewer than ten: the list ends there).
+  'GET /sapi/page/live': ({ query, state }) => {
+    const page = Number(text(query.get('page')) || '1');
+    return ok({ docs: page === 1 ? lives(state).map(listRow) : [] });
+  },
   'GET /kqapi/content/detail': ({ query, state }) => {
     const found = byId(state, text(query.get('id')));
     return found ? ok(found) : undefined;

@@ -4,6 +4,7 @@ import { hotCommentModel } from './hotComment';
 import { livePopModel } from './livePop';
 import { modalCommentModel } from './modalComment';
 import { webViewWayModel } from './webViewWay';
+import { livetabModel } from './livetab';
 
 /** The live area's models by namespace. */
 export const liveModels = {
@@ -12,4 +13,5 @@ export const liveModels = {
   livePop: livePopModel,
   modalComment: modalCommentModel,
   webViewWay: webViewWayModel,
+  livetab: livetabModel,
 } satisfies AreaModels;

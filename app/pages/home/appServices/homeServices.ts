@@ -12,12 +12,11 @@ import { StatusBarControl } from '../../../platform/statusBar';
 import type { HomeState } from '../../../models/home';
 import { Storage } from '../../../utils/Storage';
 import { StorageKeys } from '../../../utils/storageKeys';
-import { Tools } from '../../../utils/Tools';
 import { asRecord, memberOf } from '../../../utils/shapes';
 import { isActive } from './contentCheck';
 import { createAppEngine, installRelay } from './imRelay';
 import { popupClosedToday, todayText } from './popupGate';
-import { profileFormFor } from './profileRule';
+import { openProfileFormFor } from './profileRule';
 import { startupHooks, type StartupContext, type StartupHooks } from './startupHooks';
 
 /** What the start-up hands to the Home screen to draw. */
@@ -220,10 +219,7 @@ export class HomeServices {
 
   /** Opens the profile form the kept account must still fill. */
   userTypeWay(): void {
-    const form = profileFormFor(this.userInfo);
-    if (form) {
-      Tools.navigateTo(form, { sh_refresh: () => undefined });
-    }
+    openProfileFormFor(this.userInfo);
   }
 
   isActive(): Promise<void> {

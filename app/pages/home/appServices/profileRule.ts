@@ -1,5 +1,6 @@
 import type { ScreenName } from '../../../core/routeNames';
 import { asRecord } from '../../../utils/shapes';
+import { Tools } from '../../../utils/Tools';
 
 type ProfileForm = Extract<
   ScreenName,
@@ -31,4 +32,12 @@ export function profileFormFor(account: unknown): ProfileForm | undefined {
     RULES.find(r => r.waitRole !== null && r.waitRole === record.waitRole) ??
     RULES[RULES.length - 1]!;
   return rule.fields.some(f => missing(record[f])) ? rule.form : undefined;
+}
+
+/** Opens the profile form an account must still fill, with a return callback that does nothing. */
+export function openProfileFormFor(account: unknown): void {
+  const form = profileFormFor(account);
+  if (form) {
+    Tools.navigateTo(form, { sh_refresh: () => undefined });
+  }
 }
