@@ -115,4 +115,5 @@ test('the live lists: every live on page 1 with the card fields, nothing after',
     'type',
   ]);
   assert.deepEqual((await ask('GET', '/sapi/page/live', 'page=2&limit=10')).data.docs, []);
+  assert.equal((await ask('GET', '/sapi/page/live', 'page=1&limit=10&pageId=p1')).data, null);
 });

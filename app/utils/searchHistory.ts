@@ -35,6 +35,7 @@ export const searchHistoryMembers = {
   }),
   GuidelinesConsensusPage: historyMember('history_guideline'),
   VideoSearchPage: historyMember('video_history_hcp'),
+  SearchAllPage: historyMember('home_history_hcp', { heading: '历史搜索' }),
   InstruAndMedic: historyMember('home_history_medic', {
     heading: '历史搜索',
     confirmClear: true,

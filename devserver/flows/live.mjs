@@ -366,8 +366,11 @@ function listRow(live) {
 }
 
 export const handlers = {
-  // Every live on the first page (fewer than ten: the list ends there).
+  // The live tab's list (no channel page): every live on the first page, so the list ends there.
   'GET /sapi/page/live': ({ query, state }) => {
+    if (query.get('pageId') !== null) {
+      return undefined;
+    }
     const page = Number(text(query.get('page')) || '1');
     return ok({ docs: page === 1 ? lives(state).map(listRow) : [] });
   },

@@ -4,6 +4,7 @@ import type { AreaScreens } from '../areaScreens';
 export const homeScreens = {
   Home: () => require('./Home'),
   HomeIconMorePage: () => require('./HomeIconMorePage'),
+  SearchAllPage: () => require('./SearchAllPage'),
 } satisfies AreaScreens;
 
 declare module '../../core/routeNames' {

@@ -61,7 +61,7 @@ describe('live tab', () => {
       .getAllByTestId('live-card')
       .map(card => within(card).queryByTestId('live-badge') !== null);
     expect(badges).toEqual([true, true, false, false]);
-    await userEvent.press(list.getByRole('button', { name: '资讯' }));
+    await userEvent.press(list.getByRole('button', { name: '资讯 2026-12-20 10:05' }));
     expect(topRoute(store)).toEqual({
       name: 'InformationPage',
       data: { contentId: 'l4', resourceInfo: live(4, { type: 'News', stage: 40, title1: '资讯' }) },

@@ -1,0 +1,220 @@
+import React from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { SearchBar } from '../../components/search/SearchBar';
+import { SearchPrompt } from '../../components/search/SearchPrompt';
+import { anyRunning, runEffect } from '../../core/dispatchEffect';
+import type { RootState } from '../../core/registeredModels';
+import type { ShortVideoItem } from '../../models/video';
+import { getStore } from '../../router/store';
+import { openByDetail } from '../../utils/content/openContent';
+import { SearchHistory, searchHistoryMembers } from '../../utils/searchHistory';
+import { stringOf } from '../../utils/shapes';
+import { Tools } from '../../utils/Tools';
+import { BasePage, type BasePageProps } from '../BasePage';
+import { isBlank } from '../channels/SearchScreenBase';
+import { ResultSection } from './search/ResultSection';
+import { SearchAllHistory } from './search/SearchAllHistory';
+import {
+  FIRST_LIMITS,
+  isEmptyResult,
+  readSearchResult,
+  SECTION_STEP,
+  type SearchResult,
+  type SectionKey,
+  type SectionLimits,
+} from './search/searchResult';
+
+type Row = Record<string, unknown>;
+
+interface Props extends BasePageProps {
+  dispatch: Dispatch;
+  result: SearchResult | null;
+  hotWords: string[];
+  searching: boolean;
+}
+
+interface State {
+  historiesList: string[];
+  keyword: string;
+  isShowList: boolean;
+  isKeyList: boolean;
+  isDeleteStatus: boolean;
+  limits: SectionLimits;
+}
+
+const titleOf = (row: Row) => stringOf(row.title);
+const title1Of = (row: Row) => stringOf(row.title1);
+
+/** The global search: short videos, expert teams and contents at once, with history and hot words. */
+export class SearchAllPage extends BasePage<Props, State> {
+  state: State = {
+    historiesList: [],
+    keyword: '',
+    isShowList: false,
+    isKeyList: false,
+    isDeleteStatus: false,
+    limits: FIRST_LIMITS,
+  };
+  private readonly history = new SearchHistory(searchHistoryMembers.SearchAllPage);
+  private mounted = false;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    runEffect(this.props.dispatch, { type: 'home/wantSearch', payload: {} });
+    this.history.load().then(list => this.mounted && this.setState({ historiesList: list }));
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    super.componentWillUnmount();
+  }
+
+  private search = (keyword: string): void => {
+    this.setState({ keyword, isShowList: true, historiesList: this.history.record(keyword) });
+    runEffect(this.props.dispatch, { type: 'home/searchAllContent', payload: { keyword } });
+  };
+
+  private onSubmit = (): void => {
+    Keyboard.dismiss();
+    const { keyword } = this.state;
+    if (!keyword) {
+      this.setState({ isKeyList: true, isShowList: false });
+    } else if (isBlank(keyword)) {
+      this.setState({ isKeyList: true, keyword: '' });
+    } else {
+      this.search(keyword);
+    }
+  };
+
+  private onChangeText = (text: string): void => {
+    if (text) {
+      this.setState({ keyword: text });
+    } else {
+      this.setState({ keyword: '', isShowList: false, isKeyList: false, limits: FIRST_LIMITS });
+    }
+  };
+
+  private more(section: SectionKey): void {
+    this.setState(s => ({ limits: { ...s.limits, [section]: s.limits[section] + SECTION_STEP } }));
+  }
+
+  private openVideo = (row: Row): void => {
+    Tools.navigateTo('SingleVideoPlayerPage', {
+      item: row as ShortVideoItem,
+      sh_refresh: () => undefined,
+    });
+  };
+
+  private openTeam = (row: Row): void => Tools.navigateTo('TeamDetailPage', { id: row._id });
+
+  private openContent = (row: Row): void => {
+    const id = row._id;
+    if (typeof id !== 'string' && typeof id !== 'number') {
+      return;
+    }
+    openByDetail(
+      {
+        fetchDetail: payload =>
+          runEffect(this.props.dispatch, { type: 'home/getContent', payload }),
+        detail: () => getStore().getState().home.ContentDetails,
+      },
+      id,
+    );
+  };
+
+  private results() {
+    const { result, searching } = this.props;
+    if (isEmptyResult(result)) {
+      return searching && !result ? null : <SearchPrompt text="暂无相关内容，换个词试试吧" />;
+    }
+    const shown = result as SearchResult;
+    const { keyword, limits } = this.state;
+    return (
+      <View>
+        <ResultSection
+          title="短视频"
+          rows={shown.videos}
+          limit={limits.videos}
+          textOf={titleOf}
+          keyword={keyword}
+          onOpen={this.openVideo}
+          onMore={() => this.more('videos')}
+        />
+        <ResultSection
+          title="专家团队"
+          rows={shown.teams}
+          limit={limits.teams}
+          textOf={title1Of}
+          keyword={keyword}
+          onOpen={this.openTeam}
+          onMore={() => this.more('teams')}
+        />
+        <ResultSection
+          title="相关资讯"
+          rows={shown.contents}
+          limit={limits.contents}
+          textOf={title1Of}
+          keyword={keyword}
+          onOpen={this.openContent}
+          onMore={() => this.more('contents')}
+        />
+      </View>
+    );
+  }
+
+  private body() {
+    if (this.state.isShowList) {
+      return this.results();
+    }
+    if (this.state.isKeyList) {
+      return <SearchPrompt text="搜索关键字" />;
+    }
+    return (
+      <SearchAllHistory
+        history={this.state.historiesList}
+        hotWords={this.props.hotWords}
+        deleting={this.state.isDeleteStatus}
+        onSearch={this.search}
+        onDeleteMode={on => this.setState({ isDeleteStatus: on })}
+        onRemove={i => this.setState({ historiesList: this.history.remove(i) })}
+        onClear={() => this.setState({ historiesList: this.history.clear() })}
+      />
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.screen}>
+        <SearchBar
+          value={this.state.keyword}
+          onChangeText={this.onChangeText}
+          onSubmit={this.onSubmit}
+          onCancel={() => Tools.goBack()}
+        />
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          {this.body()}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+function mapState(state: RootState) {
+  return {
+    result: readSearchResult(state.home.allContents),
+    hotWords: state.home.wantSearchList
+      .map(w => w.keyword)
+      .filter((k): k is string => typeof k === 'string' && k !== ''),
+    searching: anyRunning(state, 'home/searchAllContent'),
+  };
+}
+
+export default connect(mapState)(SearchAllPage);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});
