@@ -7,6 +7,9 @@ import { downloadSimulator } from '../app/platform/downloads';
 import { networkSimulator } from '../app/platform/network';
 import { pdfSimulator } from '../app/platform/pdfView';
 import { downloadCacheSimulator } from '../app/platform/downloadCache';
+import { shellEventsSimulator } from '../app/platform/shellEvents';
+import { miPushSimulator } from '../app/platform/miPush';
+import { linkingSimulator } from '../app/platform/linking';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -27,4 +30,7 @@ afterEach(() => {
   networkSimulator.reset();
   pdfSimulator.reset();
   downloadCacheSimulator.reset();
+  shellEventsSimulator.reset();
+  miPushSimulator.reset();
+  linkingSimulator.setInitialURL(null);
 });

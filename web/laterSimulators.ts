@@ -7,6 +7,8 @@ import { downloadCacheSimulator } from '../app/platform/downloadCache';
 import { networkSimulator } from '../app/platform/network';
 import { imagePickerSimulator, sampleImage } from '../app/platform/imagePicker';
 import { permissionsSimulator } from '../app/platform/permissions';
+import { shellEventsSimulator } from '../app/platform/shellEvents';
+import { miPushSimulator } from '../app/platform/miPush';
 
 // Requested chapter downloads move on by themselves in the preview.
 downloadSimulator.runInRealTime();
@@ -28,4 +30,8 @@ export const laterSimulators = {
   /** The iOS download cache: scripted error, silent or given answers; the mobile-network setting. */
   downloadCache: downloadCacheSimulator,
   network: networkSimulator,
+  /** The shell's events: push taps, download progress, links (`emit('HWeiPush', {type: 9})`). */
+  shellEvents: shellEventsSimulator,
+  /** The push module: notification setting, the launching notice. */
+  miPush: miPushSimulator,
 };

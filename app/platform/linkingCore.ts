@@ -5,6 +5,8 @@ export interface Launcher {
   canOpenURL(url: string): Promise<boolean>;
   /** True when the system opened the address; never rejects. */
   openURL(url: string): Promise<boolean>;
+  /** The link that launched the app, or null; never rejects. */
+  getInitialURL(): Promise<string | null>;
 }
 
 // Linking throws at once for an empty address; both calls settle with false instead.
@@ -20,6 +22,10 @@ export const deviceLauncher: Launcher = {
         () => true,
         () => false,
       ),
+  getInitialURL: () =>
+    Linking.getInitialURL()
+      .then(url => (typeof url === 'string' ? url : null))
+      .catch(() => null),
 };
 
 function schemeOf(url: string): string {
@@ -30,6 +36,7 @@ function schemeOf(url: string): string {
 let simulatorOn = false;
 let refusedSchemes = new Set<string>();
 let opened: string[] = [];
+let initialURL: string | null = null;
 
 const simulatedLauncher: Launcher = {
   async canOpenURL(url) {
@@ -42,6 +49,9 @@ const simulatedLauncher: Launcher = {
     }
     opened.push(url);
     return true;
+  },
+  async getInitialURL() {
+    return initialURL;
   },
 };
 
@@ -61,8 +71,13 @@ export const linkingSimulator = {
   opened(): readonly string[] {
     return opened;
   },
+  /** The link that launched the app (null: none). */
+  setInitialURL(url: string | null): void {
+    initialURL = url;
+  },
   reset(): void {
     refusedSchemes = new Set();
     opened = [];
+    initialURL = null;
   },
 };

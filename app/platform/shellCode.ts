@@ -42,6 +42,10 @@ export interface IntentAndroidModule {
   playLocalVideo(): void;
   /** iOS shell: whether downloads may use the mobile network. */
   isAllowGprs(allowed: boolean, answer: ShellAnswer): void;
+  /** iOS shell: starts handing push taps over as the event of this name. */
+  monitorPushParams(eventName: string): void;
+  /** iOS shell: opens the app's page in the App Store. */
+  goAppStore(): void;
 }
 
 /** A shell callback: an error first, then the data. */
@@ -102,6 +106,12 @@ const simulatedIntent: IntentAndroidModule = {
   downLoadVideowithchapter: simulatedIosDownloads.download,
   saveLiveRecordInfo: simulatedIosDownloads.saveLiveRecordInfo,
   ...simulatedIosCache,
+  monitorPushParams(eventName) {
+    record('monitorPushParams', eventName);
+  },
+  goAppStore() {
+    record('goAppStore');
+  },
 };
 
 const later = (deliver: () => void) => setTimeout(deliver, 0);
@@ -129,6 +139,8 @@ const absentIntent: IntentAndroidModule = {
   downLoadVideowithURLStr: (_row, answer) => later(() => answer('unavailable')),
   playLocalVideo() {},
   isAllowGprs: (_allowed, answer) => later(() => answer('unavailable')),
+  monitorPushParams() {},
+  goAppStore() {},
 };
 
 export function getCode(): CodeModule {

@@ -16,6 +16,7 @@ import type { HomeChannelTab, HomeState, PageModalItem } from '../../models/home
 import { getStore } from '../../router/store';
 import { openByDetail, openerReturns, type OpenerList } from '../../utils/content/openContent';
 import { textOf } from '../../utils/shapes';
+import { NavigationTools } from '../../utils/navigation';
 import { Tools } from '../../utils/Tools';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { HomeServices } from './appServices/homeServices';
@@ -94,6 +95,7 @@ export class Home extends BasePage<Props, State> {
   private readonly services = new HomeServices(getStore(), {
     showCalendarTheme: url => this.setState({ themeImage: url }),
     showPopup: images => this.setState({ popupImages: images, popupVisible: true }),
+    openWorkTab: () => NavigationTools.navigateWithTabName(this.props.navigation, 'WorkPage'),
   });
   private moreButton = React.createRef<View>();
   /** The list of the shown department channel, which the link router's openings patch. */

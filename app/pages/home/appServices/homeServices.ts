@@ -25,6 +25,8 @@ export interface HomeScreenSide {
   showCalendarTheme(imageUrl: string): void;
   /** The pop-up carousel with these images. */
   showPopup(images: string[]): void;
+  /** Switches the tab container to the Work tab. */
+  openWorkTab(): void;
 }
 
 const SINUSITIS = 'sinusitis';
@@ -58,7 +60,11 @@ export class HomeServices {
   }
 
   private get context(): StartupContext {
-    return { dispatch: this.store.dispatch, counts: () => this.counts() };
+    return {
+      dispatch: this.store.dispatch,
+      counts: () => this.counts(),
+      openWorkTab: () => this.screen.openWorkTab(),
+    };
   }
 
   /** The start-up sequence; steps up to the storage reads are issued without waiting. */

@@ -1,12 +1,15 @@
 import type { Dispatch } from 'redux';
 import { runEffect } from '../../../core/dispatchEffect';
 import type { Subscription } from '../../../platform/events';
+import { routeLaunchLink, subscribeLinkEvent, subscribePushClicks } from './pushHooks';
 
 /** What a start-up hook may use. */
 export interface StartupContext {
   dispatch: Dispatch;
   /** The Home screen's pending-order and notice counts. */
   counts: () => void;
+  /** Switches the tab container to the Work tab. */
+  openWorkTab: () => void;
 }
 
 /**
@@ -38,8 +41,10 @@ export const startupHooks: StartupHooks = {
     runEffect(dispatch, { type: 'home/getMineversion', payload: {} });
   },
   decideVersionOnResume: () => undefined,
-  routeLaunchLink: () => undefined,
-  subscribeLinkEvent: () => [],
-  subscribePush: () => [],
+  routeLaunchLink: ctx => {
+    routeLaunchLink(ctx);
+  },
+  subscribeLinkEvent: ctx => subscribeLinkEvent(ctx),
+  subscribePush: ctx => subscribePushClicks(ctx, ctx.counts),
   checkScriptUpdate: () => undefined,
 };
