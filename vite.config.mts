@@ -269,6 +269,7 @@ export default defineConfig({
       '/kqapi': DEVSERVER,
       '/demo-files': DEVSERVER,
       '/demo-shop': DEVSERVER,
+      '/demo-control': DEVSERVER,
     },
   },
   preview: {
@@ -281,6 +282,7 @@ export default defineConfig({
       '/kqapi': DEVSERVER,
       '/demo-files': DEVSERVER,
       '/demo-shop': DEVSERVER,
+      '/demo-control': DEVSERVER,
     },
   },
   build: {

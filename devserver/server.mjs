@@ -1,7 +1,8 @@
 // The demo back end of the web preview and the browser tests.
 import http from 'node:http';
 import { documentAt } from './documents.mjs';
-import { routeRequest } from './routes.mjs';
+import { demoState, routeRequest } from './routes.mjs';
+import { setVersionMode } from './versions.mjs';
 import { PICTURE_PATH, pictureFor } from './pictures.mjs';
 import { CONSENSUS_PDF, CONSENSUS_PDF_PATH, shopPageAt } from './shop.mjs';
 
@@ -62,6 +63,20 @@ export function createServer() {
         'Cache-Control': 'max-age=3600',
       });
       res.end(svg ?? 'not found');
+      return;
+    }
+    // Demo-only control: the browser tests choose the version answer.
+    if (req.method === 'POST' && urlPath === '/demo-control/version') {
+      const body = await readBody(req);
+      let mode;
+      try {
+        mode = JSON.parse(body.toString('utf8')).mode;
+      } catch {
+        mode = undefined;
+      }
+      const done = setVersionMode(demoState, mode);
+      res.writeHead(done ? 200 : 400, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify({ status: done ? 200 : 400, data: done ? mode : null }));
       return;
     }
     const started = Date.now();

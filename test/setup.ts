@@ -10,6 +10,8 @@ import { downloadCacheSimulator } from '../app/platform/downloadCache';
 import { shellEventsSimulator } from '../app/platform/shellEvents';
 import { miPushSimulator } from '../app/platform/miPush';
 import { linkingSimulator } from '../app/platform/linking';
+import { scriptUpdateSimulator } from '../app/platform/scriptUpdate';
+import { updateSimulator } from '../app/platform/update';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -33,4 +35,6 @@ afterEach(() => {
   shellEventsSimulator.reset();
   miPushSimulator.reset();
   linkingSimulator.setInitialURL(null);
+  scriptUpdateSimulator.reset();
+  updateSimulator.reset();
 });

@@ -9,6 +9,7 @@ import { imagePickerSimulator, sampleImage } from '../app/platform/imagePicker';
 import { permissionsSimulator } from '../app/platform/permissions';
 import { shellEventsSimulator } from '../app/platform/shellEvents';
 import { miPushSimulator } from '../app/platform/miPush';
+import { scriptUpdateSimulator } from '../app/platform/scriptUpdate';
 
 // Requested chapter downloads move on by themselves in the preview.
 downloadSimulator.runInRealTime();
@@ -34,4 +35,6 @@ export const laterSimulators = {
   shellEvents: shellEventsSimulator,
   /** The push module: notification setting, the launching notice. */
   miPush: miPushSimulator,
+  /** The over-the-air update client: name an update (checked at the Home start-up), play a download. */
+  scriptUpdate: scriptUpdateSimulator,
 };

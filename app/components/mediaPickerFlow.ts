@@ -29,6 +29,7 @@ const PERMISSION_LABEL: Record<PermissionName, string> = {
   writeExternalStorage: '存储',
   camera: '相机',
   photoLibrary: '相册',
+  location: '位置',
 };
 
 type Outcome = 'granted' | 'refused' | 'dismissed';

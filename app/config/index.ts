@@ -110,3 +110,11 @@ export const documentSettings = {
 
 /** The public-IP echo service of the play records (see publicIp.ts and its web twin). */
 export { publicIpSettings } from './publicIp';
+
+/** The over-the-air update of the app's own logic: its deployment key and its server. */
+export const scriptUpdateSettings = {
+  /** Deployment key of this build's release channel; set by the build, empty in development. */
+  deploymentKey: '',
+  /** The update server; only a secure (https) address is ever asked. */
+  serverUrl: 'https://update.qorvent.example',
+};

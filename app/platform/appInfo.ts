@@ -3,9 +3,13 @@ import { settings } from '../config';
 
 interface AppInfoModule {
   ENVIRONMENT?: unknown;
+  VERSION_NAME?: unknown;
 }
 
 let simulatedEnvironment: string = settings.simulatedEnvironment;
+/** The simulated phone's installed version (null: the shell gives none). */
+const SIMULATED_VERSION = '3.9.4';
+let installedVersion: string | null = SIMULATED_VERSION;
 
 /** The shell's `AppInfo`: the build environment that picks the server addresses. */
 export const AppInfo = {
@@ -17,24 +21,38 @@ export const AppInfo = {
     // Without the shell a release build names no environment and takes the default servers.
     return standIn(simulatedEnvironment, '');
   },
+  /** iOS: the installed version; '' when the shell names none. */
+  get VERSION_NAME(): string {
+    const native = shellModule<AppInfoModule>('AppInfo');
+    if (native) {
+      return typeof native.VERSION_NAME === 'string' ? native.VERSION_NAME : '';
+    }
+    return standIn(installedVersion ?? '', '');
+  },
 };
 
 export const appInfoSimulator = {
   setEnvironment(value: string): void {
     simulatedEnvironment = value;
   },
+  /** The installed version both shell modules report; null: Android's shell never answers. */
+  setInstalledVersion(value: string | null): void {
+    installedVersion = value;
+  },
   reset(): void {
     simulatedEnvironment = settings.simulatedEnvironment;
+    installedVersion = SIMULATED_VERSION;
   },
 };
 
 interface AppInfoClassModule {
   initTencent(): void;
+  getVersion(answer: (version: unknown) => void): void;
 }
 
 const appInfoClassCalls: string[] = [];
 
-/** The shell's `AppInfoClass`: starts the shell's video SDK (Android). */
+/** The shell's `AppInfoClass` (Android): starts the shell's video SDK, tells the installed version. */
 export const AppInfoClass = {
   initTencent(): void {
     const native = shellModule<AppInfoClassModule>('AppInfoClass');
@@ -43,6 +61,18 @@ export const AppInfoClass = {
       return;
     }
     appInfoClassCalls.push('initTencent');
+  },
+  /** Android: answers the installed version later; a shell that gives none never answers. */
+  getVersion(answer: (version: unknown) => void): void {
+    const native = shellModule<AppInfoClassModule>('AppInfoClass');
+    if (native) {
+      native.getVersion(answer);
+      return;
+    }
+    const version = standIn(installedVersion, null);
+    if (version !== null) {
+      setTimeout(() => answer(version), 0);
+    }
   },
 };
 

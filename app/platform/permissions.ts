@@ -6,7 +6,8 @@ export type PermissionName =
   | 'readExternalStorage'
   | 'writeExternalStorage'
   | 'camera'
-  | 'photoLibrary';
+  | 'photoLibrary'
+  | 'location';
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
 /** Runtime permissions, with a way to the app's page in the system settings. */
@@ -54,6 +55,7 @@ function fresh(): SimState {
       writeExternalStorage: 'denied',
       camera: 'denied',
       photoLibrary: 'denied',
+      location: 'denied',
     },
     answers: {
       storage: [],
@@ -61,6 +63,7 @@ function fresh(): SimState {
       writeExternalStorage: [],
       camera: [],
       photoLibrary: [],
+      location: [],
     },
     usualAnswer: null,
     requests: [],

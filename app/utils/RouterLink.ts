@@ -121,12 +121,18 @@ const HUAWEI_MARKET = `appmarket://details?id=${wechatSettings.marketPackageId}`
 const ANDROID_MARKET = `market://details?id=${wechatSettings.marketPackageId}`;
 const MARKET_BRANDS: ReadonlySet<string> = new Set(['Xiaomi', 'Redmi', 'vivo', 'OPPO', 'OnePlus']);
 
-/** The app's page in the market of the phone's maker (brand compared exactly), else `url`. */
+/**
+ * The app's page in the market of the phone's maker (brand compared exactly), else `url` when it
+ * is a secure web address: a package is fetched only over https.
+ */
 export function marketAddress(brand: string, url: string): string {
   if (brand === 'HUAWEI') {
     return HUAWEI_MARKET;
   }
-  return MARKET_BRANDS.has(brand) ? ANDROID_MARKET : url;
+  if (MARKET_BRANDS.has(brand)) {
+    return ANDROID_MARKET;
+  }
+  return url.startsWith('https://') ? url : '';
 }
 
 /** Opens the app's own market page, or the given download address on other phones. */

@@ -2,6 +2,7 @@
 // feedback and the version check. Accounts and sessions are the sign-in flow's (login.mjs).
 import { accountOf } from './login.mjs';
 import { ok, text } from './replies.mjs';
+import { versionRecord } from '../versions.mjs';
 
 const signedOut = () => ({ status: 401, message: '用户未登录或登录失效', data: null });
 
@@ -86,17 +87,6 @@ export const handlers = {
     ),
   ),
 
-  // The installed version is the newest: no dialog, no red dot.
-  'GET /api/account/version': () =>
-    ok({
-      android: {
-        version: '3.9.4',
-        content: '修复已知问题，提升使用体验',
-        url: 'https://app.qorvent.example/download/qorvent-3.9.4.apk',
-        reviewVersion: '1.4.5',
-        force: 0,
-      },
-      ios: { version: '3.9.4', reviewVersion: '1.4.5', force: 0 },
-      isPop: false,
-    }),
+  // The mode the demo-only control path chose; by default the installed version is the newest.
+  'GET /api/account/version': ({ state }) => ok(versionRecord(state.versionMode)),
 };

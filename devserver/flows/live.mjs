@@ -365,6 +365,9 @@ function listRow(live) {
   };
 }
 
+/** Every demo live as a list row. */
+export const liveListRows = state => lives(state).map(listRow);
+
 export const handlers = {
   // The live tab's list (no channel page): every live on the first page, so the list ends there.
   'GET /sapi/page/live': ({ query, state }) => {
@@ -372,7 +375,7 @@ export const handlers = {
       return undefined;
     }
     const page = Number(text(query.get('page')) || '1');
-    return ok({ docs: page === 1 ? lives(state).map(listRow) : [] });
+    return ok({ docs: page === 1 ? liveListRows(state) : [] });
   },
   'GET /kqapi/content/detail': ({ query, state }) => {
     const found = byId(state, text(query.get('id')));

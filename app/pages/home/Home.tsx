@@ -24,6 +24,8 @@ import { headNextWay } from './appServices/linkRouter';
 import { ChannelPopover } from './ChannelPopover';
 import { channelViewFor } from './channels/channelViews';
 import { HomePopup } from './HomePopup';
+import { UpdateDialogs } from './UpdateDialogs';
+import type { UpdatePanelState } from './appServices/versionUpdates';
 import { GridIcon, MessageIcon, ScanIcon, ShareIcon } from './HomeIcons';
 import { openScanner } from './scanEntry';
 
@@ -57,6 +59,9 @@ interface StoreProps {
   appShareInfo: Record<string, unknown> | null;
   isHaveNewMessage: unknown;
   isGetCount: boolean;
+  versionContent: unknown;
+  androidForce: unknown;
+  iosForce: unknown;
   loading: boolean;
   shown: boolean;
   dispatch: Dispatch;
@@ -74,12 +79,18 @@ interface State {
   themeImage: string | null;
   popover: Anchor | null;
   popoverOpen: boolean;
+  updates: UpdatePanelState;
 }
 
 const titleOf = (tab: HomeChannelTab) => (typeof tab.name === 'string' ? tab.name : '');
 
 /** The Home tab: search bar, the server's channels and the shown channel's view. */
 export class Home extends BasePage<Props, State> {
+  private readonly services = new HomeServices(getStore(), {
+    showCalendarTheme: url => this.setState({ themeImage: url }),
+    showPopup: images => this.setState({ popupImages: images, popupVisible: true }),
+    openWorkTab: () => NavigationTools.navigateWithTabName(this.props.navigation, 'WorkPage'),
+  });
   state: State = {
     index: 0,
     gridIndex: 0,
@@ -90,19 +101,16 @@ export class Home extends BasePage<Props, State> {
     themeImage: null,
     popover: null,
     popoverOpen: false,
+    updates: this.services.updates.state,
   };
 
-  private readonly services = new HomeServices(getStore(), {
-    showCalendarTheme: url => this.setState({ themeImage: url }),
-    showPopup: images => this.setState({ popupImages: images, popupVisible: true }),
-    openWorkTab: () => NavigationTools.navigateWithTabName(this.props.navigation, 'WorkPage'),
-  });
   private moreButton = React.createRef<View>();
   /** The list of the shown department channel, which the link router's openings patch. */
   private departmentList: OpenerList | null = null;
 
   componentDidMount(): void {
     super.componentDidMount();
+    this.services.updates.subscribe(updates => this.setState({ updates }));
     this.services.start();
   }
 
@@ -264,7 +272,7 @@ export class Home extends BasePage<Props, State> {
           pageId={textOf(tab.page, 'id')}
           tab={tab}
           channels={tabs}
-          shopHidden={false}
+          shopHidden={this.state.updates.isShopHidden}
         />
       </View>
     );
@@ -320,6 +328,16 @@ export class Home extends BasePage<Props, State> {
           onClose={() => this.setState({ popoverOpen: false })}
         />
         <LoadingView isVisible={this.props.loading} text="加载中" />
+        <UpdateDialogs
+          shown={this.props.shown}
+          panel={this.state.updates}
+          content={this.props.versionContent}
+          postponable={this.services.updates.postponable}
+          onPostpone={this.services.updates.postpone}
+          onUpdate={this.services.updates.updateNow}
+          onLater={this.services.updates.laterScriptUpdate}
+          onBackgroundUpdate={this.services.updates.startScriptUpdate}
+        />
         <HomePopup
           visible={this.props.shown && this.state.popupVisible}
           images={this.state.popupImages}
@@ -341,6 +359,10 @@ function mapState(state: { home: HomeState; loading: LoadingState; router: RootS
     appShareInfo: home.appShareInfo,
     isHaveNewMessage: home.isHaveNewMessage,
     isGetCount: home.isGetCount,
+    versionContent: home.homeContentVersion,
+    // Read here so the dialog redraws when the force fields change.
+    androidForce: home.androidForce,
+    iosForce: home.iosForce,
     loading: anyRunning(state, ...HOME_LOADING_EFFECTS),
   };
 }

@@ -217,10 +217,13 @@ describe('jumpShop', () => {
     expect(linkingSimulator.opened()).toEqual([address]);
   });
 
-  it('a missing download address opens nothing on other phones, and the market on a market brand', async () => {
+  it('a missing or insecure download address opens nothing on other phones, and the market on a market brand', async () => {
     deviceSimulator.set({ brand: 'samsung' });
     await expect(Tools.jumpShop(undefined)).resolves.toBeUndefined();
     await expect(Tools.jumpShop('')).resolves.toBeUndefined();
+    await Tools.jumpShop('http://dl.example/app.apk');
+    await Tools.jumpShop('ftp://dl.example/app.apk');
+    expect(linkingSimulator.opened()).toEqual([]);
     deviceSimulator.set({ brand: 'vivo' });
     await Tools.jumpShop(undefined);
     expect(linkingSimulator.opened()).toEqual(['market://details?id=com.tavrix.hcp']);

@@ -18,6 +18,7 @@ import { createAppEngine, installRelay } from './imRelay';
 import { popupClosedToday, todayText } from './popupGate';
 import { openProfileFormFor } from './profileRule';
 import { startupHooks, type StartupContext, type StartupHooks } from './startupHooks';
+import { VersionUpdates } from './versionUpdates';
 
 /** What the start-up hands to the Home screen to draw. */
 export interface HomeScreenSide {
@@ -44,12 +45,16 @@ export class HomeServices {
   private subscriptions: Subscription[] = [];
   private calendarTheme = false;
   private closed = false;
+  /** The version check, its dialog and the updates, drawn by the Home screen. */
+  readonly updates: VersionUpdates;
 
   constructor(
     private readonly store: Store,
     private readonly screen: HomeScreenSide,
     private readonly hooks: StartupHooks = startupHooks,
-  ) {}
+  ) {
+    this.updates = new VersionUpdates(store);
+  }
 
   private get home(): HomeState {
     return (this.store.getState() as { home: HomeState }).home;
@@ -64,6 +69,7 @@ export class HomeServices {
       dispatch: this.store.dispatch,
       counts: () => this.counts(),
       openWorkTab: () => this.screen.openWorkTab(),
+      updates: this.updates,
     };
   }
 
@@ -270,6 +276,7 @@ export class HomeServices {
   /** Releases every subscription the start-up took; the engine and its listeners stay. */
   stop(): void {
     this.closed = true;
+    this.updates.stop();
     this.subscriptions.forEach(s => s.remove());
     this.subscriptions = [];
     if (this.calendarTheme && isAndroid()) {

@@ -1,7 +1,8 @@
 import type { Dispatch } from 'redux';
-import { runEffect } from '../../../core/dispatchEffect';
+import { isAndroid } from '../../../platform/device';
 import type { Subscription } from '../../../platform/events';
 import { routeLaunchLink, subscribeLinkEvent, subscribePushClicks } from './pushHooks';
+import type { VersionUpdates } from './versionUpdates';
 
 /** What a start-up hook may use. */
 export interface StartupContext {
@@ -10,6 +11,8 @@ export interface StartupContext {
   counts: () => void;
   /** Switches the tab container to the Work tab. */
   openWorkTab: () => void;
+  /** The version check and the updates of this Home screen. */
+  updates: VersionUpdates;
 }
 
 /**
@@ -34,17 +37,22 @@ export interface StartupHooks {
 }
 
 export const startupHooks: StartupHooks = {
-  checkVersion: ({ dispatch }) => {
-    runEffect(dispatch, { type: 'home/getVersion', payload: {} });
+  checkVersion: ctx => {
+    ctx.updates.getVersion();
   },
-  checkVersionDot: ({ dispatch }) => {
-    runEffect(dispatch, { type: 'home/getMineversion', payload: {} });
+  checkVersionDot: ctx => {
+    ctx.updates.getmineVersion();
   },
-  decideVersionOnResume: () => undefined,
+  decideVersionOnResume: ctx => ctx.updates.decideAndroid(),
   routeLaunchLink: ctx => {
     routeLaunchLink(ctx);
   },
   subscribeLinkEvent: ctx => subscribeLinkEvent(ctx),
-  subscribePush: ctx => subscribePushClicks(ctx, ctx.counts),
-  checkScriptUpdate: () => undefined,
+  subscribePush: ctx => [
+    ...(isAndroid() ? ctx.updates.subscribeDownloads() : []),
+    ...subscribePushClicks(ctx, ctx.counts),
+  ],
+  checkScriptUpdate: ctx => {
+    ctx.updates.checkScriptUpdate();
+  },
 };
