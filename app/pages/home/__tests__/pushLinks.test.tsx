@@ -48,7 +48,7 @@ describe('Android push clicks', () => {
     ['type 15', { type: '15', params: 'A-2' }, 'MyAddApplyDetailPage', { id: 'A-2' }],
     ['type 10', { type: '10' }, 'ServiceConfigPage', undefined],
     ['an unknown type', { type: 99 }, 'MessagePage', undefined],
-    ['no type', { params: 'x' }, 'MessagePage', undefined],
+    ['no type', { params: 'x' }, 'Tab', undefined],
     ['"12" whose params is not JSON', { type: '12', params: '{oops' }, 'Tab', undefined],
     ['an empty payload', {}, 'Tab', undefined],
     ['not a record', 'text', 'Tab', undefined],
@@ -72,6 +72,22 @@ describe('Android push clicks', () => {
     await fire('HWeiPush', { type: 6 });
     expect(workTabShown()).toBe(true);
     expect(top(store).name).toBe('Tab');
+  });
+
+  it.each<[string, Record<string, unknown>, boolean, string | undefined]>([
+    ['no ghId', { ...MINI, ghId: '' }, true, undefined],
+    ['no appId', { ...MINI, appId: undefined }, true, undefined],
+    ['no queryData', { ...MINI, queryData: undefined }, true, 'pages/a?'],
+    ['WeChat missing', MINI, false, undefined],
+  ])('a mini-program push, %s', async (_case, target, installed, path) => {
+    wechatSimulator.setInstalled(installed);
+    await open();
+    await fire('HWeiPush', { type: 12, params: JSON.stringify(target) });
+    expect(wechatSimulator.launched().map(l => l.path)).toEqual(path ? [path] : []);
+    const alert = alertSimulator.current();
+    expect(alert ? [alert.title, alert.message] : []).toEqual(
+      installed ? [] : ['没有安装微信', '请先安装微信客户端再进行登录'],
+    );
   });
 
   it.each([
@@ -125,7 +141,8 @@ describe('iOS push clicks', () => {
       false,
     ],
     ['"PR" switches to the Work tab', { eventName: 'PR', eventType: 'x' }, 'Tab', true],
-    ['"GRP" too', { eventName: 'GRP' }, 'Tab', true],
+    ['"GRP" too', { eventName: 'GRP', eventType: 3 }, 'Tab', true],
+    ['no type opens nothing', { eventName: 'PR' }, 'Tab', false],
     [
       '"12" with bad JSON opens nothing',
       { eventName: 'NotificationPage', eventType: '12', eventParams: 'x' },

@@ -62,24 +62,27 @@ function orderPages(code: string, param: unknown): Opening | undefined | null {
   }
 }
 
-/** A tapped Android notice ({type, params}); an empty payload or a bad mini-program opens nothing. */
+/**
+ * A tapped Android notice ({type, params}); a notice without a type (or an empty one) or a bad
+ * mini-program opens nothing.
+ */
 export function androidPushOpening(payload: unknown): Opening | undefined {
-  const notice = asRecord(payload);
-  if (!notice || Object.keys(notice).length === 0) {
+  const code = codeOf(asRecord(payload)?.type);
+  if (code === undefined) {
     return undefined;
   }
-  const code = codeOf(notice.type);
   if (code === '6') {
     return { kind: 'workTab' };
   }
-  const page = code === undefined ? null : orderPages(code, notice.params);
+  const page = orderPages(code, asRecord(payload)?.params);
   return page === null ? screen('MessagePage') : page;
 }
 
-/** A tapped iOS notice ({eventName, eventType, eventParams}). */
+/** A tapped iOS notice ({eventName, eventType, eventParams}); one without a type opens nothing. */
 export function iosPushOpening(payload: unknown): Opening | undefined {
   const notice = asRecord(payload);
-  if (!notice) {
+  const code = codeOf(notice?.eventType);
+  if (!notice || code === undefined) {
     return undefined;
   }
   if (notice.eventName === 'PR' || notice.eventName === 'GRP') {
@@ -88,14 +91,13 @@ export function iosPushOpening(payload: unknown): Opening | undefined {
   if (notice.eventName !== 'NotificationPage') {
     return undefined;
   }
-  const code = codeOf(notice.eventType);
   if (code === '1' || code === '5') {
     return screen('MessagePage');
   }
   if (code === '3') {
     return { kind: 'workTab' };
   }
-  return (code === undefined ? null : orderPages(code, notice.eventParams)) ?? undefined;
+  return orderPages(code, notice.eventParams) ?? undefined;
 }
 
 /** The notice that launched the app on Android: "6" the Work tab, any other the messages. */
