@@ -8,9 +8,11 @@ type Row = Record<string, unknown>;
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+const screenWidth = () => globalThis.__ScreenWidth__ ?? Dimensions.get('window').width;
+
 /** Width of a card of a two-column grid. */
 export function gridCardWidth(): number {
-  return ((globalThis.__ScreenWidth__ ?? Dimensions.get('window').width) - 48) / 2;
+  return (screenWidth() - 48) / 2;
 }
 
 interface GridCardProps {
@@ -20,12 +22,21 @@ interface GridCardProps {
   badge?: React.ReactNode;
   /** Under the title. */
   footer?: React.ReactNode;
+  /** Half the screen less 10, 5 of margin on each side, instead of the grid's own spacing. */
+  halfScreen?: boolean;
   testID?: string;
 }
 
 /** A card of a two-column content grid: the 165:93 cover, the title on two lines, a footer. */
-export function ContentGridCard({ item, onOpen, badge, footer, testID }: GridCardProps) {
-  const width = gridCardWidth();
+export function ContentGridCard({
+  item,
+  onOpen,
+  badge,
+  footer,
+  halfScreen = false,
+  testID,
+}: GridCardProps) {
+  const width = halfScreen ? screenWidth() / 2 - 10 : gridCardWidth();
   const title = text(item.title1);
   const uri = text(item.thumb);
   return (
@@ -33,7 +44,7 @@ export function ContentGridCard({ item, onOpen, badge, footer, testID }: GridCar
       accessibilityRole="button"
       accessibilityLabel={contentCardLabel(item)}
       onPress={() => onOpen(item)}
-      style={[styles.card, { width }]}
+      style={[styles.card, halfScreen && styles.half, { width }]}
       testID={testID}
     >
       <View>
@@ -76,6 +87,7 @@ export function LiveCard({ item, onOpen }: { item: Row; onOpen: (item: Row) => v
     <ContentGridCard
       item={item}
       onOpen={onOpen}
+      halfScreen
       badge={<LiveBadge stage={item.stage} />}
       footer={<Text style={styles.start}>{minuteText(item.start)}</Text>}
       testID="live-card"
@@ -85,6 +97,7 @@ export function LiveCard({ item, onOpen }: { item: Row; onOpen: (item: Row) => v
 
 const styles = StyleSheet.create({
   card: { marginLeft: 16, marginTop: 15 },
+  half: { marginLeft: 5, marginRight: 5 },
   cover: { borderRadius: 5, backgroundColor: '#EEEEF3' },
   title: { fontSize: 14, color: '#212121', marginTop: 8, lineHeight: 20 },
   badge: {
