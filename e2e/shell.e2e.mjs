@@ -6,10 +6,10 @@ async function routeNames(page) {
   return page.evaluate(() => globalThis.__qorvent.store.getState().router.routes.map(r => r.name));
 }
 
-async function labelColour(page, label) {
+/** The colour of a tab's label (screens may show the same text, the live tab's title does). */
+async function labelColour(page, tabTestId) {
   return page
-    .getByText(label, { exact: true })
-    .first()
+    .getByTestId(tabTestId.replace('tab-', 'tab-label-'))
     .evaluate(el => getComputedStyle(el).color);
 }
 
@@ -41,7 +41,7 @@ export const tests = {
       ['tab-Home', '首页'],
     ]) {
       await page.getByTestId(testId).click();
-      const colour = await labelColour(page, label);
+      const colour = await labelColour(page, testId);
       if (colour !== selected) {
         throw new Error(`${label} is ${colour} when selected`);
       }
