@@ -98,22 +98,3 @@ test('a live comment, a reply to a reply, likes and the favourite change what th
     400,
   );
 });
-
-test('the live lists: every live on page 1 with the card fields, nothing after', async () => {
-  const first = (await ask('GET', '/sapi/page/live', 'page=1&limit=10')).data.docs;
-  assert.deepEqual(
-    first.map(r => r.stage),
-    [10, 20, 20, 30, 40, 10, 20],
-  );
-  assert.deepEqual(Object.keys(first[0]).sort(), [
-    '_id',
-    'id',
-    'stage',
-    'start',
-    'thumb',
-    'title1',
-    'type',
-  ]);
-  assert.deepEqual((await ask('GET', '/sapi/page/live', 'page=2&limit=10')).data.docs, []);
-  assert.equal((await ask('GET', '/sapi/page/live', 'page=1&limit=10&pageId=p1')).data, null);
-});

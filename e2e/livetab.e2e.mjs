@@ -61,7 +61,7 @@ export const tests = {
     await waitForTop(page, 'Tab');
 
     await page.getByTestId('tab-live').click();
-    const card = page.getByRole('button', { name: /^直播中 鼻内镜手术直播：功能性鼻窦开放/ });
+    const card = page.getByTestId('live-card').filter({ hasText: '直播中' }).first();
     await card.waitFor();
     await shot(page, 'live-tab');
     await card.click();

@@ -365,18 +365,10 @@ function listRow(live) {
   };
 }
 
-/** Every demo live as a list row. */
+/** Every demo live as a list row (the global search finds them). */
 export const liveListRows = state => lives(state).map(listRow);
 
 export const handlers = {
-  // The live tab's list (no channel page): every live on the first page, so the list ends there.
-  'GET /sapi/page/live': ({ query, state }) => {
-    if (query.get('pageId') !== null) {
-      return undefined;
-    }
-    const page = Number(text(query.get('page')) || '1');
-    return ok({ docs: page === 1 ? liveListRows(state) : [] });
-  },
   'GET /kqapi/content/detail': ({ query, state }) => {
     const found = byId(state, text(query.get('id')));
     return found ? ok(found) : undefined;
