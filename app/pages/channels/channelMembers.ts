@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
-import type { RootState } from '../../core/registeredModels';
+import type { EffectType, PayloadOf, RootState } from '../../core/registeredModels';
 import type { ChannelTag, ContentListPayload } from '../../models/channels/channelAnswers';
 import type { ContentItem } from '../../utils/content/contentItem';
 import type { ReturnAction } from '../../utils/content/openContent';
@@ -71,89 +71,108 @@ const listPayload = (r: PageRequest, limit: number): ContentListPayload => ({
   tag: '',
 });
 
-export const channelMembers: Record<ChannelScreen, ChannelMember> = {
-  SurgeryPage: {
-    linkParam: 'Data',
-    pageIdRule: 'query',
+/** The models that hold a channel's tag chips and its reload flag. */
+type TagModel = 'surgery' | 'subPublic' | 'bingli';
+
+/** Each tag model's reload flag: raised with new tags, lowered once a list page has come. */
+const reloadFlag = {
+  surgery: 'subIsReload',
+  subPublic: 'subIsReload',
+  bingli: 'BlIsReload',
+} as const satisfies { [M in TagModel]: keyof RootState[M] };
+
+/** What sets a tag bar channel apart; the rest of its member is derived. */
+interface TaggedParts<L extends EffectType, T extends EffectType>
+  extends Omit<ChannelMember, 'fetch' | 'read' | 'tags'> {
+  model: TagModel;
+  list: L;
+  pagePayload(r: PageRequest): PayloadOf<L>;
+  tag: T;
+  tagPayload(pageId: string | undefined): PayloadOf<T>;
+  code: 'value' | 'id';
+  /** The effects whose run shows the loading state. */
+  busy: readonly EffectType[];
+}
+
+function taggedMember<L extends EffectType, T extends EffectType>(
+  parts: TaggedParts<L, T>,
+): ChannelMember {
+  const { model, list, pagePayload, tag, tagPayload, code, busy, ...rest } = parts;
+  const flag = reloadFlag[model];
+  return {
+    ...rest,
     fetch: (dispatch, r, onRows) =>
-      runEffect(dispatch, {
-        type: 'surgery/categoryInfoAll',
-        payload: { ...listPayload(r, r.name === MEETING ? 50 : 10), stage: r.tagId },
-        callback: onRows,
-      }),
-    read: s => ({
-      tags: s.surgery.tagArr,
-      reload: s.surgery.subIsReload,
-      loading: anyRunning(s, 'surgery/categoryInfoAll'),
-    }),
+      runEffect(dispatch, { type: list, payload: pagePayload(r), callback: onRows }),
+    read: s => {
+      const slice: { tagArr: ChannelTag[] } & Partial<Record<typeof flag, boolean>> = s[model];
+      return { tags: slice.tagArr, reload: slice[flag], loading: anyRunning(s, ...busy) };
+    },
     tags: {
-      code: 'value',
-      load: dispatch => {
-        runEffect(dispatch, { type: 'surgery/stageEnums', payload: {} });
+      code,
+      load: (dispatch, pageId) => {
+        runEffect(dispatch, { type: tag, payload: tagPayload(pageId) });
       },
       raise: (dispatch, tagArr) =>
-        dispatch({ type: 'surgery/updateState', payload: { tagArr, subIsReload: true } }),
+        dispatch({ type: `${model}/updateState`, payload: { tagArr, [flag]: true } }),
     },
+  };
+}
+
+/** The department list payload: one page of a tag. */
+const departmentPayload = (r: PageRequest) => ({
+  page: r.page,
+  limit: 10,
+  pageId: r.pageId,
+  tag: r.tagId,
+});
+
+export const channelMembers: Record<ChannelScreen, ChannelMember> = {
+  SurgeryPage: taggedMember({
+    model: 'surgery',
+    linkParam: 'Data',
+    pageIdRule: 'query',
+    list: 'surgery/categoryInfoAll',
+    pagePayload: r => ({ ...listPayload(r, r.name === MEETING ? 50 : 10), stage: r.tagId }),
+    tag: 'surgery/stageEnums',
+    tagPayload: () => ({}),
+    code: 'value',
+    busy: ['surgery/categoryInfoAll'],
     row: 'grid',
     empty: 'picture',
     returns: ['patch', 'patch', 'patch'],
     search: { title: MEETING, text: '请输入搜索关键词', route: 'SurgerySearchPage' },
     badgeTitle: MEETING,
-  },
-  SubPublicPage: {
+  }),
+  SubPublicPage: taggedMember({
+    model: 'subPublic',
     linkParam: 'link',
     pageIdRule: 'wholeLink',
-    fetch: (dispatch, r, onRows) =>
-      runEffect(dispatch, {
-        type: 'subPublic/departmentHomeAll',
-        payload: { page: r.page, limit: 10, pageId: r.pageId, tag: r.tagId },
-        callback: onRows,
-      }),
-    read: s => ({
-      tags: s.subPublic.tagArr,
-      reload: s.subPublic.subIsReload,
-      loading: anyRunning(s, 'subPublic/departmentHomeAll'),
-    }),
-    tags: {
-      code: 'id',
-      load: (dispatch, page) => {
-        runEffect(dispatch, { type: 'subPublic/tag', payload: { page } });
-      },
-      raise: (dispatch, tagArr) =>
-        dispatch({ type: 'subPublic/updateState', payload: { tagArr, subIsReload: true } }),
-    },
+    list: 'subPublic/departmentHomeAll',
+    pagePayload: departmentPayload,
+    tag: 'subPublic/tag',
+    tagPayload: page => ({ page }),
+    code: 'id',
+    busy: ['subPublic/departmentHomeAll'],
     row: 'row',
     empty: 'picture',
     returns: ['patch', 'patch', 'reload'],
     search: { title: '指南共识', text: '请输入搜索关键词aaa', route: 'subPubliccSearchPage' },
     favoritesDefault: true,
-  },
-  BingliPage: {
+  }),
+  BingliPage: taggedMember({
+    model: 'bingli',
     linkParam: 'link',
     pageIdRule: 'wholeLink',
-    fetch: (dispatch, r, onRows) =>
-      runEffect(dispatch, {
-        type: 'bingli/departmentHomeAll',
-        payload: { page: r.page, limit: 10, pageId: r.pageId, tag: r.tagId },
-        callback: onRows,
-      }),
-    read: s => ({
-      tags: s.bingli.tagArr,
-      reload: s.bingli.BlIsReload,
-      loading: anyRunning(s, 'bingli/tag', 'bingli/departmentHomeAll'),
-    }),
-    tags: {
-      code: 'id',
-      load: (dispatch, page) => {
-        runEffect(dispatch, { type: 'bingli/tag', payload: { page } });
-      },
-      raise: (dispatch, tagArr) =>
-        dispatch({ type: 'bingli/updateState', payload: { tagArr, BlIsReload: true } }),
-    },
+    list: 'bingli/departmentHomeAll',
+    pagePayload: departmentPayload,
+    tag: 'bingli/tag',
+    tagPayload: page => ({ page }),
+    code: 'id',
+    busy: ['bingli/tag', 'bingli/departmentHomeAll'],
     row: 'fitRow',
     empty: 'list',
     returns: ['patch', 'patch', 'none'],
-  },
+  }),
   CategoryInfoPage: {
     linkParam: 'Data',
     pageIdRule: 'query',
