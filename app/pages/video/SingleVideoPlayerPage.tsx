@@ -13,17 +13,10 @@ import { StorageKeys } from '../../utils/storageKeys';
 import { Tools } from '../../utils/Tools';
 import { memberOf, numberOf, stringOf } from '../../utils/shapes';
 import { BackPicture, RETURN_WHITE } from './BackPicture';
-import { ShortVideoCommentSheet } from './ShortVideoCommentSheet';
 import { VideoOverlay } from './VideoOverlay';
-import { VideoShareSheet } from './VideoShareSheet';
+import { VideoSheets } from './VideoSheets';
 import { copyStoredToken, handBackOnce } from './openingSteps';
-import {
-  publisherOf,
-  startShare,
-  toggleFollow,
-  toggleLike,
-  type SharedVideo,
-} from './videoActions';
+import { publisherOf, toggleFollow, toggleLike } from './videoActions';
 
 interface SingleProps extends BasePageProps {
   dispatch: Dispatch;
@@ -31,8 +24,6 @@ interface SingleProps extends BasePageProps {
 }
 
 interface SingleState extends VideoViewState {
-  share: SharedVideo | null;
-  shareVisible: boolean;
   /** Bumped when the shown record was changed in place. */
   revision: number;
 }
@@ -41,7 +32,7 @@ const BACK = { picture: RETURN_WHITE, size: 20, left: 20 };
 
 /** One short video over the whole screen, drawn from its detail once that has arrived. */
 export class SingleVideoPlayerPage extends BasePage<SingleProps, SingleState> {
-  state: SingleState = { ...initialVideoViewState, share: null, shareVisible: false, revision: 0 };
+  state: SingleState = { ...initialVideoViewState, revision: 0 };
   readonly video = new InlineVideo('SingleVideoPlayerPage', videoHostOf(this));
   private closed = false;
 
@@ -93,13 +84,6 @@ export class SingleVideoPlayerPage extends BasePage<SingleProps, SingleState> {
     } as never);
   }
 
-  private async share(record: ShortVideoItem) {
-    const shared = await startShare(this.props.dispatch, record);
-    if (shared && !this.closed) {
-      this.setState({ share: shared, shareVisible: true });
-    }
-  }
-
   private readonly shared = () => {
     const record = this.record;
     if (record) {
@@ -108,13 +92,12 @@ export class SingleVideoPlayerPage extends BasePage<SingleProps, SingleState> {
     }
   };
 
-  private readonly sheet = React.createRef<ShortVideoCommentSheet>();
+  private readonly sheets = React.createRef<VideoSheets>();
 
   render() {
     StatusBarControl.setStyle('light-content');
     StatusBarControl.setHidden(false);
     const record = this.record;
-    const share = this.state.share;
     return (
       <View style={styles.screen} testID="single-video">
         {record ? (
@@ -127,8 +110,8 @@ export class SingleVideoPlayerPage extends BasePage<SingleProps, SingleState> {
               onFollow={async () =>
                 (await toggleFollow(this.props.dispatch, record)) && this.changed()
               }
-              onComment={() => this.sheet.current?.commentClick(record)}
-              onShare={() => this.share(record)}
+              onComment={() => this.sheets.current?.comment(record)}
+              onShare={() => this.sheets.current?.share(record)}
               onAvatar={() => this.openPublisher(record)}
             />
             <View style={[styles.back, { top: globalThis.__SYS_STATE_BAR_HEIGHT__ ?? 20 }]}>
@@ -136,17 +119,12 @@ export class SingleVideoPlayerPage extends BasePage<SingleProps, SingleState> {
             </View>
           </>
         ) : null}
-        <VideoShareSheet
-          share={share}
-          visible={this.state.shareVisible}
-          onHide={() => this.setState({ shareVisible: false })}
-          onShared={this.shared}
-        />
-        <ShortVideoCommentSheet
-          ref={this.sheet}
+        <VideoSheets
+          ref={this.sheets}
           member="single"
           dispatch={this.props.dispatch}
           onCountChanged={this.changed}
+          onShared={this.shared}
         />
       </View>
     );

@@ -34,9 +34,8 @@ import { FeedTitleBar } from './FeedTitleBar';
 import { FeedVideoRow, IDLE, type PlayStateSource } from './FeedVideoRow';
 import { FollowAccountRow } from './FollowAccountRow';
 import { GuidanceOverlay } from './GuidanceFeedRow';
-import { ShortVideoCommentSheet } from './ShortVideoCommentSheet';
 import { VideoOverlay } from './VideoOverlay';
-import { VideoShareSheet } from './VideoShareSheet';
+import { VideoSheets, type StartedShare } from './VideoSheets';
 import {
   COUNTER_DELAY_MS,
   discoverPage,
@@ -46,14 +45,7 @@ import {
   type PagingFlags,
 } from './discoverPaging';
 import { feedMembers, listTabPage, type FeedMember, type FeedRoute } from './feedMembers';
-import {
-  ACCOUNT_REFRESH_EVENT,
-  publisherOf,
-  startShare,
-  toggleFollow,
-  toggleLike,
-  type SharedVideo,
-} from './videoActions';
+import { ACCOUNT_REFRESH_EVENT, publisherOf, toggleFollow, toggleLike } from './videoActions';
 import { copyStoredToken, handBackOnce } from './openingSteps';
 import { AppEvents } from '../../platform/events';
 
@@ -66,8 +58,6 @@ interface FeedProps extends BasePageProps {
 
 interface FeedState extends VideoViewState {
   tab: Tab;
-  share: (SharedVideo & { videoId: string }) | null;
-  shareVisible: boolean;
   /** The current row's caption shows whole. */
   captionOpen: boolean;
 }
@@ -81,15 +71,13 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
   state: FeedState = {
     ...initialVideoViewState,
     tab: 3,
-    share: null,
-    shareVisible: false,
     captionOpen: false,
   };
 
   readonly member: FeedMember;
   readonly video: InlineVideo;
   private readonly list = React.createRef<ListView<Row>>();
-  private readonly sheet = React.createRef<ShortVideoCommentSheet>();
+  private readonly sheets = React.createRef<VideoSheets>();
   private readonly opener: FeedOpener<ShortVideoItem>;
   private flags: PagingFlags = { replayStarted: false, serverPages: false };
   private savedCounter = 0;
@@ -321,17 +309,9 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
     }
   }
 
-  private async share(video: ShortVideoItem) {
-    const shared = await startShare(this.props.dispatch, video);
-    if (shared && !this.closed) {
-      this.setState({ share: { ...shared, videoId: stringOf(video._id) }, shareVisible: true });
-    }
-  }
-
   /** WeChat took the share: the video it was started for takes the server's share count. */
-  private readonly shared = () => {
-    const share = this.state.share;
-    if (!share || share.shareCount === undefined || this.closed) {
+  private readonly shared = (share: StartedShare) => {
+    if (share.shareCount === undefined || this.closed) {
       return;
     }
     this.recordsOf(share.videoId).forEach(row => {
@@ -413,8 +393,8 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
                 video={video}
                 testID={name}
                 onLike={() => this.like(video)}
-                onComment={() => this.sheet.current?.commentClick(video)}
-                onShare={() => this.share(video)}
+                onComment={() => this.sheets.current?.comment(video)}
+                onShare={() => this.sheets.current?.share(video)}
                 onFollow={() => this.follow(video)}
                 onAvatar={() => this.openPublisher(video)}
               />
@@ -471,7 +451,7 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
   }
 
   render() {
-    const { tab, share } = this.state;
+    const { tab } = this.state;
     const plain = !this.member.listTabs && tab !== 3;
     return (
       <View style={styles.screen}>
@@ -488,17 +468,12 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
         {this.member.social ? (
           <>
             <LoadingView isVisible={this.props.followLoading} text="加载中" />
-            <VideoShareSheet
-              share={share}
-              visible={this.state.shareVisible}
-              onHide={() => this.setState({ shareVisible: false })}
-              onShared={this.shared}
-            />
-            <ShortVideoCommentSheet
-              ref={this.sheet}
+            <VideoSheets
+              ref={this.sheets}
               member="feed"
               dispatch={this.props.dispatch}
               onCountChanged={() => this.redraw()}
+              onShared={this.shared}
             />
           </>
         ) : null}
