@@ -288,8 +288,10 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 4000,
-    // Every browser the preview serves preloads modules itself.
-    modulePreload: { polyfill: false },
+    // No preload helper, polyfill or dependency lists in the first chunk (those lists grow with
+    // every screen): a later screen's chunk fetches its own imports when it is first drawn, and
+    // the page itself preloads the start screens' chunks (`preloadStartScreens`).
+    modulePreload: false,
     rolldownOptions: {
       // react-native-svg imports native-only names that react-native-web does not export.
       shimMissingExports: true,
