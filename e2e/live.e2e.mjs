@@ -1,25 +1,14 @@
-// The live room in the preview: a streaming live played, its overlay, a definition chosen and
-// back; a live before its start counting down and taking a sign-up; the talk of a streaming live
-// (tabs, a comment sent, chat-room broadcasts of a comment, the viewer count and the stream).
-import { signInByRequest, stackNames } from './appPage.mjs';
+// The live room in the preview, opened from the home feed: a streaming live played, its overlay, a
+// definition chosen and back; a live before its start counting down and taking a sign-up; the talk
+// of a streaming live (tabs, a comment sent, chat-room broadcasts of a comment, the viewer count and
+// the stream).
+import { cardTitled, openHomeFeed, stackNames, waitForTop } from './appPage.mjs';
 import { seeText, shot } from './harness.mjs';
 
-async function waitForTop(page, name, timeout = 8000) {
-  await page.waitForFunction(
-    n => {
-      const routes = globalThis.__qorvent?.store.getState().router.routes ?? [];
-      return routes[routes.length - 1]?.name === n;
-    },
-    name,
-    { timeout },
-  );
-}
-
-/** Opens the room of a demo live through the preview's address. */
-async function openLive(page, baseUrl, contentId, n) {
-  await signInByRequest(page, baseUrl);
-  const data = encodeURIComponent(JSON.stringify({ contentId }));
-  await page.goto(`${baseUrl}?live=${n}#route=HomeLiveLookPage&data=${data}`);
+/** Opens the room of a demo live from its row in the home feed. */
+async function openLive(page, baseUrl, title) {
+  await openHomeFeed(page, baseUrl);
+  await cardTitled(page, title).click();
   await waitForTop(page, 'HomeLiveLookPage');
 }
 
@@ -33,7 +22,7 @@ export const tests = {
         records.push(r.postDataJSON());
       }
     });
-    await openLive(page, baseUrl, 'lv-2020', 1);
+    await openLive(page, baseUrl, '鼻内镜手术直播：功能性鼻窦开放');
     await seeText(page, '第一天');
     await button(page, '播放').click();
     await page.getByTestId('live-controls').waitFor({ state: 'visible' });
@@ -75,7 +64,7 @@ export const tests = {
   },
 
   async 'a stage-10 live counts down and takes a sign-up'({ page, baseUrl }) {
-    await openLive(page, baseUrl, 'lv-1010', 2);
+    await openLive(page, baseUrl, '慢性鼻窦炎诊疗新进展（预告）');
     const countdown = page.getByTestId('live-countdown');
     await countdown.waitFor({ state: 'visible' });
     const first = await countdown.innerText();
@@ -96,7 +85,7 @@ export const tests = {
     page,
     baseUrl,
   }) {
-    await openLive(page, baseUrl, 'lv-2020', 3);
+    await openLive(page, baseUrl, '鼻内镜手术直播：功能性鼻窦开放');
     await seeText(page, '互动答疑');
     for (const name of ['直播简介', '专家介绍', '参考资料']) {
       await page.getByRole('tab', { name, exact: true }).waitFor({ state: 'visible' });
