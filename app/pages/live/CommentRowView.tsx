@@ -90,38 +90,44 @@ function RowButton({
   );
 }
 
-/** The live stage's box: the comment this one answers. */
-function RepliedBox({ replied }: { replied: Record<string, unknown> }) {
+/** A grey box quoting one comment: its name line, its text, then `children`. */
+function QuoteBox({
+  quote,
+  official,
+  children,
+}: {
+  quote: Record<string, unknown>;
+  official: unknown;
+  children?: React.ReactNode;
+}) {
   return (
     <View style={styles.box}>
       <NameLine
-        name={stringOf(replied.name)}
-        official={replied.officialStatus}
-        bigv={replied.isbigv}
-        top={replied.isTop}
+        name={stringOf(quote.name)}
+        official={official}
+        bigv={quote.isbigv}
+        top={quote.isTop}
         bold
       />
-      <Text style={styles.boxText}>{stringOf(replied.value)}</Text>
+      <Text style={styles.boxText}>{stringOf(quote.value)}</Text>
+      {children}
     </View>
   );
+}
+
+/** The live stage's box: the comment this one answers. */
+function RepliedBox({ replied }: { replied: Record<string, unknown> }) {
+  return <QuoteBox quote={replied} official={replied.officialStatus} />;
 }
 
 /** Other stages' box: the first nested reply and the link to all of them. */
 function RepliesBox({ first, onExpand }: { first: Record<string, unknown>; onExpand: () => void }) {
   return (
-    <View style={styles.box}>
-      <NameLine
-        name={stringOf(first.name)}
-        official={first.official}
-        bigv={first.isbigv}
-        top={first.isTop}
-        bold
-      />
-      <Text style={styles.boxText}>{stringOf(first.value)}</Text>
+    <QuoteBox quote={first} official={first.official}>
       <Pressable accessibilityRole="button" onPress={onExpand}>
         <Text style={styles.expand}>{EXPAND_TEXT}</Text>
       </Pressable>
-    </View>
+    </QuoteBox>
   );
 }
 
