@@ -1,19 +1,16 @@
 import React from 'react';
-import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
-import { FBNavigatorBar } from '../../components/FBNavigatorBar';
-import { LoadingView } from '../../components/LoadingView';
 import type { CountDownStart } from '../../components/login/CountDownButton';
-import { BackArrow } from '../../components/login/SignInIcons';
-import { SignInButton, SignInHeader } from '../../components/login/SignInParts';
+import { SignInButton } from '../../components/login/SignInParts';
 import { createAction } from '../../core/modelRuntime';
 import { Tools } from '../../utils/Tools';
 import { codeRequestRoad } from './captchaRoad';
 import { resetPassProblem } from './signInChecks';
-import { AgreementFooter, CodeRow, PasswordField, PhoneRow } from './signInRows';
-import { inputText, showProblem, signInStyles as styles } from './signInForm';
+import { CodeRow, PasswordField, PhoneRow } from './signInRows';
+import { SignInScreen } from './SignInScreen';
+import { inputText, showProblem } from './signInForm';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 
@@ -70,14 +67,12 @@ export class ForgetPassPage extends BasePage<ForgetPassProps, ForgetPassState> {
   render() {
     const { phone, password, code, agreed, hidden } = this.state;
     return (
-      <View style={styles.fill}>
-        <FBNavigatorBar
-          backButtonShow={false}
-          barBGColor="transparent"
-          leftItemView={<BackArrow />}
-          leftItemFunc={() => Tools.goBack()}
-        />
-        <SignInHeader />
+      <SignInScreen
+        agreed={agreed}
+        onToggleAgreed={() => this.setState({ agreed: !agreed })}
+        loading={this.props.loading}
+        onBack={() => Tools.goBack()}
+      >
         <PhoneRow
           testID="reset-phone"
           value={phone}
@@ -100,9 +95,7 @@ export class ForgetPassPage extends BasePage<ForgetPassProps, ForgetPassState> {
           onAskCode={this.askCode}
         />
         <SignInButton title="完成" onPress={this.finish} />
-        <AgreementFooter ticked={agreed} onToggle={() => this.setState({ agreed: !agreed })} />
-        <LoadingView isVisible={this.props.loading} text="请求中" />
-      </View>
+      </SignInScreen>
     );
   }
 }

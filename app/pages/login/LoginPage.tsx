@@ -3,19 +3,17 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
-import { FBNavigatorBar } from '../../components/FBNavigatorBar';
-import { LoadingView } from '../../components/LoadingView';
 import type { CountDownStart } from '../../components/login/CountDownButton';
-import { SignInButton, SignInHeader, TextLink } from '../../components/login/SignInParts';
+import { SignInButton, TextLink } from '../../components/login/SignInParts';
 import { LaunchScreen } from '../../platform/launchScreen';
 import { createAction } from '../../core/modelRuntime';
 import { signInDevice } from '../../models/login/signInRoute';
 import { Tools } from '../../utils/Tools';
-import { OneAtATime } from '../../utils/oneAtATime';
 import { codeRequestRoad } from './captchaRoad';
 import { smsLoginProblem } from './signInChecks';
-import { AgreementFooter, CodeRow, PhoneRow } from './signInRows';
-import { inputText, showProblem, signInStyles as styles } from './signInForm';
+import { CodeRow, PhoneRow } from './signInRows';
+import { SignInScreen } from './SignInScreen';
+import { CheckedSend, inputText, signInStyles as styles } from './signInForm';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 
@@ -58,17 +56,11 @@ export class LoginPage extends BasePage<LoginPageProps, LoginPageState> {
     this.captcha.ask(this.state.phone, start);
   };
 
-  /** One sign-in request at a time: a second tap while it is out does nothing. */
-  private readonly signingIn = new OneAtATime();
+  private readonly signingIn = new CheckedSend();
 
   private readonly signIn = () => {
     const { phone, code, agreed } = this.state;
-    const p = smsLoginProblem({ phone, code, agreed });
-    if (p) {
-      showProblem(p);
-      return;
-    }
-    this.signingIn.run(() =>
+    this.signingIn.send(smsLoginProblem({ phone, code, agreed }), () =>
       runEffect(
         this.props.dispatch,
         createAction('login/smsLogin')({ phone, code, device: signInDevice() }),
@@ -79,9 +71,11 @@ export class LoginPage extends BasePage<LoginPageProps, LoginPageState> {
   render() {
     const { phone, code, agreed } = this.state;
     return (
-      <View style={styles.fill}>
-        <FBNavigatorBar backButtonShow={false} barBGColor="transparent" />
-        <SignInHeader />
+      <SignInScreen
+        agreed={agreed}
+        onToggleAgreed={() => this.setState({ agreed: !agreed })}
+        loading={this.props.loading}
+      >
         <PhoneRow
           testID="login-phone"
           value={phone}
@@ -103,9 +97,7 @@ export class LoginPage extends BasePage<LoginPageProps, LoginPageState> {
             onPress={() => Tools.navigateTo('PassWordLoginPage', { phone: this.state.phone })}
           />
         </View>
-        <AgreementFooter ticked={agreed} onToggle={() => this.setState({ agreed: !agreed })} />
-        <LoadingView isVisible={this.props.loading} text="请求中" />
-      </View>
+      </SignInScreen>
     );
   }
 }

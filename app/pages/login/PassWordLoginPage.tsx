@@ -3,16 +3,14 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
-import { FBNavigatorBar } from '../../components/FBNavigatorBar';
-import { LoadingView } from '../../components/LoadingView';
-import { SignInButton, SignInHeader, TextLink } from '../../components/login/SignInParts';
+import { SignInButton, TextLink } from '../../components/login/SignInParts';
 import { createAction } from '../../core/modelRuntime';
 import { signInDevice } from '../../models/login/signInRoute';
 import { Tools } from '../../utils/Tools';
-import { OneAtATime } from '../../utils/oneAtATime';
 import { passLoginProblem } from './signInChecks';
-import { AgreementFooter, PasswordField, PhoneRow } from './signInRows';
-import { inputText, showProblem, signInStyles as styles } from './signInForm';
+import { PasswordField, PhoneRow } from './signInRows';
+import { SignInScreen } from './SignInScreen';
+import { CheckedSend, inputText, signInStyles as styles } from './signInForm';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 
@@ -40,17 +38,11 @@ export class PassWordLoginPage extends BasePage<PassWordLoginProps, PassWordLogi
     }
   }
 
-  /** One sign-in request at a time: a second tap while it is out does nothing. */
-  private readonly signingIn = new OneAtATime();
+  private readonly signingIn = new CheckedSend();
 
   private readonly signIn = () => {
     const { phone, password, agreed } = this.state;
-    const p = passLoginProblem({ phone, password, agreed });
-    if (p) {
-      showProblem(p);
-      return;
-    }
-    this.signingIn.run(() =>
+    this.signingIn.send(passLoginProblem({ phone, password, agreed }), () =>
       runEffect(
         this.props.dispatch,
         createAction('passWordLogin/passLogin')({ phone, password, device: signInDevice() }),
@@ -61,9 +53,11 @@ export class PassWordLoginPage extends BasePage<PassWordLoginProps, PassWordLogi
   render() {
     const { phone, password, agreed, hidden } = this.state;
     return (
-      <View style={styles.fill}>
-        <FBNavigatorBar backButtonShow={false} barBGColor="transparent" />
-        <SignInHeader />
+      <SignInScreen
+        agreed={agreed}
+        onToggleAgreed={() => this.setState({ agreed: !agreed })}
+        loading={this.props.loading}
+      >
         <PhoneRow
           testID="password-login-phone"
           value={phone}
@@ -92,9 +86,7 @@ export class PassWordLoginPage extends BasePage<PassWordLoginProps, PassWordLogi
             onPress={() => Tools.navigateToOnlyPage('LoginPage', { phone: this.state.phone })}
           />
         </View>
-        <AgreementFooter ticked={agreed} onToggle={() => this.setState({ agreed: !agreed })} />
-        <LoadingView isVisible={this.props.loading} text="请求中" />
-      </View>
+      </SignInScreen>
     );
   }
 }
