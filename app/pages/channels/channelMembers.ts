@@ -81,33 +81,25 @@ const reloadFlag = {
   bingli: 'BlIsReload',
 } as const satisfies { [M in TagModel]: keyof RootState[M] };
 
-/** What sets a tag bar channel apart; the rest of its member is derived. */
-interface TaggedParts<L extends EffectType, T extends EffectType>
-  extends Omit<ChannelMember, 'fetch' | 'read' | 'tags'> {
-  model: TagModel;
-  list: L;
-  pagePayload(r: PageRequest): PayloadOf<L>;
-  tag: T;
-  tagPayload(pageId: string | undefined): PayloadOf<T>;
-  code: 'value' | 'id';
-  /** The effects whose run shows the loading state. */
-  busy: readonly EffectType[];
+/** A channel's tag bar: how its model's chips and reload flag are read, and the bar's calls. */
+interface TagBar {
+  read(s: RootState): Pick<ChannelView, 'tags' | 'reload'>;
+  calls: NonNullable<ChannelMember['tags']>;
 }
 
-function taggedMember<L extends EffectType, T extends EffectType>(
-  parts: TaggedParts<L, T>,
-): ChannelMember {
-  const { model, list, pagePayload, tag, tagPayload, code, busy, ...rest } = parts;
+function tagBar<T extends EffectType>(
+  model: TagModel,
+  tag: T,
+  tagPayload: (pageId: string | undefined) => PayloadOf<T>,
+  code: 'value' | 'id',
+): TagBar {
   const flag = reloadFlag[model];
   return {
-    ...rest,
-    fetch: (dispatch, r, onRows) =>
-      runEffect(dispatch, { type: list, payload: pagePayload(r), callback: onRows }),
     read: s => {
       const slice: { tagArr: ChannelTag[] } & Partial<Record<typeof flag, boolean>> = s[model];
-      return { tags: slice.tagArr, reload: slice[flag], loading: anyRunning(s, ...busy) };
+      return { tags: slice.tagArr, reload: slice[flag] };
     },
-    tags: {
+    calls: {
       code,
       load: (dispatch, pageId) => {
         runEffect(dispatch, { type: tag, payload: tagPayload(pageId) });
@@ -115,6 +107,26 @@ function taggedMember<L extends EffectType, T extends EffectType>(
       raise: (dispatch, tagArr) =>
         dispatch({ type: `${model}/updateState`, payload: { tagArr, [flag]: true } }),
     },
+  };
+}
+
+/** What sets a channel apart; the rest of its member is derived. */
+interface MemberParts<L extends EffectType> extends Omit<ChannelMember, 'fetch' | 'read' | 'tags'> {
+  list: L;
+  pagePayload(r: PageRequest): PayloadOf<L>;
+  /** The effects whose run shows the loading state. */
+  busy: readonly EffectType[];
+  tagBar?: TagBar;
+}
+
+function channelMember<L extends EffectType>(parts: MemberParts<L>): ChannelMember {
+  const { list, pagePayload, busy, tagBar: bar, ...rest } = parts;
+  return {
+    ...rest,
+    fetch: (dispatch, r, onRows) =>
+      runEffect(dispatch, { type: list, payload: pagePayload(r), callback: onRows }),
+    read: s => ({ ...bar?.read(s), loading: anyRunning(s, ...busy) }),
+    ...(bar ? { tags: bar.calls } : {}),
   };
 }
 
@@ -127,78 +139,68 @@ const departmentPayload = (r: PageRequest) => ({
 });
 
 export const channelMembers: Record<ChannelScreen, ChannelMember> = {
-  SurgeryPage: taggedMember({
-    model: 'surgery',
+  SurgeryPage: channelMember({
     linkParam: 'Data',
     pageIdRule: 'query',
     list: 'surgery/categoryInfoAll',
     pagePayload: r => ({ ...listPayload(r, r.name === MEETING ? 50 : 10), stage: r.tagId }),
-    tag: 'surgery/stageEnums',
-    tagPayload: () => ({}),
-    code: 'value',
     busy: ['surgery/categoryInfoAll'],
+    tagBar: tagBar('surgery', 'surgery/stageEnums', () => ({}), 'value'),
     row: 'grid',
     empty: 'picture',
     returns: ['patch', 'patch', 'patch'],
     search: { title: MEETING, text: '请输入搜索关键词', route: 'SurgerySearchPage' },
     badgeTitle: MEETING,
   }),
-  SubPublicPage: taggedMember({
-    model: 'subPublic',
+  SubPublicPage: channelMember({
     linkParam: 'link',
     pageIdRule: 'wholeLink',
     list: 'subPublic/departmentHomeAll',
     pagePayload: departmentPayload,
-    tag: 'subPublic/tag',
-    tagPayload: page => ({ page }),
-    code: 'id',
     busy: ['subPublic/departmentHomeAll'],
+    tagBar: tagBar('subPublic', 'subPublic/tag', page => ({ page }), 'id'),
     row: 'row',
     empty: 'picture',
     returns: ['patch', 'patch', 'reload'],
     search: { title: '指南共识', text: '请输入搜索关键词aaa', route: 'subPubliccSearchPage' },
     favoritesDefault: true,
   }),
-  BingliPage: taggedMember({
-    model: 'bingli',
+  BingliPage: channelMember({
     linkParam: 'link',
     pageIdRule: 'wholeLink',
     list: 'bingli/departmentHomeAll',
     pagePayload: departmentPayload,
-    tag: 'bingli/tag',
-    tagPayload: page => ({ page }),
-    code: 'id',
     busy: ['bingli/tag', 'bingli/departmentHomeAll'],
+    tagBar: tagBar('bingli', 'bingli/tag', page => ({ page }), 'id'),
     row: 'fitRow',
     empty: 'list',
     returns: ['patch', 'patch', 'none'],
   }),
-  CategoryInfoPage: {
+  CategoryInfoPage: channelMember({
     linkParam: 'Data',
     pageIdRule: 'query',
-    fetch: (dispatch, r, onRows) =>
-      runEffect(dispatch, {
-        type: 'categoryInfo/categoryInfoAll',
-        payload: { pageId: r.pageId, page: r.page, limit: 10 },
-        callback: onRows,
-      }),
-    read: () => ({ loading: false }),
+    list: 'categoryInfo/categoryInfoAll',
+    pagePayload: r => ({ pageId: r.pageId, page: r.page, limit: 10 }),
+    busy: [],
     row: 'card',
     empty: 'list',
     returns: ['patch', 'patch', 'none'],
-  },
-  DocumentQuicklyPage: {
+  }),
+  DocumentQuicklyPage: channelMember({
     linkParam: 'Data',
     pageIdRule: 'query',
-    fetch: (dispatch, r, onRows) =>
-      runEffect(dispatch, {
-        type: 'departmentHome/departmentHomeAll',
-        payload: { page: r.page, category: '', pageId: r.pageId, keyword: '', limit: 10, tag: '' },
-        callback: onRows,
-      }),
-    read: s => ({ loading: anyRunning(s, 'departmentHome/departmentHomeAll') }),
+    list: 'departmentHome/departmentHomeAll',
+    pagePayload: r => ({
+      page: r.page,
+      category: '',
+      pageId: r.pageId,
+      keyword: '',
+      limit: 10,
+      tag: '',
+    }),
+    busy: ['departmentHome/departmentHomeAll'],
     row: 'row',
     empty: 'team',
     returns: ['patch', 'patch', 'none'],
-  },
+  }),
 };
