@@ -10,7 +10,6 @@ import { ShareWechat } from '../../components/ShareWechat/ShareWechat';
 import { contentSettings, doctorWechatSettings } from '../../config';
 import type { ContentDetail } from '../../models/content/contentDetail';
 import { AppWebView } from '../../platform/webView';
-import { getWeChat } from '../../platform/wechat';
 import { AlertUtils } from '../../utils/AlertUtils';
 import { Storage } from '../../utils/Storage';
 import { StorageKeys } from '../../utils/storageKeys';
@@ -21,6 +20,7 @@ import { CountButton, SHARE_ICON, STAR_ICONS } from './ArticleBar';
 import { READ_ICON, countText } from './ArticleBlock';
 import { iosArticleDocument } from './ArticleBody';
 import { datePart } from './visitor';
+import { weChatInstalled } from './weChatCheck';
 
 interface Props extends BasePageProps {
   dispatch: Dispatch;
@@ -71,9 +71,7 @@ class DoctorInformationPage extends BasePage<Props, State> {
   }
 
   private async checkWeChat(): Promise<void> {
-    const wechat = getWeChat();
-    await wechat.registerApp(doctorWechatSettings.appId, doctorWechatSettings.universalLink);
-    const installed = await wechat.isWXAppInstalled();
+    const installed = await weChatInstalled(doctorWechatSettings);
     if (!this.closed) {
       this.setState({ isInstalledWeChat: installed });
     }

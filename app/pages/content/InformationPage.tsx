@@ -18,7 +18,6 @@ import { AppEvents, type Subscription } from '../../platform/events';
 import { addKeyboardListener, dismissKeyboard, type KeyboardState } from '../../platform/keyboard';
 import { isAndroid } from '../../platform/device';
 import { Toast } from '../../platform/overlay';
-import { getWeChat } from '../../platform/wechat';
 import { asContentItem, sameContentId } from '../../utils/content/contentItem';
 import { contentFrom, handBack, openNested } from '../../utils/content/openContent';
 import { Storage } from '../../utils/Storage';
@@ -44,6 +43,7 @@ import {
 import { handlePageMessage, initialPageMessageState, type PageMessageState } from './pageMessages';
 import { EMPTY_PICTURE, RepliesSheet } from './RepliesSheet';
 import { isVisitor, loadUserRole, openProfileForm } from './visitor';
+import { weChatInstalled } from './weChatCheck';
 
 type Row = Record<string, unknown>;
 
@@ -159,9 +159,7 @@ class InformationPage extends BasePage<Props, State> {
   }
 
   private async checkWeChat(): Promise<void> {
-    const wechat = getWeChat();
-    await wechat.registerApp(wechatSettings.appId, wechatSettings.universalLink);
-    const installed = await wechat.isWXAppInstalled();
+    const installed = await weChatInstalled(wechatSettings);
     if (!this.closed) {
       this.setState({ isInstalledWeChat: installed });
     }
