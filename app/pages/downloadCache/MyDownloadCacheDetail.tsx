@@ -4,6 +4,7 @@ import { GradientProgressBar } from '../../components/GradientProgressBar';
 import { DownloadCache, type CachedChapter } from '../../platform/downloadCache';
 import { StatusBarControl } from '../../platform/statusBar';
 import { Tools } from '../../utils/Tools';
+import { LaterTimers } from '../../utils/laterTimers';
 import { stringOf } from '../../utils/shapes';
 import { CacheListPage, toastDeleted } from './CacheListPage';
 import { CacheRow, CacheThumb, cacheStyles } from './CacheParts';
@@ -15,18 +16,17 @@ const BAR_WIDTH = 150;
 
 /** One downloaded replay's chapters, read again every 1500 ms while any are listed (iOS). */
 export class MyDownloadCacheDetail extends CacheListPage<CachedChapter> {
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new LaterTimers(() => !this.closed);
 
   componentDidMount(): void {
     super.componentDidMount();
     if (DownloadCache.available()) {
-      this.later(POLL_MS, () => this.poll());
+      this.timers.later(POLL_MS, () => this.poll());
     }
   }
 
   componentWillUnmount(): void {
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.timers.stop();
     super.componentWillUnmount();
   }
 
@@ -42,17 +42,6 @@ export class MyDownloadCacheDetail extends CacheListPage<CachedChapter> {
     return stringOf(this.routeData.contentId);
   }
 
-  /** Runs once after `ms` unless the screen has closed by then. */
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.closed) {
-        run();
-      }
-    }, ms);
-    this.timers.add(timer);
-  }
-
   private read(): Promise<CachedChapter[] | undefined> {
     return this.closed ? Promise.resolve(undefined) : DownloadCache.chapters(this.contentId);
   }
@@ -61,7 +50,7 @@ export class MyDownloadCacheDetail extends CacheListPage<CachedChapter> {
     this.read().then(rows => {
       if (rows && rows.length > 0) {
         this.show(rows);
-        this.later(POLL_MS, () => this.poll());
+        this.timers.later(POLL_MS, () => this.poll());
       }
     });
   }
@@ -97,7 +86,7 @@ export class MyDownloadCacheDetail extends CacheListPage<CachedChapter> {
       return;
     }
     DownloadCache.download(chapter);
-    this.later(REREAD_AFTER_TAP_MS, () => {
+    this.timers.later(REREAD_AFTER_TAP_MS, () => {
       this.read().then(rows => this.showIfAny(rows));
     });
   }

@@ -29,6 +29,7 @@ import { StatusBarControl } from '../../platform/statusBar';
 import { Storage } from '../../utils/Storage';
 import { StorageKeys } from '../../utils/storageKeys';
 import { Tools } from '../../utils/Tools';
+import { LaterTimers } from '../../utils/laterTimers';
 import { isRecord, listOf, numberOf, stringOf } from '../../utils/shapes';
 import { FeedTitleBar } from './FeedTitleBar';
 import { FeedVideoRow, IDLE, type PlayStateSource } from './FeedVideoRow';
@@ -85,7 +86,7 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
   private viewHeight = 0;
   private lastVisible: number | undefined;
   private closed = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new LaterTimers();
   private readonly playListeners = new Set<() => void>();
   readonly rowHeight = feedRowHeight(globalThis.__ScreenHeight__, isAndroid());
 
@@ -137,8 +138,7 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
     // Paused first; the rows' views then stop as they unmount.
     this.pause();
     this.closed = true;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.timers.stop();
     this.handBack();
     super.componentWillUnmount();
   }
@@ -150,16 +150,6 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
     if (!this.closed) {
       this.setState({ isPaused: true });
     }
-  }
-
-  private later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.closed) {
-        step();
-      }
-    }, ms);
-    this.timers.add(timer);
   }
 
   readonly playState: PlayStateSource = {
@@ -184,7 +174,7 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
       return;
     }
     success(rows);
-    this.later(0, () => this.checkVisible());
+    this.timers.later(0, () => this.checkVisible());
   };
 
   private async feedPage(page: number): Promise<Row[] | undefined> {
@@ -192,7 +182,7 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
     this.flags = step.flags;
     const counter = step.counterAfterDelay;
     if (counter !== undefined) {
-      this.later(COUNTER_DELAY_MS, () => this.list.current?.setPage(counter));
+      this.timers.later(COUNTER_DELAY_MS, () => this.list.current?.setPage(counter));
     }
     if (step.source.kind === 'rows') {
       return step.source.rows;
@@ -281,7 +271,7 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
     this.lastVisible = undefined;
     this.offset = index * this.rowHeight;
     this.list.current?.scrollToOffset({ offset: this.offset, animated: false });
-    this.later(0, () => this.checkVisible());
+    this.timers.later(0, () => this.checkVisible());
   }
 
   // Actions.
