@@ -5,9 +5,8 @@ import { departmentHomeModel, subPublicModel } from './channelModels';
 import { prefectureModel } from './prefecture';
 import { teamdetailModel } from './teamdetail';
 import { bingliModel } from './bingli';
-import { categoryInfoModel } from './categoryInfo';
+import { categoryInfoModel, surgerySearchModel } from './contentRowsModels';
 import { surgeryModel } from './surgery';
-import { surgerySearchModel } from './surgerySearch';
 
 export type { DepartmentHomeState, SubPublicState } from './channelModels';
 export type { PrefectureState } from './prefecture';
