@@ -104,7 +104,8 @@ function ask(d: SimulatedDownload): void {
   announce(d);
 }
 
-function add(d: Omit<SimulatedDownload, 'phase' | 'progress'>): void {
+/** Keeps a requested chapter; `quietly`: the shell tells of it only when the transfer moves on. */
+function add(d: Omit<SimulatedDownload, 'phase' | 'progress'>, quietly = false): void {
   const kept = find(d.sourceId, d.title);
   if (kept) {
     ask(kept);
@@ -112,7 +113,9 @@ function add(d: Omit<SimulatedDownload, 'phase' | 'progress'>): void {
   }
   const added: SimulatedDownload = { ...d, phase: 'waiting', progress: 0 };
   downloads.push(added);
-  announce(added);
+  if (!quietly) {
+    announce(added);
+  }
 }
 
 /** The simulated shell's side of the iOS calls. */
@@ -188,15 +191,18 @@ export const simulatedAndroidDownloads = {
       parsed = undefined;
     }
     const c = asRecord(parsed) ?? {};
-    add({
-      sourceId,
-      title: stringOf(c.title),
-      downloadUrl: stringOf(c.url),
-      duration: stringOf(c.duration),
-      totalTitle,
-      readNum: 0,
-      thumbImageUrl: thumb,
-    });
+    add(
+      {
+        sourceId,
+        title: stringOf(c.title),
+        downloadUrl: stringOf(c.url),
+        duration: stringOf(c.duration),
+        totalTitle,
+        readNum: 0,
+        thumbImageUrl: thumb,
+      },
+      true,
+    );
   },
 };
 

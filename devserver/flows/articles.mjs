@@ -179,7 +179,8 @@ function detailAnswer(state, query) {
   return ok({ ...item, result: item });
 }
 
-function commentsOf(state, id) {
+/** The comment rows of a content, kept for the flows that share them. */
+export function commentsOf(state, id) {
   const store = articleState(state).comments;
   if (!store.has(id)) {
     store.set(id, []);

@@ -1,5 +1,6 @@
 import type { AreaModels } from '../../core/modelTypes';
 import { homeLiveLookModel } from './homeLiveLook';
+import { homeLookBackModel } from './homeLookBack';
 import { hotCommentModel } from './hotComment';
 import { livePopModel } from './livePop';
 import { modalCommentModel } from './modalComment';
@@ -10,6 +11,7 @@ import { livetabModel } from './livetab';
 export const liveModels = {
   hotComment: hotCommentModel,
   homeLiveLook: homeLiveLookModel,
+  homeLookBack: homeLookBackModel,
   livePop: livePopModel,
   modalComment: modalCommentModel,
   webViewWay: webViewWayModel,

@@ -55,9 +55,7 @@ function StageView({ detail, streaming, pauseText, nowMs, onPlay }: StageViewPro
   switch (numberOf(detail.stage)) {
     case 20:
       return streaming ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="播放" onPress={onPlay}>
-          <Image source={PLAY} style={styles.play} />
-        </Pressable>
+        <CoverPlay onPlay={onPlay} />
       ) : (
         <Text style={styles.centreText}>{pauseText}</Text>
       );
@@ -70,7 +68,8 @@ function StageView({ detail, streaming, pauseText, nowMs, onPlay }: StageViewPro
   }
 }
 
-function Refusal({ onCompleteInfo }: { onCompleteInfo(): void }) {
+/** The refusal of a viewer the audience rule keeps out, with the way to the profile form. */
+export function Refusal({ onCompleteInfo }: { onCompleteInfo(): void }) {
   return (
     <View style={styles.refusal}>
       <Text style={styles.centreText}>{REFUSAL_TEXT}</Text>
@@ -78,6 +77,64 @@ function Refusal({ onCompleteInfo }: { onCompleteInfo(): void }) {
         <Text style={styles.infoText}>{COMPLETE_INFO_TEXT}</Text>
       </Pressable>
     </View>
+  );
+}
+
+export interface CoverFrameProps {
+  detail: ContentDetail;
+  onBack(): void;
+  onShare(): void;
+  /** The cover's centre. */
+  children: React.ReactNode;
+  testID?: string;
+}
+
+/** The blurred 16:9 cover under a half-black veil, with back and share at the top. */
+export function CoverFrame({ detail, onBack, onShare, children, testID }: CoverFrameProps) {
+  const width = Dimensions.get('window').width;
+  const thumb = stringOf(memberOf(detail.detail.thumb, 'src'));
+  return (
+    <ImageBackground
+      source={thumb ? { uri: thumb } : undefined}
+      blurRadius={10}
+      style={{ width, height: (width * 9) / 16 }}
+      testID={testID}
+    >
+      <View style={[StyleSheet.absoluteFill, styles.shade]} />
+      <View style={styles.topBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={onBack}
+          hitSlop={8}
+        >
+          <Image source={BACK} style={styles.icon} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="分享"
+          onPress={onShare}
+          hitSlop={8}
+        >
+          <Image source={SHARE} style={styles.icon} />
+        </Pressable>
+      </View>
+      <View style={styles.centre}>{children}</View>
+    </ImageBackground>
+  );
+}
+
+/** The cover's centre text. */
+export function CoverText({ children }: { children: string }) {
+  return <Text style={styles.centreText}>{children}</Text>;
+}
+
+/** The cover's play button. */
+export function CoverPlay({ onPlay }: { onPlay(): void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="播放" onPress={onPlay}>
+      <Image source={PLAY} style={styles.play} />
+    </Pressable>
   );
 }
 
@@ -91,48 +148,21 @@ export interface LiveCoverProps extends StageViewProps {
 
 /** The head area while not playing: the blurred cover, back and share, the centre and the count. */
 export function LiveCover(props: LiveCoverProps) {
-  const width = Dimensions.get('window').width;
-  const thumb = stringOf(memberOf(props.detail.detail.thumb, 'src'));
   return (
-    <ImageBackground
-      source={thumb ? { uri: thumb } : undefined}
-      blurRadius={10}
-      style={{ width, height: (width * 9) / 16 }}
+    <CoverFrame
+      detail={props.detail}
+      onBack={props.onBack}
+      onShare={props.onShare}
       testID="live-cover"
     >
-      <View style={[StyleSheet.absoluteFill, styles.shade]} />
-      <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={props.onBack}
-          hitSlop={8}
-        >
-          <Image source={BACK} style={styles.icon} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="分享"
-          onPress={props.onShare}
-          hitSlop={8}
-        >
-          <Image source={SHARE} style={styles.icon} />
-        </Pressable>
-      </View>
-      <View style={styles.centre}>
-        {props.allowed ? (
-          <StageView {...props} />
-        ) : (
-          <Refusal onCompleteInfo={props.onCompleteInfo} />
-        )}
-      </View>
+      {props.allowed ? <StageView {...props} /> : <Refusal onCompleteInfo={props.onCompleteInfo} />}
       <View style={styles.count}>
         <Image source={EYE} style={styles.eye} />
         <Text style={styles.countText} testID="live-viewers">
           {String(props.viewers)}
         </Text>
       </View>
-    </ImageBackground>
+    </CoverFrame>
   );
 }
 

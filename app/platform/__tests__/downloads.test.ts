@@ -83,9 +83,9 @@ describe('Android chapter downloads', () => {
       name: 'DownloadWay',
       args: ['{"title":"第一节","url":"u1"}', 'c1', '鼻窦手术', 'https://p/x.png', ''],
     });
+    expect(results).toEqual([]);
     downloadSimulator.advance(5);
     expect(results.map(r => (r as Array<{ voideState: string }>)[0]?.voideState)).toEqual([
-      '0',
       '4',
       '4',
       '4',

@@ -59,13 +59,22 @@ export interface OpenOptions {
   roles?: { userRole?: string; userwaitRole?: string; hcpid?: string };
   /** Runs once the engine is connected, before the room opens. */
   prepare?: () => void;
+  page?: 'HomeLiveLookPage' | 'HomeLookBackPage';
+  contentId?: string;
 }
 
-/** The app signed in, the opener shown and the room opened on it with the record answered. */
+/** The app signed in, the opener shown and the room (or replay) opened on it with the record answered. */
 export async function openRoom(
   server: TestServer,
   record: unknown,
-  { os = 'android', data = {}, roles = { hcpid: '10086' }, prepare }: OpenOptions = {},
+  {
+    os = 'android',
+    data = {},
+    roles = { hcpid: '10086' },
+    prepare,
+    page = 'HomeLiveLookPage',
+    contentId = 'lv-1',
+  }: OpenOptions = {},
 ): Promise<{ store: Store }> {
   await AsyncStorage.clear();
   deviceSimulator.set({ os });
@@ -85,9 +94,7 @@ export async function openRoom(
   await connectEngine();
   prepare?.();
   await setStack(app.store, [OPENER]);
-  await act(async () =>
-    Tools.navigateTo('HomeLiveLookPage', { contentId: 'lv-1', resourceInfo: {}, ...data }),
-  );
+  await act(async () => Tools.navigateTo(page, { contentId, resourceInfo: {}, ...data }));
   await settle(100);
   return app;
 }
