@@ -1,6 +1,7 @@
 // The knowledge channels of the demo: the channel links of the home icons, the
 // content of the meeting, literature, guideline and case pages (every stage and type, several
 // pages), their page tags, the stage tags, keyword search and department contents.
+import { recommendRows } from './replays.mjs';
 import { articleState } from './articles.mjs';
 import { ok, text } from './replies.mjs';
 
@@ -152,7 +153,12 @@ export const handlers = {
     const stage = text(query.get('stage'));
     const tag = text(query.get('tag'));
     const category = text(query.get('category'));
-    const base = pageId ? pageRows(state, pageId) : everyPage(state);
+    const base =
+      pageId === 'pg-recommend'
+        ? recommendRows(state)
+        : pageId
+        ? pageRows(state, pageId)
+        : everyPage(state);
     const found = base
       .map(row => withArticle(state, row))
       .filter(

@@ -4,8 +4,8 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { LoadingView } from '../../components/LoadingView';
-import { SegmentedBar } from '../../components/SegmentedBar';
 import { ShareWechat } from '../../components/ShareWechat/ShareWechat';
+import { TabbedPager, type TabbedPagerHandle } from '../../components/TabbedPager';
 import { VisitorPrompt } from '../../components/VisitorPrompt';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
@@ -84,6 +84,7 @@ interface State {
 class HomeLookBackPage extends BasePage<Props, State> {
   private closed = false;
   private comments: HotCommentListHandle | undefined;
+  private pager: TabbedPagerHandle | null = null;
   private own: ContentDetail | undefined;
   private readonly subscriptions: Subscription[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -258,7 +259,8 @@ class HomeLookBackPage extends BasePage<Props, State> {
 
   private switchTo = (card: Record<string, unknown>) => {
     const id = stringOf(card.detail);
-    this.setState({ contentId: id, selectIndex: 0, IsPlay: false, isTabIndex: 0 });
+    this.setState({ contentId: id, selectIndex: 0, IsPlay: false });
+    this.firstTab();
     this.load(id, 'switch');
   };
 
@@ -317,8 +319,18 @@ class HomeLookBackPage extends BasePage<Props, State> {
     }
     openNested('HomeLookBackPage', item, {
       stopPlayback: () => this.setState({ IsPlay: false }),
-      resetTab: () => this.setState({ isTabIndex: 0 }),
+      resetTab: () => this.firstTab(),
     });
+  }
+
+  private keepPager = (pager: TabbedPagerHandle | null) => {
+    this.pager = pager;
+  };
+
+  /** Shows the first tab again. */
+  private firstTab(): void {
+    this.setState({ isTabIndex: 0 });
+    this.pager?.goToPage(0, false);
   }
 
   private keepComments = (list: HotCommentListHandle) => {
@@ -432,12 +444,21 @@ class HomeLookBackPage extends BasePage<Props, State> {
 
   private renderTabs(detail: ContentDetail) {
     const titles = this.tabTitles(detail);
-    const index = Math.min(this.state.isTabIndex, titles.length - 1);
     return (
-      <View style={styles.tabs} testID="replay-tabs">
-        <SegmentedBar titles={titles} index={index} onChange={i => this.chooseTab(i, titles)} />
-        <View style={styles.tabPage}>{this.renderTabPage(detail, index)}</View>
-      </View>
+      <TabbedPager
+        ref={this.keepPager}
+        titles={titles}
+        swipeEnabled={false}
+        onChangeTab={i => this.chooseTab(i, titles)}
+        style={styles.tabs}
+        testID="replay-tabs"
+      >
+        {titles.map((title, i) => (
+          <View key={`${i}-${title}`} style={styles.tabPage}>
+            {this.renderTabPage(detail, i)}
+          </View>
+        ))}
+      </TabbedPager>
     );
   }
 
