@@ -1,5 +1,6 @@
-// A replay opened from the home feed: play from the recorded position, another chapter from the
-// chapter list, a comment, and the feed row taking the replay's read count on the way back.
+// A replay opened from the feed (the meeting channel of the home feed's "学术会议" icon): play from
+// the recorded position, another chapter from the chapter list, a comment, and the feed row taking
+// the replay's read count on the way back.
 import { signInByRequest, waitForTop } from './appPage.mjs';
 import { seeText, shot } from './harness.mjs';
 
@@ -16,9 +17,12 @@ export const tests = {
     // The daily pop-up comes first.
     await page.getByLabel('活动1', { exact: true }).waitFor({ state: 'visible' });
     await page.getByRole('button', { name: '关闭', exact: true }).click();
-    const feedRow = page.getByRole('button', { name: TITLE }).first();
-    await feedRow.waitFor({ timeout: 10000 });
-    await feedRow.click();
+    await page.getByRole('button', { name: '学术会议', exact: true }).first().click();
+    await waitForTop(page, 'SurgeryPage');
+    const feed = page.getByTestId('channel-list');
+    const feedRow = () => feed.getByRole('button', { name: new RegExp(TITLE) }).first();
+    await feedRow().waitFor({ timeout: 10000 });
+    await feedRow().click();
     await waitForTop(page, 'HomeLookBackPage');
 
     await page.getByRole('button', { name: '播放', exact: true }).click();
@@ -34,15 +38,18 @@ export const tests = {
     await chapters.getByRole('button', { name: '第三节 术后换药与随访', exact: true }).click();
     await seeText(page, 'https://vod.qorvent.example/replay/fess-3.m3u8');
 
+    await page.getByRole('tab', { name: '热门评论', exact: true }).click();
+    await page.getByText('写下你的评论…', { exact: true }).click();
+    const main = page.getByTestId('main-comment-input');
+    await main.getByPlaceholder('写下你的评论...').fill('第三节的换药要点很实用');
+    await main.getByRole('button', { name: '发送', exact: true }).click();
+    await seeText(page, '第三节的换药要点很实用');
+
     const readCount = await page.evaluate(
       () => globalThis.__qorvent.store.getState().homeLookBack.ContentDetails.readCount,
     );
     await page.evaluate(() => globalThis.__qorvent.backButton.press());
-    await waitForTop(page, 'Tab');
-    await page
-      .getByRole('button', { name: TITLE })
-      .first()
-      .getByText(String(readCount), { exact: true })
-      .waitFor({ timeout: 8000 });
+    await waitForTop(page, 'SurgeryPage');
+    await feedRow().getByText(String(readCount), { exact: true }).waitFor({ timeout: 8000 });
   },
 };

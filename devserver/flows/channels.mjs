@@ -1,7 +1,7 @@
 // The knowledge channels of the demo: the channel links of the home icons, the
 // content of the meeting, literature, guideline and case pages (every stage and type, several
 // pages), their page tags, the stage tags, keyword search and department contents.
-import { recommendRows } from './replays.mjs';
+import { replayRow } from './replays.mjs';
 import { articleState } from './articles.mjs';
 import { ok, text } from './replies.mjs';
 
@@ -64,16 +64,20 @@ function thumb(i) {
 
 /** The demo articles that the meeting channel lists first among its articles. */
 const ARTICLE_IDS = { 101: ['a1', 'a2', 'a3'] };
+/** The demo replays that the meeting channel lists first among its replays. */
+const REPLAY_IDS = { 101: ['ct-1002'] };
 
 /** 23 rows a page id: every stage, articles and videos, a tag each, over three pages. */
 function rowsOf(pageId) {
   const { topic } = PAGES[pageId];
   const tags = TAGS[pageId] ?? [];
   const articles = [...(ARTICLE_IDS[pageId] ?? [])];
+  const replays = [...(REPLAY_IDS[pageId] ?? [])];
   return Array.from({ length: 23 }, (_, i) => {
     const video = i % 3 !== 1;
+    const replay = video && STAGES[i % STAGES.length] === 40;
     return {
-      id: (!video && articles.shift()) || `${pageId}-${i + 1}`,
+      id: (!video && articles.shift()) || (replay && replays.shift()) || `${pageId}-${i + 1}`,
       type: video ? 'Video' : 'News',
       stage: STAGES[i % STAGES.length],
       tag: tags.length ? tags[i % tags.length].id : '',
@@ -103,8 +107,12 @@ function pageRows(state, pageId) {
 
 const everyPage = state => Object.keys(PAGES).flatMap(id => pageRows(state, id));
 
-/** A row of a demo article shows the article's own title and its current counts. */
+/** A row of a demo article or replay shows its own title and its current counts. */
 export function withArticle(state, row) {
+  const replay = replayRow(state, row.id);
+  if (replay) {
+    return { ...row, ...replay };
+  }
   const article = articleState(state).contents.get(row.id);
   return article
     ? {
@@ -153,12 +161,7 @@ export const handlers = {
     const stage = text(query.get('stage'));
     const tag = text(query.get('tag'));
     const category = text(query.get('category'));
-    const base =
-      pageId === 'pg-recommend'
-        ? recommendRows(state)
-        : pageId
-        ? pageRows(state, pageId)
-        : everyPage(state);
+    const base = pageId ? pageRows(state, pageId) : everyPage(state);
     const found = base
       .map(row => withArticle(state, row))
       .filter(

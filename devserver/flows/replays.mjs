@@ -230,20 +230,12 @@ function detailAnswer(state, id) {
   return ok(agreed ? { ...item, noticeContent: undefined } : { ...item });
 }
 
-/** The home feed's rows (the recommend page): the replays with their current counts. */
-export function recommendRows(state) {
-  return [...replayState(state).contents.values()].map(r => ({
-    id: r._id,
-    type: r.type,
-    stage: r.stage,
-    title1: r.title1,
-    title2: '复旦大学附属眼耳鼻喉科医院',
-    thumb: r.thumb,
-    date: r.date.split(' ')[0],
-    readNum: r.readCount,
-    favorites: r.favorites,
-    is_favorite: r.favorited,
-  }));
+/** A channel row's title and current counts of a demo replay; undefined for other ids. */
+export function replayRow(state, id) {
+  const r = replayOf(state, id);
+  return r
+    ? { title1: r.title1, readNum: r.readCount, favorites: r.favorites, is_favorite: r.favorited }
+    : undefined;
 }
 
 export const handlers = {

@@ -2,7 +2,7 @@ import { defineModel, initialState, type EffectOps, type ModelAction } from '../
 import { asRecord, memberOf, numberOf } from '../../utils/shapes';
 import { requestEffect, requestEffects } from '../requestEffects';
 import { readContentDetail, type ContentDetail } from './contentDetail';
-import { storedContent, type ContentQuery } from './homeLiveLook';
+import { storedContent, type ContentQuery, type LiveReplyPayload } from './homeLiveLook';
 import { commentDocs, type CommentPageQuery, type CommentRow } from './hotComment';
 import { liveRecordEffect } from './livePop';
 
@@ -26,28 +26,10 @@ export interface HomeLookBackState {
   text: unknown;
 }
 
-/** A reply or comment sent from the replay page. */
-export interface ReplyPayload {
-  id: string;
-  value: string;
-  type: unknown;
-  stage: unknown;
-  from?: string;
-  first_from?: string;
-  living?: true;
-}
-
 const isDetail = (answer: unknown) => readContentDetail(answer) !== undefined;
 const record = (answer: unknown) => asRecord(answer) ?? {};
 
-type PlainEffects =
-  | 'notice'
-  | 'Commentlike'
-  | 'favoriteComment'
-  | 'likeComment'
-  | 'addFootPrint'
-  | 'userShareApp'
-  | 'hcpInfo';
+type PlainEffects = 'notice' | 'addFootPrint' | 'userShareApp' | 'hcpInfo';
 
 /** The replay page's model, shared by every open replay page. */
 export const homeLookBackModel = defineModel({
@@ -88,22 +70,33 @@ export const homeLookBackModel = defineModel({
       handsBack: true,
       store: a => ({ ContentDetailInfo: readContentDetail(a), isChange: false }),
     }),
+    // The comment side reads the answers of these four.
     getcommentList: requestEffect<CommentPageQuery, HomeLookBackState>('getcommentList', {
       accepts: a => asRecord(a) !== undefined,
+      handsBack: true,
       store: a => ({
         getcommentList: commentDocs(a),
         commentLength: numberOf(memberOf(a, 'total')) ?? 0,
       }),
     }),
-    replyComment: requestEffect<ReplyPayload, HomeLookBackState>('replyComment', {
+    Commentlike: requestEffect<{ id: string }, HomeLookBackState>('Commentlike', {
+      handsBack: true,
+      store: a => ({ isChange: true, likeCommentDict: record(a) }),
+    }),
+    favoriteComment: requestEffect<{ Id: string }, HomeLookBackState>('favoriteComment', {
+      handsBack: true,
+      store: a => ({ favoriteCommentDict: record(a) }),
+    }),
+    likeComment: requestEffect<{ id: string }, HomeLookBackState>('likeComment', {
+      handsBack: true,
+      store: a => ({ isChange: true, commentlikeDict: record(a) }),
+    }),
+    replyComment: requestEffect<LiveReplyPayload, HomeLookBackState>('replyComment', {
       store: false,
     }),
     liveRecord: liveRecordEffect<HomeLookBackState>(),
     ...requestEffects<PlainEffects, HomeLookBackState>({
       notice: { store: () => ({ isChange: true }) },
-      Commentlike: { store: a => ({ isChange: true, likeCommentDict: record(a) }) },
-      favoriteComment: { store: a => ({ favoriteCommentDict: record(a) }) },
-      likeComment: { store: a => ({ isChange: true, commentlikeDict: record(a) }) },
       addFootPrint: { store: false },
       userShareApp: { store: a => ({ shareAppInfo: asRecord(a) }) },
       hcpInfo: { store: a => ({ userInfo: record(a) }) },

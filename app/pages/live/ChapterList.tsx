@@ -31,7 +31,10 @@ export function ChapterList({ rows, selectIndex, label, onChoose, onDownload }: 
               onPress={() => onChoose(i, row)}
               style={styles.chapter}
             >
-              <Image source={i === selectIndex ? PLAYING : WAITING} style={styles.icon} />
+              <Image
+                source={i === selectIndex ? PLAYING : WAITING}
+                style={[styles.icon, i === selectIndex ? null : styles.waiting]}
+              />
               <View style={styles.texts}>
                 <Text
                   style={[styles.title, i === selectIndex ? styles.playing : null]}
@@ -69,6 +72,7 @@ const styles = StyleSheet.create({
   },
   chapter: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 18, height: 18, marginRight: 10 },
+  waiting: { tintColor: '#bbbbbb' },
   texts: { flex: 1 },
   title: { fontSize: 14, color: '#333' },
   playing: { color: '#1f6fd1' },

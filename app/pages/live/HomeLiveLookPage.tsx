@@ -36,7 +36,7 @@ import { LivePlayer } from './LivePlayer';
 import { activeDayIndex, hasPermissLook, pauseTextOf, selectedDay, viewerCount } from './liveRules';
 import { NoticeSheet } from './NoticeSheet';
 import { SeriesStrip } from './SeriesStrip';
-import { LiveTalk } from './LiveTalk';
+import { LiveTalk, talkListCalls } from './LiveTalk';
 import { LiveTabs } from './LiveTabs';
 import { roomStep, type RoomStep } from './roomMessages';
 import { followSectionLink } from './sectionLinks';
@@ -87,6 +87,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
   private player: LivePlayer | null = null;
   private comments: HotCommentListHandle | undefined;
   private readonly talk = React.createRef<LiveTalk>();
+  private readonly listCalls = talkListCalls(this.talk);
   private readonly tabs = React.createRef<LiveTabs>();
   private roomWatch: Subscription | undefined;
   private closed = false;
@@ -522,14 +523,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
               onChangeTab={this.changeTab}
               onLoadRequest={this.navigationClick}
               renderComments={() => (
-                <HotCommentListView
-                  Data={detail}
-                  onRefa={this.keepComments}
-                  showPullCall={row => this.talk.current?.showPull(row)}
-                  replyCommentCall={id => this.talk.current?.replyTo(id)}
-                  likeCommentCall={(id, inSheet) => this.talk.current?.likeComment(id, inSheet)}
-                  reportCall={() => this.talk.current?.report()}
-                />
+                <HotCommentListView Data={detail} onRefa={this.keepComments} {...this.listCalls} />
               )}
             />
           </View>

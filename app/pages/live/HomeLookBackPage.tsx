@@ -43,14 +43,14 @@ import {
   playAddress,
   REPLAY_ENDED_TEXT,
 } from './replayRules';
+import { LiveTalk, talkListCalls } from './LiveTalk';
 import { SeriesStrip } from './SeriesStrip';
+import { replayTalk } from './talkMembers';
 
 const EYE = require('../../../imgs/home/video_eye.png');
 
 /** After a link or deep link opened the page, its comments load once more this much later. */
 export const REFRESH_AGAIN_MS = 1000;
-/** A visitor's press in the replies sheet shows the prompt this long after the sheet closed. */
-export const PROMPT_AFTER_SHEET_MS = 500;
 
 interface Props extends BasePageProps {
   dispatch: Dispatch;
@@ -85,6 +85,8 @@ class HomeLookBackPage extends BasePage<Props, State> {
   private closed = false;
   private comments: HotCommentListHandle | undefined;
   private pager: TabbedPagerHandle | null = null;
+  private readonly talk = React.createRef<LiveTalk>();
+  private readonly listCalls = talkListCalls(this.talk);
   private own: ContentDetail | undefined;
   private readonly subscriptions: Subscription[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -420,7 +422,7 @@ class HomeLookBackPage extends BasePage<Props, State> {
 
   private renderTabPage(detail: ContentDetail, index: number) {
     if (index === 0) {
-      return <HotCommentListView Data={detail} onRefa={this.keepComments} />;
+      return <HotCommentListView Data={detail} onRefa={this.keepComments} {...this.listCalls} />;
     }
     if (index === 1) {
       return (
@@ -462,6 +464,21 @@ class HomeLookBackPage extends BasePage<Props, State> {
     );
   }
 
+  private renderTalk(detail: ContentDetail) {
+    return (
+      <LiveTalk
+        ref={this.talk}
+        member={replayTalk}
+        dispatch={this.props.dispatch}
+        detail={detail}
+        barShown={this.state.isTabIndex === 0 && !this.state.isFullscreen}
+        list={() => this.comments}
+        onFavouriteChange={favoriteStatus => this.setState({ favoriteStatus })}
+        onVisitor={this.isShowPop}
+      />
+    );
+  }
+
   private renderMain(detail: ContentDetail) {
     const allowed = this.allowed();
     const days = detail.detail.collections;
@@ -487,6 +504,7 @@ class HomeLookBackPage extends BasePage<Props, State> {
         ) : null}
         {full ? null : this.renderTitle(detail)}
         {!full && allowed ? this.renderTabs(detail) : null}
+        {allowed ? this.renderTalk(detail) : null}
       </View>
     );
   }

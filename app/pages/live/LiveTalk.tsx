@@ -2,7 +2,6 @@ import React from 'react';
 import type { TextInput } from 'react-native';
 import type { Dispatch } from 'redux';
 import { ReportDialog, REPORTED_TEXT } from '../../components/ReportDialog';
-import { runEffect } from '../../core/dispatchEffect';
 import { blockParameter, readBlockFlag } from '../../models/live/blockedComments';
 import { handedBack } from '../../models/content/effectShapes';
 import type { ContentDetail } from '../../models/live/contentDetail';
@@ -10,16 +9,18 @@ import type { LiveReplyPayload } from '../../models/live/homeLiveLook';
 import { AppEvents, type Subscription } from '../../platform/events';
 import { addKeyboardListener, dismissKeyboard, type KeyboardState } from '../../platform/keyboard';
 import { Toast } from '../../platform/overlay';
-import { memberOf, numberOf, stringOf } from '../../utils/shapes';
+import { memberOf, stringOf } from '../../utils/shapes';
 import { EMPTY_INPUT_TEXT, isBlank, withLike } from '../content/commentRules';
 import { RepliesSheet } from '../content/RepliesSheet';
 import { CommentBar } from './CommentBar';
 import type { CommentRow } from './commentBroadcasts';
+import type { CommentRowCalls } from './CommentRowView';
 import type { HotCommentListHandle } from './HotCommentList';
+import { isVisitor } from '../content/visitor';
+import { liveTalk, type TalkMember } from './talkMembers';
 import {
   FAVOURED_TEXT,
   likeToast,
-  mainPayload,
   sheetCommentIn,
   sheetPayload,
   UNDONE_TEXT,
@@ -27,6 +28,9 @@ import {
 } from './talkRules';
 
 const toast = (text: string) => Toast.show(text, { duration: 2000, position: 'center' });
+
+/** A visitor's press inside the replies sheet shows the profile prompt this long after it closed. */
+export const PROMPT_AFTER_SHEET_MS = 500;
 
 export interface LiveTalkProps {
   dispatch: Dispatch;
@@ -37,6 +41,10 @@ export interface LiveTalkProps {
   list: () => HotCommentListHandle | undefined;
   /** The favourite changed: 1 favourited, 0 unfavourited. */
   onFavouriteChange: (change: 0 | 1) => void;
+  /** The page's own rules (the live room's by default). */
+  member?: TalkMember;
+  /** Shows the page's profile prompt (pages whose member prompts visitors). */
+  onVisitor?: () => void;
 }
 
 interface State {
@@ -73,6 +81,7 @@ export class LiveTalk extends React.Component<LiveTalkProps, State> {
   private readonly replyInput = React.createRef<TextInput>();
   private keyboardWatch?: Subscription;
   private closed = false;
+  private promptTimer: ReturnType<typeof setTimeout> | undefined;
 
   componentDidMount(): void {
     this.keyboardWatch = addKeyboardListener(keyboard => this.setState({ keyboard }));
@@ -81,6 +90,33 @@ export class LiveTalk extends React.Component<LiveTalkProps, State> {
   componentWillUnmount(): void {
     this.closed = true;
     this.keyboardWatch?.remove();
+    clearTimeout(this.promptTimer);
+  }
+
+  private get member(): TalkMember {
+    return this.props.member ?? liveTalk;
+  }
+
+  /**
+   * Whether a visitor was stopped: the prompt shows at once, or, from inside the replies sheet,
+   * once the sheet has closed.
+   */
+  private stoppedVisitor(inSheet = false): boolean {
+    if (!this.member.promptsVisitors || !isVisitor()) {
+      return false;
+    }
+    if (!inSheet) {
+      this.props.onVisitor?.();
+      return true;
+    }
+    this.setState({ sheetOpen: false });
+    clearTimeout(this.promptTimer);
+    this.promptTimer = setTimeout(() => {
+      if (!this.closed) {
+        this.props.onVisitor?.();
+      }
+    }, PROMPT_AFTER_SHEET_MS);
+    return true;
   }
 
   private rows(): CommentRow[] {
@@ -92,10 +128,7 @@ export class LiveTalk extends React.Component<LiveTalkProps, State> {
   }
 
   private async send(payload: LiveReplyPayload): Promise<boolean> {
-    const done = await runEffect(this.props.dispatch, {
-      type: 'homeLiveLook/replyComment',
-      payload,
-    });
+    const done = await this.member.replyComment(this.props.dispatch, payload);
     return done === true && !this.closed;
   }
 
@@ -105,7 +138,8 @@ export class LiveTalk extends React.Component<LiveTalkProps, State> {
       toast(EMPTY_INPUT_TEXT);
       return;
     }
-    if (!(await this.send(mainPayload(this.props.detail, commentText, answeredComment)))) {
+    const payload = this.member.mainPayload(this.props.detail, commentText, answeredComment);
+    if (!(await this.send(payload))) {
       return;
     }
     this.setState({ commentText: '', answeredComment: '' });
@@ -136,9 +170,11 @@ export class LiveTalk extends React.Component<LiveTalkProps, State> {
   private async refreshSheet(): Promise<void> {
     const blockcomment = blockParameter(await readBlockFlag());
     const done = handedBack(
-      await runEffect(this.props.dispatch, {
-        type: 'homeLiveLook/getcommentList',
-        payload: { page: 1, limit: 10, blockcomment, id: stringOf(this.props.detail._id) },
+      await this.member.commentPage(this.props.dispatch, {
+        page: 1,
+        limit: 10,
+        blockcomment,
+        id: stringOf(this.props.detail._id),
       }),
     );
     const found = done ? sheetCommentIn(done.data, this.state.sheetComment) : undefined;
@@ -149,22 +185,26 @@ export class LiveTalk extends React.Component<LiveTalkProps, State> {
 
   /** The list's reply button: the next main comment answers the row. */
   replyTo = (id: string) => {
+    if (this.stoppedVisitor()) {
+      return;
+    }
     this.setState({ answeredComment: id });
     this.mainInput.current?.focus();
   };
 
   /** Likes a comment of the list or a comment or reply of the sheet. */
   likeComment = async (id: string, inSheet: boolean) => {
-    const done = handedBack(
-      await runEffect(this.props.dispatch, { type: 'homeLiveLook/likeComment', payload: { id } }),
-    );
+    if (this.stoppedVisitor(inSheet)) {
+      return;
+    }
+    const done = handedBack(await this.member.likeComment(this.props.dispatch, id));
     if (!done || this.closed) {
       return;
     }
     toast(likeToast(done.data));
     if (inSheet) {
       this.refreshSheet();
-    } else if (numberOf(this.props.detail.stage) === 20) {
+    } else if (this.member.likeInPlace(this.props.detail)) {
       this.props.list()?.listView?.updateRows(withLike(this.rows(), id, done.data));
     } else {
       this.reloadList();
@@ -188,45 +228,53 @@ export class LiveTalk extends React.Component<LiveTalkProps, State> {
   };
 
   private writeComment = () => {
+    if (this.stoppedVisitor()) {
+      return;
+    }
     dismissKeyboard();
     this.mainInput.current?.focus();
   };
 
   private replyToReply = (reply: CommentRow) => {
+    if (this.stoppedVisitor(true)) {
+      return;
+    }
     this.setState({ answeredReply: stringOf(reply._id) });
     this.replyInput.current?.focus();
   };
 
   private likeContent = async () => {
     const done = handedBack(
-      await runEffect(this.props.dispatch, {
-        type: 'homeLiveLook/Commentlike',
-        payload: { id: stringOf(this.props.detail._id) },
-      }),
+      await this.member.likeContent(this.props.dispatch, stringOf(this.props.detail._id)),
     );
     if (done && !this.closed) {
       toast(likeToast(done.data));
+      this.reloadAfterContentAction();
     }
   };
 
+  private reloadAfterContentAction(): void {
+    if (this.member.reloadsAfterContentAction) {
+      this.reloadList();
+    }
+  }
+
   private favourite = async () => {
+    if (this.stoppedVisitor()) {
+      return;
+    }
     const done = handedBack(
-      await runEffect(this.props.dispatch, {
-        type: 'homeLiveLook/favoriteComment',
-        payload: { Id: stringOf(this.props.detail._id) },
-      }),
+      await this.member.favourite(this.props.dispatch, stringOf(this.props.detail._id)),
     );
     if (!done || this.closed) {
       return;
     }
-    this.props.dispatch({
-      type: 'homeLiveLook/updateState',
-      payload: { ContentDetails: withFavouriteFlipped(this.props.detail) },
-    });
+    this.member.storeContent(this.props.dispatch, withFavouriteFlipped(this.props.detail));
     const status = memberOf(done.data, 'status') === true;
     this.props.onFavouriteChange(status ? 1 : 0);
     toast(status ? FAVOURED_TEXT : UNDONE_TEXT);
     AppEvents.emit('hcpInfoRefresh', {});
+    this.reloadAfterContentAction();
   };
 
   private renderSheet() {
@@ -241,7 +289,7 @@ export class LiveTalk extends React.Component<LiveTalkProps, State> {
         replyText={this.state.replyText}
         onChangeReply={replyText => this.setState({ replyText })}
         onSendReply={this.sendReply}
-        onReplyFocus={() => undefined}
+        onReplyFocus={() => this.stoppedVisitor(true)}
         onClose={this.closeSheet}
         onClosed={() => this.setState({ sheetShown: false })}
         commentActions={{ onLike: () => this.likeComment(stringOf(comment.id), true) }}
@@ -286,4 +334,14 @@ export class LiveTalk extends React.Component<LiveTalkProps, State> {
       </>
     );
   }
+}
+
+/** The comment list's calls, answered by a page's comment side once it exists. */
+export function talkListCalls(talk: React.RefObject<LiveTalk | null>): Required<CommentRowCalls> {
+  return {
+    showPullCall: row => talk.current?.showPull(row),
+    replyCommentCall: id => talk.current?.replyTo(id),
+    likeCommentCall: (id, inSheet) => talk.current?.likeComment(id, inSheet),
+    reportCall: () => talk.current?.report(),
+  };
 }

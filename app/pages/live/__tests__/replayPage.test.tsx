@@ -4,6 +4,7 @@ import type { Store } from 'redux';
 import { settle, stackNames } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
 import { backButtonSimulator } from '../../../platform/backButton';
+import { downloadSimulator } from '../../../platform/downloads';
 import { AppEvents } from '../../../platform/events';
 import { liveVideoSimulator } from '../../../platform/liveVideoViews';
 import { orientationSimulator } from '../../../platform/orientation';
@@ -367,6 +368,31 @@ describe('page life', () => {
       (store.getState() as { homeLookBack: { ContentDetails: unknown } }).homeLookBack
         .ContentDetails,
     ).toBeUndefined();
+  });
+
+  it('share: the sheet opens only on a share answer', async () => {
+    await open();
+    server.refuse('userShareApp', { status: 500, message: 'x' });
+    await user().press(screen.getByLabelText('分享'));
+    await settle(50);
+    expect(screen.queryByText('微信好友')).toBeNull();
+    server.answer('userShareApp', { title: 't', summary: 's', imageUrl: 'i', href: 'https://h' });
+    await user().press(screen.getByLabelText('分享'));
+    await settle(50);
+    expect(server.last('userShareApp').query).toEqual({ contentId: 'rp-1', type: '1' });
+    expect(screen.getByText('微信好友')).toBeTruthy();
+  });
+
+  it('iOS with a local file in the tapped item plays it and hands it to the shell first', async () => {
+    await play(replay(), {
+      os: 'ios',
+      data: { resourceInfo: { localPlayUrlString: 'file:///c/1.mp4' } },
+    });
+    expect(view()?.props.sourceDic).toMatchObject({ url: 'file:///c/1.mp4' });
+    expect(downloadSimulator.calls().find(c => c.name === 'saveLiveRecordInfo')?.args).toEqual([
+      '1:00',
+      'file:///c/1.mp4',
+    ]);
   });
 
   it('isrefresh loads the comments once more 1000 ms after the first showing', async () => {
