@@ -10,7 +10,7 @@ import { VisitorPrompt } from '../../components/VisitorPrompt';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import type { ContentDetail } from '../../models/live/contentDetail';
-import { getDevice } from '../../platform/device';
+import { getDevice, isAndroid } from '../../platform/device';
 import { AppEvents, type Subscription } from '../../platform/events';
 import { IosDownloads } from '../../platform/downloads';
 import { Orientation } from '../../platform/orientation';
@@ -521,7 +521,7 @@ class HomeLookBackPage extends BasePage<Props, State> {
           notice={notice}
           onAgree={this.agree}
           onRefuse={this.goBack}
-          onLoadRequest={this.navigationClick}
+          onLoadRequest={isAndroid() ? this.navigationClick : undefined}
         />
       );
     }

@@ -157,6 +157,18 @@ describe('cover and tabs', () => {
     expect(server.last('notice').body).toEqual({ content: 'rp-1', notice: 'nt-1', record: '1' });
     expect(screen.getByLabelText('播放')).toBeTruthy();
   });
+  it.each([
+    ['android', false, 1],
+    ['ios', true, 0],
+  ] as const)(
+    '%s: a link in the notice goes through the link rule: %p',
+    async (os, loads, asked) => {
+      const notice = { title: '观看须知', text: '<a href="https://h/content?id=rp-9">x</a>' };
+      await open(replay(40, { notice: 'nt-1', noticeContent: notice }), { os });
+      expect(await tapLink('https://h/content?id=rp-9')).toBe(loads);
+      expect(server.calls('getContentDetail')).toHaveLength(asked);
+    },
+  );
 });
 
 describe('player and chapters', () => {
