@@ -209,6 +209,46 @@ function toggle(item, flag, count) {
   return item[flag];
 }
 
+/** A comment, or a reply when `first_from` names a comment, added to a content's comment rows. */
+export function addComment(state, id, json) {
+  const value = text(json.value).trim();
+  if (!value) {
+    return fail('评论内容不能为空');
+  }
+  const articles = articleState(state);
+  const made = {
+    id: `new-${articles.nextId++}`,
+    avatar: avatar(1),
+    name: '李明华',
+    date: new Date().toISOString(),
+    value,
+    hcp: true,
+  };
+  const rows = commentsOf(state, id);
+  const parent = json.first_from ? rows.find(r => r.id === text(json.first_from)) : undefined;
+  if (parent) {
+    const answered = parent.item[0].docs.find(r => r._id === text(json.from));
+    parent.item[0].docs.push({
+      ...made,
+      _id: made.id,
+      liked: false,
+      likeTimes: 0,
+      nameFromInfo: answered ? answered.name : '',
+      valueFromInfo: answered ? answered.value : '',
+    });
+    parent.item[0].total = parent.item[0].docs.length;
+  } else {
+    rows.unshift({
+      ...made,
+      date: made.date.slice(0, 10),
+      liked: false,
+      likeTimes: 0,
+      item: [{ total: 0, docs: [] }],
+    });
+  }
+  return ok(made);
+}
+
 export const handlers = {
   'GET /kqapi/content/detail': ({ query, state }) => detailAnswer(state, query),
 
@@ -234,42 +274,7 @@ export const handlers = {
       // Another flow's content (the live room's): passed on.
       return undefined;
     }
-    const value = text(json.value).trim();
-    if (!value) {
-      return fail('评论内容不能为空');
-    }
-    const articles = articleState(state);
-    const made = {
-      id: `new-${articles.nextId++}`,
-      avatar: avatar(1),
-      name: '李明华',
-      date: new Date().toISOString(),
-      value,
-      hcp: true,
-    };
-    const rows = commentsOf(state, text(params.id));
-    const parent = json.first_from ? rows.find(r => r.id === text(json.first_from)) : undefined;
-    if (parent) {
-      const answered = parent.item[0].docs.find(r => r._id === text(json.from));
-      parent.item[0].docs.push({
-        ...made,
-        _id: made.id,
-        liked: false,
-        likeTimes: 0,
-        nameFromInfo: answered ? answered.name : '',
-        valueFromInfo: answered ? answered.value : '',
-      });
-      parent.item[0].total = parent.item[0].docs.length;
-    } else {
-      rows.unshift({
-        ...made,
-        date: made.date.slice(0, 10),
-        liked: false,
-        likeTimes: 0,
-        item: [{ total: 0, docs: [] }],
-      });
-    }
-    return ok(made);
+    return addComment(state, text(params.id), json);
   },
 
   'PUT /sapi/comment/like': ({ params, state }) => {

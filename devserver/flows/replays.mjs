@@ -1,8 +1,8 @@
 // The replays of the demo: the home feed's replay with three chapters (resume points, downloads
 // allowed or not), an ended replay, one in a series with a live and another replay, one behind a
-// notice; their comments live in the article flow's comment store, so its comment, reply and
-// comment-like answers serve them too.
-import { commentsOf } from './articles.mjs';
+// notice; their comments live in the article flow's comment store, so its comment-like answer
+// serves them too.
+import { addComment, commentsOf } from './articles.mjs';
 import { ok, text } from './replies.mjs';
 
 const cover = n => `/demo-files/cover-${n}.svg`;
@@ -249,6 +249,13 @@ export const handlers = {
     const limit = Math.max(1, Number(query.get('limit')) || 10);
     const page = Math.max(1, Number(query.get('page')) || 1);
     return ok({ docs: rows.slice((page - 1) * limit, page * limit), total: rows.length });
+  },
+  'POST /sapi/content/comment': ({ params, json, state }) => {
+    if (!replayOf(state, params.id)) {
+      return undefined;
+    }
+    commentRows(state, text(params.id));
+    return addComment(state, text(params.id), json);
   },
   'PUT /sapi/content/like': ({ params, state }) => {
     const item = replayOf(state, params.id);
