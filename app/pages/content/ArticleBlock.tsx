@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import type { SharedPage } from '../../components/ShareWechat/shareWebpage';
 import type { ContentDetail } from '../../models/content/contentDetail';
 import { stringOf } from '../../utils/shapes';
 import { datePart } from './visitor';
@@ -9,6 +10,16 @@ export const READ_ICON = require('../../../imgs/home/read.png');
 /** The count a detail member shows: its text, or 0. */
 export function countText(value: unknown): string {
   return stringOf(value) || '0';
+}
+
+/** What the WeChat share of an article shows: its two titles and its picture, under `link`. */
+export function articleSharePage(detail: ContentDetail, link: string): SharedPage {
+  return {
+    title: stringOf(detail.title1),
+    description: stringOf(detail.title2),
+    thumbImage: stringOf(detail.thumb),
+    webpageUrl: link,
+  };
 }
 
 export interface ArticleBlockProps {

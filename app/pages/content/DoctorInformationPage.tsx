@@ -6,8 +6,8 @@ import { BasePage, type BasePageProps } from '../BasePage';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { LoadingView } from '../../components/LoadingView';
-import { ShareWechat } from '../../components/ShareWechat/ShareWechat';
 import { contentSettings, doctorWechatSettings } from '../../config';
+import { ShareSheet } from '../../components/ShareWechat/ShareSheet';
 import type { ContentDetail } from '../../models/content/contentDetail';
 import { AppWebView } from '../../platform/webView';
 import { AlertUtils } from '../../utils/AlertUtils';
@@ -17,7 +17,7 @@ import { Tools } from '../../utils/Tools';
 import { stringOf } from '../../utils/shapes';
 import { ArticleNavBar } from './ArticleNavBar';
 import { CountButton, SHARE_ICON, STAR_ICONS } from './ArticleBar';
-import { READ_ICON, countText } from './ArticleBlock';
+import { articleSharePage, READ_ICON, countText } from './ArticleBlock';
 import { iosArticleDocument } from './ArticleBody';
 import { datePart } from './visitor';
 import { weChatInstalled } from './weChatCheck';
@@ -178,14 +178,11 @@ class DoctorInformationPage extends BasePage<Props, State> {
           </View>
         ) : null}
         {detail ? (
-          <ShareWechat
-            visibility={this.state.isShareApp}
-            title={stringOf(detail.title1)}
-            description={stringOf(detail.title2)}
-            thumbImage={stringOf(detail.thumb)}
-            webpageUrl={doctorShareLink(detail)}
-            hideShareViewClick={() => this.setState({ isShareApp: false })}
-            shareCallback={this.countShare}
+          <ShareSheet
+            page={articleSharePage(detail, doctorShareLink(detail))}
+            visible={this.state.isShareApp}
+            onHide={() => this.setState({ isShareApp: false })}
+            onShared={this.countShare}
           />
         ) : null}
         <LoadingView isVisible={this.props.loading} text="请求中" />

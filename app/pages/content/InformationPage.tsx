@@ -6,11 +6,11 @@ import { BasePage, type BasePageProps } from '../BasePage';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
-import { ShareWechat } from '../../components/ShareWechat/ShareWechat';
 import { VisitorPrompt } from '../../components/VisitorPrompt';
 import { ReportDialog, REPORTED_TEXT } from '../../components/ReportDialog';
 import { KeyboardAccessory } from '../../components/KeyboardAccessory';
 import { wechatSettings } from '../../config';
+import { ShareSheet } from '../../components/ShareWechat/ShareSheet';
 import { readContentDetail, type ContentDetail } from '../../models/content/contentDetail';
 import { handedBack } from '../../models/content/effectShapes';
 import type { DetailPayload, ReplyPayload } from '../../models/content/information';
@@ -26,7 +26,7 @@ import { Tools } from '../../utils/Tools';
 import { asRecord, memberOf, numberOf, stringOf } from '../../utils/shapes';
 import { ArticleNavBar } from './ArticleNavBar';
 import { ArticleBar } from './ArticleBar';
-import { ArticleBlock, countText } from './ArticleBlock';
+import { ArticleBlock, articleSharePage, countText } from './ArticleBlock';
 import { ArticleBody } from './ArticleBody';
 import { planArticleLink } from './articleLinks';
 import { CommentInput } from './CommentInput';
@@ -571,14 +571,11 @@ class InformationPage extends BasePage<Props, State> {
         )}
         {this.renderMainInput()}
         {detail ? (
-          <ShareWechat
-            visibility={this.state.isShareApp}
-            title={stringOf(detail.title1)}
-            description={stringOf(detail.title2)}
-            thumbImage={stringOf(detail.thumb)}
-            webpageUrl={stringOf(detail.href)}
-            hideShareViewClick={() => this.setState({ isShareApp: false })}
-            shareCallback={this.shared}
+          <ShareSheet
+            page={articleSharePage(detail, stringOf(detail.href))}
+            visible={this.state.isShareApp}
+            onHide={() => this.setState({ isShareApp: false })}
+            onShared={this.shared}
           />
         ) : null}
         {this.state.sheetShown ? this.renderSheet() : null}

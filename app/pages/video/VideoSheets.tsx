@@ -1,9 +1,9 @@
 import React from 'react';
 import type { Dispatch } from 'redux';
+import { ShareSheet } from '../../components/ShareWechat/ShareSheet';
 import type { ShortVideoItem } from '../../models/video';
 import { stringOf } from '../../utils/shapes';
 import { ShortVideoCommentSheet, type CommentSheetMember } from './ShortVideoCommentSheet';
-import { VideoShareSheet } from './VideoShareSheet';
 import { startShare, type SharedVideo } from './videoActions';
 
 /** A share answer with the video it was started for. */
@@ -58,8 +58,8 @@ export class VideoSheets extends React.Component<SheetsProps, SheetsState> {
   render() {
     return (
       <>
-        <VideoShareSheet
-          share={this.state.share}
+        <ShareSheet
+          page={this.state.share}
           visible={this.state.shareVisible}
           onHide={() => this.setState({ shareVisible: false })}
           onShared={this.shared}
