@@ -1,5 +1,5 @@
 import { AppState } from 'react-native';
-import type { Subscription } from './events';
+import { removableOnce, type Subscription } from './events';
 
 /** "active", "background", and on iOS "inactive" while the app is being left. */
 export type AppStateName = 'active' | 'background' | 'inactive';
@@ -24,16 +24,10 @@ export const AppStateEvents = {
       }
     });
     simulatedListeners.add(listener);
-    let active = true;
-    return {
-      remove() {
-        if (active) {
-          active = false;
-          platform?.remove();
-          simulatedListeners.delete(listener);
-        }
-      },
-    };
+    return removableOnce(() => {
+      platform?.remove();
+      simulatedListeners.delete(listener);
+    });
   },
 };
 

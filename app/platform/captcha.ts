@@ -2,7 +2,7 @@ import { NativeEventEmitter, type NativeModule } from 'react-native';
 import EventEmitter from 'eventemitter3';
 import { shellModule, standIn } from './native';
 import { isAndroid } from './device';
-import type { Subscription } from './events';
+import { listenOn, type Subscription } from './events';
 import { setCaptchaPanel } from './captchaPanel';
 import { memberOf } from '../utils/shapes';
 
@@ -76,23 +76,6 @@ interface CaptchaBackend {
   init(options: CaptchaInitOptions): void;
   showCaptcha(): void;
   addListener(name: CaptchaEventName, listener: CaptchaListener): Subscription;
-}
-
-function listenOn(
-  events: EventEmitter,
-  name: CaptchaEventName,
-  listener: CaptchaListener,
-): Subscription {
-  let active = true;
-  events.on(name, listener);
-  return {
-    remove() {
-      if (active) {
-        active = false;
-        events.off(name, listener);
-      }
-    },
-  };
 }
 
 const simulatedBackend: CaptchaBackend = {

@@ -7,6 +7,29 @@ export interface Subscription {
 
 type Listener = (payload?: unknown) => void;
 
+/** A subscription whose `remove` runs `cleanup` the first time only. */
+export function removableOnce(cleanup: () => void): Subscription {
+  let active = true;
+  return {
+    remove() {
+      if (active) {
+        active = false;
+        cleanup();
+      }
+    },
+  };
+}
+
+/** Listens to one event of an emitter until the subscription is removed. */
+export function listenOn<A extends unknown[]>(
+  events: EventEmitter,
+  name: string,
+  listener: (...args: A) => void,
+): Subscription {
+  events.on(name, listener);
+  return removableOnce(() => events.off(name, listener));
+}
+
 const bus = new EventEmitter();
 
 /** The app-wide emitter of named notices between screens. */
@@ -15,16 +38,7 @@ export const AppEvents = {
     bus.emit(name, payload);
   },
   addListener(name: string, listener: Listener): Subscription {
-    let active = true;
-    bus.on(name, listener);
-    return {
-      remove() {
-        if (active) {
-          active = false;
-          bus.off(name, listener);
-        }
-      },
-    };
+    return listenOn(bus, name, listener);
   },
   listenerCount(name: string): number {
     return bus.listenerCount(name);

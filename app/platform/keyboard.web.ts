@@ -1,4 +1,4 @@
-import type { Subscription } from './events';
+import { removableOnce, type Subscription } from './events';
 import { emitKeyboard, listenKeyboard, type KeyboardListener } from './keyboardNotices';
 
 export { keyboardSimulator, type KeyboardState } from './keyboardNotices';
@@ -60,20 +60,13 @@ export function addKeyboardListener(listener: KeyboardListener): Subscription {
     d.addEventListener('focusout', onFocusOut);
   }
   const own = listenKeyboard(listener);
-  let active = true;
-  return {
-    remove() {
-      if (!active) {
-        return;
-      }
-      active = false;
-      own.remove();
-      if (d && --watching === 0) {
-        d.removeEventListener('focusin', onFocusIn);
-        d.removeEventListener('focusout', onFocusOut);
-      }
-    },
-  };
+  return removableOnce(() => {
+    own.remove();
+    if (d && --watching === 0) {
+      d.removeEventListener('focusin', onFocusIn);
+      d.removeEventListener('focusout', onFocusOut);
+    }
+  });
 }
 
 export function dismissKeyboard(): void {

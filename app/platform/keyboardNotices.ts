@@ -1,5 +1,5 @@
 import EventEmitter from 'eventemitter3';
-import type { Subscription } from './events';
+import { listenOn, type Subscription } from './events';
 
 /** The on-screen keyboard's state as its notices give it: shown with its final height, or hidden. */
 export interface KeyboardState {
@@ -16,16 +16,7 @@ export function emitKeyboard(state: KeyboardState): void {
 }
 
 export function listenKeyboard(listener: KeyboardListener): Subscription {
-  let active = true;
-  bus.on('keyboard', listener);
-  return {
-    remove() {
-      if (active) {
-        active = false;
-        bus.off('keyboard', listener);
-      }
-    },
-  };
+  return listenOn(bus, 'keyboard', listener);
 }
 
 /** Drives the keyboard's notices in tests and the preview, as a phone's keyboard would. */

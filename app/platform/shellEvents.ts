@@ -1,7 +1,7 @@
 import { NativeEventEmitter, type NativeModule } from 'react-native';
 import EventEmitter from 'eventemitter3';
 import { shellModule, standIn } from './native';
-import type { Subscription } from './events';
+import { listenOn, type Subscription } from './events';
 
 /**
  * Events the native shell emits: push clicks (Android `HWeiPush`, `xmpush_click`; iOS
@@ -30,18 +30,7 @@ function deviceEvents(module: NativeModule): ShellEventsApi {
 const bus = new EventEmitter();
 
 const simulatedEvents: ShellEventsApi = {
-  addListener(name, listener) {
-    bus.on(name, listener);
-    let active = true;
-    return {
-      remove() {
-        if (active) {
-          active = false;
-          bus.off(name, listener);
-        }
-      },
-    };
-  },
+  addListener: (name, listener) => listenOn(bus, name, listener),
 };
 
 // Without the shell no event ever comes.

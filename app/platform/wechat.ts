@@ -1,7 +1,7 @@
 import { NativeEventEmitter, type NativeModule } from 'react-native';
 import EventEmitter from 'eventemitter3';
 import { shellModule, standIn } from './native';
-import type { Subscription } from './events';
+import { listenOn, type Subscription } from './events';
 import { asRecord, wholeNumberOf } from '../utils/shapes';
 
 /** 0 a chat with a friend, 1 the timeline. */
@@ -185,18 +185,7 @@ const simulatedWeChat: WeChatApi = {
   shareImage: async request => simulatedShare({ kind: 'image', request }),
   launchMiniProgram: async request => simulatedLaunch({ kind: 'miniProgram', request }),
   openCustomerServiceChat: async request => simulatedLaunch({ kind: 'customerService', request }),
-  addShareResponseListener(listener) {
-    simEvents.on(SHARE_RESPONSE_EVENT, listener);
-    let active = true;
-    return {
-      remove() {
-        if (active) {
-          active = false;
-          simEvents.off(SHARE_RESPONSE_EVENT, listener);
-        }
-      },
-    };
-  },
+  addShareResponseListener: listener => listenOn(simEvents, SHARE_RESPONSE_EVENT, listener),
   removeAllListeners: () => {
     simEvents.removeAllListeners(SHARE_RESPONSE_EVENT);
   },
