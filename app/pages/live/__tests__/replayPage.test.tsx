@@ -307,6 +307,24 @@ describe('play records', () => {
     ]);
   });
 
+  it('another chapter keeps the last record time: its first record follows the 5000 ms rule', async () => {
+    let now = 1_000_000;
+    jest.spyOn(wallClock, 'now').mockImplementation(() => now);
+    await play();
+    await send('onProgress', { currentTime: 1000 });
+    await tab('章节目录');
+    await user().press(screen.getByRole('button', { name: '第三节 术后随访' }));
+    now += 4000;
+    await send('onProgress', { currentTime: 1000 });
+    now += 1000;
+    await send('onProgress', { currentTime: 2000 });
+    await settle(20);
+    expect(records().map(r => (r as { video_name: string }).video_name)).toEqual([
+      'fess-1',
+      'fess-3',
+    ]);
+  });
+
   it('Android end: a 0 record at once, the cover returns, the chapter starts again from 0', async () => {
     await play();
     await send('onProgress', { currentTime: 9000 });
