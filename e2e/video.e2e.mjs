@@ -1,6 +1,6 @@
 // Short videos in the preview: the two-column grid with paging, and the article player's road to
 // full screen and back.
-import { signInByRequest, stackNames, waitForTop } from './appPage.mjs';
+import { openHomeFeed, signInByRequest, stackNames, waitForTop } from './appPage.mjs';
 import { seeText, shot } from './harness.mjs';
 
 async function box(page, testId) {
@@ -31,7 +31,6 @@ export const tests = {
     page,
     baseUrl,
   }) {
-    await signInByRequest(page, baseUrl);
     const pagesAsked = [];
     page.on('request', r => {
       const asked = /recommends2\?page=(\d+)&limit=10/.exec(r.url());
@@ -39,13 +38,12 @@ export const tests = {
         pagesAsked.push(Number(asked[1]));
       }
     });
-    // An in-app link holding "shortVideo" (a Home icon's, a banner's) opens the grid.
-    await page.goto(`${baseUrl}?grid=1`);
-    await page.waitForFunction(() => {
-      const routes = globalThis.__qorvent?.store.getState().router.routes ?? [];
-      return routes.length > 0 && routes[0].name !== 'SplashPage';
-    });
-    await page.evaluate(() => globalThis.__qorvent.openLink('dodorarid://open?shortVideo'));
+    // The Home icon whose link holds "shortVideo" opens the grid.
+    await openHomeFeed(page, baseUrl);
+    await page
+      .getByTestId('recommend-icons')
+      .getByRole('button', { name: '短视频', exact: true })
+      .click();
     await waitForTop(page, 'ShortListPage');
     await seeText(page, '短视频');
     await seeText(page, '鼻内镜下鼻窦开放术要点');
