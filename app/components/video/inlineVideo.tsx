@@ -70,6 +70,8 @@ export class InlineVideo implements InlineVideoActions {
   /** Feed mode: the pages' views under "myplayer" and the index; single mode: one view. */
   readonly playerRefs = new Map<string, VideoViewHandle>();
   private readonly refCallbacks = new Map<string, (view: VideoViewHandle | null) => void>();
+  /** Rows shown before their view mounted: rewound as the view arrives. */
+  private readonly pendingRewinds = new Set<string>();
 
   constructor(memberName: InlineMemberName, private readonly host: VideoHost) {
     this.member = inlineMembers[memberName];
@@ -95,6 +97,9 @@ export class InlineVideo implements InlineVideoActions {
       callback = view => {
         if (view) {
           this.playerRefs.set(name, view);
+          if (this.pendingRewinds.delete(name)) {
+            view.seek(0);
+          }
         } else {
           this.playerRefs.delete(name);
         }
@@ -103,6 +108,17 @@ export class InlineVideo implements InlineVideoActions {
     }
     return callback;
   };
+
+  /** Rewinds row `index`'s view, or the view once it mounts when the row is shown first. */
+  rewind(index: number): void {
+    const name = this.viewName(index);
+    const view = this.playerRefs.get(name);
+    if (view) {
+      view.seek(0);
+    } else {
+      this.pendingRewinds.add(name);
+    }
+  }
 
   changePausedState = (): void => {
     this.host.setVideoState(s => ({ isPaused: !s.isPaused }));

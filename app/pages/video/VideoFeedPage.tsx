@@ -262,7 +262,7 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
       this.setState({ issh_refresh: false });
       return;
     }
-    this.video.playerRefs.get(`myplayer${index}`)?.seek(0);
+    this.video.rewind(index);
     this.setState({ isPaused: false });
   }
 

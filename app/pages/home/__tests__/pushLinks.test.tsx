@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { Store } from 'redux';
 import { openSignedInApp } from '../../../../test/renderApp';
 import { rootState, setStack, settle } from '../../../../test/navigation';
@@ -122,7 +122,11 @@ describe('Android push clicks', () => {
     expect(shellEventsSimulator.listenerCount('xmpush_click')).toBe(1);
     await setStack(store, ['LoginPage']);
     const names = ['HWeiPush', 'xmpush_click', 'changeUrl'] as const;
-    expect(names.map(name => shellEventsSimulator.listenerCount(name))).toEqual([0, 0, 0]);
+    // The closing card leaves the stack once its move ends.
+    await waitFor(
+      () => expect(names.map(name => shellEventsSimulator.listenerCount(name))).toEqual([0, 0, 0]),
+      { timeout: 5000 },
+    );
   });
 });
 
