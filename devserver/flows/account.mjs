@@ -1,10 +1,8 @@
 // The account road of the demo: the signed-in doctor's account record, the password change,
 // feedback and the version check. Accounts and sessions are the sign-in flow's (login.mjs).
 import { accountOf } from './login.mjs';
-import { ok, text } from './replies.mjs';
+import { ok, signedOut, text } from './replies.mjs';
 import { versionRecord } from '../versions.mjs';
-
-const signedOut = () => ({ status: 401, message: '用户未登录或登录失效', data: null });
 
 /** The `HcpAccount` the app reads: `id` carries the "H_" prefix. */
 export function accountRecord(doctor) {

@@ -1,6 +1,6 @@
 // The article road of the demo: content details with HTML bodies, comment pages with replies,
 // the like, favourite, share, footprint and statistic answers, and the doctor-side detail.
-import { fail, ok, text } from './replies.mjs';
+import { docsPage, fail, ok, text } from './replies.mjs';
 
 const CONTENT_HOST = 'content.qorvent.example';
 const VIDEO_HOST = 'video.qorvent.example';
@@ -262,11 +262,9 @@ export const handlers = {
       return undefined;
     }
     const rows = commentsOf(state, text(params.id));
-    const limit = Math.max(1, Number(query.get('limit')) || 10);
-    const page = Math.max(1, Number(query.get('page')) || 1);
     const blocking = query.get('blockcomment') === '2';
     const shown = blocking ? rows.filter(r => !r.blockComment) : rows;
-    return ok({ docs: shown.slice((page - 1) * limit, page * limit), total: shown.length });
+    return ok(docsPage(query, shown));
   },
 
   'POST /sapi/content/comment': ({ params, json, state }) => {

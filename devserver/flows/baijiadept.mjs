@@ -2,7 +2,7 @@
 // department's contents over several pages. Other pages pass on to the channels.
 import { pictureUrl } from '../pictures.mjs';
 import { channelLink, withArticle } from './channels.mjs';
-import { ok, text } from './replies.mjs';
+import { docsPage, ok, text } from './replies.mjs';
 import { TEAMS } from './teams.mjs';
 
 /** The demo's department pages by page id. */
@@ -73,9 +73,6 @@ export const handlers = {
     if (!id) {
       return undefined;
     }
-    const page = Math.max(1, Number(query.get('page')) || 1);
-    const limit = Math.max(1, Number(query.get('limit')) || 10);
-    const rows = contentsOf(state, id);
-    return ok({ docs: rows.slice((page - 1) * limit, page * limit), total: rows.length });
+    return ok(docsPage(query, contentsOf(state, id)));
   },
 };

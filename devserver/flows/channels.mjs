@@ -3,7 +3,7 @@
 // pages), their page tags, the stage tags, keyword search and department contents.
 import { replayRow } from './replays.mjs';
 import { articleState } from './articles.mjs';
-import { ok, text } from './replies.mjs';
+import { ok, pageOf, text } from './replies.mjs';
 
 /** The demo's channel pages by page id. */
 const PAGES = {
@@ -170,9 +170,7 @@ export const handlers = {
           (!stage || String(row.stage) === stage) &&
           (!tag || row.tag === tag),
       );
-    const page = Math.max(1, Number(query.get('page')) || 1);
-    const limit = Math.max(1, Number(query.get('limit')) || 10);
-    const docs = found.slice((page - 1) * limit, page * limit);
+    const docs = pageOf(query, found);
     const boutique = category
       ? { name: '专刊速览', banner: thumb(3), contentreadNum: 2680 }
       : undefined;

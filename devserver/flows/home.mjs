@@ -2,10 +2,8 @@
 // expert-team categories, the agreement status, the recommend channel's ids, the app share
 // payload, statistics and the doctor's group chats.
 import { accountOf } from './login.mjs';
-import { ok, text } from './replies.mjs';
+import { ok, signedOut, text } from './replies.mjs';
 import { pictureUrl } from '../pictures.mjs';
-
-const signedOut = () => ({ status: 401, message: '用户未登录或登录失效', data: null });
 
 function signedIn(handler) {
   return ctx => {

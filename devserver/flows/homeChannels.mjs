@@ -4,7 +4,7 @@
 import { articleState } from './articles.mjs';
 import { withArticle } from './channels.mjs';
 import { liveById } from './live.mjs';
-import { ok, text } from './replies.mjs';
+import { docsPage, ok, text } from './replies.mjs';
 import { pictureUrl } from '../pictures.mjs';
 
 const PAGE_OF = {
@@ -164,13 +164,6 @@ const LISTS = {
   })),
 };
 
-/** One page of rows by the query's `page` and `limit` (10 when absent). */
-function pageOf(query, rows) {
-  const page = Math.max(1, Number(text(query.get('page'))) || 1);
-  const limit = Math.max(1, Number(text(query.get('limit'))) || 10);
-  return rows.slice((page - 1) * limit, page * limit);
-}
-
 export const handlers = {
   'GET /sapi/page/banner': ({ query }) =>
     ok(
@@ -183,7 +176,7 @@ export const handlers = {
 
   'GET /sapi/page/ad': ({ query }) => ok(text(query.get('page')) === PAGE_OF.recommend ? AD : []),
 
-  'GET /sapi/page/live': ({ query }) => ok({ docs: pageOf(query, LIVES), total: LIVES.length }),
+  'GET /sapi/page/live': ({ query }) => ok(docsPage(query, LIVES)),
 
   // Pages of other flows are passed on.
   'GET /kqapi/page/contentListNew': ({ query, state }) => {
@@ -195,7 +188,7 @@ export const handlers = {
     const rows = list
       .map((row, i) => (list === FEED && ROAD_ROWS[i] ? roadRow(state, row, ROAD_ROWS[i]) : row))
       .filter(r => !tag || r.tag === tag);
-    return ok({ docs: pageOf(query, rows), total: rows.length });
+    return ok(docsPage(query, rows));
   },
 
   'GET /kqapi/Topic/getTopicList': () => ok({ result: [{ identifier: 'BDYBDY' }] }),

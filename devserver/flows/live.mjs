@@ -4,7 +4,7 @@
 // both kinds with replies, comments and replies sent, likes of comments and contents, favourites,
 // sign-up, notice, share and play records.
 import { picture } from './articles.mjs';
-import { fail, ok, text } from './replies.mjs';
+import { docsPage, fail, ok, text } from './replies.mjs';
 
 /** Covers on the demo server's picture path. */
 const cover = n => `/demo-files/cover-${n}.svg`;
@@ -267,10 +267,7 @@ function rowsOf(state, id, live) {
 
 function commentPage(state, params, query, live) {
   const id = text(params.id);
-  const page = Math.max(1, Number(query.get('page')) || 1);
-  const limit = Math.max(1, Number(query.get('limit')) || 10);
-  const all = rowsOf(state, id, live);
-  return { docs: all.slice((page - 1) * limit, page * limit), total: all.length };
+  return docsPage(query, rowsOf(state, id, live));
 }
 
 /** A comment or reply of a live by its id (ids begin with the live's id). */

@@ -16,3 +16,16 @@ export function text(value) {
     ? ''
     : String(value);
 }
+
+/** The answer to a request without a signed-in doctor. */
+export const signedOut = () => fail('用户未登录或登录失效', 401);
+
+/** The page the query asks for: `page` (from 1) of `rows`, `sizeName` rows a page (10 if absent). */
+export function pageOf(query, rows, sizeName = 'limit') {
+  const page = Math.max(1, Number(text(query.get('page'))) || 1);
+  const size = Math.max(1, Number(text(query.get(sizeName))) || 10);
+  return rows.slice((page - 1) * size, page * size);
+}
+
+/** A list answer: the page the query asks for as `docs`, with the `total` of rows. */
+export const docsPage = (query, rows) => ({ docs: pageOf(query, rows), total: rows.length });

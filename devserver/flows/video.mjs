@@ -1,7 +1,7 @@
 // The short-video road of the demo: the recommended list, search, view/like/share/follow records,
 // the detail, follow and like lists and sending to patients (comments and the guidance library:
 // videoFeed.mjs).
-import { ok, text } from './replies.mjs';
+import { docsPage, ok, pageOf, text } from './replies.mjs';
 import { pictureUrl } from '../pictures.mjs';
 
 const TITLES = [
@@ -109,12 +109,6 @@ function seen(state, video) {
   };
 }
 
-const pageOf = (query, rows, sizeName = 'limit') => {
-  const page = Math.max(1, Number(query.get('page')) || 1);
-  const limit = Math.max(1, Number(query.get(sizeName)) || 10);
-  return rows.slice((page - 1) * limit, page * limit);
-};
-
 const byId = id => demoVideos.find(v => v._id === id);
 
 const PATIENTS = ['赵一鸣', '钱小雨', '孙立', '李晓', '周建华', '吴敏', '郑海', '王丽'].map(
@@ -199,7 +193,7 @@ export const handlers = {
       account: `acc${i + 1}`,
       shortvideolist: demoVideos.filter(v => v.videoAccountId === `va${i + 1}`).slice(0, 3),
     })).filter(a => followed.has(a.videoAccountId));
-    return ok({ docs: pageOf(query, accounts), total: accounts.length });
+    return ok(docsPage(query, accounts));
   },
 
   'GET /kqapi/video/likes': ({ query, state }) => {

@@ -1,7 +1,7 @@
 // The short-video feed's demo: comment threads with replies, comment likes, and the programme's
 // guidance library (the two-level tag tree and guidance pages filtered by the POST body).
 import { demoVideos } from './video.mjs';
-import { ok, text } from './replies.mjs';
+import { docsPage, ok, pageOf, text } from './replies.mjs';
 
 const PEOPLE = ['周医生', '吴主任', '郑医生', '王护士长', '冯医生', '陈医生'];
 const SAYINGS = [
@@ -60,12 +60,6 @@ function threadsOf(state, videoId) {
   }
   return threads.get(videoId);
 }
-
-const page = (query, rows, sizeName) => {
-  const p = Math.max(1, Number(query.get('page')) || 1);
-  const size = Math.max(1, Number(query.get(sizeName)) || 10);
-  return rows.slice((p - 1) * size, p * size);
-};
 
 /** Every comment and reply of a video with this id, wherever it sits. */
 function recordsWithId(state, id) {
@@ -144,7 +138,7 @@ export const guidanceVideos = GUIDANCE_TITLES.map(([title, tags], i) => {
 export const handlers = {
   'GET /kqapi/hcpVideoComment/list': ({ query, state }) => {
     const rows = threadsOf(state, text(query.get('content')));
-    return ok({ docs: page(query, rows, 'limit'), total: rows.length });
+    return ok(docsPage(query, rows));
   },
 
   'POST /kqapi/hcpVideoComment/comment': ({ json, state }) => {
@@ -210,6 +204,6 @@ export const handlers = {
   'POST /kqapi/shortvideo/listV2': ({ query, json }) => {
     const ids = Array.isArray(json) ? json.map(text) : [];
     const found = guidanceVideos.filter(v => ids.every(id => v.tagIds.includes(id)));
-    return ok({ success: true, result: { list: page(query, found, 'pageSize') } });
+    return ok({ success: true, result: { list: pageOf(query, found, 'pageSize') } });
   },
 };
