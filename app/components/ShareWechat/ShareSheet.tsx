@@ -8,7 +8,7 @@ export function ShareSheet(props: {
   visible: boolean;
   onHide: () => void;
   /** WeChat took the share. */
-  onShared: () => void;
+  onShared?: () => void;
 }) {
   const { page } = props;
   return (

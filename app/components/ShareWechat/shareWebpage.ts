@@ -2,7 +2,7 @@ import { wechatSettings } from '../../config';
 import { getWeChat, type WeChatScene } from '../../platform/wechat';
 import { AlertUtils } from '../../utils/AlertUtils';
 import { LogUtil } from '../../utils/LogUtil';
-import { stringOf } from '../../utils/shapes';
+import { asRecord, stringOf } from '../../utils/shapes';
 
 export const NOT_INSTALLED_TEXT = '没有安装微信软件，请您安装微信之后再试';
 
@@ -11,6 +11,17 @@ export interface SharedPage {
   description?: string;
   thumbImage?: string;
   webpageUrl?: string;
+}
+
+/** A server's share record (`title`, `summary`, `imageUrl`, `href`); missing fields read as empty. */
+export function sharePageOf(record: unknown): SharedPage {
+  const share = asRecord(record);
+  return {
+    title: stringOf(share?.title),
+    description: stringOf(share?.summary),
+    thumbImage: stringOf(share?.imageUrl),
+    webpageUrl: stringOf(share?.href),
+  };
 }
 
 /** The thumbnail address percent-encoded as a whole URI (an existing `%` is escaped again). */

@@ -3,7 +3,8 @@ import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { SegmentedBar } from '../../components/SegmentedBar';
-import { ShareWechat } from '../../components/ShareWechat/ShareWechat';
+import { ShareSheet } from '../../components/ShareWechat/ShareSheet';
+import { sharePageOf } from '../../components/ShareWechat/shareWebpage';
 import { customerServiceSettings } from '../../config';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
@@ -12,7 +13,7 @@ import { getDevice } from '../../platform/device';
 import type { ContentItem } from '../../utils/content/contentItem';
 import { navigateWay, type ShRefresh } from '../../utils/content/openContent';
 import { Tools } from '../../utils/Tools';
-import { asRecord, stringOf } from '../../utils/shapes';
+import { stringOf } from '../../utils/shapes';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { pictureOf } from '../home/channels/feedCards';
 import { CallSheet } from './team/CallSheet';
@@ -168,7 +169,6 @@ class TeamDetailPage extends BasePage<Props, State> {
   render() {
     const team = this.team;
     const tabs = team ? this.props.tabsArr : [];
-    const info = asRecord(this.props.shareAppInfo) ?? {};
     return (
       <View style={styles.page}>
         {team ? this.renderCover(team) : null}
@@ -193,13 +193,10 @@ class TeamDetailPage extends BasePage<Props, State> {
           onCall={this.call}
           onCancel={() => this.setState({ isHidden: false })}
         />
-        <ShareWechat
-          visibility={this.state.isShareApp}
-          title={stringOf(info.title)}
-          description={stringOf(info.summary)}
-          thumbImage={stringOf(info.imageUrl)}
-          webpageUrl={stringOf(info.href)}
-          hideShareViewClick={() => this.setState({ isShareApp: false })}
+        <ShareSheet
+          page={sharePageOf(this.props.shareAppInfo)}
+          visible={this.state.isShareApp}
+          onHide={() => this.setState({ isShareApp: false })}
         />
       </View>
     );

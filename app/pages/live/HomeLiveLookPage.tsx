@@ -5,7 +5,8 @@ import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { LoadingView } from '../../components/LoadingView';
-import { ShareWechat } from '../../components/ShareWechat/ShareWechat';
+import { ShareSheet } from '../../components/ShareWechat/ShareSheet';
+import { sharePageOf } from '../../components/ShareWechat/shareWebpage';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { flagSet } from '../../models/live/blockedComments';
@@ -556,17 +557,13 @@ class HomeLiveLookPage extends BasePage<Props, State> {
   }
 
   render() {
-    const share = this.props.shareAppInfo;
     return (
       <View style={styles.screen}>
         {this.renderBody()}
-        <ShareWechat
-          visibility={this.state.shareShown}
-          title={stringOf(share?.title)}
-          description={stringOf(share?.summary)}
-          thumbImage={stringOf(share?.imageUrl)}
-          webpageUrl={stringOf(share?.href)}
-          hideShareViewClick={() => this.setState({ shareShown: false })}
+        <ShareSheet
+          page={sharePageOf(this.props.shareAppInfo)}
+          visible={this.state.shareShown}
+          onHide={() => this.setState({ shareShown: false })}
         />
         <LoadingView isVisible={this.props.loading && !this.props.detail} />
       </View>

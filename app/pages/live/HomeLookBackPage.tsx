@@ -4,7 +4,8 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { LoadingView } from '../../components/LoadingView';
-import { ShareWechat } from '../../components/ShareWechat/ShareWechat';
+import { ShareSheet } from '../../components/ShareWechat/ShareSheet';
+import { sharePageOf } from '../../components/ShareWechat/shareWebpage';
 import { TabbedPager, type TabbedPagerHandle } from '../../components/TabbedPager';
 import { VisitorPrompt } from '../../components/VisitorPrompt';
 import { runEffect } from '../../core/dispatchEffect';
@@ -529,17 +530,13 @@ class HomeLookBackPage extends BasePage<Props, State> {
   }
 
   render() {
-    const share = this.props.shareAppInfo;
     return (
       <View style={styles.screen}>
         {this.renderBody()}
-        <ShareWechat
-          visibility={this.state.isShareApp}
-          title={stringOf(share?.title)}
-          description={stringOf(share?.summary)}
-          thumbImage={stringOf(share?.imageUrl)}
-          webpageUrl={stringOf(share?.href)}
-          hideShareViewClick={() => this.setState({ isShareApp: false })}
+        <ShareSheet
+          page={sharePageOf(this.props.shareAppInfo)}
+          visible={this.state.isShareApp}
+          onHide={() => this.setState({ isShareApp: false })}
         />
         <VisitorPrompt
           show={this.state.isShowAlertPop}

@@ -8,7 +8,8 @@ import {
   type FetchSuccess,
 } from '../../../components/listview/ListView';
 import { LoadingView } from '../../../components/LoadingView';
-import { ShareWechat } from '../../../components/ShareWechat/ShareWechat';
+import { ShareSheet } from '../../../components/ShareWechat/ShareSheet';
+import { sharePageOf } from '../../../components/ShareWechat/shareWebpage';
 import { anyRunning, runEffect } from '../../../core/dispatchEffect';
 import type { RootState } from '../../../core/registeredModels';
 import { sameContentId, type ContentItem } from '../../../utils/content/contentItem';
@@ -207,7 +208,6 @@ class BoutiqueCategoryPage extends BasePage<Props, State> {
   render() {
     const { member, boutique } = this.props;
     const subArr = this.subArr;
-    const share = this.state.share ?? {};
     return (
       <View style={styles.page}>
         <BoutiqueHeader
@@ -230,13 +230,10 @@ class BoutiqueCategoryPage extends BasePage<Props, State> {
           testID="boutique-contents"
         />
         <LoadingView isVisible={this.props.loading} text="加载中" />
-        <ShareWechat
-          visibility={this.state.isShareApp}
-          title={stringOf(share.title)}
-          description={stringOf(share.summary)}
-          thumbImage={stringOf(share.imageUrl)}
-          webpageUrl={stringOf(share.href)}
-          hideShareViewClick={() => this.setState({ isShareApp: false })}
+        <ShareSheet
+          page={sharePageOf(this.state.share)}
+          visible={this.state.isShareApp}
+          onHide={() => this.setState({ isShareApp: false })}
         />
       </View>
     );
