@@ -8,6 +8,7 @@ import { videoModels } from './video';
 import { channelModels } from './channels';
 import { catalogueModels } from './catalogue';
 import { shopModels } from './shop';
+import { workModels } from './work';
 
 /** Built models, one line per area; names missing here are registered as placeholders. */
 export const builtModels = {
@@ -20,6 +21,7 @@ export const builtModels = {
   ...contentModels,
   ...catalogueModels,
   ...shopModels,
+  ...workModels,
 } satisfies AreaModels;
 
 /**

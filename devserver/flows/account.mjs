@@ -34,6 +34,9 @@ export function accountRecord(doctor) {
     provinceName: doctor.provinceName ?? '上海市',
     cityName: doctor.cityName ?? '徐汇区',
     identification: doctor.identification ?? {},
+    subProfession: doctor.subProfession ?? [],
+    topics: doctor.topics ?? [],
+    isEnabledServicePack: doctor.isEnabledServicePack ?? false,
   };
 }
 

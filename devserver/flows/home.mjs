@@ -121,7 +121,7 @@ export const handlers = {
         ? [
             {
               platformName: '鼻咽癌',
-              platformCode: 'npc',
+              platformCode: 'bya',
               total: 2,
               appId: 'wx00000000000000aa',
               ghId: 'gh_000000000001',
@@ -129,12 +129,12 @@ export const handlers = {
               queryData: '',
             },
             {
-              platformName: '鼻窦炎',
-              platformCode: 'crs',
-              total: 0,
-              appId: '',
-              ghId: '',
-              pathData: '',
+              platformName: '鼻肿瘤',
+              platformCode: 'bzl',
+              total: 3,
+              appId: 'wx00000000000000bb',
+              ghId: 'gh_000000000002',
+              pathData: 'pages/index/index',
               queryData: '',
             },
           ]

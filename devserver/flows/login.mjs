@@ -34,6 +34,8 @@ function seedAccounts() {
       blockComment: 0,
       hospital: '复旦大学附属眼耳鼻喉科医院',
       department: '耳鼻喉科',
+      topics: ['BDY'],
+      isEnabledServicePack: true,
     },
   };
 }

@@ -277,6 +277,7 @@ export const handlers = {
       return fail('请重新登录', 401);
     }
     return ok({
+      id: `H_${account.id}`,
       avatar: account.avatar ?? '',
       name: account.name ?? '',
       role: account.role,

@@ -1,0 +1,215 @@
+import type { Store } from 'redux';
+import { freshStore } from '../../../../test/renderApp';
+import { withTestServer } from '../../../../test/testServer';
+import { AppEvents } from '../../../platform/events';
+import { ConversationType, createImEngine, imSimulator } from '../../../platform/im';
+import { imSettings } from '../../../config';
+import type { EntryName } from '../../../services/requestConfig';
+import type { WorkState } from '../workState';
+
+const server = withTestServer();
+let store: Store;
+
+const work = () => (store.getState() as { work: WorkState }).work;
+const run = (effect: string, payload: unknown = {}) =>
+  store.dispatch({ type: `work/${effect}`, payload }) as unknown as Promise<unknown>;
+
+function heardNumbers(): unknown[] {
+  const heard: unknown[] = [];
+  AppEvents.addListener('reloadNumber', p => heard.push(p));
+  return heard;
+}
+
+beforeEach(() => {
+  store = freshStore();
+  AppEvents.removeAll();
+  imSimulator.reset();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  globalThis.engine = undefined;
+  jest.restoreAllMocks();
+});
+
+describe('work: what each answer stores', () => {
+  it.each<[string, EntryName, unknown, unknown, Partial<WorkState>]>([
+    [
+      'basic',
+      'basic',
+      {},
+      { id: 'H_7', role: 'hcp', waitRole: 'hcp' },
+      {
+        workInfo: { id: 'H_7', role: 'hcp', waitRole: 'hcp' },
+      },
+    ],
+    [
+      'hcpInfo',
+      'hcpInfo',
+      {},
+      { id: 'H_7', phone: '13800138000', topics: ['BDY', 3] },
+      {
+        userInfo: { id: 'H_7', phone: '13800138000', topics: ['BDY'] },
+      },
+    ],
+    ['getCount', 'getCount', {}, { count: 3 }, { getCount: 3, isGetCount: false }],
+    ['showInterHospital', 'showInterHospital', {}, { result: true }, { showInterHospital: true }],
+    [
+      'getChatPermission',
+      'getChatPermission',
+      { accountId: 'C_1', hcpAccountId: '7,8' },
+      true,
+      {
+        chatPermission: true,
+      },
+    ],
+    [
+      'getQRList',
+      'getQRList',
+      {},
+      { result: [{ _id: 8, name: '李医生' }, 'bad', { name: 'no id' }] },
+      {
+        qrList: [
+          {
+            _id: '8',
+            name: '李医生',
+            hcpId: '',
+            avatar: '',
+            titleName: '',
+            departmentName: '',
+            hospitalName: '',
+            phone: '',
+          },
+        ],
+      },
+    ],
+  ])('%s', async (effect, entry, payload, answer, stored) => {
+    server.answer(entry, answer);
+    await expect(run(effect, payload)).resolves.toBe(true);
+    expect(work()).toMatchObject(stored);
+  });
+
+  it('a failed request keeps what was stored and still resolves', async () => {
+    server.answer('basic', { role: 'hcp' }).refuse('basic');
+    server.refuse('getCount');
+    await run('basic');
+    await expect(run('basic')).resolves.toBeUndefined();
+    await expect(run('getCount')).resolves.toBeUndefined();
+    expect(work()).toMatchObject({ workInfo: { role: 'hcp' }, getCount: null, isGetCount: true });
+  });
+
+  it('the chat-permission query carries the patient and the main doctors', async () => {
+    await run('getChatPermission', { accountId: 'C_1', hcpAccountId: '7,8' });
+    expect(server.last('getChatPermission').query).toEqual({
+      accountId: 'C_1',
+      hcpAccountId: '7,8',
+    });
+  });
+
+  it('an upload stores the picture address; a failed one rejects and keeps it', async () => {
+    server.answer('uploadPhotos', { result: { url: 'https://f/a.jpg' } }).refuse('uploadPhotos');
+    await expect(run('uploadPhotos', new FormData())).resolves.toBe(true);
+    await expect(run('uploadPhotos', new FormData())).rejects.toThrow();
+    expect(work().chatImageUrl).toBe('https://f/a.jpg');
+  });
+
+  it('the version answer fills both halves; one without iOS fails and a failed request keeps them', async () => {
+    server.answer('getVersion', {
+      android: {
+        version: '3.9.5',
+        content: '修复',
+        url: 'https://d/a.apk',
+        reviewVersion: '1.4.6',
+        force: 1,
+      },
+      ios: { version: '3.9.4', reviewVersion: '1.4.5' },
+    });
+    await expect(run('getVersion')).resolves.toBe(true);
+    server.answer('getVersion', { android: { reviewVersion: 'x' } }).refuse('getVersion');
+    await expect(run('getVersion')).rejects.toThrow();
+    await expect(run('getVersion')).resolves.toBeUndefined();
+    expect(work()).toMatchObject({
+      homeVersion: '3.9.5',
+      homeContentVersion: '修复',
+      homeUrlVersion: 'https://d/a.apk',
+      homeReviewVersion: '1.4.6',
+      androidForce: 1,
+      iosVersion: '3.9.4',
+      iosReviewVersion: '1.4.5',
+      iosForce: 0,
+    });
+  });
+});
+
+describe('work: the Work-tab dot', () => {
+  it('no pending order: 0, and the order notices are read up to now', async () => {
+    globalThis.engine = createImEngine(imSettings.appKey, imSettings.push);
+    globalThis.engine.connect('t', 0);
+    await new Promise(r => setTimeout(r, 0));
+    imSimulator.deliver({ conversationType: ConversationType.PRIVATE, targetId: 'sys_mng_admin' });
+    const heard = heardNumbers();
+    server.answer('countPrderPending', { orderPending: false, refundPending: false });
+    await run('countPrderPending');
+    await new Promise(r => setTimeout(r, 0));
+    expect(heard).toEqual([{ number: 0 }]);
+    expect(imSimulator.unread(ConversationType.PRIVATE, 'sys_mng_admin')).toBe(0);
+  });
+
+  it.each([
+    [{ orderPending: true, refundPending: false }],
+    [{ orderPending: false, refundPending: true }],
+  ])('%j: 1 and the flags stored', async answer => {
+    const heard = heardNumbers();
+    server.answer('countPrderPending', answer);
+    await run('countPrderPending');
+    expect(heard).toEqual([{ number: 1 }]);
+    expect(work()).toMatchObject(answer);
+    expect(imSimulator.clears()).toHaveLength(0);
+  });
+
+  it('a refused count emits nothing, fails with its text and its 401 signs nobody out', async () => {
+    globalThis.token = 'kept';
+    const heard = heardNumbers();
+    server.refuse('countPrderPending', { status: 401, message: '未登录' });
+    await expect(run('countPrderPending')).rejects.toThrow('未登录');
+    expect(heard).toEqual([]);
+    expect(globalThis.token).toBe('kept');
+  });
+
+  const bya = {
+    platformCode: 'bya',
+    total: 2,
+    appId: 'wxA',
+    ghId: 'gh_A',
+    pathData: 'p/i',
+    queryData: '?q=1',
+  };
+  it.each<[string, unknown[], unknown[], Partial<WorkState>]>([
+    [
+      'a "bya" row with notices',
+      [{ platformCode: 'bzl', total: 5 }, bya],
+      [{ number: 1 }],
+      {
+        total: 2,
+        appId: 'wxA',
+        ghId: 'gh_A',
+        pathData: 'p/i',
+        queryData: '?q=1',
+      },
+    ],
+    ['a "bya" row without notices', [{ ...bya, total: 0 }], [], { total: 0, appId: 'wxA' }],
+    ['no "bya" row', [{ platformCode: 'bzl', total: 5 }], [], { total: 0, appId: null }],
+  ])('%s', async (_name, rows, heardExpected, stored) => {
+    const heard = heardNumbers();
+    server.answer('getNotifyCount', rows);
+    const answer = (await run('getNotifyCount', { phone: '13800138000' })) as { result: unknown[] };
+    expect(answer.result).toHaveLength(rows.length);
+    expect(heard).toEqual(heardExpected);
+    expect(work()).toMatchObject(stored);
+    expect(server.last('getNotifyCount').query).toEqual({ phone: '13800138000' });
+  });
+
+  it('a failed notice count fails with its text', async () => {
+    server.refuse('getNotifyCount', { status: 500, message: '服务繁忙' });
+    await expect(run('getNotifyCount', { phone: '1' })).rejects.toThrow('服务繁忙');
+  });
+});

@@ -1,0 +1,90 @@
+import { asRecord, asRecordList, memberOf, numberOf, stringOf } from '../../utils/shapes';
+import type { InviteCodeOwner, NotifyCountRow, WorkState } from './workState';
+
+const optionalText = (value: unknown): string | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? stringOf(value) : undefined;
+
+/** The rows of a notice-count answer; a row that is not a record is dropped. */
+export function readNotifyRows(answer: unknown): NotifyCountRow[] {
+  return (asRecordList(answer) ?? []).map(r => ({
+    platformName: optionalText(r.platformName),
+    platformCode: optionalText(r.platformCode),
+    total: numberOf(r.total) ?? 0,
+    appId: optionalText(r.appId),
+    ghId: optionalText(r.ghId),
+    pathData: optionalText(r.pathData),
+    queryData: optionalText(r.queryData),
+  }));
+}
+
+/** The first row of a programme code. */
+export function rowOfCode(
+  rows: readonly NotifyCountRow[],
+  code: string,
+): NotifyCountRow | undefined {
+  return rows.find(r => r.platformCode === code);
+}
+
+/** The fields the Work tab keeps of the "bya" row. */
+export function partnerFields(row: NotifyCountRow): Partial<WorkState> {
+  return {
+    total: row.total,
+    appId: row.appId ?? null,
+    ghId: row.ghId ?? null,
+    pathData: row.pathData ?? null,
+    queryData: row.queryData ?? null,
+  };
+}
+
+/** The eight version fields; undefined when the answer lacks either platform. */
+export function versionFields(answer: unknown): Partial<WorkState> | undefined {
+  const android = asRecord(memberOf(answer, 'android'));
+  const ios = asRecord(memberOf(answer, 'ios'));
+  if (!android || !ios) {
+    return undefined;
+  }
+  return {
+    homeVersion: android.version ?? null,
+    homeContentVersion: android.content ?? null,
+    homeUrlVersion: android.url ?? null,
+    homeReviewVersion: android.reviewVersion ?? null,
+    androidForce: android.force ?? 0,
+    iosVersion: ios.version ?? null,
+    iosReviewVersion: ios.reviewVersion ?? null,
+    iosForce: ios.force ?? 0,
+  };
+}
+
+/** One invitation-code owner as the server sent it; `_id` is required. */
+export function readInviteOwner(value: unknown): InviteCodeOwner | undefined {
+  const r = asRecord(value);
+  const id = stringOf(r?._id);
+  if (!r || id === '') {
+    return undefined;
+  }
+  return {
+    ...r,
+    _id: id,
+    hcpId: stringOf(r.hcpId),
+    name: stringOf(r.name),
+    avatar: stringOf(r.avatar),
+    titleName: stringOf(r.titleName),
+    departmentName: stringOf(r.departmentName),
+    hospitalName: stringOf(r.hospitalName),
+    phone: stringOf(r.phone),
+  };
+}
+
+/** The code list of a `getQRList` answer; undefined when it holds no list. */
+export function readInviteOwners(answer: unknown): InviteCodeOwner[] | undefined {
+  const rows = asRecordList(memberOf(answer, 'result'));
+  return rows?.map(readInviteOwner).filter((o): o is InviteCodeOwner => o !== undefined);
+}
+
+/** A pending order or refund is waiting. */
+export function pendingFields(answer: unknown): Pick<WorkState, 'orderPending' | 'refundPending'> {
+  return {
+    orderPending: memberOf(answer, 'orderPending') === true,
+    refundPending: memberOf(answer, 'refundPending') === true,
+  };
+}

@@ -1,0 +1,154 @@
+import { EffectFailed } from '../../core/effectFailure';
+import {
+  defineModel,
+  type EffectGenerator,
+  type EffectOps,
+  type ModelAction,
+} from '../../core/modelTypes';
+import { AppEvents } from '../../platform/events';
+import { ConversationType } from '../../platform/im';
+import { services } from '../../services/services';
+import { requestSucceeded } from '../../services/types';
+import { asRecord, memberOf, stringOf } from '../../utils/shapes';
+import { readHcpAccount, readHcpBasic } from '../my/answerReaders';
+import { requestEffect } from '../requestEffects';
+import {
+  partnerFields,
+  pendingFields,
+  readInviteOwners,
+  readNotifyRows,
+  rowOfCode,
+  versionFields,
+} from './workAnswers';
+import { initialWorkState, type NotifyCountRow, type WorkState } from './workState';
+
+type None = Record<string, never>;
+
+/** The system account that announces orders; its unread count is cleared when none is pending. */
+export const ORDER_NOTICE_ACCOUNT = 'sys_mng_admin';
+export const REQUEST_FAILED = '请求失败';
+/** The partner programme whose notices light the Work-tab dot. */
+export const NASOPHARYNX_CODE = 'bya';
+
+/** A dispatch that ends as failed by design, with the request's error text as its message. */
+export class WorkRequestFailed extends EffectFailed {
+  constructor(actionType: string, text: string) {
+    super(actionType);
+    this.message = text;
+  }
+}
+
+function errorText(res: unknown): string {
+  return stringOf(memberOf(res, 'error'));
+}
+
+function emitNumber(number: number): void {
+  AppEvents.emit('reloadNumber', { number });
+}
+
+function request<P extends object = None>(
+  name: Parameters<typeof requestEffect>[0],
+  store: (answer: unknown) => Partial<WorkState> | undefined,
+  rejects = false,
+) {
+  return requestEffect<P, WorkState>(name, { store, rejects });
+}
+
+export interface ChatPermissionPayload {
+  /** The patient's account. */
+  accountId: string;
+  /** The numbers of the group's main doctors, joined by commas. */
+  hcpAccountId: string;
+}
+
+export const workModel = defineModel({
+  namespace: 'work',
+  state: initialWorkState,
+  effects: {
+    basic: request('basic', a => {
+      const workInfo = readHcpBasic(a);
+      return workInfo ? { workInfo } : undefined;
+    }),
+    hcpInfo: request('hcpInfo', a => {
+      const userInfo = readHcpAccount(a);
+      return userInfo ? { userInfo } : undefined;
+    }),
+    getCount: request('getCount', a => {
+      const count = memberOf(a, 'count');
+      return { getCount: typeof count === 'number' ? count : null, isGetCount: false };
+    }),
+    showInterHospital: request('showInterHospital', a => ({
+      showInterHospital: memberOf(a, 'result') === true,
+    })),
+    getChatPermission: request<ChatPermissionPayload>('getChatPermission', a => ({
+      chatPermission: a === true,
+    })),
+    uploadPhotos: requestEffect<FormData, WorkState>('uploadPhotos', {
+      store: a => ({ chatImageUrl: stringOf(memberOf(asRecord(memberOf(a, 'result')), 'url')) }),
+      rejects: true,
+    }),
+    getQRList: request('getQRList', a => {
+      const qrList = readInviteOwners(a);
+      return qrList ? { qrList } : undefined;
+    }),
+
+    /** Fails when the answer lacks either platform; a failed request keeps what was stored. */
+    *getVersion(_action: ModelAction<None>, { call, put }: EffectOps): EffectGenerator {
+      const res: unknown = yield call(services.getVersion, {});
+      if (!requestSucceeded(res)) {
+        return undefined;
+      }
+      const fields = versionFields(res.result);
+      if (!fields) {
+        throw new WorkRequestFailed('work/getVersion', '版本信息不完整');
+      }
+      yield put({ type: 'updateState', payload: fields });
+      return true;
+    },
+
+    /**
+     * Pending orders light the Work-tab dot; with none the order notices are marked read up to
+     * now. A failure emits nothing and fails with its text.
+     */
+    *countPrderPending(_action: ModelAction<None>, { call, put }: EffectOps): EffectGenerator {
+      const res: unknown = yield call(services.countPrderPending, {});
+      if (!requestSucceeded(res)) {
+        throw new WorkRequestFailed('work/countPrderPending', errorText(res) || REQUEST_FAILED);
+      }
+      const pending = pendingFields(res.result);
+      yield put({ type: 'updateState', payload: pending });
+      if (pending.orderPending || pending.refundPending) {
+        emitNumber(1);
+        return true;
+      }
+      emitNumber(0);
+      globalThis.engine?.clearUnreadCount(
+        ConversationType.PRIVATE,
+        ORDER_NOTICE_ACCOUNT,
+        '',
+        Date.now(),
+      );
+      return true;
+    },
+
+    /** The "bya" row lights the dot and is kept; the whole list goes back to the caller. */
+    *getNotifyCount(
+      action: ModelAction<{ phone: string }>,
+      { call, put }: EffectOps,
+    ): EffectGenerator {
+      const res: unknown = yield call(services.getNotifyCount, action.payload ?? {});
+      if (!requestSucceeded(res)) {
+        throw new WorkRequestFailed('work/getNotifyCount', errorText(res) || REQUEST_FAILED);
+      }
+      const rows: NotifyCountRow[] = readNotifyRows(res.result);
+      const row = rowOfCode(rows, NASOPHARYNX_CODE);
+      if (row) {
+        if (row.total > 0) {
+          emitNumber(1);
+        }
+        yield put({ type: 'updateState', payload: partnerFields(row) });
+      }
+      return { result: rows };
+    },
+  },
+});
