@@ -9,6 +9,7 @@ import { channelModels } from './channels';
 import { catalogueModels } from './catalogue';
 import { shopModels } from './shop';
 import { workModels } from './work';
+import { followupModels } from './followup';
 
 /** Built models, one line per area; names missing here are registered as placeholders. */
 export const builtModels = {
@@ -22,6 +23,7 @@ export const builtModels = {
   ...catalogueModels,
   ...shopModels,
   ...workModels,
+  ...followupModels,
 } satisfies AreaModels;
 
 /**

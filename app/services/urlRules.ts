@@ -56,6 +56,11 @@ const postRules: Record<string, PostRule> = {
     url: `${server(b)}/kqapi/shortvideo/alllistV2`,
     body: idsBody(p.ids),
   }),
+  // The body is the list of education items itself.
+  '/kqapi/topicstage/addCaseEducation': (b, p) => ({
+    url: `${server(b)}/kqapi/topicstage/addCaseEducation`,
+    body: json(p),
+  }),
 };
 
 const postDefault =
