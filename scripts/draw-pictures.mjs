@@ -154,3 +154,106 @@ draw(`${out}/my/cache_check_on.png`, 40, 40, [
   line(0.27, 0.52, 0.44, 0.68, 0.1, white),
   line(0.44, 0.68, 0.74, 0.36, 0.1, white),
 ]);
+// The follow-up task screens.
+const blue = hex('#3E7BFA'),
+  orange = hex('#FF9F2E'),
+  green = hex('#1EC8A5'),
+  mute = hex('#B8BECA');
+fs.mkdirSync(`${out}/work`, { recursive: true });
+// The programme header: a blue band lightening downwards.
+draw(`${out}/work/home_sx.png`, 375, 180, [
+  (u, v) => [Math.round(62 + 90 * v), Math.round(123 + 80 * v), 250, 255],
+  circle(0.9, 0.1, 0.25, hex('#FFFFFF', 30)),
+  circle(0.1, 0.9, 0.18, hex('#FFFFFF', 22)),
+]);
+const taskIcon = (file, col, glyph) =>
+  draw(`${out}/home/${file}.png`, 80, 80, [circle(0.5, 0.5, 0.48, col), ...glyph]);
+// Ad-hoc visit: a calendar page.
+taskIcon('doctor_home_followup1', orange, [
+  rect(0.27, 0.3, 0.73, 0.72, white, 0.04),
+  rect(0.27, 0.3, 0.73, 0.4, hex('#FFE1BC'), 0.02),
+  line(0.38, 0.24, 0.38, 0.34, 0.06, white),
+  line(0.62, 0.24, 0.62, 0.34, 0.06, white),
+]);
+// Advice: a page with lines.
+taskIcon('doctor_home_followup2', green, [
+  rect(0.3, 0.25, 0.7, 0.75, white, 0.04),
+  line(0.37, 0.4, 0.63, 0.4, 0.05, green),
+  line(0.37, 0.52, 0.63, 0.52, 0.05, green),
+  line(0.37, 0.64, 0.53, 0.64, 0.05, green),
+]);
+// Education: an open book.
+taskIcon('doctor_home_followup3', blue, [
+  rect(0.24, 0.32, 0.49, 0.7, white, 0.03),
+  rect(0.51, 0.32, 0.76, 0.7, white, 0.03),
+]);
+// Review visit: a cross.
+taskIcon('doctor_home_followup4', hex('#F25C6A'), [
+  rect(0.42, 0.26, 0.58, 0.74, white, 0.02),
+  rect(0.26, 0.42, 0.74, 0.58, white, 0.02),
+]);
+// Extra forms: a page with a plus.
+taskIcon('doctor_home_followup5', hex('#8E6CF0'), [
+  rect(0.3, 0.25, 0.7, 0.75, white, 0.04),
+  line(0.5, 0.38, 0.5, 0.62, 0.07, hex('#8E6CF0')),
+  line(0.38, 0.5, 0.62, 0.5, 0.07, hex('#8E6CF0')),
+]);
+const chevron = (file, w, col) =>
+  draw(file, w, w, [line(0.38, 0.2, 0.66, 0.5, 0.12, col), line(0.66, 0.5, 0.38, 0.8, 0.12, col)]);
+chevron(`${out}/home/doctor_home_join.png`, 32, mute);
+chevron(`${out}/my/my_right.png`, 32, mute);
+draw(`${out}/home/doctorcenter_whdown.png`, 32, 32, [
+  line(0.2, 0.38, 0.5, 0.66, 0.12, white),
+  line(0.5, 0.66, 0.8, 0.38, 0.12, white),
+]);
+draw(`${out}/home/doctor_home_noselect.png`, 40, 40, [ring(0.5, 0.5, 0.46, 0.07, mute)]);
+draw(`${out}/home/doctor_home_select.png`, 40, 40, [
+  circle(0.5, 0.5, 0.46, blue),
+  line(0.27, 0.52, 0.44, 0.68, 0.1, white),
+  line(0.44, 0.68, 0.74, 0.36, 0.1, white),
+]);
+// Nothing to show: a pale disc with an empty page.
+draw(`${out}/home/doctorhome_none.png`, 336, 336, [
+  circle(0.5, 0.5, 0.42, pale),
+  rect(0.34, 0.26, 0.66, 0.72, white, 0.03),
+  line(0.41, 0.4, 0.59, 0.4, 0.04, soft),
+  line(0.41, 0.5, 0.59, 0.5, 0.04, soft),
+  line(0.41, 0.6, 0.52, 0.6, 0.04, soft),
+]);
+// Form badges: the doctor (green) and the patient (orange).
+draw(`${out}/my/doctormy_hcp.png`, 40, 40, [
+  circle(0.5, 0.5, 0.48, green),
+  circle(0.5, 0.38, 0.14, white),
+  rect(0.28, 0.58, 0.72, 0.78, white, 0.08),
+]);
+draw(`${out}/my/doctormy_consumer.png`, 40, 40, [
+  circle(0.5, 0.5, 0.48, orange),
+  circle(0.5, 0.38, 0.14, white),
+  rect(0.28, 0.58, 0.72, 0.78, white, 0.08),
+]);
+// The current stage's corner mark.
+draw(`${out}/my/doctorcenter_currentT.png`, 40, 40, [
+  (u, v) => (u > v ? hex('#FF9F2E') : null),
+  circle(0.72, 0.28, 0.1, white),
+]);
+draw(`${out}/work/doctorhome_filter.png`, 32, 32, [
+  line(0.18, 0.24, 0.82, 0.24, 0.1, grey),
+  line(0.18, 0.24, 0.44, 0.56, 0.1, grey),
+  line(0.82, 0.24, 0.56, 0.56, 0.1, grey),
+  line(0.44, 0.56, 0.44, 0.82, 0.1, grey),
+  line(0.56, 0.56, 0.56, 0.74, 0.1, grey),
+]);
+// The switch "是否存在": off (closed) and on (open).
+draw(`${out}/work/doctor_home_errorClose.png`, 80, 48, [
+  rect(0.02, 0.04, 0.98, 0.96, hex('#DADDE3'), 0.22),
+  circle(0.3, 0.5, 0.2, white),
+]);
+draw(`${out}/work/doctor_home_errornoClose.png`, 80, 48, [
+  rect(0.02, 0.04, 0.98, 0.96, blue, 0.22),
+  circle(0.7, 0.5, 0.2, white),
+]);
+draw(`${out}/home/doctorhome_clear.png`, 32, 32, [
+  circle(0.5, 0.5, 0.46, mute),
+  line(0.34, 0.34, 0.66, 0.66, 0.1, white),
+  line(0.66, 0.34, 0.34, 0.66, 0.1, white),
+]);

@@ -9,6 +9,7 @@ import { channelScreens } from '../pages/channels/screens';
 import { catalogueScreens } from '../pages/catalogue/screens';
 import { shopScreens } from '../pages/shop/screens';
 import { downloadCacheScreens } from '../pages/downloadCache/screens';
+import { followupScreens } from '../pages/followup/screens';
 
 /** Built screens, one line per area; names missing here are drawn by placeholders. */
 export const screenModules: AreaScreens = {
@@ -23,4 +24,5 @@ export const screenModules: AreaScreens = {
   ...catalogueScreens,
   ...shopScreens,
   ...downloadCacheScreens,
+  ...followupScreens,
 };

@@ -2,6 +2,7 @@ import type { AreaModels } from '../../core/modelTypes';
 import { doctorErrorListModel } from './doctorErrorList';
 import { doctorSeachDucationModel } from './doctorSeachDucation';
 import { doctortableModel } from './doctortable';
+import { doctorHomeStandIn } from './doctorHomeStandIn';
 
 export type { DoctortableState } from './doctortable';
 export type { DoctorErrorListState } from './doctorErrorList';
@@ -12,4 +13,5 @@ export const followupModels = {
   doctortable: doctortableModel,
   doctorErrorList: doctorErrorListModel,
   doctorSeachDucation: doctorSeachDucationModel,
+  doctorHome: doctorHomeStandIn,
 } satisfies AreaModels;

@@ -66,7 +66,10 @@ describe('form-table model', () => {
     server.answer('addCustomisedTableStage', { success: false, msg: '表单已存在' });
     const payload = { type: 1, topicCase: 'c1', list: [{ _id: 'f1' }], topicStage: 's1' };
     const first = await run(store, 'doctortable/addCustomisedTableStage', payload);
-    expect(first.state.doctortable?.addCustomisedDict).toEqual({ success: false, msg: '表单已存在' });
+    expect(first.state.doctortable?.addCustomisedDict).toEqual({
+      success: false,
+      msg: '表单已存在',
+    });
     expect(server.last('addCustomisedTableStage').body).toEqual(payload);
     server.answer('getCustomisedFormValue', { result: [{ _id: 'f1', name: '鼻部症状' }] });
     await run(store, 'doctortable/getCustomisedFormValue', { id: 'c1' });
@@ -102,7 +105,10 @@ describe('education search model', () => {
     expect(server.last('seachIndex').query).toEqual({ name: '鼻炎' });
     server.refuse('seachIndex', { status: 500, message: '错误' });
     const { state } = await run(store, 'doctorSeachDucation/seachIndex', { name: '鼻' });
-    expect(state.doctorSeachDucation?.HomeDataList).toEqual({ content: [{ _id: 'a' }], shortVideo: [] });
+    expect(state.doctorSeachDucation?.HomeDataList).toEqual({
+      content: [{ _id: 'a' }],
+      shortVideo: [],
+    });
   });
 
   it('sends the items as the body and marks the case for reload', async () => {
@@ -118,6 +124,6 @@ describe('education search model', () => {
     const store = freshStore();
     server.refuse('addCaseEducation', { status: 400, message: '发送失败' });
     const { state } = await run(store, 'doctorSeachDucation/addCaseEducation', ITEMS);
-    expect(state.doctorHome?.isInformation).toBeUndefined();
+    expect(state.doctorHome?.isInformation).not.toBe(true);
   });
 });

@@ -1,0 +1,259 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { BottomListSheet } from '../../components/BottomListSheet';
+import { runEffect } from '../../core/dispatchEffect';
+import type { RootState } from '../../core/registeredModels';
+import type { CourseRow } from '../../models/followup/caseRecords';
+import { AppEvents } from '../../platform/events';
+import { Tools } from '../../utils/Tools';
+import { textOf } from '../../utils/shapes';
+import { BasePage, type BasePageProps } from '../BasePage';
+import { FollowupHeader } from './FollowupHeader';
+import { ChosenFormsFooter, FormChecklist } from './FormChecklist';
+import { LeaveQuestion, toast } from './followupParts';
+import { caseStageOf } from './followupRoute';
+import { selectedEntries, toggled } from './formSelection';
+import { choicesUpTo, isOnStage, positionOf, stageKind, type StageChoice } from './stageForms';
+
+const DOWN = require('../../../imgs/home/doctorcenter_whdown.png');
+
+/** The event on which the case timeline reloads the case after forms were added. */
+export const FORMS_ADDED_EVENT = 'CustomisedTable';
+
+interface Props extends BasePageProps {
+  dispatch: Dispatch;
+  topicstageList: CourseRow[];
+  caseList: CourseRow[];
+  getCustomisedList: CourseRow[];
+  addCustomisedDict: CourseRow;
+}
+
+interface State {
+  /** The programme's stages have been asked for (`stagesOk`: and answered). */
+  stagesDone: boolean;
+  stagesOk: boolean;
+  /** The case chain has finished with the ad-hoc visits: the case's stages are the choices. */
+  visitsDone: boolean;
+  catalogueLoaded: boolean;
+  /** The position picked in the sheet; null: the current stage. */
+  picked: number | null;
+  selection: number[];
+  edited: boolean;
+  sheetShown: boolean;
+  leaveShown: boolean;
+  refreshing: boolean;
+}
+
+/** Adds forms of the case's catalogue to one of its stages up to the current one. */
+class DoctorAdhocTablePage extends BasePage<Props, State> {
+  state: State = {
+    stagesDone: false,
+    stagesOk: false,
+    visitsDone: false,
+    catalogueLoaded: false,
+    picked: null,
+    selection: [],
+    edited: false,
+    sheetShown: false,
+    leaveShown: false,
+    refreshing: false,
+  };
+  private closed = false;
+
+  componentDidMount() {
+    super.componentDidMount();
+    this.loadStages();
+    this.loadCase();
+  }
+
+  componentWillUnmount() {
+    this.closed = true;
+    super.componentWillUnmount();
+  }
+
+  private get caseId() {
+    return caseStageOf(this.routeData).dataId;
+  }
+
+  private async loadStages() {
+    const done = await runEffect(this.props.dispatch, {
+      type: 'doctortable/getTopicstage',
+      payload: {},
+    });
+    if (!this.closed) {
+      this.setState({ stagesDone: true, stagesOk: done === true, picked: null });
+    }
+  }
+
+  private async loadCase() {
+    const id = this.caseId;
+    await runEffect(this.props.dispatch, { type: 'doctortable/caseDetail', payload: { id } });
+    if (this.closed) {
+      return;
+    }
+    this.loadCatalogue();
+    const visits = await runEffect(this.props.dispatch, {
+      type: 'doctortable/getExtTopicStageList',
+      payload: { id },
+    });
+    if (!this.closed && visits === true) {
+      this.setState({ visitsDone: true, picked: null });
+    }
+  }
+
+  private loadCatalogue = async () => {
+    this.setState({ refreshing: true });
+    const done = await runEffect(this.props.dispatch, {
+      type: 'doctortable/getCustomisedFormValue',
+      payload: { id: this.caseId },
+    });
+    if (!this.closed) {
+      this.setState(s => ({
+        refreshing: false,
+        catalogueLoaded: s.catalogueLoaded || done === true,
+      }));
+    }
+  };
+
+  /** The offered stages and the chosen position, from the model and the load steps. */
+  private stages(): { choices: StageChoice[]; chosen: number } {
+    const { stagesDone, stagesOk, visitsDone, picked } = this.state;
+    if (!stagesDone) {
+      return { choices: [], chosen: 0 };
+    }
+    const current = caseStageOf(this.routeData).topicStage;
+    const n = stagesOk ? positionOf(this.props.topicstageList, current) : 0;
+    if (!visitsDone) {
+      return { choices: choicesUpTo(this.props.topicstageList, n, false), chosen: picked ?? n };
+    }
+    const choices = choicesUpTo(this.props.caseList, n, true);
+    const own = choices.findIndex(c => current !== '' && c._id === current);
+    const fallback = own >= 0 ? own : Math.min(n, Math.max(choices.length - 1, 0));
+    return { choices, chosen: picked ?? fallback };
+  }
+
+  private rows(): CourseRow[] {
+    return this.state.catalogueLoaded ? this.props.getCustomisedList : [];
+  }
+
+  private pressBox = (index: number, stage: StageChoice | undefined) => {
+    const row = this.rows()[index];
+    if (row && isOnStage(row, stage)) {
+      toast('该表单已存在');
+      return;
+    }
+    this.setState(s => {
+      const selection = toggled(s.selection, index);
+      return { selection, edited: selection.length > 0 };
+    });
+  };
+
+  private confirm = async (stage: StageChoice | undefined) => {
+    const rows = this.rows();
+    if (this.state.selection.length === 0) {
+      toast('请选择随访表单');
+      return;
+    }
+    const done = await runEffect(this.props.dispatch, {
+      type: 'doctortable/addCustomisedTableStage',
+      payload: {
+        type: stageKind(stage?.name ?? ''),
+        topicCase: this.caseId,
+        list: selectedEntries(rows, this.state.selection),
+        topicStage: stage?._id ?? '',
+      },
+    });
+    if (done !== true) {
+      return;
+    }
+    const answer = this.props.addCustomisedDict;
+    if (answer.success === true) {
+      toast('发送成功');
+      Tools.goBack();
+      AppEvents.emit(FORMS_ADDED_EVENT);
+    } else {
+      toast(textOf(answer, 'msg'));
+    }
+  };
+
+  private back = () => {
+    if (this.state.edited) {
+      this.setState({ leaveShown: true });
+    } else {
+      Tools.goBack();
+    }
+  };
+
+  render() {
+    const { choices, chosen } = this.stages();
+    const stage = choices[chosen];
+    const rows = this.rows();
+    const { selection } = this.state;
+    const stageName = stage?.name ?? '';
+    return (
+      <View style={styles.page}>
+        <FollowupHeader
+          title="添加表单"
+          onBack={this.back}
+          right={
+            <View style={styles.stage}>
+              <Text style={styles.stageName} numberOfLines={1}>
+                {stageName}
+              </Text>
+              <Image source={DOWN} style={styles.down} />
+            </View>
+          }
+          onRight={() => this.setState({ sheetShown: true })}
+          rightLabel={`选择阶段 ${stageName}`}
+        />
+        <FormChecklist
+          rows={rows}
+          selection={selection}
+          present={i => isOnStage(rows[i] ?? {}, stage)}
+          onPressBox={i => this.pressBox(i, stage)}
+          refreshing={this.state.refreshing}
+          onRefresh={this.loadCatalogue}
+        />
+        <ChosenFormsFooter
+          count={selection.length}
+          ready={selection.length > 0}
+          onConfirm={() => this.confirm(stage)}
+        />
+        <BottomListSheet
+          show={this.state.sheetShown}
+          isNoise
+          entityList={choices.map(c => c.name)}
+          init={stageName}
+          callback={i => this.setState({ picked: i, edited: true })}
+          closeModal={() => this.setState({ sheetShown: false })}
+        />
+        <LeaveQuestion
+          show={this.state.leaveShown}
+          onStay={() => this.setState({ leaveShown: false })}
+          onLeave={() => this.setState({ leaveShown: false }, () => Tools.goBack())}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  stage: { flexDirection: 'row', alignItems: 'center', maxWidth: 100 },
+  stageName: { fontSize: 14, color: '#FFFFFF', flexShrink: 1 },
+  down: { width: 14, height: 14, marginLeft: 4 },
+});
+
+function mapState(state: RootState) {
+  const t = state.doctortable;
+  return {
+    topicstageList: t.topicstageList,
+    caseList: t.caseList,
+    getCustomisedList: t.getCustomisedList,
+    addCustomisedDict: t.addCustomisedDict,
+  };
+}
+
+export default connect(mapState)(DoctorAdhocTablePage);

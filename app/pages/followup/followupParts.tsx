@@ -1,0 +1,55 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { AlertPopView, UNSAVED_TITLE } from '../../components/AlertPopView/AlertPopView';
+import { Toast } from '../../platform/overlay';
+
+const NONE = require('../../../imgs/home/doctorhome_none.png');
+
+/** A centred toast of the follow-up screens (2000 ms unless told otherwise). */
+export function toast(text: string, duration = 2000): void {
+  Toast.show(text, { duration, position: 'center' });
+}
+
+/** The empty state of the follow-up lists. */
+export function NothingHere() {
+  return (
+    <View style={styles.empty}>
+      <Image source={NONE} style={styles.picture} />
+      <Text style={styles.text}> 暂无相关内容</Text>
+    </View>
+  );
+}
+
+/** The question before leaving unsaved input: "取消" stays, "退出" leaves. */
+export function LeaveQuestion(props: { show: boolean; onStay: () => void; onLeave: () => void }) {
+  return (
+    <AlertPopView
+      show={props.show}
+      content=" 是否退出 "
+      title={UNSAVED_TITLE}
+      cancelBtnText="取消"
+      okBtnText="退出"
+      cancelBtnCallback={props.onStay}
+      okBtnCallback={props.onLeave}
+      closeModal={props.onStay}
+    />
+  );
+}
+
+/** A red "* " before a label. */
+export function RequiredLabel({ text }: { text: string }) {
+  return (
+    <Text style={styles.label}>
+      <Text style={styles.star}>* </Text>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', paddingTop: 60 },
+  picture: { width: 168, height: 168 },
+  text: { fontSize: 14, color: '#999999', marginTop: 8 },
+  label: { fontSize: 15, color: '#333333' },
+  star: { color: '#FF3B30' },
+});

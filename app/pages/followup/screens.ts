@@ -1,0 +1,26 @@
+import type { AreaScreens } from '../areaScreens';
+import type { CourseRow } from '../../models/followup/caseRecords';
+
+/** The follow-up task screens of a case stage. */
+export const followupScreens = {
+  DoctorInteractivefollowup: () => require('./DoctorInteractivefollowup'),
+  DoctorAdhocTablePage: () => require('./DoctorAdhocTablePage'),
+} satisfies AreaScreens;
+
+/** The case and the stage a task screen works on. */
+interface CaseStage {
+  dataId: string;
+  topicStage: string;
+}
+
+declare module '../../core/routeNames' {
+  interface RouteDataMap {
+    DoctorInteractivefollowup: CaseStage & {
+      operationTime: string;
+      extlist: CourseRow[];
+      caseList?: CourseRow[];
+      sh_refresh?: () => void;
+    };
+    DoctorAdhocTablePage: CaseStage & { caseList?: CourseRow[]; operationTime?: string };
+  }
+}
