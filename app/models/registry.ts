@@ -10,6 +10,7 @@ import { catalogueModels } from './catalogue';
 import { shopModels } from './shop';
 import { workModels } from './work';
 import { followupModels } from './followup';
+import { programmeTeamsModels } from './programmeTeams';
 
 /** Built models, one line per area; names missing here are registered as placeholders. */
 export const builtModels = {
@@ -24,6 +25,7 @@ export const builtModels = {
   ...shopModels,
   ...workModels,
   ...followupModels,
+  ...programmeTeamsModels,
 } satisfies AreaModels;
 
 /**

@@ -10,6 +10,7 @@ import { catalogueScreens } from '../pages/catalogue/screens';
 import { shopScreens } from '../pages/shop/screens';
 import { downloadCacheScreens } from '../pages/downloadCache/screens';
 import { followupScreens } from '../pages/followup/screens';
+import { programmeTeamsScreens } from '../pages/programmeTeams/screens';
 
 /** Built screens, one line per area; names missing here are drawn by placeholders. */
 export const screenModules: AreaScreens = {
@@ -25,4 +26,5 @@ export const screenModules: AreaScreens = {
   ...shopScreens,
   ...downloadCacheScreens,
   ...followupScreens,
+  ...programmeTeamsScreens,
 };

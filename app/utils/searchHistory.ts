@@ -41,6 +41,8 @@ export const searchHistoryMembers = {
     confirmClear: true,
     deletable: false,
   }),
+  DoctorSearchHomePage: historyMember('doctorhome_history_hcp'),
+  DoctorSeachPage: historyMember('history_hcp'),
 } satisfies Record<string, SearchHistoryMember>;
 
 /** A stored value as a history: a list of texts, anything else empty; non-texts are dropped. */

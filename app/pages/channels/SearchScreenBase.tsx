@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { BackTitle } from '../../components/login/BackTitle';
 import { SearchBar } from '../../components/search/SearchBar';
@@ -51,6 +51,25 @@ export abstract class SearchScreenBase<P extends BasePageProps> extends BasePage
   }
 
   protected abstract readonly onSubmit: () => void;
+
+  /**
+   * The keyboard's search key, up to the search: the keyboard closes; an empty keyword shows the
+   * prompt, a blank one is cleared (the prompt unless results are on show). Gives the keyword to
+   * search, or undefined.
+   */
+  protected submittedKeyword(): string | undefined {
+    Keyboard.dismiss();
+    const { keyword, view } = this.state;
+    if (!keyword) {
+      this.setState({ view: 'prompt' });
+      return undefined;
+    }
+    if (isBlank(keyword)) {
+      this.setState({ keyword: '', view: view === 'results' ? view : 'prompt' });
+      return undefined;
+    }
+    return keyword;
+  }
 
   protected showHistory(): void {
     if (this.mounted) {

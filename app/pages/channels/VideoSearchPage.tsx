@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { HighlightedText } from '../../components/search/HighlightedText';
@@ -9,7 +9,7 @@ import type { RootState } from '../../core/registeredModels';
 import type { ShortVideoItem } from '../../models/video';
 import { searchHistoryMembers } from '../../utils/searchHistory';
 import type { BasePageProps } from '../BasePage';
-import { isBlank, SearchScreenBase } from './SearchScreenBase';
+import { SearchScreenBase } from './SearchScreenBase';
 import { Tools } from '../../utils/Tools';
 import { stringOf } from '../../utils/shapes';
 
@@ -29,13 +29,8 @@ export class VideoSearchPage extends SearchScreenBase<VideoSearchProps> {
   }
 
   protected readonly onSubmit = () => {
-    Keyboard.dismiss();
-    const { keyword, view } = this.state;
-    if (!keyword) {
-      this.setState({ view: 'prompt' });
-    } else if (isBlank(keyword)) {
-      this.setState({ keyword: '', view: view === 'results' ? view : 'prompt' });
-    } else {
+    const keyword = this.submittedKeyword();
+    if (keyword !== undefined) {
       this.search(keyword);
     }
   };

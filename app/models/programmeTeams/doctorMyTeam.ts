@@ -1,0 +1,64 @@
+import { defineModel, initialState } from '../../core/modelTypes';
+import { asRecord, asRecordList, memberOf } from '../../utils/shapes';
+import { requestEffect } from '../requestEffects';
+import { resultRows } from './teamRecords';
+
+type Row = Record<string, unknown>;
+
+export interface DoctorMyTeamState {
+  /** The doctor's teams (`TopicTeamInfo`) in answered order. */
+  topicTeamList: Row[];
+  /** Doctors recommended for a team. */
+  recommendList: Row[];
+  /** The last doctor-search answer as it came; its `list` holds the page's rows. */
+  searchHcpList: Row;
+  UserBaseInfo: Row;
+  /** True asks the team list to load again. */
+  IsReload: boolean;
+}
+
+type Empty = Record<string, never>;
+
+/** The doctor's programme teams and the candidates for adding to one. */
+export const doctorMyTeamModel = defineModel({
+  namespace: 'doctorMyTeam',
+  state: initialState<DoctorMyTeamState>({
+    topicTeamList: [],
+    recommendList: [],
+    searchHcpList: {},
+    UserBaseInfo: {},
+    IsReload: true,
+  }),
+  effects: {
+    topicTeamAuthList: requestEffect<Empty, DoctorMyTeamState>('topicTeamAuthList', {
+      store: a => {
+        const teams = resultRows(a);
+        return teams ? { topicTeamList: teams, IsReload: false } : undefined;
+      },
+    }),
+    getdoctorUserInfo: requestEffect<Empty, DoctorMyTeamState>('getdoctorUserInfo', {
+      store: a => (asRecord(a) ? { UserBaseInfo: asRecord(a) ?? {} } : undefined),
+    }),
+    createdBDYTopicTeam: requestEffect<Empty, DoctorMyTeamState>('createdBDYTopicTeam'),
+    getRecommendlist: requestEffect<{ topicteam: string }, DoctorMyTeamState>(
+      'getRecommendlist',
+      { store: a => ({ recommendList: resultRows(a) ?? [] }) },
+    ),
+    getSearchHcplist: requestEffect<
+      { page: number; pageSize: number; name: string; topicteam: string },
+      DoctorMyTeamState
+    >('getSearchHcplist', {
+      store: a => ({ searchHcpList: asRecord(memberOf(a, 'result')) ?? {} }),
+      handsBack: true,
+    }),
+    addTopicTeamHcp: requestEffect<{ topicTeam: string; account: unknown }, DoctorMyTeamState>(
+      'addTopicTeamHcp',
+      { store: () => ({ IsReload: true }) },
+    ),
+  },
+});
+
+/** The rows of a stored search answer. */
+export function searchRows(answer: Row): Row[] {
+  return asRecordList(answer.list) ?? [];
+}

@@ -1,0 +1,23 @@
+import type { AreaScreens } from '../areaScreens';
+
+/** The programme start, the doctor's programme teams and their members. */
+export const programmeTeamsScreens = {
+  DoctorStartPage: () => require('./DoctorStartPage'),
+  DoctorMyTeamPage: () => require('./DoctorMyTeamPage'),
+  EditTeamPage: () => require('./EditTeamPage'),
+  DoctorTeamMemberPage: () => require('./DoctorTeamMemberPage'),
+  DoctorSeachPage: () => require('./DoctorSeachPage'),
+} satisfies AreaScreens;
+
+/** A callback the opened screen calls when it is left. */
+type ShRefresh = () => void;
+
+declare module '../../core/routeNames' {
+  interface RouteDataMap {
+    DoctorStartPage: { isNoise: boolean; isDoctor?: string };
+    DoctorMyTeamPage: { dataId: string };
+    EditTeamPage: { teamId: string; dataId: string; role: '责任' | '协助' };
+    DoctorTeamMemberPage: { dataId: string; sh_refresh: ShRefresh };
+    DoctorSeachPage: { dataId: string };
+  }
+}
