@@ -57,45 +57,43 @@ class DoctorMyTeamPage extends BasePage<Props> {
     const role = ownRoleIn(team, this.accountId);
     const name = stringOf(team.name);
     return (
-      <TouchableOpacity
-        key={`${index}-${teamId}`}
-        accessibilityRole="button"
-        accessibilityLabel={name || '团队'}
-        style={styles.card}
-        onPress={() =>
-          Tools.navigateTo('EditTeamPage', {
-            teamId,
-            dataId: this.accountId,
-            role: role === 'Main' ? '责任' : '协助',
-          })
-        }
-      >
-        <Image source={headOf(teamPictureOf(team))} style={styles.picture} />
-        <View style={styles.info}>
-          <View style={styles.nameRow}>
+      <View key={`${index}-${teamId}`} style={styles.cardBox}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.card}
+          onPress={() =>
+            Tools.navigateTo('EditTeamPage', {
+              teamId,
+              dataId: this.accountId,
+              role: role === 'Main' ? '责任' : '协助',
+            })
+          }
+        >
+          <Image source={headOf(teamPictureOf(team))} style={styles.picture} />
+          <View style={styles.info}>
             <Text style={styles.name} numberOfLines={1}>
               {name}
             </Text>
-            {role === 'Helper' || role === '无' ? null : (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={`添加成员 ${name}`}
-                style={styles.add}
-                onPress={() =>
-                  Tools.navigateTo('DoctorTeamMemberPage', {
-                    dataId: teamId,
-                    sh_refresh: this.loadTeams,
-                  })
-                }
-              >
-                <Text style={styles.addText}>添加成员</Text>
-              </TouchableOpacity>
-            )}
+            <Text style={styles.line}>鼻窦炎全病程</Text>
+            <Text style={styles.line}>{`成员：${listOf(team.members).length}`}</Text>
           </View>
-          <Text style={styles.line}>鼻窦炎全病程</Text>
-          <Text style={styles.line}>{`成员：${listOf(team.members).length}`}</Text>
-        </View>
-      </TouchableOpacity>
+        </TouchableOpacity>
+        {role === 'Helper' || role === '无' ? null : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`添加成员 ${name}`}
+            style={styles.add}
+            onPress={() =>
+              Tools.navigateTo('DoctorTeamMemberPage', {
+                dataId: teamId,
+                sh_refresh: this.loadTeams,
+              })
+            }
+          >
+            <Text style={styles.addText}>添加成员</Text>
+          </TouchableOpacity>
+        )}
+      </View>
     );
   }
 
@@ -138,18 +136,20 @@ const styles = StyleSheet.create({
   },
   createText: { fontSize: 16, color: '#FFFFFF' },
   list: { paddingHorizontal: 15, paddingBottom: 30 },
+  cardBox: { marginTop: 12 },
   card: {
     flexDirection: 'row',
     backgroundColor: '#FFFFFF',
     borderRadius: 10,
     padding: 15,
-    marginTop: 12,
   },
   picture: { width: 60, height: 60, borderRadius: 30 },
   info: { flex: 1, marginLeft: 12 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, fontSize: 16, fontWeight: '600', color: '#212121' },
+  name: { fontSize: 16, fontWeight: '600', color: '#212121', marginRight: 80 },
   add: {
+    position: 'absolute',
+    top: 12,
+    right: 15,
     paddingHorizontal: 10,
     height: 26,
     borderRadius: 13,

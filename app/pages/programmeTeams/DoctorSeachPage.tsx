@@ -1,5 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BACK_LABEL } from '../../components/FBNavigatorBar';
+import { SearchBar } from '../../components/search/SearchBar';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { ListView, type FetchSuccess } from '../../components/listview/ListView';
@@ -16,6 +18,8 @@ import { CandidateCard } from './CandidateCard';
 import { NO_CANDIDATES_TEXT } from './DoctorTeamMemberPage';
 
 type Row = Record<string, unknown>;
+
+const BACK_ARROW = require('../../../imgs/home/back_arrow.png');
 
 interface Props extends BasePageProps {
   dispatch: Dispatch;
@@ -92,7 +96,24 @@ class DoctorSeachPage extends SearchScreenBase<Props> {
     const { view } = this.state;
     return (
       <View style={styles.screen}>
-        {this.renderBar('请输入用户名', '添加团队成员')}
+        <SearchBar
+          value={this.state.keyword}
+          onChangeText={this.onChangeText}
+          onSubmit={this.onSubmit}
+          onCancel={() => Tools.goBack()}
+          placeholder="请输入用户名"
+          leading={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${BACK_LABEL} 添加团队成员`}
+              style={styles.back}
+              onPress={() => Tools.goBack()}
+            >
+              <Image source={BACK_ARROW} style={styles.arrow} />
+              <Text style={styles.backText}>添加团队成员</Text>
+            </Pressable>
+          }
+        />
         {view === 'results' ? this.renderResults() : null}
         {view === 'prompt' ? <SearchPrompt text="请输入关键字" /> : null}
         {view === 'history'
@@ -110,4 +131,7 @@ export default connect(mapState)(DoctorSeachPage);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6FA' },
   list: { paddingHorizontal: 15, paddingBottom: 30 },
+  back: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  arrow: { width: 20, height: 20 },
+  backText: { fontSize: 15, fontWeight: '600', color: '#212121' },
 });

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { GradientButton } from '../../components/GradientButton';
@@ -53,7 +61,10 @@ class DoctorStartPage extends BasePage<Props, { isNoise: boolean }> {
   private readonly open = async () => {
     const sh_refresh = this.shRefresh;
     if (this.state.isNoise) {
-      await runEffect(this.props.dispatch, { type: 'doctorStart/createdBDYTopicTeam', payload: {} });
+      await runEffect(this.props.dispatch, {
+        type: 'doctorStart/createdBDYTopicTeam',
+        payload: {},
+      });
       await Storage.set(StorageKeys.Identity, 'sinusitis');
       Tools.navigateTo('DoctorHomePage', { sh_refresh });
     } else {
@@ -190,7 +201,12 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 24,
   },
-  notice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
   noticeText: { fontSize: 13, color: '#F5A623' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   button: { width: 150, height: 44, borderRadius: 22 },

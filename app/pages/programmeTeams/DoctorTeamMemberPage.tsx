@@ -75,7 +75,11 @@ class DoctorTeamMemberPage extends BasePage<Props> {
         {recommendList.length > 0 ? (
           <ScrollView contentContainerStyle={styles.list}>
             {recommendList.map((doctor, i) => (
-              <CandidateCard key={`${i}-${stringOf(doctor.account)}`} doctor={doctor} onAdd={this.add} />
+              <CandidateCard
+                key={`${i}-${stringOf(doctor.account)}`}
+                doctor={doctor}
+                onAdd={this.add}
+              />
             ))}
           </ScrollView>
         ) : (

@@ -110,9 +110,13 @@ class EditTeamPage extends BasePage<Props, State> {
         <ProgrammeTitleBar
           title="医生团队"
           rightItemView={
-            this.leads ? <Text style={styles.edit}>{isDelete ? '取消编辑' : '编辑'}</Text> : undefined
+            this.leads ? (
+              <Text style={styles.edit}>{isDelete ? '取消编辑' : '编辑'}</Text>
+            ) : undefined
           }
-          rightItemFunc={this.leads ? () => this.setState(s => ({ isDelete: !s.isDelete })) : undefined}
+          rightItemFunc={
+            this.leads ? () => this.setState(s => ({ isDelete: !s.isDelete })) : undefined
+          }
           rightItemLabel={isDelete ? '取消编辑' : '编辑'}
         />
         {teamListArr.length > 0 ? (
@@ -124,7 +128,11 @@ class EditTeamPage extends BasePage<Props, State> {
         )}
         {editing ? (
           <View style={styles.bar}>
-            <TouchableOpacity accessibilityRole="button" style={styles.delete} onPress={this.remove}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.delete}
+              onPress={this.remove}
+            >
               <Text style={styles.deleteText}>删除</Text>
             </TouchableOpacity>
           </View>

@@ -13,10 +13,7 @@ const team = (id: string, role: string | null, more: Record<string, unknown> = {
   id,
   name: `团队${id}`,
   avatar: { avatar: '' },
-  members: [
-    { account: 99, role: 'Helper' },
-    ...(role ? [{ account: 7, role }] : []),
-  ],
+  members: [{ account: 99, role: 'Helper' }, ...(role ? [{ account: 7, role }] : [])],
   ...more,
 });
 
@@ -57,7 +54,7 @@ describe('programme teams', () => {
       ['c', '协助'],
     ] as const) {
       const name = `团队${id}`;
-      await user().press(screen.getByRole('button', { name }));
+      await user().press(screen.getByRole('button', { name: new RegExp(`^${name} `) }));
       await settle(50);
       expect(shownRoute(store)).toEqual({
         name: 'EditTeamPage',
@@ -102,7 +99,7 @@ const member = (n: number, more: Record<string, unknown> = {}) => ({
 async function openMembers(members = [member(7), member(8), member(9)]) {
   const app = await openTeams([team('a', 'Main')]);
   server.answer('teamMembers', { result: members }, { always: true });
-  await user().press(screen.getByRole('button', { name: '团队a' }));
+  await user().press(screen.getByRole('button', { name: /^团队a / }));
   await settle(50);
   return app;
 }
@@ -164,7 +161,7 @@ describe('team members', () => {
   it('an assisting doctor only sees the members', async () => {
     const { store } = await openTeams([team('b', 'Helper')]);
     server.answer('teamMembers', { result: [member(7), member(8)] });
-    await user().press(screen.getByRole('button', { name: '团队b' }));
+    await user().press(screen.getByRole('button', { name: /^团队b / }));
     await settle(50);
     expect(shownRoute(store).name).toBe('EditTeamPage');
     expect(screen.getByText('医生8')).toBeTruthy();
@@ -194,7 +191,10 @@ async function openCandidates(recommended: unknown[] = [candidate(1)]) {
 
 describe('adding team members', () => {
   it('lists the recommendations; an empty list says so', async () => {
-    await openCandidates([candidate(1, { name: '欧阳娜娜' }), candidate(2, { name: '欧阳娜娜丽' })]);
+    await openCandidates([
+      candidate(1, { name: '欧阳娜娜' }),
+      candidate(2, { name: '欧阳娜娜丽' }),
+    ]);
     expect(server.last('getRecommendlist').query).toEqual({ topicteam: 'a' });
     expect(screen.getByText('欧阳娜娜')).toBeTruthy();
     expect(screen.getByText('欧阳娜娜...')).toBeTruthy();
