@@ -40,10 +40,9 @@ export const doctorMyTeamModel = defineModel({
       store: a => (asRecord(a) ? { UserBaseInfo: asRecord(a) ?? {} } : undefined),
     }),
     createdBDYTopicTeam: requestEffect<Empty, DoctorMyTeamState>('createdBDYTopicTeam'),
-    getRecommendlist: requestEffect<{ topicteam: string }, DoctorMyTeamState>(
-      'getRecommendlist',
-      { store: a => ({ recommendList: resultRows(a) ?? [] }) },
-    ),
+    getRecommendlist: requestEffect<{ topicteam: string }, DoctorMyTeamState>('getRecommendlist', {
+      store: a => ({ recommendList: resultRows(a) ?? [] }),
+    }),
     getSearchHcplist: requestEffect<
       { page: number; pageSize: number; name: string; topicteam: string },
       DoctorMyTeamState
