@@ -46,27 +46,19 @@ test('the doctor search pages its finds; creating a team adds one only when none
   assert.equal(codes[0].url, 'https://kq.qorvent.example/wxCode?topicteam=pt-1&mainhcp=1001');
 });
 
-test('notices are read one by one or all at once; a signed-out call is refused', () => {
+test('memberships carry the plan statistics; older weeks have no outcome counts', () => {
   const call = demo();
-  const list = () => call('GET /kqapi/message/list', { query: q('page=1&pageSize=10') }).data;
-  assert.equal(list().result.list.length, 10);
-  call('POST /kqapi/message/readmessage', { json: { msgid: 'pn-2' } });
+  const memberships = call('GET /kqapi/topicTeam/switchteamlist').data.result;
   assert.deepEqual(
-    list()
-      .result.list.filter(n => n.isread)
-      .map(n => n._id),
-    ['pn-2'],
+    memberships.map(m => [m.topicTeam._id, m.role]),
+    [
+      ['pt-1', 'Main'],
+      ['pt-2', 'Helper'],
+    ],
   );
-  call('POST /kqapi/message/readallmessage');
-  assert.ok(list().result.list.every(n => n.isread));
-  assert.equal(call('GET /kqapi/message/list', { headers: {} }).status, 401);
-});
-
-test('the search finds articles and videos by keyword; older weeks have no outcome counts', () => {
-  const call = demo();
-  const found = call('GET /kqapi/content/seachindex', { query: q('name=护理') }).data.result;
-  assert.equal(found.content.length, 9);
-  assert.equal(found.shortVideo.length, 6);
+  const plan = call('GET /kqapi/topicCase/teamProjectdetail', { query: q('id=pt-1') }).data.result;
+  assert.equal(plan.list.length, 8);
+  assert.deepEqual(plan.info, { todo: 6, doing: 15, error: 3 });
   const week = days => {
     const end = new Date(Date.now() - days * 86400000).toISOString().slice(0, 10);
     return call('GET /kqapi/consumer/getChatByConsumerStatus', { query: q(`endTime=${end}`) }).data

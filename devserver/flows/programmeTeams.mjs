@@ -1,6 +1,7 @@
 // The programme teams of the demo: the signed-in doctor leads one team and assists in another;
-// a doctor directory to add members from, team QR codes, the programme search, the notices, and
-// the management plan's statistics and stages. Programme creation adds a led team when missing.
+// a doctor directory to add members from, team QR codes, the doctor's memberships with each
+// team's plan statistics, and the olfactory-training counts. Programme creation adds a led team
+// when the doctor leads none.
 import { accountOf } from './login.mjs';
 import { ok, pageOf, signedOut, text } from './replies.mjs';
 
@@ -55,7 +56,6 @@ function programmeOf(state, account) {
         ],
       },
     ],
-    read: new Set(),
   };
   return state.programme[account];
 }
@@ -123,27 +123,6 @@ function createTeam(programme, doctor) {
   return ok(null);
 }
 
-const ARTICLES = Array.from({ length: 25 }, (_, i) => ({
-  _id: `pa-${i + 1}`,
-  title1: `鼻窦炎术后${['护理', '冲洗', '复查'][i % 3]}要点${i + 1}`,
-}));
-const VIDEOS = Array.from({ length: 12 }, (_, i) => ({
-  _id: `pv-${i + 1}`,
-  title: `鼻腔冲洗${i % 2 ? '示范' : '护理'}视频${i + 1}`,
-  videoUrl: `https://video.qorvent.example/guide-${i + 1}.mp4`,
-}));
-
-const NOTICES = Array.from({ length: 13 }, (_, i) => ({
-  _id: `pn-${i + 1}`,
-  title: i % 3 === 0 ? '新患者申请入组' : '随访提醒',
-  content:
-    i % 3 === 0
-      ? '有新的患者申请加入您的团队，请及时处理。'
-      : '您有患者的术后随访表单即将到期，请提醒患者按时填写。',
-  createdAt: `2026-12-${String(28 - i).padStart(2, '0')}T0${i % 9}:30:00.000Z`,
-  extra: i % 3 === 0 ? { category: 2 } : { category: 1 },
-}));
-
 const STAGES = [
   '术前',
   '术后1周',
@@ -153,10 +132,6 @@ const STAGES = [
   '术后3月',
   '术后6月',
   '术后1年',
-];
-const FORMS = [
-  { tablename: 'SNOT-22问卷', type: 'Consumer' },
-  { tablename: '鼻内镜检查', type: 'Hcp' },
 ];
 
 export const handlers = {
@@ -238,34 +213,6 @@ export const handlers = {
     }),
   ),
 
-  'GET /kqapi/content/seachindex': ({ query }) => {
-    const name = text(query.get('name'));
-    return ok({
-      result: {
-        content: ARTICLES.filter(a => a.title1.includes(name)),
-        shortVideo: VIDEOS.filter(v => v.title.includes(name)),
-        hcp: [],
-      },
-    });
-  },
-
-  'GET /kqapi/message/list': withProgramme((p, _d, { query }) =>
-    ok({
-      result: {
-        list: pageOf(query, NOTICES, 'pageSize').map(n => ({ ...n, isread: p.read.has(n._id) })),
-        total: NOTICES.length,
-      },
-    }),
-  ),
-  'POST /kqapi/message/readmessage': withProgramme((p, _d, { json }) => {
-    p.read.add(text(json.msgid));
-    return ok(null);
-  }),
-  'POST /kqapi/message/readallmessage': withProgramme(p => {
-    NOTICES.forEach(n => p.read.add(n._id));
-    return ok(null);
-  }),
-
   'GET /kqapi/topicTeam/switchteamlist': withProgramme((p, doctor) =>
     ok({
       result: p.teams
@@ -291,18 +238,6 @@ export const handlers = {
       },
     });
   }),
-
-  'GET /kqapi/topicstage/list': () =>
-    ok({
-      result: STAGES.map((name, i) => ({
-        _id: `ps-${i + 1}`,
-        name,
-        tablenames:
-          i === STAGES.length - 1
-            ? []
-            : FORMS.map(f => ({ ...f, url: `https://kq.qorvent.example/form/${i + 1}-${f.type}` })),
-      })),
-    }),
 
   'GET /kqapi/consumer/getConsumers': () =>
     ok({ result: { totals: 36, trainings: 24, noTrainings: 12 } }),
