@@ -5,6 +5,7 @@ import type { CourseRow } from '../../models/followup/caseRecords';
 export const followupScreens = {
   DoctorInteractivefollowup: () => require('./DoctorInteractivefollowup'),
   DoctorAdhocTablePage: () => require('./DoctorAdhocTablePage'),
+  DoctorAdhocfollowupVisits: () => require('./DoctorAdhocfollowupVisits'),
 } satisfies AreaScreens;
 
 /** The case and the stage a task screen works on. */
@@ -22,5 +23,11 @@ declare module '../../core/routeNames' {
       sh_refresh?: () => void;
     };
     DoctorAdhocTablePage: CaseStage & { caseList?: CourseRow[]; operationTime?: string };
+    DoctorAdhocfollowupVisits: CaseStage & {
+      operationTime: string;
+      extlist?: CourseRow[];
+      isEdit?: true;
+      itemInfo?: { _id: unknown; time: unknown; tablenames: unknown; tableVersions?: unknown };
+    };
   }
 }
