@@ -6,6 +6,8 @@ export const followupScreens = {
   DoctorInteractivefollowup: () => require('./DoctorInteractivefollowup'),
   DoctorAdhocTablePage: () => require('./DoctorAdhocTablePage'),
   DoctorAdhocfollowupVisits: () => require('./DoctorAdhocfollowupVisits'),
+  DoctorMedicalVisionPage: () => require('./DoctorMedicalVisionPage'),
+  DoctorReviewVisitsPage: () => require('./DoctorReviewVisitsPage'),
 } satisfies AreaScreens;
 
 /** The case and the stage a task screen works on. */
@@ -13,6 +15,9 @@ interface CaseStage {
   dataId: string;
   topicStage: string;
 }
+
+/** A task written for a stage, or (`isEdit` true) a sent one shown read-only. */
+type StageTask = CaseStage & { isEdit?: true; itemInfo?: Record<string, unknown> };
 
 declare module '../../core/routeNames' {
   interface RouteDataMap {
@@ -23,6 +28,8 @@ declare module '../../core/routeNames' {
       sh_refresh?: () => void;
     };
     DoctorAdhocTablePage: CaseStage & { caseList?: CourseRow[]; operationTime?: string };
+    DoctorMedicalVisionPage: StageTask;
+    DoctorReviewVisitsPage: StageTask;
     DoctorAdhocfollowupVisits: CaseStage & {
       operationTime: string;
       extlist?: CourseRow[];

@@ -1,0 +1,306 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import type { Dispatch } from 'redux';
+import { BottomListSheet } from '../../components/BottomListSheet';
+import { runEffect } from '../../core/dispatchEffect';
+import type { CourseRow } from '../../models/followup/caseRecords';
+import { AppEvents } from '../../platform/events';
+import { Tools } from '../../utils/Tools';
+import { asRecord } from '../../utils/shapes';
+import { BasePage, type BasePageProps } from '../BasePage';
+import { FBNavigatorBar, BACK_LABEL } from '../../components/FBNavigatorBar';
+import { LeaveQuestion, RequiredLabel, toast } from './followupParts';
+import { caseStageOf } from './followupRoute';
+import { positionOf, type StageChoice } from './stageForms';
+
+const RIGHT = require('../../../imgs/my/my_right.png');
+const RETURN = require('../../../imgs/return-w.png');
+
+/** The event on which the programme doctor centre refreshes its counts after a save. */
+export const TASK_SAVED_EVENT = 'testName';
+
+export interface StageTaskProps extends BasePageProps {
+  dispatch: Dispatch;
+  topicstageList: CourseRow[];
+}
+
+export interface StageTaskState {
+  topicstage: string;
+  topicStagename: string;
+  choices: StageChoice[];
+  isEdited: boolean;
+  sheetShown: boolean;
+  leaveShown: boolean;
+}
+
+export const STAGE_TASK_START: StageTaskState = {
+  topicstage: '',
+  topicStagename: '',
+  choices: [],
+  isEdited: false,
+  sheetShown: false,
+  leaveShown: false,
+};
+
+/** The stages from the case's own stage to the end; a stage not in the list offers them all. */
+export function stagesFrom(stages: readonly CourseRow[], id: string): StageChoice[] {
+  return stages.slice(positionOf(stages, id)).map(s => ({
+    name: typeof s.name === 'string' ? s.name : '',
+    _id: typeof s._id === 'string' ? s._id : '',
+  }));
+}
+
+/** The number of UTF-16 code units of a text with its limit, as the counters show it. */
+export const counterText = (text: string) => `${text.length}/150`;
+
+/**
+ * The common form of a task written for one stage of a case: the title bar, the stage row with
+ * its sheet, the question before leaving, the confirm footer and the steps after a save. Opened
+ * with `isEdit` true it shows a sent record read-only.
+ */
+export abstract class StageTaskPage<
+  P extends StageTaskProps,
+  S extends StageTaskState,
+> extends BasePage<P, S> {
+  abstract readonly title: string;
+  protected closed = false;
+
+  componentDidMount() {
+    super.componentDidMount();
+    this.loadStages();
+  }
+
+  componentWillUnmount() {
+    this.closed = true;
+    super.componentWillUnmount();
+  }
+
+  /** Whether the screen shows a sent record. */
+  get readOnly(): boolean {
+    return this.routeData.isEdit === true;
+  }
+
+  /** The record shown in read-only mode. */
+  get record(): Record<string, unknown> {
+    return asRecord(this.routeData.itemInfo) ?? {};
+  }
+
+  /** Called once the stage choices are known. */
+  protected stagesLoaded(): void {}
+
+  private async loadStages() {
+    await runEffect(this.props.dispatch, { type: 'doctorHome/getTopicstage', payload: {} });
+    if (this.closed) {
+      return;
+    }
+    const choices = stagesFrom(this.props.topicstageList, caseStageOf(this.routeData).topicStage);
+    const first = choices[0];
+    this.setState({ choices, topicstage: first?._id ?? '', topicStagename: first?.name ?? '' });
+    this.stagesLoaded();
+  }
+
+  /** Records a change of the input. */
+  protected changed(more: Partial<S> = {}) {
+    this.setState(s => ({ ...s, ...more, isEdited: true }));
+  }
+
+  cancelBtnClick = () => {
+    if (this.state.isEdited) {
+      this.setState({ leaveShown: true });
+    } else {
+      Tools.goBack();
+    }
+  };
+
+  /** After a save: the notice to the programme screens, back one screen, then the toast. */
+  protected afterSave(done: unknown) {
+    if (done !== true) {
+      return;
+    }
+    AppEvents.emit(TASK_SAVED_EVENT, {});
+    Tools.goBack();
+    toast('发送成功');
+  }
+
+  /** Checks the stage first, as every task's confirm does; false when it toasted. */
+  protected hasStage(): boolean {
+    if (!this.state.topicstage) {
+      toast('请选择随访阶段');
+      return false;
+    }
+    return true;
+  }
+
+  protected renderTitleBar() {
+    return (
+      <FBNavigatorBar
+        backButtonShow={false}
+        leftItemView={
+          <View style={styles.left}>
+            <Image source={RETURN} style={styles.back} />
+            <Text style={styles.title}>{this.title}</Text>
+          </View>
+        }
+        leftItemFunc={this.cancelBtnClick}
+        leftItemLabel={`${BACK_LABEL} ${this.title}`}
+      />
+    );
+  }
+
+  protected renderStageRow() {
+    const name = this.state.topicStagename;
+    const value = (
+      <Text style={name ? (this.readOnly ? styles.grey : styles.value) : styles.placeholder}>
+        {name || '请选择随访阶段'}
+      </Text>
+    );
+    return this.readOnly ? (
+      <View style={styles.row}>
+        <RequiredLabel text="选择阶段" />
+        {value}
+      </View>
+    ) : (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`选择阶段 ${name || '请选择随访阶段'}`}
+        style={styles.row}
+        onPress={() => this.setState({ sheetShown: true })}
+      >
+        <RequiredLabel text="选择阶段" />
+        <View style={styles.valueBox}>
+          {value}
+          <Image source={RIGHT} style={styles.arrow} />
+        </View>
+      </Pressable>
+    );
+  }
+
+  protected renderFooter(ready: boolean, onPress: () => void) {
+    if (this.readOnly) {
+      return null;
+    }
+    return (
+      <View style={styles.footer}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="确定"
+          style={[styles.confirm, ready ? null : styles.dim]}
+          onPress={onPress}
+        >
+          <Text style={styles.confirmText}>确定</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  /** The stage sheet and the question before leaving. */
+  protected renderDialogs() {
+    const { choices, topicStagename } = this.state;
+    return (
+      <>
+        <BottomListSheet
+          show={this.state.sheetShown}
+          isNoise
+          entityList={choices.map(c => c.name)}
+          init={topicStagename}
+          callback={i => {
+            const c = choices[i];
+            if (c) {
+              this.changed({ topicstage: c._id, topicStagename: c.name } as Partial<S>);
+            }
+          }}
+          closeModal={() => this.setState({ sheetShown: false })}
+        />
+        <LeaveQuestion
+          show={this.state.leaveShown}
+          onStay={() => this.setState({ leaveShown: false })}
+          onLeave={() => this.setState({ leaveShown: false }, () => Tools.goBack())}
+        />
+      </>
+    );
+  }
+}
+
+interface TextBoxProps {
+  readOnly: boolean;
+  value: string;
+  onChange: (text: string) => void;
+  label: string;
+  onFocus?: () => void;
+}
+
+/** A text box of at most 150 characters with its counter; plain text in read-only mode. */
+export function CountedTextBox({ readOnly, value, onChange, label, onFocus }: TextBoxProps) {
+  return (
+    <View style={styles.box}>
+      {readOnly ? (
+        <Text style={styles.readText}>{value}</Text>
+      ) : (
+        <TextInput
+          style={styles.input}
+          multiline
+          maxLength={150}
+          value={value}
+          onChangeText={onChange}
+          onFocus={onFocus}
+          placeholder="请输入内容"
+          placeholderTextColor="#BBBBBB"
+          accessibilityLabel={label}
+        />
+      )}
+      <Text style={styles.counter}>{counterText(value)}</Text>
+    </View>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  label: { paddingHorizontal: 15, paddingTop: 14, paddingBottom: 8 },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginHorizontal: 15 },
+});
+
+const styles = StyleSheet.create({
+  left: { flexDirection: 'row', alignItems: 'center' },
+  back: { width: 22, height: 22 },
+  title: { fontSize: 17, color: '#141414', marginLeft: 4, fontWeight: '600' },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  valueBox: { flexDirection: 'row', alignItems: 'center' },
+  value: { fontSize: 15, color: '#333333' },
+  grey: { fontSize: 15, color: '#999999' },
+  placeholder: { fontSize: 15, color: '#BBBBBB' },
+  arrow: { width: 14, height: 14, marginLeft: 6 },
+  box: {
+    marginHorizontal: 15,
+    borderRadius: 6,
+    backgroundColor: '#F7F8FA',
+    padding: 10,
+    minHeight: 120,
+  },
+  input: { minHeight: 80, fontSize: 14, color: '#333333', textAlignVertical: 'top', padding: 0 },
+  readText: { minHeight: 80, fontSize: 14, color: '#999999' },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: '#999999' },
+  footer: { padding: 15, backgroundColor: '#FFFFFF' },
+  confirm: {
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#3E7BFA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dim: { opacity: 0.3 },
+  confirmText: { fontSize: 16, color: '#FFFFFF' },
+});
