@@ -36,6 +36,7 @@ export const searchHistoryMembers = {
   GuidelinesConsensusPage: historyMember('history_guideline'),
   VideoSearchPage: historyMember('video_history_hcp'),
   SearchAllPage: historyMember('home_history_hcp', { heading: '历史搜索' }),
+  DoctorSeachDucationPage: historyMember('home_history_search'),
   InstruAndMedic: historyMember('home_history_medic', {
     heading: '历史搜索',
     confirmClear: true,

@@ -8,6 +8,7 @@ export const followupScreens = {
   DoctorAdhocfollowupVisits: () => require('./DoctorAdhocfollowupVisits'),
   DoctorMedicalVisionPage: () => require('./DoctorMedicalVisionPage'),
   DoctorReviewVisitsPage: () => require('./DoctorReviewVisitsPage'),
+  DoctorSeachDucationPage: () => require('./DoctorSeachDucationPage'),
 } satisfies AreaScreens;
 
 /** The case and the stage a task screen works on. */
@@ -28,6 +29,7 @@ declare module '../../core/routeNames' {
       sh_refresh?: () => void;
     };
     DoctorAdhocTablePage: CaseStage & { caseList?: CourseRow[]; operationTime?: string };
+    DoctorSeachDucationPage: { topicStage: string; topicCase: string };
     DoctorMedicalVisionPage: StageTask;
     DoctorReviewVisitsPage: StageTask;
     DoctorAdhocfollowupVisits: CaseStage & {
