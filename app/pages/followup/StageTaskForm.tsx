@@ -16,13 +16,11 @@ import { AppEvents } from '../../platform/events';
 import { Tools } from '../../utils/Tools';
 import { asRecord } from '../../utils/shapes';
 import { BasePage, type BasePageProps } from '../BasePage';
-import { FBNavigatorBar, BACK_LABEL } from '../../components/FBNavigatorBar';
-import { LeaveQuestion, RequiredLabel, toast } from './followupParts';
+import { BackArrowTitleBar, LeaveQuestion, RequiredLabel, toast } from './followupParts';
 import { caseStageOf } from './followupRoute';
 import { positionOf, type StageChoice } from './stageForms';
 
 const RIGHT = require('../../../imgs/my/my_right.png');
-const RETURN = require('../../../imgs/return-w.png');
 
 /** The event on which the programme doctor centre refreshes its counts after a save. */
 export const TASK_SAVED_EVENT = 'testName';
@@ -140,19 +138,7 @@ export abstract class StageTaskPage<
   }
 
   protected renderTitleBar() {
-    return (
-      <FBNavigatorBar
-        backButtonShow={false}
-        leftItemView={
-          <View style={styles.left}>
-            <Image source={RETURN} style={styles.back} />
-            <Text style={styles.title}>{this.title}</Text>
-          </View>
-        }
-        leftItemFunc={this.cancelBtnClick}
-        leftItemLabel={`${BACK_LABEL} ${this.title}`}
-      />
-    );
+    return <BackArrowTitleBar title={this.title} onBack={this.cancelBtnClick} />;
   }
 
   protected renderStageRow() {
@@ -268,9 +254,6 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  left: { flexDirection: 'row', alignItems: 'center' },
-  back: { width: 22, height: 22 },
-  title: { fontSize: 17, color: '#141414', marginLeft: 4, fontWeight: '600' },
   row: {
     height: 50,
     flexDirection: 'row',

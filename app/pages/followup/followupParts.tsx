@@ -1,9 +1,28 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AlertPopView, UNSAVED_TITLE } from '../../components/AlertPopView/AlertPopView';
+import { BACK_LABEL, FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { Toast } from '../../platform/overlay';
 
 const NONE = require('../../../imgs/home/doctorhome_none.png');
+const RETURN = require('../../../imgs/return-w.png');
+
+/** A white title bar whose left item is the dark back arrow with the screen's title. */
+export function BackArrowTitleBar({ title, onBack }: { title: string; onBack: () => void }) {
+  return (
+    <FBNavigatorBar
+      backButtonShow={false}
+      leftItemView={
+        <View style={styles.left}>
+          <Image source={RETURN} style={styles.back} />
+          <Text style={styles.title}>{title}</Text>
+        </View>
+      }
+      leftItemFunc={onBack}
+      leftItemLabel={`${BACK_LABEL} ${title}`}
+    />
+  );
+}
 
 /** A centred toast of the follow-up screens (2000 ms unless told otherwise). */
 export function toast(text: string, duration = 2000): void {
@@ -47,6 +66,9 @@ export function RequiredLabel({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
+  left: { flexDirection: 'row', alignItems: 'center' },
+  back: { width: 22, height: 22 },
+  title: { fontSize: 17, color: '#141414', marginLeft: 4, fontWeight: '600' },
   empty: { alignItems: 'center', paddingTop: 60 },
   picture: { width: 168, height: 168 },
   text: { fontSize: 14, color: '#999999', marginTop: 8 },

@@ -9,6 +9,7 @@ export const followupScreens = {
   DoctorMedicalVisionPage: () => require('./DoctorMedicalVisionPage'),
   DoctorReviewVisitsPage: () => require('./DoctorReviewVisitsPage'),
   DoctorSeachDucationPage: () => require('./DoctorSeachDucationPage'),
+  PatientChangestagePage: () => require('./PatientChangestagePage'),
 } satisfies AreaScreens;
 
 /** The case and the stage a task screen works on. */
@@ -30,6 +31,12 @@ declare module '../../core/routeNames' {
     };
     DoctorAdhocTablePage: CaseStage & { caseList?: CourseRow[]; operationTime?: string };
     DoctorSeachDucationPage: { topicStage: string; topicCase: string };
+    PatientChangestagePage: {
+      dataId: string;
+      StageList?: CourseRow[];
+      operationTime?: string;
+      sh_refresh?: (changed: boolean) => void;
+    };
     DoctorMedicalVisionPage: StageTask;
     DoctorReviewVisitsPage: StageTask;
     DoctorAdhocfollowupVisits: CaseStage & {
