@@ -10,6 +10,7 @@ export const followupScreens = {
   DoctorReviewVisitsPage: () => require('./DoctorReviewVisitsPage'),
   DoctorSeachDucationPage: () => require('./DoctorSeachDucationPage'),
   PatientChangestagePage: () => require('./PatientChangestagePage'),
+  DoctorErrorListPage: () => require('./DoctorErrorListPage'),
 } satisfies AreaScreens;
 
 /** The case and the stage a task screen works on. */
@@ -31,6 +32,7 @@ declare module '../../core/routeNames' {
     };
     DoctorAdhocTablePage: CaseStage & { caseList?: CourseRow[]; operationTime?: string };
     DoctorSeachDucationPage: { topicStage: string; topicCase: string };
+    DoctorErrorListPage: { dataId: string; topicstageList?: CourseRow[] };
     PatientChangestagePage: {
       dataId: string;
       StageList?: CourseRow[];
