@@ -83,8 +83,9 @@ class PatientChangestagePage extends BasePage<Props, State> {
             <Pressable
               key={`${cell._id}-${k}`}
               accessibilityRole="button"
-              accessibilityLabel={[cell.date, cell.name].filter(Boolean).join(' ')}
-              accessibilityState={{ selected: k === isIndex }}
+              accessibilityLabel={[cell.date, cell.name, k === isIndex ? '当前阶段' : '']
+                .filter(Boolean)
+                .join(' ')}
               style={[styles.cell, cell.reached ? styles.reached : styles.later]}
               onPress={() => (k === isIndex ? undefined : this.setState({ chosen: cell._id }))}
             >

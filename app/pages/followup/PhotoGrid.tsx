@@ -25,7 +25,7 @@ export function PhotoGrid({ urls, onAdd, onRemove }: PhotoGridProps) {
       {urls.map((url, i) => (
         <View key={`${i}-${url}`} style={[styles.cell, cell]}>
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`图片${i + 1}`}
             onPress={() => openGallery(urls, i)}
           >

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { DayPicker, datePickerSimulator } from '../datePicker';
 
 const user = () => userEvent.setup();
@@ -44,7 +44,7 @@ describe('simulated day picker', () => {
 
   it('turns to a day by the handle; "取消" answers nothing', async () => {
     const { onConfirm, onCancel } = await openPicker('2027-02-01');
-    datePickerSimulator.turnTo('2030-12-24');
+    await act(() => datePickerSimulator.turnTo('2030-12-24'));
     await user().press(screen.getByRole('button', { name: '确定' }));
     expect(onConfirm).toHaveBeenCalledWith('2030-12-24');
     await user().press(screen.getByRole('button', { name: '取消' }));

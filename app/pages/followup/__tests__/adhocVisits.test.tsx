@@ -1,4 +1,4 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { settle } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
 import { addDays, inStageWindow, today } from '../../../models/followup/stageDates';
@@ -38,7 +38,7 @@ async function openVisits(data: Record<string, unknown> = {}) {
 }
 
 async function pickDay(day: string) {
-  datePickerSimulator.turnTo(day);
+  await act(() => datePickerSimulator.turnTo(day));
   await settle(20);
   await user().press(
     within(screen.getByTestId('day-picker')).getByRole('button', { name: '确定' }),

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { settle } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
 import { AppEvents } from '../../../platform/events';
@@ -61,7 +61,7 @@ describe('stage advice', () => {
       options: { multiple: true, maxFiles: 8, cropping: false },
     });
     expect(server.calls('uploadImgurls')).toHaveLength(1);
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^图片\d/ })).toHaveLength(2);
     server.answer('addCaseMessage', { success: true });
     await confirm();
     await settle(50);
@@ -89,7 +89,7 @@ describe('stage advice', () => {
     expect(toastTexts()).toEqual(['最多可上传8张图片']);
     expect(server.calls('uploadImgurls')).toHaveLength(1);
     await pickPhotos(1, ['https://img/z.png']);
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(8);
+    expect(screen.getAllByRole('button', { name: /^图片\d/ })).toHaveLength(8);
     await user().press(screen.getByRole('button', { name: '添加图片' }));
     expect(toastTexts()).toEqual(['最多可上传8张图片', '最多可上传8张图片']);
     // Photos alone leave without asking.
@@ -137,7 +137,7 @@ describe('stage advice', () => {
     expect(screen.queryByRole('button', { name: /^选择阶段/ })).toBeNull();
     expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
     expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull();
-    await user().press(screen.getByRole('imagebutton', { name: '图片1' }));
+    await user().press(screen.getByRole('button', { name: '图片1' }));
     await settle(50);
     expect(top(store)).toEqual({
       name: 'ImageGalleryPage',
@@ -154,7 +154,7 @@ describe('review visits', () => {
     await confirm();
     await user().press(screen.getByRole('button', { name: '复查时间 请选择复诊时间' }));
     const day = addDays(today(), 3);
-    datePickerSimulator.turnTo(day);
+    await act(() => datePickerSimulator.turnTo(day));
     await settle(20);
     await user().press(
       within(screen.getByTestId('day-picker')).getByRole('button', { name: '确定' }),
@@ -185,7 +185,7 @@ describe('review visits', () => {
     await confirm();
     expect(toastTexts()).toEqual(['请输入内容']);
     await user().press(screen.getByRole('button', { name: '复查时间 请选择复诊时间' }));
-    datePickerSimulator.turnTo(addDays(today(), 9));
+    await act(() => datePickerSimulator.turnTo(addDays(today(), 9)));
     await settle(20);
     await user().press(
       within(screen.getByTestId('day-picker')).getByRole('button', { name: '确定' }),

@@ -35,9 +35,9 @@ describe('exception list', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getAllByText('上传图片 (最多可上传8张图片)')).toHaveLength(2);
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^图片\d/ })).toHaveLength(2);
     expect(screen.queryAllByRole('textbox')).toHaveLength(0);
-    await user().press(screen.getByRole('imagebutton', { name: '图片2' }));
+    await user().press(screen.getByRole('button', { name: '图片2' }));
     await settle(50);
     expect(top(store)).toEqual({
       name: 'ImageGalleryPage',

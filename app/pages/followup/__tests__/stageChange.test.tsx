@@ -25,13 +25,13 @@ describe('stage change', () => {
     expect(server.last('caseDetail').query).toEqual({ id: 'c1' });
     for (const label of [
       '2024-01-01 手术',
-      '2024-01-08 术后1周',
+      '2024-01-08 术后1周 当前阶段',
       '2024-01-22 术后3周',
       '2024-02-21 术后7周',
     ]) {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
     }
-    await user().press(screen.getByRole('button', { name: '2024-01-08 术后1周' }));
+    await user().press(screen.getByRole('button', { name: '2024-01-08 术后1周 当前阶段' }));
     expect(screen.queryByText('手术日期发生变更')).toBeNull();
     await user().press(screen.getByRole('button', { name: '2024-01-01 手术' }));
     expect(screen.getByText('切换到当前随访阶段，会造成手术日期发生变更，请谨慎切换')).toBeTruthy();
@@ -50,9 +50,8 @@ describe('stage change', () => {
 
   it('without an operation time shows names only; the back arrow hands back no change', async () => {
     const { store, refresh } = await openChange({ topicStage: 's2' });
-    expect(screen.getByRole('button', { name: '术后3周' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('button', { name: '术后3周 当前阶段' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '术后1周' })).toBeTruthy();
     await user().press(screen.getByRole('button', { name: '返回 切换阶段' }));
     await settle(50);
     expect(refresh).toHaveBeenCalledWith(false);
