@@ -26,12 +26,33 @@ h1 { font-size: 20px; } h2 { font-size: 16px; margin-top: 20px; }
 </html>
 `;
 
+/** The terms of the post-consultation service the preview's settings point at. */
+export const SERVICE_TERMS_PATH = '/api/docs/hcpservice.html';
+
+const SERVICE_TERMS = `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1" />
+<title>诊后服务说明</title>
+<style>body { font: 15px/1.7 -apple-system, "PingFang SC", sans-serif; color: #333; margin: 16px; }</style>
+</head>
+<body>
+<h1>诊后服务说明（演示）</h1>
+<p>本页由演示服务器提供，内容仅用于预览，不代表正式条款。</p>
+<p>开通诊后服务后，患者可购买您设置的服务包，并在服务期内通过平台与您在线交流。</p>
+<p>您可在服务期内处理患者的退款申请；服务收益按月结算至您绑定的银行卡。</p>
+</body>
+</html>
+`;
+
 /** The public-IP echo of the play records: the body is the caller's address as plain text. */
 export const IP_ECHO_PATH = '/api/ip/echo';
 const DEMO_ADDRESS = '203.0.113.7';
 
 const DOCUMENTS = new Map([
   [POLICY_PATH, POLICY],
+  [SERVICE_TERMS_PATH, SERVICE_TERMS],
   [IP_ECHO_PATH, DEMO_ADDRESS],
 ]);
 

@@ -7,3 +7,6 @@ export const privacyPolicyUrl = `${origin}/api/docs/hcppolicy.html`;
 
 /** The expert consensus, a small PDF the demo server writes. */
 export const expertConsensusPdfUrl = `${origin}/demo-files/default/ARS.pdf`;
+
+/** The terms of the post-consultation service, as the demo server serves them. */
+export const serviceTermsUrl = `${origin}/api/docs/hcpservice.html`;

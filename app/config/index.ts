@@ -1,4 +1,4 @@
-import { expertConsensusPdfUrl, privacyPolicyUrl } from './documents';
+import { expertConsensusPdfUrl, privacyPolicyUrl, serviceTermsUrl } from './documents';
 import { shopDomain, shopHomeAddress } from './shop';
 
 /**
@@ -106,6 +106,8 @@ export const customerServiceSettings = {
 export const documentSettings = {
   /** The expert consensus of the programme workbench, shown as a PDF. */
   expertConsensusPdfUrl,
+  /** The terms of the post-consultation service, shown before it is opened. */
+  serviceTermsUrl,
 };
 
 /** The public-IP echo service of the play records (see publicIp.ts and its web twin). */

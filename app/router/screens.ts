@@ -11,6 +11,7 @@ import { shopScreens } from '../pages/shop/screens';
 import { downloadCacheScreens } from '../pages/downloadCache/screens';
 import { followupScreens } from '../pages/followup/screens';
 import { programmeTeamsScreens } from '../pages/programmeTeams/screens';
+import { earningsScreens } from '../pages/earnings/screens';
 
 /** Built screens, one line per area; names missing here are drawn by placeholders. */
 export const screenModules: AreaScreens = {
@@ -27,4 +28,5 @@ export const screenModules: AreaScreens = {
   ...downloadCacheScreens,
   ...followupScreens,
   ...programmeTeamsScreens,
+  ...earningsScreens,
 };

@@ -37,6 +37,7 @@ export function accountRecord(doctor) {
     subProfession: doctor.subProfession ?? [],
     topics: doctor.topics ?? [],
     isEnabledServicePack: doctor.isEnabledServicePack ?? false,
+    bindCardStatus: doctor.bindCardStatus ?? false,
   };
 }
 

@@ -1,0 +1,380 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { ListView, type FetchSuccess } from '../../components/listview/ListView';
+import { documentSettings } from '../../config';
+import { runEffect } from '../../core/dispatchEffect';
+import type { RootState } from '../../core/registeredModels';
+import type { HcpAccount } from '../../models/my';
+import { AppEvents } from '../../platform/events';
+import { dismissKeyboard } from '../../platform/keyboard';
+import { Toast } from '../../platform/overlay';
+import { Tools } from '../../utils/Tools';
+import { BasePage, type BasePageProps } from '../BasePage';
+import { EarningsBar } from './parts/EarningsBar';
+import { EmptyPicture } from './parts/EmptyPicture';
+import { VIOLET } from './parts/DialogCard';
+import { handBackOf } from './parts/handBack';
+import { OpenServiceDialog } from './service/OpenServiceDialog';
+import { PriceDialog } from './service/PriceDialog';
+import {
+  confirmDayPackage,
+  dayMessage,
+  leadingNumber,
+  priceConfirmMessage,
+  priceMessage,
+  servicePackOf,
+  type PriceUpdate,
+  type ServicePack,
+} from './service/priceRules';
+
+interface Props extends BasePageProps {
+  dispatch: Dispatch;
+  userInfo: HcpAccount | undefined;
+  serviceList: unknown[];
+}
+
+interface State {
+  isAgreeServiceTerm: boolean;
+  isServicePop: boolean;
+  isSettingPricePop: boolean;
+  settingItem: ServicePack | undefined;
+  inputValue: string;
+  inputDayValue: string;
+  inputPriceValue: string;
+  settingErrorMsg: string;
+  settingDayErrorMsg: string;
+  settingPriceErrorMsg: string;
+}
+
+type PackRow = Record<string, unknown>;
+
+const INTRO =
+  '诊后服务是治疗的延伸，旨在关注患者康复全过程，为患者提供病情评估、疾病康复个性化指导、复诊安排等，让关爱延续至每一个康复细节。';
+
+/** The post-consultation service: open or close it, and set the packages' days and prices. */
+class ServiceConfigPage extends BasePage<Props, State> {
+  state: State = {
+    isAgreeServiceTerm: false,
+    isServicePop: false,
+    isSettingPricePop: false,
+    settingItem: undefined,
+    inputValue: '',
+    inputDayValue: '',
+    inputPriceValue: '',
+    settingErrorMsg: '',
+    settingDayErrorMsg: '',
+    settingPriceErrorMsg: '',
+  };
+  private readonly listView = React.createRef<ListView<PackRow>>();
+  private readonly handBack = handBackOf(this.routeData);
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.userInfoApi();
+  }
+
+  private get isOpen(): boolean {
+    return Boolean(this.props.userInfo?.isEnabledServicePack);
+  }
+
+  private userInfoApi(): void {
+    runEffect(this.props.dispatch, { type: 'my/hcpInfo', payload: {} });
+  }
+
+  private readonly onFetch = (_page: number, success: FetchSuccess) => {
+    runEffect(this.props.dispatch, { type: 'my/serviceList', payload: {} }).then(() =>
+      success(this.props.serviceList),
+    );
+  };
+
+  private readonly openServiceClick = async () => {
+    if (!this.isOpen) {
+      this.setState({ isServicePop: true });
+      return;
+    }
+    const done = await runEffect(this.props.dispatch, { type: 'my/closeServicePack', payload: {} });
+    if (done !== true) {
+      return;
+    }
+    Toast.show('已关闭服务包');
+    this.userInfoApi();
+    AppEvents.emit('Work', { update: true });
+    this.handBack();
+  };
+
+  private readonly sureClick = async () => {
+    if (!this.state.isAgreeServiceTerm) {
+      Toast.show('请阅读并同意《诊后服务说明》', { position: 'top' });
+      return;
+    }
+    this.setState({ isServicePop: false });
+    const done = await runEffect(this.props.dispatch, { type: 'my/openServicePack', payload: {} });
+    if (done !== true) {
+      return;
+    }
+    this.userInfoApi();
+    this.listView.current?.refresh();
+    Toast.show('已开启服务包');
+    AppEvents.emit('Work', { update: true });
+    this.handBack();
+  };
+
+  private readonly serviceInstructionsClick = () => {
+    this.setState({ isServicePop: false });
+    Tools.navigateTo('ServiceInstructionsPage', {
+      urlStr: documentSettings.serviceTermsUrl,
+      sh_refresh: () => this.setState({ isServicePop: true }),
+    });
+  };
+
+  private settingPriceClick(pack: ServicePack): void {
+    if (!this.isOpen) {
+      Toast.show('请先开通诊后服务');
+      return;
+    }
+    this.setState({ isSettingPricePop: true, settingItem: pack });
+  }
+
+  private readonly handleDayInputChange = (text: string) => {
+    this.setState({
+      settingErrorMsg: '',
+      inputDayValue: text,
+      settingDayErrorMsg: dayMessage(text),
+    });
+  };
+
+  private readonly handlePriceInputChange = (text: string) => {
+    this.setState({
+      settingErrorMsg: '',
+      inputPriceValue: text,
+      settingPriceErrorMsg: priceMessage(text, this.state.settingItem?.ceiling),
+    });
+  };
+
+  private readonly handleInputChange = (text: string) => {
+    this.setState({
+      settingDayErrorMsg: '',
+      settingPriceErrorMsg: '',
+      inputValue: text,
+      settingErrorMsg: priceMessage(text, this.state.settingItem?.ceiling),
+    });
+  };
+
+  private readonly dismissPriceAlert = () => {
+    dismissKeyboard();
+    this.setState({ isSettingPricePop: false });
+  };
+
+  private readonly setPrice = () => {
+    const pack = this.state.settingItem;
+    if (!pack) {
+      return;
+    }
+    if (pack.isDays) {
+      const outcome = confirmDayPackage(pack, {
+        single: this.state.inputValue,
+        days: this.state.inputDayValue,
+        price: this.state.inputPriceValue,
+      });
+      if (outcome.kind === 'nothing') {
+        return;
+      }
+      this.setState({
+        settingDayErrorMsg: outcome.dayMessage,
+        settingPriceErrorMsg: outcome.priceMessage,
+      });
+      if (outcome.kind === 'send') {
+        dismissKeyboard();
+        this.sendPrice(outcome.update, '已修改');
+      }
+      return;
+    }
+    const text = this.state.inputValue;
+    if (text === '') {
+      return;
+    }
+    const message = priceConfirmMessage(text, pack.ceiling);
+    this.setState({ settingErrorMsg: message });
+    if (message !== '') {
+      return;
+    }
+    dismissKeyboard();
+    this.sendPrice({ serviceId: pack.id, servicePrice: leadingNumber(text) ?? null }, '价格已修改');
+  };
+
+  private async sendPrice(update: PriceUpdate, doneText: string): Promise<void> {
+    this.setState({
+      isSettingPricePop: false,
+      inputValue: '',
+      inputDayValue: '',
+      inputPriceValue: '',
+    });
+    const done = await runEffect(this.props.dispatch, { type: 'my/updatePrice', payload: update });
+    if (done !== true) {
+      return;
+    }
+    this.listView.current?.refresh();
+    this.setState({ settingErrorMsg: '', settingDayErrorMsg: '', settingPriceErrorMsg: '' });
+    Toast.show(doneText);
+  }
+
+  private readonly renderItem = ({ item }: { item: PackRow }) => {
+    const pack = servicePackOf(item);
+    return (
+      <View style={styles.pack}>
+        <View style={styles.packText}>
+          <View style={styles.nameRow}>
+            <Text style={styles.packName}>{pack.name}</Text>
+            {pack.isDays ? (
+              <View style={styles.pill}>
+                <Text style={styles.pillText}>{`${pack.days}天`}</Text>
+              </View>
+            ) : null}
+          </View>
+          <Text style={styles.price}>{`¥${pack.price}`}</Text>
+        </View>
+        {pack.settable ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`设置 ${pack.name}`}
+            style={styles.setButton}
+            onPress={() => this.settingPriceClick(pack)}
+          >
+            <Text style={styles.setText}>设置</Text>
+          </Pressable>
+        ) : (
+          <View style={styles.setBlank} />
+        )}
+      </View>
+    );
+  };
+
+  private readonly emptyView = () => <EmptyPicture text="暂无数据" />;
+
+  render() {
+    const open = this.isOpen;
+    const s = this.state;
+    return (
+      <View style={styles.screen}>
+        <LinearGradient colors={['#6C63D9', '#9C8CF0']} style={styles.header} />
+        <EarningsBar title="服务配置" light onBack={() => Tools.goBack()} />
+        <View style={styles.card}>
+          <View style={styles.ornament} />
+          <Text style={styles.intro}>{INTRO}</Text>
+          <View style={styles.ornament} />
+        </View>
+        <ListView<PackRow>
+          ref={this.listView}
+          onFetch={this.onFetch}
+          renderItem={this.renderItem}
+          refreshable
+          pagination={false}
+          emptyView={this.emptyView}
+          style={styles.list}
+          testID="service-packs"
+        />
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.bottom, open ? styles.bottomLight : styles.bottomSolid]}
+          onPress={this.openServiceClick}
+        >
+          <Text style={[styles.bottomText, { color: open ? VIOLET : '#FFFFFF' }]}>
+            {open ? '关闭服务包' : '开启服务包'}
+          </Text>
+        </Pressable>
+        <OpenServiceDialog
+          visible={s.isServicePop}
+          agreed={s.isAgreeServiceTerm}
+          onToggle={() => this.setState({ isAgreeServiceTerm: !s.isAgreeServiceTerm })}
+          onTerms={this.serviceInstructionsClick}
+          onCancel={() => this.setState({ isServicePop: false })}
+          onConfirm={this.sureClick}
+        />
+        <PriceDialog
+          pack={s.settingItem}
+          visible={s.isSettingPricePop}
+          texts={{ single: s.inputValue, days: s.inputDayValue, price: s.inputPriceValue }}
+          messages={{
+            single: s.settingErrorMsg,
+            days: s.settingDayErrorMsg,
+            price: s.settingPriceErrorMsg,
+          }}
+          onDays={this.handleDayInputChange}
+          onPrice={this.handlePriceInputChange}
+          onSingle={this.handleInputChange}
+          onCancel={this.dismissPriceAlert}
+          onConfirm={this.setPrice}
+        />
+      </View>
+    );
+  }
+}
+
+function mapState(state: RootState) {
+  return { userInfo: state.my.userInfo, serviceList: state.my.serviceList };
+}
+
+export default connect(mapState)(ServiceConfigPage);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F6FA' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, height: 200 },
+  card: {
+    marginHorizontal: 15,
+    marginTop: 10,
+    padding: 15,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  ornament: { width: 6, height: 40, borderRadius: 3, backgroundColor: '#E6E3FA' },
+  intro: { flex: 1, marginHorizontal: 8, fontSize: 13, lineHeight: 20, color: '#555555' },
+  list: { flex: 1, marginTop: 10 },
+  pack: {
+    marginHorizontal: 15,
+    marginBottom: 10,
+    padding: 15,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  packText: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  packName: { fontSize: 16, fontWeight: '600', color: '#333333' },
+  pill: {
+    marginLeft: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: '#EFEDFC',
+  },
+  pillText: { fontSize: 12, color: VIOLET },
+  price: { marginTop: 8, fontSize: 16, color: '#F43F5E' },
+  setButton: {
+    width: 64,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: VIOLET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  setText: { fontSize: 14, color: VIOLET },
+  setBlank: { width: 64 },
+  bottom: {
+    marginHorizontal: 15,
+    marginVertical: 15,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottomLight: { backgroundColor: '#EFEDFC' },
+  bottomSolid: { backgroundColor: VIOLET },
+  bottomText: { fontSize: 16, fontWeight: '600' },
+});

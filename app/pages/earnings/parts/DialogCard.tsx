@@ -1,0 +1,95 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CloseIcon } from '../../../components/KitIcons';
+import { ModalFrame } from '../../../components/ModalFrame';
+
+export const VIOLET = '#5F5ECF';
+
+export interface DialogCardProps {
+  visible: boolean;
+  title: string;
+  /** "取消": also what the back button does. */
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** A close icon at the top right. */
+  onClose?: () => void;
+  cancelText?: string;
+  confirmText?: string;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+/** A centred dialog over a dimmed screen: a title, its body and "取消" / "确认". */
+export function DialogCard({
+  visible,
+  title,
+  onCancel,
+  onConfirm,
+  onClose,
+  cancelText = '取消',
+  confirmText = '确认',
+  testID,
+  children,
+}: DialogCardProps) {
+  return (
+    <ModalFrame visible={visible} onBack={onCancel} placement={styles.centre} testID={testID}>
+      <View style={styles.card}>
+        <View style={styles.head}>
+          <Text style={styles.title}>{title}</Text>
+          {onClose ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              style={styles.close}
+              onPress={onClose}
+            >
+              <CloseIcon size={22} />
+            </Pressable>
+          ) : null}
+        </View>
+        {children}
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, styles.light]}
+            onPress={onCancel}
+          >
+            <Text style={[styles.buttonText, { color: VIOLET }]}>{cancelText}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, styles.solid]}
+            onPress={onConfirm}
+          >
+            <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>{confirmText}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { justifyContent: 'center', alignItems: 'center' },
+  card: {
+    width: 300,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 20,
+    paddingVertical: 20,
+  },
+  head: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 12 },
+  title: { fontSize: 17, fontWeight: '600', color: '#333333', textAlign: 'center' },
+  close: { position: 'absolute', right: -6, top: -6, padding: 4 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 },
+  button: {
+    width: 118,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  light: { borderWidth: 1, borderColor: VIOLET },
+  solid: { backgroundColor: VIOLET },
+  buttonText: { fontSize: 16 },
+});

@@ -1,0 +1,17 @@
+import type { AreaScreens } from '../areaScreens';
+
+/** The earnings and services screens. */
+export const earningsScreens = {
+  ServiceConfigPage: () => require('./ServiceConfigPage'),
+  ServiceInstructionsPage: () => require('./ServiceInstructionsPage'),
+} satisfies AreaScreens;
+
+/** A callback an opener hands a screen: called before the screen goes back. */
+type HandBack = () => void;
+
+declare module '../../core/routeNames' {
+  interface RouteDataMap {
+    ServiceConfigPage: { sh_refresh?: HandBack } | undefined;
+    ServiceInstructionsPage: { urlStr: string; sh_refresh: HandBack };
+  }
+}
