@@ -54,3 +54,33 @@ test('without a sign-in every earnings answer is 401', () => {
   });
   assert.equal(answer.status, 401);
 });
+
+test('orders by status and patient name, over pages; decisions move an order on', () => {
+  const call = caller(signedInState());
+  const list = query => call('GET /kqapi/order/orderListPage', { query: q(query) }).data.result;
+  assert.equal(list('page=1&limit=10&orderStatus=ALL').length, 10);
+  assert.equal(list('page=2&limit=10&orderStatus=ALL').length, 4);
+  const pending = list('page=1&limit=10&orderStatus=PENDING');
+  assert.ok(pending.length > 0 && pending.every(o => o.orderStatus === 'PENDING'));
+  assert.ok(list('page=1&limit=10&keyword=李晓').every(o => o.orderCase.name === '李晓梅'));
+
+  const no = pending[0].orderNo;
+  assert.equal(call('POST /kqapi/order/accept', { json: { orderNo: no } }).status, 200);
+  assert.equal(call('POST /kqapi/order/accept', { json: { orderNo: no } }).status, 400);
+  const detail = call('GET /kqapi/order/orderDetail', { query: q(`orderNo=${no}`) }).data;
+  assert.equal(detail.orderStatus, 'IN_SERVICE');
+
+  const second = list('page=1&limit=10&orderStatus=PENDING')[0].orderNo;
+  const refusal = { orderNo: second, rejectionReason: '时间安排冲突', reasonForRejection: '' };
+  call('POST /kqapi/order/refuse', { json: refusal });
+  const refused = call('GET /kqapi/order/orderDetail', { query: q(`orderNo=${second}`) }).data;
+  assert.equal(refused.orderStatus, 'REFUNDED');
+  assert.equal(refused.orderConsultList.rejectionReason, '时间安排冲突');
+  for (const o of list('page=1&limit=10&orderStatus=PENDING')) {
+    call('POST /kqapi/order/accept', { json: { orderNo: o.orderNo } });
+  }
+  assert.deepEqual(call('GET /kqapi/order/countPrderPending').data, {
+    orderPending: false,
+    refundPending: true,
+  });
+});

@@ -23,6 +23,8 @@ export interface SegmentedBarProps {
   followFrom?: number;
   /** The titles share the bar's width and it does not scroll. */
   spread?: boolean;
+  /** A small red dot at the top right of the items marked true. */
+  dots?: readonly boolean[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -37,6 +39,7 @@ export function SegmentedBar({
   indicatorWidth = 30,
   followFrom = 2,
   spread = false,
+  dots,
   style,
   testID,
 }: SegmentedBarProps) {
@@ -82,6 +85,7 @@ export function SegmentedBar({
             >
               {title}
             </Text>
+            {dots?.[i] ? <View style={styles.dot} testID={`${testID ?? 'bar'}-dot-${i}`} /> : null}
             <View
               style={[
                 styles.indicator,
@@ -105,4 +109,13 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, paddingTop: 10, paddingBottom: 6 },
   bold: { fontWeight: 'bold', fontSize: 16 },
   indicator: { height: 3, borderRadius: 1.5 },
+  dot: {
+    position: 'absolute',
+    top: 8,
+    right: 6,
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: '#F43F5E',
+  },
 });

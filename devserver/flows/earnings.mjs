@@ -1,8 +1,8 @@
-// The earnings side of the demo: the post-consultation service and its packages, kept per
-// signed-in doctor. Accounts are the sign-in flow's (login.mjs); the service flag lives on the
-// account so that the account answer (account.mjs) reports it.
+// The earnings side of the demo: the post-consultation service and its packages, and the
+// service orders with the doctor's decisions, kept per signed-in doctor. Accounts are the sign-in
+// flow's (login.mjs); the service flag lives on the account so the account answer reports it.
 import { accountOf } from './login.mjs';
-import { fail, ok, signedOut, text } from './replies.mjs';
+import { fail, ok, pageOf, signedOut, text } from './replies.mjs';
 
 function seedPacks() {
   return [
@@ -34,11 +34,109 @@ function seedPacks() {
   ];
 }
 
+const PATIENTS = [
+  ['李晓梅', '女', 34],
+  ['王建国', '男', 52],
+  ['陈思', '女', 27],
+  ['赵磊', '男', 41],
+  ['孙悦', '女', 19],
+  ['周强', '男', 63],
+  ['吴芳', '女', 45],
+];
+const STATUSES = [
+  'PENDING',
+  'IN_SERVICE',
+  'IN_REFUND',
+  'COMPLETED',
+  'REFUNDED',
+  'PENDING',
+  'IN_SERVICE',
+];
+const DAY = 24 * 60 * 60 * 1000;
+
+/** A demo order; times are days from now in milliseconds. */
+function seedOrder(account, i) {
+  const [name, sex, age] = PATIENTS[i % PATIENTS.length];
+  const status = STATUSES[i % STATUSES.length];
+  const now = Date.now();
+  const paid = now - (i + 1) * DAY;
+  const patient = {
+    name,
+    sex,
+    age,
+    birthDay: `${new Date().getFullYear() - age}-03-15`,
+    desc: '反复鼻塞、流涕三个月，嗅觉减退，术后复查。',
+    imgs: '',
+  };
+  return {
+    orderNo: `QV${20270100 + i}`,
+    orderStatus: status,
+    amount: i % 2 === 0 ? '99.00' : '59.90',
+    createdAt: paid - 120000,
+    payTime: paid,
+    autoRefundTime: paid + 2 * DAY,
+    refundTime: status === 'REFUNDED' ? paid + DAY : undefined,
+    userId: `patient-${i + 1}`,
+    orderCase: patient,
+    orderConsultList: {
+      amount: i % 2 === 0 ? '99.00' : '59.90',
+      createdAt: paid - 120000,
+      service: { serviceName: i % 2 === 0 ? '图文咨询' : '电话回访', servicePrice: 99 },
+      caseInfo: patient,
+      chatPermission: { endTime: paid + 7 * DAY, refundDeadline: paid + 3 * DAY },
+      refundApplyInfo:
+        status === 'IN_REFUND'
+          ? {
+              createdAt: now - DAY / 2,
+              reasonForRefund: '症状已明显缓解，暂不需要咨询。',
+              payAmount: '99.00',
+              refundAmount: '99.00',
+            }
+          : undefined,
+      hcpInfo: {
+        hcp: account.hcpid ?? `HCP${account.id}`,
+        name: account.name || '医生',
+        title: '主任医师',
+        hospital: account.hospital ?? '',
+        skill: '慢性鼻窦炎、过敏性鼻炎的诊治',
+        avatar: { url: '' },
+      },
+      groupChatInfo: { consumer: `patient-${i + 1}`, name, avatar: '' },
+    },
+  };
+}
+
 /** The doctor's earnings records, made on first use. */
 function booksOf(state, account) {
   state.earnings ??= {};
-  state.earnings[account.phone] ??= { packs: seedPacks() };
+  state.earnings[account.phone] ??= {
+    packs: seedPacks(),
+    orders: Array.from({ length: 14 }, (_, i) => seedOrder(account, i)),
+  };
   return state.earnings[account.phone];
+}
+
+const orderOf = (books, query, json) =>
+  books.orders.find(o => o.orderNo === text(json?.orderNo ?? query.get('orderNo')));
+
+/** A decision on an order in one status, moving it to another. */
+function decision(from, apply) {
+  return signedIn(({ books, query, json }) => {
+    const found = orderOf(books, query, json);
+    if (!found) {
+      return fail('订单不存在');
+    }
+    if (found.orderStatus !== from) {
+      return fail('订单状态已变化，请刷新后重试');
+    }
+    apply(found, json ?? {});
+    return ok(null);
+  });
+}
+
+function refusedWith(found, json) {
+  found.orderConsultList.rejectionReason = text(json.rejectionReason);
+  found.orderConsultList.reasonForRejection = text(json.reasonForRejection);
 }
 
 function signedIn(handler) {
@@ -98,4 +196,41 @@ export const handlers = {
     return ok(null);
   }),
   'POST /kqapi/hcp-service/updatePrice': signedIn(updatePrice),
+
+  'GET /kqapi/order/orderListPage': signedIn(({ books, query }) => {
+    const status = text(query.get('orderStatus')) || 'ALL';
+    const keyword = text(query.get('keyword'));
+    const rows = books.orders.filter(
+      o =>
+        (status === 'ALL' || o.orderStatus === status) &&
+        (keyword === '' || o.orderCase.name.includes(keyword)),
+    );
+    return ok({ result: pageOf(query, rows), total: rows.length });
+  }),
+  'GET /kqapi/order/orderDetail': signedIn(({ books, query }) => {
+    const found = orderOf(books, query);
+    return found ? ok(found) : fail('订单不存在');
+  }),
+  'GET /kqapi/order/countPrderPending': signedIn(({ books }) =>
+    ok({
+      orderPending: books.orders.some(o => o.orderStatus === 'PENDING'),
+      refundPending: books.orders.some(o => o.orderStatus === 'IN_REFUND'),
+    }),
+  ),
+  'POST /kqapi/order/accept': decision('PENDING', found => {
+    found.orderStatus = 'IN_SERVICE';
+  }),
+  'POST /kqapi/order/refuse': decision('PENDING', (found, json) => {
+    refusedWith(found, json);
+    found.orderStatus = 'REFUNDED';
+    found.refundTime = Date.now();
+  }),
+  'POST /kqapi/order/acceptRefund': decision('IN_REFUND', found => {
+    found.orderStatus = 'REFUNDED';
+    found.refundTime = Date.now();
+  }),
+  'POST /kqapi/order/refuseRefund': decision('IN_REFUND', (found, json) => {
+    refusedWith(found, json);
+    found.orderStatus = 'IN_SERVICE';
+  }),
 };

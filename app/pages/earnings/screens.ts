@@ -4,6 +4,8 @@ import type { AreaScreens } from '../areaScreens';
 export const earningsScreens = {
   ServiceConfigPage: () => require('./ServiceConfigPage'),
   ServiceInstructionsPage: () => require('./ServiceInstructionsPage'),
+  MyServiceMangerPage: () => require('./MyServiceMangerPage'),
+  MyOrderDetailPage: () => require('./MyOrderDetailPage'),
 } satisfies AreaScreens;
 
 /** A callback an opener hands a screen: called before the screen goes back. */
@@ -13,5 +15,7 @@ declare module '../../core/routeNames' {
   interface RouteDataMap {
     ServiceConfigPage: { sh_refresh?: HandBack } | undefined;
     ServiceInstructionsPage: { urlStr: string; sh_refresh: HandBack };
+    MyServiceMangerPage: { sh_refresh?: HandBack } | undefined;
+    MyOrderDetailPage: { orderNo: string; sh_refresh?: HandBack };
   }
 }
