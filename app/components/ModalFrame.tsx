@@ -13,6 +13,8 @@ export interface ModalFrameProps {
   /** How the content sits over the backdrop. */
   placement?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The dialog's name for assistive technology (its title). */
+  label?: string;
   children: React.ReactNode;
 }
 
@@ -24,11 +26,18 @@ export function ModalFrame({
   dim = 0.5,
   placement,
   testID,
+  label,
   children,
 }: ModalFrameProps) {
   useBackWhile(visible, onBack);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onBack}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onBack}
+      accessibilityLabel={label}
+    >
       <View style={[styles.fill, placement]} testID={testID}>
         {onBackdropPress ? (
           <Pressable

@@ -20,6 +20,7 @@ export function BottomSheet({ visible, title, onClose, testID, children }: Botto
       onBack={onClose}
       placement={styles.bottom}
       testID={testID ?? 'sheet'}
+      label={title}
     >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.sheet}>

@@ -32,7 +32,13 @@ export function DialogCard({
   children,
 }: DialogCardProps) {
   return (
-    <ModalFrame visible={visible} onBack={onCancel} placement={styles.centre} testID={testID}>
+    <ModalFrame
+      visible={visible}
+      onBack={onCancel}
+      placement={styles.centre}
+      testID={testID}
+      label={title}
+    >
       <View style={styles.card}>
         <View style={styles.head}>
           <Text style={styles.title}>{title}</Text>

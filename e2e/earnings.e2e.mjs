@@ -1,0 +1,62 @@
+import { seeText, shot } from './harness.mjs';
+import { signInByRequest, topText, waitForTop } from './appPage.mjs';
+import { axeFindings } from './axe.mjs';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
+
+async function noSeriousFindings(page) {
+  const { failing } = await axeFindings(page);
+  if (failing.length > 0) {
+    throw new Error(`axe findings: ${JSON.stringify(failing)}`);
+  }
+}
+
+/** Signed in, with `route` opened by the preview's address. */
+async function openSignedIn(page, baseUrl, route) {
+  await signInByRequest(page, baseUrl);
+  await page.goto(`${baseUrl}?earnings=${route}#route=${route}`);
+  await waitForTop(page, route);
+}
+
+export const tests = {
+  async 'service packages: open the service after agreeing to its terms, then set a price'({
+    page,
+    baseUrl,
+  }) {
+    await openSignedIn(page, baseUrl, 'ServiceConfigPage');
+    await seeText(page, '图文咨询');
+    await button(page, '设置 电话回访').click();
+    await seeText(page, '请先开通诊后服务');
+    await button(page, '开启服务包').click();
+    await topText(page, '诊后服务开启确认').waitFor();
+    await page.getByRole('checkbox', { name: '我已仔细阅读并同意' }).last().click();
+    await noSeriousFindings(page);
+    await button(page, '确认').click();
+    await topText(page, '关闭服务包').waitFor();
+
+    await button(page, '设置 电话回访').click();
+    await page.getByLabel('请输入价格：', { exact: true }).last().fill('88');
+    await button(page, '确认').click();
+    await topText(page, '¥88').waitFor();
+    await shot(page, 'earnings-service-packages');
+  },
+
+  async 'service orders: a pending order from its tab, accepted, and the list again'({
+    page,
+    baseUrl,
+  }) {
+    await openSignedIn(page, baseUrl, 'MyServiceMangerPage');
+    await page.getByRole('tab', { name: '待接单', exact: true }).last().click();
+    await button(page, '查看详情 李晓梅').click();
+    await waitForTop(page, 'MyOrderDetailPage');
+    await topText(page, '等待主诊医生接单').waitFor();
+    await noSeriousFindings(page);
+    await button(page, '确认接单').click();
+    await topText(page, '医生已接单，服务权益已开启').waitFor();
+    await shot(page, 'earnings-order-detail');
+    await button(page, '返回 订单详情').click();
+    await waitForTop(page, 'MyServiceMangerPage');
+    await topText(page, '没有筛选到相关订单').waitFor({ state: 'hidden' });
+    await noSeriousFindings(page);
+  },
+};
