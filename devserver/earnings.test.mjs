@@ -22,6 +22,8 @@ function caller(state) {
 
 test('opening and closing the service shows on the account; prices keep their limits', () => {
   const call = caller(signedInState());
+  assert.equal(call('GET /kqapi/account/hcpInfo').data.isEnabledServicePack, true);
+  call('POST /kqapi/hcp-service/closeServicePack');
   assert.equal(call('GET /kqapi/account/hcpInfo').data.isEnabledServicePack, false);
   assert.equal(call('POST /kqapi/hcp-service/openServicePack').data.length, 3);
   assert.equal(call('GET /kqapi/account/hcpInfo').data.isEnabledServicePack, true);

@@ -19,12 +19,19 @@ async function openSignedIn(page, baseUrl, route) {
 }
 
 export const tests = {
-  async 'service packages: open the service after agreeing to its terms, then set a price'({
+  async 'service packages: a price set, the service closed, then opened after agreeing to its terms'({
     page,
     baseUrl,
   }) {
     await openSignedIn(page, baseUrl, 'ServiceConfigPage');
     await seeText(page, '图文咨询');
+    await button(page, '设置 电话回访').click();
+    await page.getByLabel('请输入价格：', { exact: true }).last().fill('88');
+    await button(page, '确认').click();
+    await topText(page, '¥88').waitFor();
+
+    await button(page, '关闭服务包').click();
+    await topText(page, '开启服务包').waitFor();
     await button(page, '设置 电话回访').click();
     await seeText(page, '请先开通诊后服务');
     await button(page, '开启服务包').click();
@@ -33,11 +40,6 @@ export const tests = {
     await noSeriousFindings(page);
     await button(page, '确认').click();
     await topText(page, '关闭服务包').waitFor();
-
-    await button(page, '设置 电话回访').click();
-    await page.getByLabel('请输入价格：', { exact: true }).last().fill('88');
-    await button(page, '确认').click();
-    await topText(page, '¥88').waitFor();
     await shot(page, 'earnings-service-packages');
   },
 

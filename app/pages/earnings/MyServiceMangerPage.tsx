@@ -7,6 +7,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { SegmentedBar } from '../../components/SegmentedBar';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
+import type { HcpAccount } from '../../models/my';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { Storage } from '../../utils/Storage';
 import { StorageKeys } from '../../utils/storageKeys';
@@ -15,13 +16,6 @@ import { BasePage, type BasePageProps } from '../BasePage';
 import { openProfileFormFor } from '../home/appServices/profileRule';
 import { OrderCard } from './orders/OrderCard';
 import { ORDER_TABS } from './orders/orderTexts';
-import {
-  countPendingOrders,
-  fetchWorkAccount,
-  workAccountOf,
-  workOrderState,
-  type WorkOrderState,
-} from './orders/workAccount';
 import { EarningsBar } from './parts/EarningsBar';
 import { EmptyPicture } from './parts/EmptyPicture';
 import { VIOLET } from './parts/DialogCard';
@@ -30,10 +24,14 @@ import { goBackWith } from './parts/handBack';
 const SEARCH = require('../../../imgs/home/baijia_sousuo.png');
 const TAB_TITLES = ORDER_TABS.map(t => t.title);
 
-interface Props extends BasePageProps, WorkOrderState {
+interface Props extends BasePageProps {
   dispatch: Dispatch;
   orderList: unknown[];
   loading: boolean;
+  orderPending: boolean;
+  refundPending: boolean;
+  /** The account record as the Work model last fetched it. */
+  workAccount: HcpAccount | null;
 }
 
 interface State {
@@ -50,9 +48,9 @@ class MyServiceMangerPage extends BasePage<Props, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    countPendingOrders(this.props.dispatch);
-    fetchWorkAccount(this.props.dispatch).then(() => {
-      const account = workAccountOf(this.props.workAccount);
+    this.countPending();
+    runEffect(this.props.dispatch, { type: 'work/hcpInfo', payload: {} }).then(() => {
+      const account = this.props.workAccount;
       if (account) {
         Storage.set(StorageKeys.kGetUserBlockcomment, Boolean(account.blockComment));
         openProfileFormFor(account);
@@ -60,8 +58,13 @@ class MyServiceMangerPage extends BasePage<Props, State> {
     });
   }
 
+  /** The pending flags and the Work tab's badge; a failure leaves the dots as they were. */
+  private countPending(): void {
+    runEffect(this.props.dispatch, { type: 'work/countPrderPending', payload: {} });
+  }
+
   private readonly onFetch = (page: number, success: FetchSuccess, failure: FetchFailure) => {
-    countPendingOrders(this.props.dispatch);
+    this.countPending();
     runEffect(this.props.dispatch, {
       type: 'my/orderList',
       payload: {
@@ -91,7 +94,7 @@ class MyServiceMangerPage extends BasePage<Props, State> {
       orderNo,
       sh_refresh: () => {
         this.restart();
-        countPendingOrders(this.props.dispatch);
+        this.countPending();
       },
     });
   };
@@ -103,7 +106,7 @@ class MyServiceMangerPage extends BasePage<Props, State> {
   private readonly emptyView = () => <EmptyPicture text="没有筛选到相关订单" />;
 
   private get certified(): boolean {
-    const account = workAccountOf(this.props.workAccount);
+    const account = this.props.workAccount;
     return account?.role === 'hcp' && account.waitRole === 'hcp';
   }
 
@@ -162,7 +165,9 @@ function mapState(state: RootState) {
   return {
     orderList: state.my.orderList,
     loading: anyRunning(state, 'my/orderList'),
-    ...workOrderState(state),
+    orderPending: state.work.orderPending,
+    refundPending: state.work.refundPending,
+    workAccount: state.work.userInfo,
   };
 }
 

@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { settle } from '../../../../test/navigation';
 import { ok, withTestServer } from '../../../../test/testServer';
-import { shownRoute } from '../../channels/__tests__/channelHarness';
+import { shownRoute, storedValue } from '../../channels/__tests__/channelHarness';
 import { ageText, calculateAge, orderStatusLook, timeText } from '../orders/orderTexts';
 import { order, orders } from './orderFixtures';
 import { openScreen, shown } from './earningsHarness';
@@ -116,5 +116,44 @@ describe('order list', () => {
     await user().press(screen.getByLabelText('返回 服务管理'));
     await settle(400);
     expect(handBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ orderPending: false, refundPending: false }, []],
+    [{ orderPending: true, refundPending: true }, [1, 4]],
+    [{ orderPending: false, refundPending: true }, [4]],
+  ])('pending flags %j put dots on tabs %j', async (flags, dotted) => {
+    server.always({ countPrderPending: ok(flags), orderList: ok({ result: [] }) });
+    await openScreen('MyServiceMangerPage');
+    const dots = [0, 1, 2, 3, 4, 5].filter(i => screen.queryByTestId(`order-tabs-dot-${i}`));
+    expect(dots).toEqual(dotted);
+  });
+
+  it.each([
+    [{ role: 'hcp', waitRole: 'hcp' }, true],
+    [{ role: 'info', waitRole: 'hcp' }, false],
+    [{ role: 'hcp', waitRole: 'company' }, false],
+  ])('an account %j sees "服务设置": %s', async (roles, seen) => {
+    const complete = {
+      name: '张医生',
+      department: '耳鼻喉科',
+      hospital: '医院',
+      title: '主任医师',
+    };
+    server.always({ hcpInfo: ok({ id: 'H_7', ...complete, ...roles, companyName: '公司' }) });
+    const { store } = await openScreen('MyServiceMangerPage');
+    expect(shown('服务设置')).toBe(seen);
+    if (seen) {
+      await user().press(screen.getByText('服务设置'));
+      await settle(50);
+      expect(shownRoute(store).name).toBe('ServiceConfigPage');
+    }
+  });
+
+  it('an account missing profile fields opens its form; the comment block is stored', async () => {
+    server.always({ hcpInfo: ok({ id: 'H_7', role: 'hcp', waitRole: 'hcp', blockComment: 1 }) });
+    const { store } = await openScreen('MyServiceMangerPage');
+    expect(shownRoute(store).name).toBe('MyInfoDetailPage');
+    expect(await storedValue('kGetUserBlockcomment')).toBe(true);
   });
 });
