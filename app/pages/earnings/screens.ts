@@ -6,6 +6,8 @@ export const earningsScreens = {
   ServiceInstructionsPage: () => require('./ServiceInstructionsPage'),
   MyServiceMangerPage: () => require('./MyServiceMangerPage'),
   MyOrderDetailPage: () => require('./MyOrderDetailPage'),
+  MyBankCardPage: () => require('./MyBankCardPage'),
+  AddBankCardPage: () => require('./AddBankCardPage'),
 } satisfies AreaScreens;
 
 /** A callback an opener hands a screen: called before the screen goes back. */
@@ -17,5 +19,7 @@ declare module '../../core/routeNames' {
     ServiceInstructionsPage: { urlStr: string; sh_refresh: HandBack };
     MyServiceMangerPage: { sh_refresh?: HandBack } | undefined;
     MyOrderDetailPage: { orderNo: string; sh_refresh?: HandBack };
+    MyBankCardPage: { sh_refresh?: HandBack } | undefined;
+    AddBankCardPage: { sh_refresh?: HandBack } | undefined;
   }
 }

@@ -10,10 +10,12 @@ export interface EarningsBarProps {
   light?: boolean;
   /** A text button in the right slot. */
   right?: { title: string; onPress: () => void };
+  /** A text in the right slot that answers no press. */
+  rightText?: string;
 }
 
 /** The title bar of the earnings screens: the back arrow with the screen's title is the back control. */
-export function EarningsBar({ title, onBack, light = false, right }: EarningsBarProps) {
+export function EarningsBar({ title, onBack, light = false, right, rightText }: EarningsBarProps) {
   const color = light ? '#FFFFFF' : '#141414';
   return (
     <FBNavigatorBar
@@ -36,7 +38,9 @@ export function EarningsBar({ title, onBack, light = false, right }: EarningsBar
             <Text style={styles.rightText}>{right.title}</Text>
           </Pressable>
         ) : (
-          <View />
+          <View style={styles.right}>
+            {rightText ? <Text style={styles.rightText}>{rightText}</Text> : null}
+          </View>
         )
       }
     />
