@@ -100,6 +100,10 @@ export const doctorWechatSettings = {
 export const customerServiceSettings = {
   /** The number, also reachable on WeChat; set by the build. */
   phone: '18900001234',
+  /** The customer-service chat of the maker's WeChat Work account; set by the build. */
+  wechatWorkUrl: 'https://work.weixin.qq.com/kfid/kfc0000000000000000',
+  /** The maker's WeChat Work corporation identifier; set by the build. */
+  wechatWorkCorpId: 'ww0000000000000000',
 };
 
 /** Documents the app shows from the maker's file host. */

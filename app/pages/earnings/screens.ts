@@ -8,6 +8,8 @@ export const earningsScreens = {
   MyOrderDetailPage: () => require('./MyOrderDetailPage'),
   MyBankCardPage: () => require('./MyBankCardPage'),
   AddBankCardPage: () => require('./AddBankCardPage'),
+  MyRevenueManagementPage: () => require('./MyRevenueManagementPage'),
+  MyMonthRevenuePage: () => require('./MyMonthRevenuePage'),
 } satisfies AreaScreens;
 
 /** A callback an opener hands a screen: called before the screen goes back. */
@@ -21,5 +23,7 @@ declare module '../../core/routeNames' {
     MyOrderDetailPage: { orderNo: string; sh_refresh?: HandBack };
     MyBankCardPage: { sh_refresh?: HandBack } | undefined;
     AddBankCardPage: { sh_refresh?: HandBack } | undefined;
+    MyRevenueManagementPage: { sh_refresh?: HandBack } | undefined;
+    MyMonthRevenuePage: { year: string | number; month: string | number; sh_refresh?: HandBack };
   }
 }
