@@ -10,6 +10,7 @@ export const earningsScreens = {
   AddBankCardPage: () => require('./AddBankCardPage'),
   MyRevenueManagementPage: () => require('./MyRevenueManagementPage'),
   MyMonthRevenuePage: () => require('./MyMonthRevenuePage'),
+  DoctorRevenueRatePage: () => require('./DoctorRevenueRatePage'),
 } satisfies AreaScreens;
 
 /** A callback an opener hands a screen: called before the screen goes back. */
@@ -24,6 +25,7 @@ declare module '../../core/routeNames' {
     MyBankCardPage: { sh_refresh?: HandBack } | undefined;
     AddBankCardPage: { sh_refresh?: HandBack } | undefined;
     MyRevenueManagementPage: { sh_refresh?: HandBack } | undefined;
+    DoctorRevenueRatePage: { sh_refresh?: HandBack } | undefined;
     MyMonthRevenuePage: { year: string | number; month: string | number; sh_refresh?: HandBack };
   }
 }

@@ -1,0 +1,161 @@
+import { screen, userEvent, within } from '@testing-library/react-native';
+import { settle } from '../../../../test/navigation';
+import { ok, withTestServer } from '../../../../test/testServer';
+import { shownRoute } from '../../channels/__tests__/channelHarness';
+import { conver } from '../../../utils/tools/time';
+import { openScreen, shown, toastTexts } from './earningsHarness';
+
+const server = withTestServer();
+const user = () => userEvent.setup();
+
+const member = (id: string, name: string, share: number, sort: number) => ({
+  _id: id,
+  hcpName: name,
+  sort,
+  incomeShare: share,
+  incomeAmount: share * 10,
+  avatar: {},
+});
+
+const record = (more: Record<string, unknown> = {}) => ({
+  allRevenue: 1000,
+  dateRange: '2024.11.01-2024.11.30',
+  year: 2024,
+  month: 11,
+  isCanEditRate: true,
+  isEditedRate: true,
+  result: [
+    member('a', '王领队', 40, 0),
+    member('b', '李医生', 30, 1),
+    member('c', '赵医生', 30, 2),
+  ],
+  ...more,
+});
+
+async function openTeam(answer: Record<string, unknown>) {
+  server.always({ incomeDistributionList: ok(answer) });
+  return openScreen('DoctorRevenueRatePage', { sh_refresh: () => undefined });
+}
+
+const tableRow = (name: string) => screen.getByText(name);
+
+/** The list a POST carried as its JSON body. */
+const sentList = (name: 'updateIncome' | 'confirmIncomeDistribution'): unknown =>
+  JSON.parse(String(server.last(name).raw));
+
+describe('team revenue distribution', () => {
+  it('loads this month and shows the team, the leader and the members with "修改"', async () => {
+    await openTeam(record());
+    const now = new Date();
+    expect(server.last('incomeDistributionList').query).toEqual({
+      year: String(now.getFullYear()),
+      month: conver(now.getMonth() + 1),
+    });
+    expect(screen.getByText('王领队医生团队（3）')).toBeTruthy();
+    expect(screen.getByText(`${now.getFullYear()}年${now.getMonth() + 1}月 ▾`)).toBeTruthy();
+    expect(screen.getByText('统计周期 2024.11.01-2024.11.30')).toBeTruthy();
+    expect(screen.getAllByText('领队医生')).toHaveLength(1);
+    expect(screen.getAllByText('修改')).toHaveLength(2);
+    expect(shown('本期收益不满足分配条件！')).toBe(false);
+    expect(tableRow('王领队')).toBeTruthy();
+  });
+
+  it('the sheet gives the leader what the members leave, refuses too much, and sends the rows', async () => {
+    await openTeam(record());
+    await user().press(screen.getByText('收益设置'));
+    const b = screen.getByLabelText('李医生收益占比');
+    await user().clear(b);
+    expect(b.props.placeholder).toBe('最大可输入70');
+    expect(screen.getByText('70%')).toBeTruthy();
+    await user().type(b, '50');
+    expect(screen.getByText('20%')).toBeTruthy();
+    expect(screen.getByText('¥200')).toBeTruthy();
+    const c = screen.getByLabelText('赵医生收益占比');
+    await user().type(c, '1');
+    expect(c.props.value).toBe('30');
+    server.always({ incomeDistributionList: ok(record()) });
+    await user().press(screen.getByText('确认'));
+    await settle(50);
+    expect(sentList('updateIncome')).toEqual([
+      { id: 'a', incomeShare: 20 },
+      { id: 'b', incomeShare: 50 },
+      { id: 'c', incomeShare: 30 },
+    ]);
+    // The reload puts the server's shares back.
+    expect(server.calls('incomeDistributionList')).toHaveLength(2);
+    expect(screen.getByText('40%')).toBeTruthy();
+  });
+
+  it('the member dialog steps and types within the most the member may hold', async () => {
+    await openTeam(record({ isEditedRate: false }));
+    await user().press(screen.getByText('收益设置'));
+    expect(shown('团队收益分配设置')).toBe(false);
+    await user().press(screen.getByLabelText('修改 李医生'));
+    expect(screen.getByText('李医生收益分配')).toBeTruthy();
+    const field = screen.getByLabelText('收益占比');
+    await user().clear(field);
+    await user().type(field, '71');
+    expect(field.props.value).toBe('7');
+    await user().clear(field);
+    await user().type(field, '70');
+    await user().press(screen.getByLabelText('增加'));
+    expect(field.props.value).toBe('70');
+    await user().press(screen.getByLabelText('减少'));
+    expect(screen.getByText('¥690.00')).toBeTruthy();
+    await user().press(screen.getByText('确认'));
+    await settle(50);
+    expect(sentList('updateIncome')).toEqual([
+      { id: 'a', incomeShare: 1 },
+      { id: 'b', incomeShare: 69 },
+      { id: 'c', incomeShare: 30 },
+    ]);
+  });
+
+  it('a confirmed bill: three columns, no "修改", the button does nothing and "收益设置" tells why', async () => {
+    await openTeam(record({ isCanEditRate: false, allRevenue: 0 }));
+    expect(screen.getByText('本期收益不满足分配条件！')).toBeTruthy();
+    expect(screen.queryByText('修改')).toBeNull();
+    await user().press(screen.getByText('账单已确认'));
+    expect(shown('账单确认')).toBe(false);
+    await user().press(screen.getByText('收益设置'));
+    expect(toastTexts()).toEqual(['暂不可修改，您可在次月1-5号进行修改']);
+  });
+
+  it('"确认账单" confirms the rows after its dialog, then loads the month again', async () => {
+    await openTeam(record());
+    await user().press(screen.getByText('确认账单'));
+    expect(screen.getByText('确认后团队成员收益将无法修改')).toBeTruthy();
+    server.always({ incomeDistributionList: ok(record({ isCanEditRate: false })) });
+    await user().press(screen.getByText('确认'));
+    await settle(50);
+    expect(sentList('confirmIncomeDistribution')).toHaveLength(3);
+    expect(screen.getByText('账单已确认')).toBeTruthy();
+  });
+
+  it('"收益详情" of January opens December of the year before; a picked month loads', async () => {
+    const { store } = await openTeam(record({ year: 2025, month: 1 }));
+    await user().press(screen.getByText('收益详情'));
+    await settle(50);
+    expect(shownRoute(store)).toMatchObject({
+      name: 'MyMonthRevenuePage',
+      data: { year: 2024, month: 12 },
+    });
+    await user().press(screen.getByLabelText('返回 收益管理'));
+    await settle(400);
+    const now = new Date();
+    await user().press(screen.getByText(`${now.getFullYear()}年${now.getMonth() + 1}月 ▾`));
+    await user().press(within(screen.getByTestId('picker-months')).getByText('12'));
+    await user().press(screen.getByText('完成'));
+    await settle(50);
+    expect(server.last('incomeDistributionList').query).toEqual({
+      year: String(now.getFullYear()),
+      month: '12',
+    });
+  });
+
+  it('a team without rows: "医生团队" and an empty table', async () => {
+    await openTeam(record({ result: [] }));
+    expect(screen.getByText('医生团队')).toBeTruthy();
+    expect(screen.queryByText('领队医生')).toBeNull();
+  });
+});

@@ -1,0 +1,145 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { stringOf } from '../../../utils/shapes';
+import { BottomSheet } from '../parts/BottomSheet';
+import { DialogCard, VIOLET } from '../parts/DialogCard';
+import { shareOf, type ShareRow } from './shares';
+
+/** Every member's share in one sheet; the leader's line only shows what is left to it. */
+export function BulkShareSheet(props: {
+  visible: boolean;
+  rows: readonly ShareRow[];
+  onChange: (index: number, text: string) => void;
+  onConfirm: () => void;
+  onClose: () => void;
+}) {
+  return (
+    <BottomSheet visible={props.visible} title="团队收益分配设置" onClose={props.onClose}>
+      <ScrollView style={styles.sheetList}>
+        {props.rows.map((row, i) => {
+          const name = stringOf(row.hcpName);
+          const share = shareOf(row);
+          return (
+            <View key={`${stringOf(row._id)}-${i}`} style={styles.sheetLine}>
+              <Text style={styles.sheetName}>{`${name}：`}</Text>
+              {i === 0 ? (
+                <Text style={styles.leaderShare}>{String(share)}</Text>
+              ) : (
+                <TextInput
+                  accessibilityLabel={`${name}收益占比`}
+                  style={styles.sheetField}
+                  keyboardType="number-pad"
+                  maxLength={3}
+                  value={share === 0 ? '' : String(share)}
+                  placeholder={`最大可输入${stringOf(row.maxRate)}`}
+                  onChangeText={text => props.onChange(i, text)}
+                />
+              )}
+              <Text style={styles.percent}>%</Text>
+            </View>
+          );
+        })}
+      </ScrollView>
+      <Pressable accessibilityRole="button" style={styles.confirm} onPress={props.onConfirm}>
+        <Text style={styles.confirmText}>确认</Text>
+      </Pressable>
+    </BottomSheet>
+  );
+}
+
+/** One member's share on a copy, stepped by one or typed; "确认" takes it. */
+export function MemberShareDialog(props: {
+  copy: ShareRow | undefined;
+  allRevenue: number;
+  onMinus: () => void;
+  onPlus: () => void;
+  onType: (text: string) => void;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
+  const share = shareOf(props.copy);
+  const amount = ((props.allRevenue * share) / 100).toFixed(2);
+  return (
+    <DialogCard
+      visible={props.copy !== undefined}
+      title={`${stringOf(props.copy?.hcpName)}收益分配`}
+      onCancel={props.onCancel}
+      onConfirm={props.onConfirm}
+      testID="member-share"
+    >
+      <View style={styles.dialogRow}>
+        <Text style={styles.dialogLabel}>收益占比(%):</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="减少"
+          style={styles.step}
+          onPress={props.onMinus}
+        >
+          <Text style={styles.stepText}>−</Text>
+        </Pressable>
+        <TextInput
+          accessibilityLabel="收益占比"
+          style={styles.dialogField}
+          keyboardType="number-pad"
+          maxLength={3}
+          value={String(share)}
+          onChangeText={props.onType}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="增加"
+          style={styles.step}
+          onPress={props.onPlus}
+        >
+          <Text style={styles.stepText}>+</Text>
+        </Pressable>
+      </View>
+      <View style={styles.dialogRow}>
+        <Text style={styles.dialogLabel}>预估收益(元):</Text>
+        <Text style={styles.dialogAmount}>{`¥${amount}`}</Text>
+      </View>
+      <Text style={styles.note}>*修改收益占比，系统将自动计算金额</Text>
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheetList: { maxHeight: 320 },
+  sheetLine: { flexDirection: 'row', alignItems: 'center', height: 48 },
+  sheetName: { flex: 1, fontSize: 15, color: '#333333' },
+  leaderShare: { width: 90, textAlign: 'center', fontSize: 15, color: '#333333' },
+  sheetField: {
+    width: 90,
+    height: 36,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 6,
+    textAlign: 'center',
+    fontSize: 15,
+  },
+  percent: { marginLeft: 6, fontSize: 15, color: '#333333' },
+  confirm: {
+    marginTop: 16,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: VIOLET,
+  },
+  confirmText: { fontSize: 16, color: '#FFFFFF' },
+  dialogRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  dialogLabel: { width: 100, fontSize: 14, color: '#333333' },
+  step: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: VIOLET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: { fontSize: 18, color: VIOLET },
+  dialogField: { width: 60, height: 34, marginHorizontal: 8, textAlign: 'center', fontSize: 15 },
+  dialogAmount: { fontSize: 15, color: '#F43F5E' },
+  note: { marginTop: 12, fontSize: 12, color: '#F43F5E' },
+});
