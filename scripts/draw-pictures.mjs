@@ -257,3 +257,81 @@ draw(`${out}/home/doctorhome_clear.png`, 32, 32, [
   line(0.34, 0.34, 0.66, 0.66, 0.1, white),
   line(0.66, 0.34, 0.34, 0.66, 0.1, white),
 ]);
+// The Work tab: the bell, service and tool icons, programme pictures and the invitation page's
+// small marks. Each icon is a white glyph on a coloured disc.
+const disc = (col, glyph) => [circle(0.5, 0.5, 0.48, col), ...glyph];
+const bell = col => [
+  circle(0.5, 0.47, 0.26, col),
+  rect(0.24, 0.47, 0.76, 0.7, col),
+  rect(0.16, 0.68, 0.84, 0.76, col, 0.03),
+  circle(0.5, 0.82, 0.07, col),
+  circle(0.5, 0.2, 0.05, col),
+];
+draw(`${out}/work/work_bell.png`, 60, 60, bell(white));
+const person = col => [circle(0.5, 0.36, 0.13, col), rect(0.28, 0.54, 0.72, 0.74, col, 0.1)];
+const plus = col => [line(0.68, 0.28, 0.68, 0.44, 0.06, col), line(0.6, 0.36, 0.76, 0.36, 0.06, col)];
+draw(`${out}/work/work_invite.png`, 96, 96, disc(hex('#5F5ECF'), [...person(white), ...plus(white)]));
+draw(`${out}/work/work_patients.png`, 96, 96, disc(hex('#2FB5A3'), [
+  rect(0.3, 0.26, 0.7, 0.76, white, 0.05),
+  line(0.38, 0.42, 0.62, 0.42, 0.05, hex('#2FB5A3')),
+  line(0.38, 0.54, 0.62, 0.54, 0.05, hex('#2FB5A3')),
+  line(0.38, 0.66, 0.54, 0.66, 0.05, hex('#2FB5A3')),
+]));
+draw(`${out}/work/work_shop.png`, 96, 96, disc(hex('#F2994A'), [
+  rect(0.28, 0.4, 0.72, 0.74, white, 0.04),
+  ring(0.5, 0.4, 0.12, 0.05, white),
+]));
+draw(`${out}/work/work_pharmacy.png`, 96, 96, disc(hex('#EB5757'), [
+  rect(0.28, 0.3, 0.72, 0.72, white, 0.06),
+  line(0.5, 0.4, 0.5, 0.62, 0.07, hex('#EB5757')),
+  line(0.39, 0.51, 0.61, 0.51, 0.07, hex('#EB5757')),
+]));
+draw(`${out}/work/work_assistant.png`, 96, 96, disc(hex('#2D9CDB'), [
+  ...person(white),
+  ring(0.5, 0.4, 0.24, 0.04, white),
+]));
+draw(`${out}/work/work_hospital.png`, 84, 84, disc(hex('#FFFFFF', 230), [
+  rect(0.3, 0.3, 0.7, 0.74, hex('#5F5ECF'), 0.04),
+  line(0.5, 0.38, 0.5, 0.58, 0.07, white),
+  line(0.4, 0.48, 0.6, 0.48, 0.07, white),
+]));
+draw(`${out}/work/work_orders.png`, 84, 84, disc(hex('#FFFFFF', 230), [
+  rect(0.3, 0.26, 0.7, 0.76, hex('#F2994A'), 0.04),
+  line(0.38, 0.42, 0.62, 0.42, 0.05, white),
+  line(0.38, 0.56, 0.62, 0.56, 0.05, white),
+]));
+// Programme pictures: a rounded card with a nose-and-airway mark in the programme's colour.
+const programme = col => [
+  rect(0, 0, 1, 1, hex('#F4F5FB'), 0.12),
+  circle(0.5, 0.42, 0.24, col),
+  line(0.5, 0.28, 0.42, 0.52, 0.07, white),
+  line(0.42, 0.52, 0.56, 0.54, 0.07, white),
+  rect(0.2, 0.78, 0.8, 0.84, col, 0.03),
+];
+draw(`${out}/work/programme_fenwyk.png`, 120, 120, programme(hex('#9B51E0')));
+draw(`${out}/work/programme_garrow.png`, 120, 120, programme(hex('#EB5757')));
+draw(`${out}/work/programme_sinusitis.png`, 120, 120, programme(hex('#2FB5A3')));
+draw(`${out}/work/programme_smell.png`, 120, 120, programme(hex('#2D9CDB')));
+// The invitation page: save and share icons, the WeChat mark and the card's corner mark.
+draw(`${out}/work/invite_save.png`, 48, 48, [
+  line(0.5, 0.18, 0.5, 0.62, 0.1, white),
+  line(0.5, 0.64, 0.3, 0.44, 0.1, white),
+  line(0.5, 0.64, 0.7, 0.44, 0.1, white),
+  rect(0.18, 0.78, 0.82, 0.86, white, 0.03),
+]);
+draw(`${out}/work/invite_share.png`, 48, 48, [
+  circle(0.74, 0.24, 0.12, white),
+  circle(0.26, 0.5, 0.12, white),
+  circle(0.74, 0.76, 0.12, white),
+  line(0.26, 0.5, 0.74, 0.24, 0.07, white),
+  line(0.26, 0.5, 0.74, 0.76, 0.07, white),
+]);
+draw(`${out}/work/invite_wechat.png`, 36, 36, [
+  circle(0.5, 0.5, 0.48, hex('#07C160')),
+  circle(0.4, 0.46, 0.2, white),
+  circle(0.62, 0.58, 0.16, white),
+]);
+draw(`${out}/work/invite_corner.png`, 60, 60, [
+  (u, v) => (u + v <= 1 ? hex('#5F5ECF') : null),
+  line(0.14, 0.3, 0.3, 0.14, 0.08, white),
+]);

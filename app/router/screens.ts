@@ -12,6 +12,7 @@ import { downloadCacheScreens } from '../pages/downloadCache/screens';
 import { followupScreens } from '../pages/followup/screens';
 import { programmeTeamsScreens } from '../pages/programmeTeams/screens';
 import { earningsScreens } from '../pages/earnings/screens';
+import { workScreens } from '../pages/work/screens';
 
 /** Built screens, one line per area; names missing here are drawn by placeholders. */
 export const screenModules: AreaScreens = {
@@ -19,7 +20,6 @@ export const screenModules: AreaScreens = {
   ...homeScreens,
   ...liveScreens,
   ...loginScreens,
-  ...homeScreens,
   ...videoScreens,
   ...contentScreens,
   ...channelScreens,
@@ -29,4 +29,5 @@ export const screenModules: AreaScreens = {
   ...followupScreens,
   ...programmeTeamsScreens,
   ...earningsScreens,
+  ...workScreens,
 };

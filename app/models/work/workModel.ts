@@ -1,4 +1,5 @@
 import { EffectFailed } from '../../core/effectFailure';
+import type { RootState } from '../../core/registeredModels';
 import {
   defineModel,
   type EffectGenerator,
@@ -42,6 +43,14 @@ function errorText(res: unknown): string {
   return stringOf(memberOf(res, 'error'));
 }
 
+const workOf = (state: RootState): WorkState => state.work;
+
+/** The review versions the review-mode check compares. */
+export interface ReviewVersions {
+  homeReviewVersion: unknown;
+  iosReviewVersion: unknown;
+}
+
 function emitNumber(number: number): void {
   AppEvents.emit('reloadNumber', { number });
 }
@@ -69,10 +78,6 @@ export const workModel = defineModel({
       const workInfo = readHcpBasic(a);
       return workInfo ? { workInfo } : undefined;
     }),
-    hcpInfo: request('hcpInfo', a => {
-      const userInfo = readHcpAccount(a);
-      return userInfo ? { userInfo } : undefined;
-    }),
     getCount: request('getCount', a => {
       const count = memberOf(a, 'count');
       return { getCount: typeof count === 'number' ? count : null, isGetCount: false };
@@ -92,18 +97,39 @@ export const workModel = defineModel({
       return qrList ? { qrList } : undefined;
     }),
 
-    /** Fails when the answer lacks either platform; a failed request keeps what was stored. */
-    *getVersion(_action: ModelAction<None>, { call, put }: EffectOps): EffectGenerator {
+    /**
+     * Resolves with the account record held after the answer (a failed request keeps the one
+     * held before), or nothing when none is held.
+     */
+    *hcpInfo(_action: ModelAction<None>, { call, put, select }: EffectOps): EffectGenerator {
+      const res: unknown = yield call(services.hcpInfo, {});
+      const userInfo = requestSucceeded(res) ? readHcpAccount(res.result) : undefined;
+      if (userInfo) {
+        yield put({ type: 'updateState', payload: { userInfo } });
+      }
+      const held = (yield select(workOf)) as WorkState;
+      return held.userInfo ?? undefined;
+    },
+
+    /**
+     * Resolves with the review versions held after the answer (a failed request keeps those held
+     * before); fails when the answer lacks either platform.
+     */
+    *getVersion(_action: ModelAction<None>, { call, put, select }: EffectOps): EffectGenerator {
       const res: unknown = yield call(services.getVersion, {});
-      if (!requestSucceeded(res)) {
-        return undefined;
+      if (requestSucceeded(res)) {
+        const fields = versionFields(res.result);
+        if (!fields) {
+          throw new WorkRequestFailed('work/getVersion', '版本信息不完整');
+        }
+        yield put({ type: 'updateState', payload: fields });
       }
-      const fields = versionFields(res.result);
-      if (!fields) {
-        throw new WorkRequestFailed('work/getVersion', '版本信息不完整');
-      }
-      yield put({ type: 'updateState', payload: fields });
-      return true;
+      const held = (yield select(workOf)) as WorkState;
+      const versions: ReviewVersions = {
+        homeReviewVersion: held.homeReviewVersion,
+        iosReviewVersion: held.iosReviewVersion,
+      };
+      return versions;
     },
 
     /**

@@ -42,15 +42,6 @@ describe('work: what each answer stores', () => {
         workInfo: { id: 'H_7', role: 'hcp', waitRole: 'hcp' },
       },
     ],
-    [
-      'hcpInfo',
-      'hcpInfo',
-      {},
-      { id: 'H_7', phone: '13800138000', topics: ['BDY', 3] },
-      {
-        userInfo: { id: 'H_7', phone: '13800138000', topics: ['BDY'] },
-      },
-    ],
     ['getCount', 'getCount', {}, { count: 3 }, { getCount: 3, isGetCount: false }],
     ['showInterHospital', 'showInterHospital', {}, { result: true }, { showInterHospital: true }],
     [
@@ -88,6 +79,17 @@ describe('work: what each answer stores', () => {
     expect(work()).toMatchObject(stored);
   });
 
+  it('hcpInfo resolves with the record held after the answer, also after a failed one', async () => {
+    await expect(run('hcpInfo')).resolves.toBeUndefined();
+    server
+      .answer('hcpInfo', { id: 'H_7', phone: '13800138000', topics: ['BDY', 3] })
+      .refuse('hcpInfo');
+    const account = { id: 'H_7', phone: '13800138000', topics: ['BDY'] };
+    await expect(run('hcpInfo')).resolves.toEqual(account);
+    await expect(run('hcpInfo')).resolves.toEqual(account);
+    expect(work().userInfo).toEqual(account);
+  });
+
   it('a failed request keeps what was stored and still resolves', async () => {
     server.answer('basic', { role: 'hcp' }).refuse('basic');
     server.refuse('getCount');
@@ -123,10 +125,16 @@ describe('work: what each answer stores', () => {
       },
       ios: { version: '3.9.4', reviewVersion: '1.4.5' },
     });
-    await expect(run('getVersion')).resolves.toBe(true);
+    await expect(run('getVersion')).resolves.toEqual({
+      homeReviewVersion: '1.4.6',
+      iosReviewVersion: '1.4.5',
+    });
     server.answer('getVersion', { android: { reviewVersion: 'x' } }).refuse('getVersion');
     await expect(run('getVersion')).rejects.toThrow();
-    await expect(run('getVersion')).resolves.toBeUndefined();
+    await expect(run('getVersion')).resolves.toEqual({
+      homeReviewVersion: '1.4.6',
+      iosReviewVersion: '1.4.5',
+    });
     expect(work()).toMatchObject({
       homeVersion: '3.9.5',
       homeContentVersion: '修复',

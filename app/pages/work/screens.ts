@@ -1,0 +1,6 @@
+import type { AreaScreens } from '../areaScreens';
+
+/** The Work tab and its screens. */
+export const workScreens = {
+  WorkPage: () => require('./WorkPage'),
+} satisfies AreaScreens;
