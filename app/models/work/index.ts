@@ -1,11 +1,14 @@
 import type { AreaModels } from '../../core/modelTypes';
+import { messageModel } from './message';
 import { workModel } from './workModel';
 
 export type { WorkState, NotifyCountRow, InviteCodeOwner } from './workState';
 export type { ChatPermissionPayload } from './workModel';
+export type { MessageState, NoticeRecord } from './message';
 export { ORDER_NOTICE_ACCOUNT, WorkRequestFailed } from './workModel';
 
 /** The Work area's models by namespace. */
 export const workModels = {
   work: workModel,
+  message: messageModel,
 } satisfies AreaModels;

@@ -30,6 +30,7 @@ import {
 } from './programmeEntries';
 import { decideReviewMode } from './reviewMode';
 import { ServiceOpenDialog } from './ServiceOpenDialog';
+import { settleEffect } from './settleEffect';
 import {
   assistantGate,
   invitationGate,
@@ -161,9 +162,7 @@ class WorkPage extends BasePage<Props, State> {
 
   /** Runs `getVersion` and decides from its answer; a failed dispatch keeps the flag. */
   private checkReviewMode() {
-    // The model answers the dispatch with the effect's promise.
-    const running: unknown = this.props.dispatch({ type: 'work/getVersion' });
-    Promise.resolve(running).then(
+    settleEffect(this.props.dispatch, { type: 'work/getVersion' }).then(
       versions =>
         decideReviewMode(
           {

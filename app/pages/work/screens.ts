@@ -3,4 +3,5 @@ import type { AreaScreens } from '../areaScreens';
 /** The Work tab and its screens. */
 export const workScreens = {
   WorkPage: () => require('./WorkPage'),
+  MessagePage: () => require('./MessagePage'),
 } satisfies AreaScreens;
