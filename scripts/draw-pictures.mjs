@@ -269,37 +269,72 @@ const bell = col => [
 ];
 draw(`${out}/work/work_bell.png`, 60, 60, bell(white));
 const person = col => [circle(0.5, 0.36, 0.13, col), rect(0.28, 0.54, 0.72, 0.74, col, 0.1)];
-const plus = col => [line(0.68, 0.28, 0.68, 0.44, 0.06, col), line(0.6, 0.36, 0.76, 0.36, 0.06, col)];
-draw(`${out}/work/work_invite.png`, 96, 96, disc(hex('#5F5ECF'), [...person(white), ...plus(white)]));
-draw(`${out}/work/work_patients.png`, 96, 96, disc(hex('#2FB5A3'), [
-  rect(0.3, 0.26, 0.7, 0.76, white, 0.05),
-  line(0.38, 0.42, 0.62, 0.42, 0.05, hex('#2FB5A3')),
-  line(0.38, 0.54, 0.62, 0.54, 0.05, hex('#2FB5A3')),
-  line(0.38, 0.66, 0.54, 0.66, 0.05, hex('#2FB5A3')),
-]));
-draw(`${out}/work/work_shop.png`, 96, 96, disc(hex('#F2994A'), [
-  rect(0.28, 0.4, 0.72, 0.74, white, 0.04),
-  ring(0.5, 0.4, 0.12, 0.05, white),
-]));
-draw(`${out}/work/work_pharmacy.png`, 96, 96, disc(hex('#EB5757'), [
-  rect(0.28, 0.3, 0.72, 0.72, white, 0.06),
-  line(0.5, 0.4, 0.5, 0.62, 0.07, hex('#EB5757')),
-  line(0.39, 0.51, 0.61, 0.51, 0.07, hex('#EB5757')),
-]));
-draw(`${out}/work/work_assistant.png`, 96, 96, disc(hex('#2D9CDB'), [
-  ...person(white),
-  ring(0.5, 0.4, 0.24, 0.04, white),
-]));
-draw(`${out}/work/work_hospital.png`, 84, 84, disc(hex('#FFFFFF', 230), [
-  rect(0.3, 0.3, 0.7, 0.74, hex('#5F5ECF'), 0.04),
-  line(0.5, 0.38, 0.5, 0.58, 0.07, white),
-  line(0.4, 0.48, 0.6, 0.48, 0.07, white),
-]));
-draw(`${out}/work/work_orders.png`, 84, 84, disc(hex('#FFFFFF', 230), [
-  rect(0.3, 0.26, 0.7, 0.76, hex('#F2994A'), 0.04),
-  line(0.38, 0.42, 0.62, 0.42, 0.05, white),
-  line(0.38, 0.56, 0.62, 0.56, 0.05, white),
-]));
+const plus = col => [
+  line(0.68, 0.28, 0.68, 0.44, 0.06, col),
+  line(0.6, 0.36, 0.76, 0.36, 0.06, col),
+];
+draw(
+  `${out}/work/work_invite.png`,
+  96,
+  96,
+  disc(hex('#5F5ECF'), [...person(white), ...plus(white)]),
+);
+draw(
+  `${out}/work/work_patients.png`,
+  96,
+  96,
+  disc(hex('#2FB5A3'), [
+    rect(0.3, 0.26, 0.7, 0.76, white, 0.05),
+    line(0.38, 0.42, 0.62, 0.42, 0.05, hex('#2FB5A3')),
+    line(0.38, 0.54, 0.62, 0.54, 0.05, hex('#2FB5A3')),
+    line(0.38, 0.66, 0.54, 0.66, 0.05, hex('#2FB5A3')),
+  ]),
+);
+draw(
+  `${out}/work/work_shop.png`,
+  96,
+  96,
+  disc(hex('#F2994A'), [
+    rect(0.28, 0.4, 0.72, 0.74, white, 0.04),
+    ring(0.5, 0.4, 0.12, 0.05, white),
+  ]),
+);
+draw(
+  `${out}/work/work_pharmacy.png`,
+  96,
+  96,
+  disc(hex('#EB5757'), [
+    rect(0.28, 0.3, 0.72, 0.72, white, 0.06),
+    line(0.5, 0.4, 0.5, 0.62, 0.07, hex('#EB5757')),
+    line(0.39, 0.51, 0.61, 0.51, 0.07, hex('#EB5757')),
+  ]),
+);
+draw(
+  `${out}/work/work_assistant.png`,
+  96,
+  96,
+  disc(hex('#2D9CDB'), [...person(white), ring(0.5, 0.4, 0.24, 0.04, white)]),
+);
+draw(
+  `${out}/work/work_hospital.png`,
+  84,
+  84,
+  disc(hex('#FFFFFF', 230), [
+    rect(0.3, 0.3, 0.7, 0.74, hex('#5F5ECF'), 0.04),
+    line(0.5, 0.38, 0.5, 0.58, 0.07, white),
+    line(0.4, 0.48, 0.6, 0.48, 0.07, white),
+  ]),
+);
+draw(
+  `${out}/work/work_orders.png`,
+  84,
+  84,
+  disc(hex('#FFFFFF', 230), [
+    rect(0.3, 0.26, 0.7, 0.76, hex('#F2994A'), 0.04),
+    line(0.38, 0.42, 0.62, 0.42, 0.05, white),
+    line(0.38, 0.56, 0.62, 0.56, 0.05, white),
+  ]),
+);
 // Programme pictures: a rounded card with a nose-and-airway mark in the programme's colour.
 const programme = col => [
   rect(0, 0, 1, 1, hex('#F4F5FB'), 0.12),
@@ -335,3 +370,39 @@ draw(`${out}/work/invite_corner.png`, 60, 60, [
   (u, v) => (u + v <= 1 ? hex('#5F5ECF') : null),
   line(0.14, 0.3, 0.3, 0.14, 0.08, white),
 ]);
+// The internet-hospital home: four wide picture tiles with a mark on the left.
+const tile = (col, glyph) => [
+  rect(0, 0, 1, 1, col, 0.08),
+  circle(0.18, 0.5, 0.14, hex('#FFFFFF', 70)),
+  ...glyph,
+];
+draw(
+  `${out}/work/internet_workroom.png`,
+  336,
+  144,
+  tile(hex('#5F5ECF'), [
+    rect(0.1, 0.34, 0.26, 0.66, white, 0.02),
+    line(0.18, 0.4, 0.18, 0.6, 0.03, hex('#5F5ECF')),
+  ]),
+);
+draw(
+  `${out}/work/internet_consult.png`,
+  336,
+  144,
+  tile(hex('#2D9CDB'), [
+    rect(0.09, 0.34, 0.27, 0.6, white, 0.03),
+    line(0.14, 0.6, 0.12, 0.7, 0.03, white),
+  ]),
+);
+draw(
+  `${out}/work/internet_sinusitis.png`,
+  336,
+  120,
+  tile(hex('#2FB5A3'), [circle(0.18, 0.5, 0.08, white)]),
+);
+draw(
+  `${out}/work/internet_smell.png`,
+  336,
+  120,
+  tile(hex('#F2994A'), [ring(0.18, 0.5, 0.09, 0.03, white)]),
+);

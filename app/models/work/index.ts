@@ -1,4 +1,5 @@
 import type { AreaModels } from '../../core/modelTypes';
+import { homeInternetModel, internetHospitalModel } from './internetModels';
 import { messageModel } from './message';
 import { workModel } from './workModel';
 
@@ -11,4 +12,6 @@ export { ORDER_NOTICE_ACCOUNT, WorkRequestFailed } from './workModel';
 export const workModels = {
   work: workModel,
   message: messageModel,
+  homeInternet: homeInternetModel,
+  internetHospital: internetHospitalModel,
 } satisfies AreaModels;

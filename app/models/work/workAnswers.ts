@@ -1,5 +1,19 @@
 import { asRecord, asRecordList, memberOf, numberOf, stringOf } from '../../utils/shapes';
+import { readHcpAccount, readHcpBasic } from '../my/answerReaders';
+import type { HcpAccount, HcpBasic } from '../my/types';
 import type { InviteCodeOwner, NotifyCountRow, WorkState } from './workState';
+
+/** The account record of an `hcpInfo` answer; nothing for an answer that is not a record. */
+export function accountOf(answer: unknown): { userInfo: HcpAccount } | undefined {
+  const userInfo = readHcpAccount(answer);
+  return userInfo ? { userInfo } : undefined;
+}
+
+/** The role record of a `basic` answer; nothing for an answer that is not a record. */
+export function basicOf(answer: unknown): { workInfo: HcpBasic } | undefined {
+  const workInfo = readHcpBasic(answer);
+  return workInfo ? { workInfo } : undefined;
+}
 
 const optionalText = (value: unknown): string | undefined =>
   typeof value === 'string' || typeof value === 'number' ? stringOf(value) : undefined;

@@ -11,9 +11,10 @@ import { ConversationType } from '../../platform/im';
 import { services } from '../../services/services';
 import { requestSucceeded } from '../../services/types';
 import { asRecord, memberOf, stringOf } from '../../utils/shapes';
-import { readHcpAccount, readHcpBasic } from '../my/answerReaders';
 import { requestEffect } from '../requestEffects';
 import {
+  accountOf,
+  basicOf,
   partnerFields,
   pendingFields,
   readInviteOwners,
@@ -74,10 +75,7 @@ export const workModel = defineModel({
   namespace: 'work',
   state: initialWorkState,
   effects: {
-    basic: request('basic', a => {
-      const workInfo = readHcpBasic(a);
-      return workInfo ? { workInfo } : undefined;
-    }),
+    basic: request('basic', basicOf),
     getCount: request('getCount', a => {
       const count = memberOf(a, 'count');
       return { getCount: typeof count === 'number' ? count : null, isGetCount: false };
@@ -103,9 +101,9 @@ export const workModel = defineModel({
      */
     *hcpInfo(_action: ModelAction<None>, { call, put, select }: EffectOps): EffectGenerator {
       const res: unknown = yield call(services.hcpInfo, {});
-      const userInfo = requestSucceeded(res) ? readHcpAccount(res.result) : undefined;
-      if (userInfo) {
-        yield put({ type: 'updateState', payload: { userInfo } });
+      const stored = requestSucceeded(res) ? accountOf(res.result) : undefined;
+      if (stored) {
+        yield put({ type: 'updateState', payload: stored });
       }
       const held = (yield select(workOf)) as WorkState;
       return held.userInfo ?? undefined;

@@ -103,18 +103,12 @@ class MessagePage extends BasePage<Props> {
   }
 
   private readonly renderItem = ({ item }: { item: NoticeRecord }) => {
-    const title = stringOf(item.title);
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title || '通知'}
-        style={styles.card}
-        onPress={() => this.nextView(item)}
-      >
+      <Pressable accessibilityRole="button" style={styles.card} onPress={() => this.nextView(item)}>
         <View style={styles.head}>
           {item.isread === false ? <View style={styles.dot} testID="unread-dot" /> : null}
           <Text style={styles.title} numberOfLines={1}>
-            {title}
+            {stringOf(item.title)}
           </Text>
         </View>
         <Text style={styles.content}>{stringOf(item.content)}</Text>

@@ -56,7 +56,6 @@ export class ProgrammeCarousel extends React.PureComponent<Props, { width: numbe
                 <Pressable
                   key={card.type}
                   accessibilityRole="button"
-                  accessibilityLabel={card.title}
                   style={styles.card}
                   onPress={() => onCard(card)}
                 >

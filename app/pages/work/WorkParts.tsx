@@ -55,12 +55,7 @@ export function ServiceCards({ orderDot, onHospital, onOrders }: ServiceCardsPro
     onPress: () => void,
     dot: boolean,
   ) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={styles.serviceCard}
-      onPress={onPress}
-    >
+    <Pressable accessibilityRole="button" style={styles.serviceCard} onPress={onPress}>
       <View style={styles.serviceTexts}>
         <Text style={styles.serviceTitle}>{title}</Text>
         <Text style={styles.serviceLine}>{line}</Text>

@@ -4,4 +4,6 @@ import type { AreaScreens } from '../areaScreens';
 export const workScreens = {
   WorkPage: () => require('./WorkPage'),
   MessagePage: () => require('./MessagePage'),
+  HomeInternetPage: () => require('./HomeInternetPage'),
+  InternetHospitalPage: () => require('./InternetHospitalPage'),
 } satisfies AreaScreens;

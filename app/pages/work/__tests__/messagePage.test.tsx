@@ -34,19 +34,19 @@ async function openMessages(rows: unknown[]): Promise<Store> {
   return store;
 }
 
-const tapNotice = (title: string) => userEvent.press(screen.getByRole('button', { name: title }));
+const noticeButton = (title: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${title} `) });
+const tapNotice = (title: string) => userEvent.press(noticeButton(title));
 
 describe('MessagePage: the list', () => {
   it('draws each notice with its dot, text and local time, and asks for pages of ten', async () => {
     await openMessages([notice(1), notice(2)]);
     expect(screen.getByText('消息通知')).toBeTruthy();
-    const first = within(screen.getByRole('button', { name: '通知1' }));
+    const first = within(noticeButton('通知1'));
     expect(first.getByTestId('unread-dot')).toBeTruthy();
     expect(first.getByText('内容1')).toBeTruthy();
     expect(first.getByText('2027-01-01 09:05')).toBeTruthy();
-    expect(
-      within(screen.getByRole('button', { name: '通知2' })).queryByTestId('unread-dot'),
-    ).toBeNull();
+    expect(within(noticeButton('通知2')).queryByTestId('unread-dot')).toBeNull();
     expect(server.last('messageList').query).toEqual({ page: '1', pageSize: '10' });
   });
 

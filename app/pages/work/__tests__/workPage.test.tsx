@@ -13,7 +13,10 @@ import { answerWork, openWorkTab, shownRoute } from './workHarness';
 
 const server = withTestServer();
 
-const press = (label: string) => userEvent.press(screen.getByRole('button', { name: label }));
+/** A button by the text it starts with (cards name themselves by all their texts). */
+const named = (text: string) => new RegExp(`^${text}( |$)`);
+const press = (text: string) => userEvent.press(screen.getByRole('button', { name: named(text) }));
+const entry = (text: string) => screen.queryByRole('button', { name: named(text) });
 const lastToast = () => Toast.history().at(-1);
 
 beforeEach(() => wechatSimulator.reset());
@@ -32,14 +35,14 @@ describe('WorkPage: what it shows', () => {
     );
     await openWorkTab();
     expect(screen.queryByTestId('work-header')).toBeNull();
-    expect(screen.queryByRole('button', { name: '服务订单' })).toBeNull();
-    expect(screen.queryByRole('button', { name: '健康大药房' })).toBeNull();
+    expect(entry('服务订单')).toBeNull();
+    expect(entry('健康大药房')).toBeNull();
     expect(screen.getByText('消息')).toBeTruthy();
     basic.answer({ id: 'H_7', role: 'hcp', waitRole: 'hcp' });
     await settle(400);
     expect(screen.getByTestId('work-header')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '互联网医院' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '健康大药房' })).toBeTruthy();
+    expect(entry('互联网医院')).toBeTruthy();
+    expect(entry('健康大药房')).toBeTruthy();
     expect(screen.getByText('诊后服务消息')).toBeTruthy();
     expect(screen.getByTestId('service-chat-list-stand-in')).toBeTruthy();
   });
@@ -64,22 +67,22 @@ describe('WorkPage: what it shows', () => {
     deviceSimulator.set({ os });
     answerWork(server, { getVersion: answer });
     await openWorkTab();
-    expect(screen.queryByRole('button', { name: '服务订单' }) === null).toBe(hidden);
-    expect(screen.queryByRole('button', { name: '健康大药房' }) === null).toBe(hidden);
+    expect(entry('服务订单') === null).toBe(hidden);
+    expect(entry('健康大药房') === null).toBe(hidden);
     expect(screen.queryByText(hidden ? '消息' : '诊后服务消息')).toBeTruthy();
   });
 
   it('checks review mode again when the app comes to the front, not when it leaves', async () => {
     answerWork(server);
     await openWorkTab();
-    expect(screen.getByRole('button', { name: '服务订单' })).toBeTruthy();
+    expect(entry('服务订单')).toBeTruthy();
     server.answer('getVersion', { android: { reviewVersion: '1.4.6' }, ios: {} }, { always: true });
     await act(async () => appStateSimulator.change('background'));
     await settle(20);
-    expect(screen.getByRole('button', { name: '服务订单' })).toBeTruthy();
+    expect(entry('服务订单')).toBeTruthy();
     await act(async () => appStateSimulator.change('active'));
     await settle(20);
-    expect(screen.queryByRole('button', { name: '服务订单' })).toBeNull();
+    expect(entry('服务订单')).toBeNull();
   });
 
   it('lights the bell for unread notices and refetches the count when a notice is read', async () => {
