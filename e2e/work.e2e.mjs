@@ -3,6 +3,8 @@ import { signInByRequest, topText, waitForStack } from './appPage.mjs';
 import { axeFindings } from './axe.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
+// Cards are named by all their texts.
+const card = (page, first) => page.getByRole('button', { name: new RegExp(`^${first} `) }).last();
 
 async function noSeriousFindings(page) {
   const { failing } = await axeFindings(page);
@@ -28,7 +30,7 @@ export const tests = {
     await openWorkTab(page, baseUrl);
     await seeText(page, '专病诊疗');
     await seeText(page, '诊后服务消息');
-    await button(page, '服务订单').waitFor();
+    await card(page, '服务订单').waitFor();
     await page.getByTestId('programme-badge-3').getByText('3', { exact: true }).waitFor();
     await page.getByTestId('bell-dot').waitFor();
     await noSeriousFindings(page);
@@ -39,7 +41,7 @@ export const tests = {
     await topText(page, '学术直播回放上线').waitFor();
     await noSeriousFindings(page);
     await shot(page, 'work-messages');
-    await button(page, '指南解读').click();
+    await card(page, '指南解读').click();
     await waitForStack(page, ['Tab', 'MessagePage', 'InformationPage']);
     await page.goBack();
     await waitForStack(page, ['Tab', 'MessagePage']);
