@@ -190,79 +190,79 @@ describe('WorkPage: the gates', () => {
     account: { role, waitRole, subProfession, ...company, ...extra },
   });
 
-  it.each<[string, ReturnType<typeof doctorWith>, string, string]>([
-    ['not a doctor', doctorWith('vistor', 'company', []), '邀请患者', 'toast:此功能仅医生可用'],
-    ['not a doctor', doctorWith('vistor', 'company', []), '患者管理', 'toast:此功能仅医生可用'],
-    ['not a doctor', doctorWith('vistor', 'company', []), '我的助手', 'toast:此功能仅医生可用'],
+  it.each<[string, string, string, ReturnType<typeof doctorWith>]>([
+    ['not a doctor', '邀请患者', 'toast:此功能仅医生可用', doctorWith('vistor', 'company', [])],
+    ['not a doctor', '患者管理', 'toast:此功能仅医生可用', doctorWith('vistor', 'company', [])],
+    ['not a doctor', '我的助手', 'toast:此功能仅医生可用', doctorWith('vistor', 'company', [])],
     [
       'not a doctor',
-      doctorWith('vistor', 'company', []),
       '服务订单',
       'toast:成为医生的助手 解锁此功能',
+      doctorWith('vistor', 'company', []),
     ],
     [
       'an assistant only',
-      doctorWith('vistor', 'company', ['assistant']),
       '服务订单',
       'MyServiceMangerPage',
+      doctorWith('vistor', 'company', ['assistant']),
     ],
     [
       'an assistant only',
-      doctorWith('vistor', 'company', ['assistant']),
       '邀请患者',
       'ChooseCodePage',
+      doctorWith('vistor', 'company', ['assistant']),
     ],
     [
       'an assistant only',
-      doctorWith('vistor', 'company', ['assistant']),
       '患者管理',
       'WorkPatientHeplerPage',
+      doctorWith('vistor', 'company', ['assistant']),
     ],
     [
       'a responsible doctor',
-      doctorWith('hcp', 'hcp', ['responsiblehcp']),
       '邀请患者',
       'WorkJoInPage',
+      doctorWith('hcp', 'hcp', ['responsiblehcp']),
     ],
     [
       'a responsible doctor',
-      doctorWith('hcp', 'hcp', ['responsiblehcp']),
       '患者管理',
       'WorkPatientListPage',
+      doctorWith('hcp', 'hcp', ['responsiblehcp']),
     ],
     [
       'both sub-professions',
-      doctorWith('hcp', 'hcp', ['responsiblehcp', 'assistant']),
       '邀请患者',
       'ChooseCodePage',
+      doctorWith('hcp', 'hcp', ['responsiblehcp', 'assistant']),
     ],
-    ['a certified doctor', doctorWith('hcp', 'hcp', []), '我的助手', 'MyAssistantPage'],
+    ['a certified doctor', '我的助手', 'MyAssistantPage', doctorWith('hcp', 'hcp', [])],
     [
       'a certified doctor with the pack',
-      doctorWith('hcp', 'hcp', [], { isEnabledServicePack: true }),
       '服务订单',
       'MyServiceMangerPage',
+      doctorWith('hcp', 'hcp', [], { isEnabledServicePack: true }),
     ],
-    ['a certified doctor without the pack', doctorWith('hcp', 'hcp', []), '服务订单', 'dialog'],
-    ['not yet certified', doctorWith('vistor', 'hcp', []), '邀请患者', 'prompt'],
-    ['not yet certified', doctorWith('vistor', 'hcp', []), '服务订单', 'prompt'],
+    ['a certified doctor without the pack', '服务订单', 'dialog', doctorWith('hcp', 'hcp', [])],
+    ['not yet certified', '邀请患者', 'prompt', doctorWith('vistor', 'hcp', [])],
+    ['not yet certified', '服务订单', 'prompt', doctorWith('vistor', 'hcp', [])],
     [
       'not yet certified, responsible',
-      doctorWith('vistor', 'hcp', ['responsiblehcp']),
       '邀请患者',
       'nothing',
+      doctorWith('vistor', 'hcp', ['responsiblehcp']),
     ],
     [
       'not yet certified, responsible',
-      doctorWith('vistor', 'hcp', ['responsiblehcp']),
       '患者管理',
       'WorkPatientListPage',
+      doctorWith('vistor', 'hcp', ['responsiblehcp']),
     ],
-  ])('%s: %s → %s', async (_who, answers, entry, expected) => {
+  ])('%s: %s → %s', async (_who, tapped, expected, answers) => {
     answerWork(server, answers);
     const store = await openWorkTab();
     Toast.reset();
-    await press(entry);
+    await press(tapped);
     await settle(20);
     const shown = shownRoute(store).name;
     switch (expected) {
@@ -295,7 +295,7 @@ describe('WorkPage: the gates', () => {
     expect(lastToast()?.duration).toBe(1000);
   });
 
-  it("the invitation opens the doctor's own record; the code choice gets the role record", async () => {
+  it("the invitation hands the doctor's own record to the invitation page", async () => {
     answerWork(server, doctorWith('hcp', 'hcp', []));
     const store = await openWorkTab();
     await press('邀请患者');
@@ -317,7 +317,7 @@ describe('WorkPage: the gates', () => {
     });
   });
 
-  it('"去开通" closes the dialog and opens the service configuration; the prompt opens the profile form', async () => {
+  it('"去开通" closes the dialog and opens the service configuration', async () => {
     answerWork(server, doctorWith('hcp', 'hcp', []));
     const store = await openWorkTab();
     await press('服务订单');
