@@ -7,6 +7,7 @@ export const programmeTeamsScreens = {
   EditTeamPage: () => require('./EditTeamPage'),
   DoctorTeamMemberPage: () => require('./DoctorTeamMemberPage'),
   DoctorSeachPage: () => require('./DoctorSeachPage'),
+  DoctorTeamPage: () => require('./DoctorTeamPage'),
 } satisfies AreaScreens;
 
 /** A callback the opened screen calls when it is left. */
@@ -19,5 +20,6 @@ declare module '../../core/routeNames' {
     EditTeamPage: { teamId: string; dataId: string; role: '责任' | '协助' };
     DoctorTeamMemberPage: { dataId: string; sh_refresh: ShRefresh };
     DoctorSeachPage: { dataId: string };
+    DoctorTeamPage: undefined;
   }
 }
