@@ -1,3 +1,4 @@
+/* eslint-disable no-bitwise -- checksums, byte fields and base64 are bit arithmetic */
 /** A black-and-white picture as PNG data: 8-bit greyscale, stored (uncompressed) deflate blocks. */
 
 const CRC_TABLE = (() => {
