@@ -8,6 +8,7 @@ export const programmeTeamsScreens = {
   DoctorTeamMemberPage: () => require('./DoctorTeamMemberPage'),
   DoctorSeachPage: () => require('./DoctorSeachPage'),
   DoctorTeamPage: () => require('./DoctorTeamPage'),
+  DoctorSearchHomePage: () => require('./DoctorSearchHomePage'),
 } satisfies AreaScreens;
 
 /** A callback the opened screen calls when it is left. */
@@ -21,5 +22,6 @@ declare module '../../core/routeNames' {
     DoctorTeamMemberPage: { dataId: string; sh_refresh: ShRefresh };
     DoctorSeachPage: { dataId: string };
     DoctorTeamPage: undefined;
+    DoctorSearchHomePage: undefined;
   }
 }
