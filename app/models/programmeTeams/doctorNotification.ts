@@ -23,10 +23,10 @@ function recheckingEffect<P>(
   const effect = requestEffect<P, DoctorNotificationState>(name, spec);
   return function* (action: ModelAction<P>, ops: EffectOps) {
     const done: unknown = yield* effect(action, ops);
-    if (done === true) {
+    if (done !== undefined) {
       yield* askWorkbenchToRecheck(ops.put);
     }
-    return undefined;
+    return done;
   };
 }
 
@@ -40,6 +40,7 @@ export const doctorNotificationModel = defineModel({
         const rows = asRecordList(memberOf(memberOf(a, 'result'), 'list'));
         return rows ? { messageListArr: rows } : undefined;
       },
+      handsBack: true,
     }),
     readMessage: recheckingEffect<{ msgid: string }>('readMessage1', { store: false }),
     readAllMessage: recheckingEffect<Record<string, never>>('readAllMessage', { store: false }),

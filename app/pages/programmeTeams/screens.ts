@@ -9,6 +9,7 @@ export const programmeTeamsScreens = {
   DoctorSeachPage: () => require('./DoctorSeachPage'),
   DoctorTeamPage: () => require('./DoctorTeamPage'),
   DoctorSearchHomePage: () => require('./DoctorSearchHomePage'),
+  DoctorNotificationPage: () => require('./DoctorNotificationPage'),
 } satisfies AreaScreens;
 
 /** A callback the opened screen calls when it is left. */
@@ -23,5 +24,6 @@ declare module '../../core/routeNames' {
     DoctorSeachPage: { dataId: string };
     DoctorTeamPage: undefined;
     DoctorSearchHomePage: undefined;
+    DoctorNotificationPage: undefined;
   }
 }
