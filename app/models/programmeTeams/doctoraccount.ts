@@ -32,6 +32,7 @@ export const doctoraccountModel = defineModel({
     }),
     switchteamlist: requestEffect<Empty, DoctoraccountState>('switchteamlist', {
       store: a => (resultList(a) ? { switchteamlist: resultList(a) } : undefined),
+      handsBack: true,
     }),
     teamProjectdetail: requestEffect<{ id?: string }, DoctoraccountState>('teamProjectdetail', {
       store: a => (resultRecord(a) ? { teamProjectdetail: resultRecord(a) } : undefined),

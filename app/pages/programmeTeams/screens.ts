@@ -1,6 +1,6 @@
 import type { AreaScreens } from '../areaScreens';
 
-/** The programme start, the doctor's programme teams and their members. */
+/** The programme start, teams and members, team codes, search, notices and the plan screens. */
 export const programmeTeamsScreens = {
   DoctorStartPage: () => require('./DoctorStartPage'),
   DoctorMyTeamPage: () => require('./DoctorMyTeamPage'),
@@ -10,6 +10,8 @@ export const programmeTeamsScreens = {
   DoctorTeamPage: () => require('./DoctorTeamPage'),
   DoctorSearchHomePage: () => require('./DoctorSearchHomePage'),
   DoctorNotificationPage: () => require('./DoctorNotificationPage'),
+  PatientFollowUpPage: () => require('./PatientFollowUpPage'),
+  DoctorAccountPage: () => require('./DoctorAccountPage'),
 } satisfies AreaScreens;
 
 /** A callback the opened screen calls when it is left. */
@@ -25,5 +27,7 @@ declare module '../../core/routeNames' {
     DoctorTeamPage: undefined;
     DoctorSearchHomePage: undefined;
     DoctorNotificationPage: undefined;
+    PatientFollowUpPage: { teamId: string; role: string };
+    DoctorAccountPage: undefined;
   }
 }
