@@ -3,7 +3,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { qrMatrixOf, type QrMatrix } from '../utils/qr/qrMatrix';
 
 /** One path of unit squares, one for each dark module. */
-function darkPath(matrix: QrMatrix): string {
+export function darkPath(matrix: QrMatrix): string {
   let d = '';
   for (let row = 0; row < matrix.size; row++) {
     for (let col = 0; col < matrix.size; col++) {
@@ -15,7 +15,7 @@ function darkPath(matrix: QrMatrix): string {
   return d;
 }
 
-/** The QR code of `value`, `size` points wide, on white. */
+/** The QR code of `value`, `size` points wide, on white; `testID` names its modules' path. */
 export function QrCodeView({
   value,
   size,
@@ -32,12 +32,11 @@ export function QrCodeView({
       width={size}
       height={size}
       viewBox={`0 0 ${matrix.size} ${matrix.size}`}
-      testID={testID}
+      accessibilityRole="image"
       accessibilityLabel="二维码"
-      accessibilityValue={{ text: value }}
     >
       <Rect x={0} y={0} width={matrix.size} height={matrix.size} fill="#FFFFFF" />
-      <Path d={path} fill="#000000" />
+      <Path d={path} fill="#000000" testID={testID} />
     </Svg>
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { BottomModal } from '../../components/BottomModal';
+import { BottomListSheet } from '../../components/BottomListSheet';
 import { QrCodeView } from '../../components/QrCodeView';
 import { ShareWechat } from '../../components/ShareWechat/ShareWechat';
 import { programmeHosts } from '../../config/programmeHosts';
@@ -16,8 +16,6 @@ import { saveTeamCode } from './saveTeamCode';
 import { headOf } from './teamPictures';
 
 type Row = Record<string, unknown>;
-
-const ROW_HEIGHT = 50;
 
 export const SHARE_DESCRIPTION =
   '快来【Brelvo】体验一体化康复管理服务，专家名医齐坐镇，助您重回健康生活';
@@ -56,43 +54,6 @@ class DoctorTeamPage extends BasePage<Props, State> {
   componentDidMount(): void {
     super.componentDidMount();
     runEffect(this.props.dispatch, { type: 'doctorTeam/topicQrTeamList', payload: {} });
-  }
-
-  private renderPicker(teams: Row[]) {
-    return (
-      <BottomModal
-        isOpen={this.state.picking}
-        height={(teams.length + 1) * ROW_HEIGHT + 6}
-        onRequestClose={() => this.setState({ picking: false })}
-        testID="team-picker"
-      >
-        <View style={styles.picker}>
-          {teams.map((team, index) => {
-            const current = index === this.state.selected;
-            return (
-              <TouchableOpacity
-                key={`${index}-${stringOf(team.topicTeam)}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: current }}
-                style={[styles.pickerRow, current ? styles.pickerCurrent : null]}
-                onPress={() => this.setState({ selected: index, picking: false })}
-              >
-                <Text style={[styles.pickerText, current ? styles.pickerCurrentText : null]}>
-                  {stringOf(team.name)}
-                </Text>
-              </TouchableOpacity>
-            );
-          })}
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.pickerRow, styles.cancel]}
-            onPress={() => this.setState({ picking: false })}
-          >
-            <Text style={styles.pickerText}>取消</Text>
-          </TouchableOpacity>
-        </View>
-      </BottomModal>
-    );
   }
 
   render() {
@@ -150,7 +111,14 @@ class DoctorTeamPage extends BasePage<Props, State> {
             </TouchableOpacity>
           </View>
         </ScrollView>
-        {this.renderPicker(teams)}
+        <BottomListSheet
+          show={this.state.picking}
+          entityList={teams.map(t => stringOf(t.name))}
+          init={stringOf(team.name)}
+          isNoise
+          callback={selected => this.setState({ selected })}
+          closeModal={() => this.setState({ picking: false })}
+        />
         <ShareWechat
           {...teamShareOf(team)}
           visibility={this.state.sharing}
@@ -210,10 +178,4 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, color: '#FFFFFF' },
   share: { backgroundColor: '#FFFFFF' },
   shareText: { color: '#3D7BFF' },
-  picker: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  pickerRow: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  pickerCurrent: { backgroundColor: '#EAF2FF' },
-  pickerText: { fontSize: 16, color: '#212121' },
-  pickerCurrentText: { color: '#3D7BFF' },
-  cancel: { borderTopWidth: 6, borderTopColor: '#F2F2F2' },
 });

@@ -1,10 +1,12 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 import { settle } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
 import { programmeHosts } from '../../../config/programmeHosts';
 import { mediaLibrarySimulator } from '../../../platform/mediaLibrary';
 import { Toast } from '../../../platform/overlay';
 import { wechatSimulator } from '../../../platform/wechat';
+import { darkPath } from '../../../components/QrCodeView';
+import { qrMatrixOf } from '../../../utils/qr/qrMatrix';
 import { openProgrammeScreen } from './programmeHarness';
 
 const server = withTestServer();
@@ -28,7 +30,9 @@ const openCodes = (rows: unknown[] | null) =>
       : server.answer('topicQrTeamList', { result: rows }),
   );
 
-const shownCode = () => screen.getByTestId('team-qr').props.accessibilityValue.text;
+/** The modules drawn are those of the code of `text`. */
+const showsCodeOf = (text: string) =>
+  expect(screen.getByTestId('team-qr').props.d).toBe(darkPath(qrMatrixOf(text)));
 
 describe('team QR code', () => {
   it.each([
@@ -45,16 +49,18 @@ describe('team QR code', () => {
     wechatSimulator.setInstalled(true);
     await openCodes([code(1), code(2), code(3, { url: 'https://kq.example/q', avatar: {} })]);
     expect(screen.getByText('医院1')).toBeTruthy();
-    expect(shownCode()).toBe('https://kq.example/wxCode?topicteam=t1&integration=true');
+    showsCodeOf('https://kq.example/wxCode?topicteam=t1&integration=true');
     await user().press(screen.getByRole('button', { name: '切换团队码' }));
     await user().press(screen.getByRole('button', { name: '团队3' }));
     await settle(400);
     expect(screen.getByText('医院3')).toBeTruthy();
-    expect(shownCode()).toBe('https://kq.example/q&integration=true');
+    showsCodeOf('https://kq.example/q&integration=true');
     await user().press(screen.getByRole('button', { name: '切换团队码' }));
-    expect(screen.getByRole('button', { name: '团队3' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    await settle(100);
+    expect(screen.getAllByTestId('tick-icon')).toHaveLength(1);
+    expect(
+      within(screen.getByRole('button', { name: '团队3' })).getByTestId('tick-icon'),
+    ).toBeTruthy();
     await user().press(screen.getByRole('button', { name: '取消' }));
     await settle(400);
     await user().press(screen.getByRole('button', { name: '分享' }));
