@@ -10,6 +10,7 @@ import { permissionsSimulator } from '../app/platform/permissions';
 import { shellEventsSimulator } from '../app/platform/shellEvents';
 import { miPushSimulator } from '../app/platform/miPush';
 import { scriptUpdateSimulator } from '../app/platform/scriptUpdate';
+import { datePickerSimulator } from '../app/platform/datePicker';
 
 // Requested chapter downloads move on by themselves in the preview.
 downloadSimulator.runInRealTime();
@@ -37,4 +38,6 @@ export const laterSimulators = {
   miPush: miPushSimulator,
   /** The over-the-air update client: name an update (checked at the Home start-up), play a download. */
   scriptUpdate: scriptUpdateSimulator,
+  /** The open year-month-day picker: `turnTo('2027-03-01')` turns its wheels to a day. */
+  datePicker: datePickerSimulator,
 };
