@@ -1,5 +1,4 @@
 import type { AreaScreens } from '../areaScreens';
-import type { CourseRow } from '../../models/followup/caseRecords';
 
 /** The follow-up task screens of a case stage. */
 export const followupScreens = {
@@ -19,23 +18,26 @@ interface CaseStage {
   topicStage: string;
 }
 
+/** Records handed on by the opener (stages, visits): each screen reads them as it needs. */
+type Records = readonly object[];
+
 /** A task written for a stage, or (`isEdit` true) a sent one shown read-only. */
-type StageTask = CaseStage & { isEdit?: true; itemInfo?: Record<string, unknown> };
+type StageTask = CaseStage & { isEdit?: true; itemInfo?: object };
 
 declare module '../../core/routeNames' {
   interface RouteDataMap {
     DoctorInteractivefollowup: CaseStage & {
       operationTime: string;
-      extlist: CourseRow[];
-      caseList?: CourseRow[];
+      extlist: Records;
+      caseList?: Records;
       sh_refresh?: () => void;
     };
-    DoctorAdhocTablePage: CaseStage & { caseList?: CourseRow[]; operationTime?: string };
+    DoctorAdhocTablePage: CaseStage & { caseList?: Records; operationTime?: string };
     DoctorSeachDucationPage: { topicStage: string; topicCase: string };
-    DoctorErrorListPage: { dataId: string; topicstageList?: CourseRow[] };
+    DoctorErrorListPage: { dataId: string; topicstageList?: Records };
     PatientChangestagePage: {
       dataId: string;
-      StageList?: CourseRow[];
+      StageList?: Records;
       operationTime?: string;
       sh_refresh?: (changed: boolean) => void;
     };
@@ -43,9 +45,9 @@ declare module '../../core/routeNames' {
     DoctorReviewVisitsPage: StageTask;
     DoctorAdhocfollowupVisits: CaseStage & {
       operationTime: string;
-      extlist?: CourseRow[];
+      extlist?: Records;
       isEdit?: true;
-      itemInfo?: { _id: unknown; time: unknown; tablenames: unknown; tableVersions?: unknown };
+      itemInfo?: object;
     };
   }
 }
