@@ -19,10 +19,13 @@ import { positionOf } from './stageForms';
 
 const RIGHT = require('../../../imgs/my/my_right.png');
 
+/** A catalogue entry as the workbench model keeps it; entries are sent back whole. */
+type CatalogueRow = NonNullable<RootState['doctorHome']['getCustomisedList']>[number];
+
 interface Props extends BasePageProps {
   dispatch: Dispatch;
   topicstageList: CourseRow[];
-  getCustomisedList: CourseRow[];
+  getCustomisedList: CatalogueRow[];
 }
 
 interface State {
@@ -101,7 +104,7 @@ class DoctorAdhocfollowupVisits extends BasePage<Props, State> {
     });
   }
 
-  private rows(): CourseRow[] {
+  private rows(): CatalogueRow[] {
     return this.state.catalogueLoaded ? this.props.getCustomisedList : [];
   }
 

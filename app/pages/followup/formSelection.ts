@@ -7,10 +7,7 @@ export function toggled(selection: readonly number[], index: number): number[] {
 }
 
 /** The selected catalogue entries, whole, in catalogue order (not in the order of selection). */
-export function selectedEntries(
-  rows: readonly CourseRow[],
-  selection: readonly number[],
-): CourseRow[] {
+export function selectedEntries<T>(rows: readonly T[], selection: readonly number[]): T[] {
   return rows.filter((_, i) => selection.includes(i));
 }
 

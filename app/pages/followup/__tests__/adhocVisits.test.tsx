@@ -3,7 +3,7 @@ import { settle } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
 import { addDays, inStageWindow, today } from '../../../models/followup/stageDates';
 import { datePickerSimulator } from '../../../platform/datePicker';
-import { openOnTimeline, toastTexts, top } from './followupHarness';
+import { UNDER, openScreen, toastTexts, top } from './followupHarness';
 
 const server = withTestServer();
 const user = () => userEvent.setup();
@@ -25,7 +25,7 @@ const VISIT_DAY = addDays(D0, 30);
 async function openVisits(data: Record<string, unknown> = {}) {
   server.answer('getTopicstage', { result: NINE });
   server.answer('getCustomisedFormValue', { result: CATALOGUE });
-  return openOnTimeline({
+  return openScreen({
     name: 'DoctorAdhocfollowupVisits',
     data: {
       dataId: 'c1',
@@ -73,7 +73,7 @@ describe('ad-hoc follow-up visits', () => {
       list: CATALOGUE,
     });
     expect(toastTexts().at(-1)).toBe('创建成功');
-    expect(top(store).name).toBe('PatientInformationPage');
+    expect(top(store).name).toBe(UNDER);
     expect((store.getState() as { doctorHome: object }).doctorHome).toMatchObject({
       isInformation: true,
     });
@@ -129,7 +129,7 @@ describe('ad-hoc follow-up visits', () => {
       id: 'v7',
     });
     expect(toastTexts()).toEqual(['修改成功']);
-    expect(top(store).name).toBe('PatientInformationPage');
+    expect(top(store).name).toBe(UNDER);
   });
 
   it('asks before leaving once a day is accepted; selecting and deselecting clears that', async () => {
@@ -145,7 +145,7 @@ describe('ad-hoc follow-up visits', () => {
     await user().press(screen.getByRole('checkbox', { name: '嗅觉问卷' }));
     await user().press(screen.getByRole('button', { name: '返回 临时随访' }));
     await settle(50);
-    expect(top(store).name).toBe('PatientInformationPage');
+    expect(top(store).name).toBe(UNDER);
   });
 });
 

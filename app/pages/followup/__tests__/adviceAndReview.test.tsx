@@ -6,7 +6,7 @@ import { datePickerSimulator } from '../../../platform/datePicker';
 import { imagePickerSimulator, sampleImage } from '../../../platform/imagePicker';
 import { permissionsSimulator } from '../../../platform/permissions';
 import { addDays, today } from '../../../models/followup/stageDates';
-import { openOnTimeline, STAGES, toastTexts, top } from './followupHarness';
+import { STAGES, UNDER, openScreen, toastTexts, top } from './followupHarness';
 
 const server = withTestServer();
 const user = () => userEvent.setup();
@@ -23,7 +23,7 @@ async function openTask(
   stages: unknown = STAGES,
 ) {
   server.answer('getTopicstage', { result: stages });
-  const app = await openOnTimeline({
+  const app = await openScreen({
     name: route,
     data: { dataId: 'c1', topicStage: 's1', ...data },
   });
@@ -75,7 +75,7 @@ describe('stage advice', () => {
       ],
     });
     expect(saved).toHaveBeenCalledWith({});
-    expect(top(store).name).toBe('PatientInformationPage');
+    expect(top(store).name).toBe(UNDER);
     expect(toastTexts()).toEqual(['发送成功']);
   });
 
@@ -175,7 +175,7 @@ describe('review visits', () => {
       unReviewDesc: '长时间不复查，医生无法了解您的情况如复发，可能会影响病情的治疗和恢复。',
     });
     expect(saved).toHaveBeenCalledTimes(1);
-    expect(top(store).name).toBe('PatientInformationPage');
+    expect(top(store).name).toBe(UNDER);
   });
 
   it('an emptied text is asked for before the day; the picker reopens on the confirmed day', async () => {

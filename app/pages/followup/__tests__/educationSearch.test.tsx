@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { settle } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
-import { openOnTimeline, top } from './followupHarness';
+import { UNDER, openScreen, top } from './followupHarness';
 
 const server = withTestServer();
 const user = () => userEvent.setup();
@@ -17,7 +17,7 @@ const ANSWER = {
 const ONLY_VIDEOS = { content: [], shortVideo: ANSWER.shortVideo };
 
 async function openSearch(history?: string[]) {
-  const app = await openOnTimeline(
+  const app = await openScreen(
     { name: 'DoctorSeachDucationPage', data: { topicStage: 's2', topicCase: 'c1' } },
     50,
   );
@@ -66,7 +66,7 @@ describe('education search', () => {
       { topicStage: 's2', topicCase: 'c1', type: 1, contentid: 'a2' },
       { topicStage: 's2', topicCase: 'c1', type: 2, contentid: 'v1' },
     ]);
-    expect(top(store).name).toBe('PatientInformationPage');
+    expect(top(store).name).toBe(UNDER);
     expect(await stored()).toEqual(['鼻腔']);
   });
 

@@ -1,7 +1,7 @@
 import { getDefaultNormalizer, screen, userEvent } from '@testing-library/react-native';
 import { settle } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
-import { openOnTimeline, top } from './followupHarness';
+import { openScreen, top } from './followupHarness';
 
 const server = withTestServer();
 const user = () => userEvent.setup();
@@ -19,7 +19,7 @@ const RECORDS = [
 
 async function openList() {
   server.answer('getExceptionList', { result: RECORDS });
-  return openOnTimeline({
+  return openScreen({
     name: 'DoctorErrorListPage',
     data: { dataId: 'c1', topicstageList: [] },
   });
@@ -65,7 +65,7 @@ describe('exception list', () => {
 
   it('a failed load shows the empty state', async () => {
     server.refuse('getExceptionList', { status: 500, message: '服务器错误' });
-    await openOnTimeline({ name: 'DoctorErrorListPage', data: { dataId: 'c1' } });
+    await openScreen({ name: 'DoctorErrorListPage', data: { dataId: 'c1' } });
     expect(
       screen.getByText(' 暂无相关内容', { normalizer: getDefaultNormalizer({ trim: false }) }),
     ).toBeTruthy();

@@ -3,11 +3,14 @@ import { openSignedInApp } from '../../../../test/renderApp';
 import { rootState, setStack, settle, type StackEntry } from '../../../../test/navigation';
 import { Toast } from '../../../platform/overlay';
 
-/** The signed-in app with a case timeline under the task screen given. */
-export async function openOnTimeline(entry: StackEntry, ms = 100) {
+/** The screen under the task screens in these tests: one that asks the servers nothing. */
+export const UNDER = 'MyCacheSetting';
+
+/** The signed-in app with a quiet screen under the task screen given. */
+export async function openScreen(entry: StackEntry, ms = 100) {
   const app = await openSignedInApp();
   Toast.reset();
-  await setStack(app.store, ['PatientInformationPage', entry]);
+  await setStack(app.store, [UNDER, entry]);
   await settle(ms);
   return app;
 }

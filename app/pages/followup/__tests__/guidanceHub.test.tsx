@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { settle } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
-import { openOnTimeline, toastTexts, top } from './followupHarness';
+import { UNDER, openScreen, toastTexts, top } from './followupHarness';
 
 const server = withTestServer();
 const user = () => userEvent.setup();
@@ -9,7 +9,7 @@ const user = () => userEvent.setup();
 const EXTLIST = [{ _id: 'v1', checkDate: '2024-02-01T00:00:00.000Z' }];
 
 async function openHub(operationTime: string, refresh = jest.fn()) {
-  const app = await openOnTimeline({
+  const app = await openScreen({
     name: 'DoctorInteractivefollowup',
     data: { dataId: 'c1', topicStage: 's1', operationTime, extlist: EXTLIST, sh_refresh: refresh },
   });
@@ -62,7 +62,7 @@ describe('patient-guidance hub', () => {
     const { store, refresh } = await openHub('');
     await user().press(screen.getByRole('button', { name: '返回 患者指导' }));
     await settle(50);
-    expect(top(store).name).toBe('PatientInformationPage');
+    expect(top(store).name).toBe(UNDER);
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(refresh).toHaveBeenCalledWith();
   });

@@ -2,14 +2,14 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { settle } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
 import { stageCells } from '../stageGrid';
-import { openOnTimeline, STAGES, top } from './followupHarness';
+import { STAGES, UNDER, openScreen, top } from './followupHarness';
 
 const server = withTestServer();
 const user = () => userEvent.setup();
 
 async function openChange(info: Record<string, unknown>, refresh = jest.fn()) {
   server.answer('caseDetail', { result: { info, list: STAGES } });
-  const app = await openOnTimeline({
+  const app = await openScreen({
     name: 'PatientChangestagePage',
     data: { dataId: 'c1', sh_refresh: refresh },
   });
@@ -45,7 +45,7 @@ describe('stage change', () => {
     expect(server.last('changetopicstage').body).toEqual({ caseid: 'c1', stageid: 's3' });
     // Even a failed move hands back "changed": the timeline's reload shows the stage as it is.
     expect(refresh).toHaveBeenCalledWith(true);
-    expect(top(store).name).toBe('PatientInformationPage');
+    expect(top(store).name).toBe(UNDER);
   });
 
   it('without an operation time shows names only; the back arrow hands back no change', async () => {
@@ -55,7 +55,7 @@ describe('stage change', () => {
     await user().press(screen.getByRole('button', { name: '返回 切换阶段' }));
     await settle(50);
     expect(refresh).toHaveBeenCalledWith(false);
-    expect(top(store).name).toBe('PatientInformationPage');
+    expect(top(store).name).toBe(UNDER);
   });
 });
 

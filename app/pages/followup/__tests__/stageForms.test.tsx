@@ -3,7 +3,7 @@ import { settle } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
 import { AppEvents } from '../../../platform/events';
 import { isOnStage } from '../stageForms';
-import { openOnTimeline, STAGES, toastTexts, top } from './followupHarness';
+import { STAGES, UNDER, openScreen, toastTexts, top } from './followupHarness';
 
 const server = withTestServer();
 const exactText = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
@@ -32,7 +32,7 @@ function answerCase(current = 's2') {
 
 async function openForms(current = 's2') {
   answerCase(current);
-  return openOnTimeline(
+  return openScreen(
     { name: 'DoctorAdhocTablePage', data: { dataId: 'c1', topicStage: current } },
     150,
   );
@@ -95,7 +95,7 @@ describe('stage forms', () => {
       topicStage: 's2',
     });
     expect(toastTexts()).toEqual(['发送成功']);
-    expect(top(store).name).toBe('PatientInformationPage');
+    expect(top(store).name).toBe(UNDER);
     expect(added).toHaveBeenCalledTimes(1);
   });
 
@@ -147,7 +147,7 @@ describe('stage forms', () => {
     await user().press(box('嗅觉问卷'));
     await user().press(screen.getByRole('button', { name: '返回 添加表单' }));
     await settle(50);
-    expect(top(store).name).toBe('PatientInformationPage');
+    expect(top(store).name).toBe(UNDER);
   });
 
   it('without the ad-hoc visit list the programme stages stay offered and nothing is marked', async () => {
@@ -155,7 +155,7 @@ describe('stage forms', () => {
     server.answer('caseDetail', { result: { info: { topicStage: 's1' }, list: CASE_STAGES } });
     server.answer('getCustomisedFormValue', { result: CATALOGUE });
     server.refuse('getExtTopicStageList', { status: 500, message: '错误' });
-    await openOnTimeline(
+    await openScreen(
       { name: 'DoctorAdhocTablePage', data: { dataId: 'c1', topicStage: 's1' } },
       150,
     );
@@ -168,7 +168,7 @@ describe('stage forms', () => {
     server.answer('getTopicstage', { result: STAGES });
     server.answer('caseDetail', { result: { info: { topicStage: 's1' }, list: CASE_STAGES } });
     server.answer('getCustomisedFormValue', { result: [] });
-    await openOnTimeline(
+    await openScreen(
       { name: 'DoctorAdhocTablePage', data: { dataId: 'c1', topicStage: 's1' } },
       150,
     );
