@@ -13,6 +13,7 @@ import { followupScreens } from '../pages/followup/screens';
 import { programmeTeamsScreens } from '../pages/programmeTeams/screens';
 import { earningsScreens } from '../pages/earnings/screens';
 import { workScreens } from '../pages/work/screens';
+import { activityScreens } from '../pages/activity/screens';
 
 /** Built screens, one line per area; names missing here are drawn by placeholders. */
 export const screenModules: AreaScreens = {
@@ -30,4 +31,5 @@ export const screenModules: AreaScreens = {
   ...programmeTeamsScreens,
   ...earningsScreens,
   ...workScreens,
+  ...activityScreens,
 };

@@ -126,6 +126,21 @@ export function navigateWay(
   return page;
 }
 
+/**
+ * Opens content by the rule when a list keeps the kind and the id apart: `kindOf` holds the type
+ * and stage, `contentId` the id and `resourceInfo` the row handed to the page. Nothing is handed back.
+ */
+export function openContentAs(
+  kindOf: ContentItem,
+  contentId: unknown,
+  resourceInfo: ContentItem,
+): ContentPage {
+  const page = pageOfKind[contentKindOf(kindOf)];
+  const id = typeof contentId === 'string' || typeof contentId === 'number' ? contentId : undefined;
+  open(page, { contentId: id, resourceInfo });
+  return page;
+}
+
 /** "ios" on iOS, else "android": where the detail request says it comes from. */
 export function contentFrom(): 'ios' | 'android' {
   return getDevice().os === 'ios' ? 'ios' : 'android';

@@ -1,0 +1,164 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { BasePage, type BasePageProps } from '../BasePage';
+import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
+import { runEffect } from '../../core/dispatchEffect';
+import type { RootState } from '../../core/registeredModels';
+import { SystemAlert } from '../../platform/alert';
+import { stringOf } from '../../utils/shapes';
+import { Tools } from '../../utils/Tools';
+import {
+  ActivityBar,
+  activityStyles as a,
+  Avatar,
+  backWithRefresh,
+  EmptyPicture,
+} from './activityParts';
+import { finishPage } from './pagedRows';
+
+type Row = Record<string, unknown>;
+const LIMIT = 10;
+
+interface Props extends BasePageProps {
+  dispatch: Dispatch;
+  rows: unknown[];
+}
+
+/** The account a followed row stands for: `account`, else `accountId`. */
+export function ownerOf(row: Row): string {
+  return stringOf(row.account) || stringOf(row.accountId);
+}
+
+/** "我的关注": the followed video accounts, each unfollowed after a question. */
+export class MyFocusPage extends BasePage<Props> {
+  private readonly list = React.createRef<ListView<Row>>();
+  private open = false;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.open = true;
+  }
+
+  componentWillUnmount(): void {
+    this.open = false;
+    super.componentWillUnmount();
+  }
+
+  private readonly onFetch = (page: number, success: FetchSuccess, failure: FetchFailure) => {
+    const outcome = runEffect(this.props.dispatch, {
+      type: 'my/myFocus',
+      payload: { page, limit: LIMIT },
+    });
+    finishPage(
+      outcome,
+      () => this.props.rows,
+      success,
+      failure,
+      () => this.open,
+    );
+  };
+
+  private openAccount(row: Row): void {
+    Tools.navigateTo('PublicReleasePage', {
+      Data: ownerOf(row),
+      sh_refresh: () => {
+        runEffect(this.props.dispatch, { type: 'my/hcpInfo', payload: {} });
+      },
+    });
+  }
+
+  private askUnfollow(row: Row): void {
+    SystemAlert.show('', '确定取消关注吗？', [
+      { text: '取消' },
+      { text: '确定', onPress: () => this.unfollow(row) },
+    ]);
+  }
+
+  private async unfollow(row: Row): Promise<void> {
+    let accepted = false;
+    await runEffect(this.props.dispatch, {
+      type: 'my/cancelFocus',
+      payload: { videoAccountId: stringOf(row.videoAccountId) },
+      callback: () => (accepted = true),
+    });
+    if (!accepted || !this.open) {
+      return;
+    }
+    this.props.dispatch({
+      type: 'my/updateState',
+      payload: { myfocusArr: this.props.rows.filter(r => r !== row) },
+    });
+    this.list.current?.refresh();
+  }
+
+  private readonly renderItem = ({ item }: { item: Row }) => {
+    const name = stringOf(item.hcpName);
+    return (
+      <View style={[a.row, styles.row]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name || '视频号'}
+          onPress={() => this.openAccount(item)}
+          style={styles.owner}
+        >
+          <Avatar address={item.avatar} size={50} />
+          <View style={styles.texts}>
+            <Text style={styles.name}>{name}</Text>
+            <Text style={styles.hospital} numberOfLines={2}>
+              {stringOf(item.hospitalName)}
+            </Text>
+          </View>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`已关注 ${name}`}
+          onPress={() => this.askUnfollow(item)}
+          style={styles.followed}
+        >
+          <Text style={styles.followedText}>已关注</Text>
+        </Pressable>
+      </View>
+    );
+  };
+
+  private readonly emptyView = () => <EmptyPicture />;
+
+  render() {
+    return (
+      <View style={a.screen}>
+        <ActivityBar title="我的关注" onBack={() => backWithRefresh(this.routeData)} />
+        <ListView<Row>
+          ref={this.list}
+          onFetch={this.onFetch}
+          renderItem={this.renderItem}
+          pageLimit={LIMIT}
+          refreshable
+          emptyView={this.emptyView}
+          testID="focus-list"
+        />
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({ rows: state.my.myfocusArr });
+
+export default connect(mapState)(MyFocusPage);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  owner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 16, color: '#141414', fontWeight: 'bold' },
+  hospital: { marginTop: 4, fontSize: 13, color: '#999' },
+  followed: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  followedText: { fontSize: 13, color: '#999' },
+});
