@@ -1,7 +1,7 @@
 // The account road of the demo: the signed-in doctor's account record, the password change,
 // feedback and the version check. Accounts and sessions are the sign-in flow's (login.mjs).
 import { accountOf } from './login.mjs';
-import { ok, signedOut, text } from './replies.mjs';
+import { ok, pageOf, signedOut, text } from './replies.mjs';
 import { versionRecord } from '../versions.mjs';
 
 /** The `HcpAccount` the app reads: `id` carries the "H_" prefix. */
@@ -81,12 +81,21 @@ export const handlers = {
     return ok(null, '感谢您的反馈');
   }),
 
-  'GET /kqapi/account/feedbackList': account((found, { state }) =>
-    ok(
-      (state.feedback ?? [])
-        .filter(f => f.phone === found.phone)
-        .map(({ phone: _p, ...rest }) => rest),
-    ),
+  // The history rows read `thumb`, `title1`, `createdAt` and `accountId`; a page under `list`.
+  'GET /kqapi/account/feedbackList': account((found, { query, state }) =>
+    ok({
+      list: pageOf(
+        query,
+        (state.feedback ?? [])
+          .filter(f => f.phone === found.phone)
+          .map(({ phone: _p, ...rest }) => ({
+            ...rest,
+            thumb: '',
+            title1: rest.content,
+            accountId: 'acc1',
+          })),
+      ),
+    }),
   ),
 
   // The mode the demo-only control path chose; by default the installed version is the newest.

@@ -91,7 +91,8 @@ export const demoVideos = TITLES.map((title, i) => {
   };
 });
 
-function videoState(state) {
+/** The signed-in doctor's likes and follows of the demo videos and accounts. */
+export function videoState(state) {
   state.video ??= {
     liked: new Set(),
     followed: new Set(),

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ContentItem } from '../../utils/content/contentItem';
+import { contentCardLabel, type ContentItem } from '../../utils/content/contentItem';
 import { stringOf } from '../../utils/shapes';
 import { activityStyles as a, pictureOr } from './activityParts';
 
@@ -17,7 +17,8 @@ export function MarkedContentRow(props: {
   more?: React.ReactNode;
 }) {
   const title = stringOf(props.item.title1);
-  const label = title || '内容';
+  // Named by the texts it shows, which a label would have to repeat.
+  const label = contentCardLabel(props.item);
   const top = (
     <View style={styles.top}>
       <Image source={pictureOr(props.item.thumb)} style={styles.thumb} />

@@ -99,7 +99,7 @@ export class MyFocusPage extends BasePage<Props> {
       <View style={[a.row, styles.row]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={name || '视频号'}
+          accessibilityLabel={name ? undefined : '视频号'}
           onPress={() => this.openAccount(item)}
           style={styles.owner}
         >

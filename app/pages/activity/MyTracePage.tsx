@@ -8,6 +8,7 @@ import { ListView, type FetchFailure, type FetchSuccess } from '../../components
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { Toast } from '../../platform/overlay';
+import { contentCardLabel } from '../../utils/content/contentItem';
 import { openContentAs } from '../../utils/content/openContent';
 import { asRecord, stringOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
@@ -145,7 +146,7 @@ export class MyTracePage extends BasePage<Props, State> {
           ) : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={title || '内容'}
+            accessibilityLabel={contentCardLabel(item)}
             onPress={() => this.openRow(item)}
             style={a.grow}
           >

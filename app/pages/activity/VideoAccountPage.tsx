@@ -171,7 +171,8 @@ export abstract class VideoAccountPage extends BasePage<AccountPageProps, State>
       type: 'my/userShareInfo',
       payload: { videoAccountId },
     });
-    if (done !== true || !this.open) {
+    // It completes with the answer; a failed request completes with nothing.
+    if (done === undefined || !this.open) {
       return;
     }
     this.setState({ isShareApp: true });

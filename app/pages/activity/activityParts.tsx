@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { BackTitle } from '../../components/login/BackTitle';
-import type { ContentItem } from '../../utils/content/contentItem';
+import { contentCardLabel, type ContentItem } from '../../utils/content/contentItem';
 import { stringOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 
@@ -77,17 +77,16 @@ export function EmptyPicture(props: {
 
 /** The content card that ends a row: thumbnail 72 × 40 and the title in two lines; a tap opens it. */
 export function ContentThumbCard(props: { item: ContentItem; onOpen: () => void }) {
-  const title = stringOf(props.item.title1);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title || '内容'}
+      accessibilityLabel={contentCardLabel(props.item)}
       onPress={props.onOpen}
       style={styles.card}
     >
       <Image source={pictureOr(props.item.thumb)} style={styles.cardThumb} />
       <Text style={styles.cardTitle} numberOfLines={2}>
-        {title}
+        {stringOf(props.item.title1)}
       </Text>
     </Pressable>
   );

@@ -1,0 +1,73 @@
+import { seeText, shot } from './harness.mjs';
+import { signInByRequest, topText, waitForStack, waitForTop } from './appPage.mjs';
+import { axeFindings } from './axe.mjs';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
+const routeData = value => encodeURIComponent(JSON.stringify(value));
+
+async function noSeriousFindings(page) {
+  const { failing } = await axeFindings(page);
+  if (failing.length > 0) {
+    throw new Error(`axe findings: ${JSON.stringify(failing)}`);
+  }
+}
+
+/** Signed in, with `route` opened over the tab container. */
+async function openOver(page, baseUrl, route, data) {
+  await signInByRequest(page, baseUrl);
+  const query = data ? `&data=${routeData(data)}` : '';
+  await page.goto(`${baseUrl}#route=${route}${query}`);
+  await waitForStack(page, ['Tab', route], 15000);
+}
+
+export const tests = {
+  async 'footprints: day headers, a tick and "删除" take a row away; a row opens its article'({
+    page,
+    baseUrl,
+  }) {
+    await openOver(page, baseUrl, 'MyTracePage');
+    await topText(page, '过敏性鼻炎的阶梯治疗').waitFor();
+    await seeText(page, '2026-12-29');
+    await noSeriousFindings(page);
+    await button(page, '编辑').click();
+    await page.getByRole('checkbox', { name: '选择 过敏性鼻炎的阶梯治疗' }).click();
+    await shot(page, 'footprints-edit');
+    await button(page, '删除').click();
+    await seeText(page, '删除成功');
+    await topText(page, '过敏性鼻炎的阶梯治疗').waitFor({ state: 'detached' });
+    await button(page, '编辑').waitFor();
+    await page
+      .getByRole('button', { name: /^慢性鼻窦炎诊疗指南（2026）解读 / })
+      .last()
+      .click();
+    await waitForTop(page, 'InformationPage');
+  },
+
+  async 'a public video account is followed, listed under "我的关注" and unfollowed there'({
+    page,
+    baseUrl,
+  }) {
+    await openOver(page, baseUrl, 'PublicReleasePage', { Data: 'acc1' });
+    await topText(page, '李明华').waitFor();
+    const before = await page
+      .getByText(/^粉丝：\d+$/)
+      .last()
+      .textContent();
+    await button(page, '关注').click();
+    await button(page, '已关注').waitFor();
+    await page
+      .getByText(`粉丝：${Number(before.slice(3)) + 1}`, { exact: true })
+      .last()
+      .waitFor();
+    await noSeriousFindings(page);
+    await shot(page, 'video-account');
+
+    await page.evaluate(() => globalThis.__qorvent.store.dispatch({ type: 'Navigation/BACK' }));
+    await page.goto(`${baseUrl}?again=1#route=MyFocusPage`);
+    await waitForStack(page, ['Tab', 'MyFocusPage'], 15000);
+    await button(page, '已关注 李明华').click();
+    await seeText(page, '确定取消关注吗？');
+    await button(page, '确定').click();
+    await seeText(page, '暂无数据');
+  },
+};
