@@ -12,6 +12,8 @@ export interface SearchHistoryMember {
   confirmClear: boolean;
   /** Each entry has a delete icon. */
   deletable: boolean;
+  /** The two lines of the "清空" question: the main line and the grey one. */
+  clearQuestion: { content: string; title: string };
 }
 
 const historyMember = (
@@ -23,6 +25,7 @@ const historyMember = (
   shown: 'all',
   confirmClear: false,
   deletable: true,
+  clearQuestion: { content: '您将清空历史搜索记录', title: '是否清空' },
   ...rest,
 });
 
@@ -37,6 +40,10 @@ export const searchHistoryMembers = {
   VideoSearchPage: historyMember('video_history_hcp'),
   SearchAllPage: historyMember('home_history_hcp', { heading: '历史搜索' }),
   DoctorSeachDucationPage: historyMember('home_history_search'),
+  DoctorSearchsenderConsumer: historyMember('consumer_history_search', {
+    confirmClear: true,
+    clearQuestion: { content: '是否清空', title: '您将清空历史搜索记录' },
+  }),
   InstruAndMedic: historyMember('home_history_medic', {
     heading: '历史搜索',
     confirmClear: true,

@@ -7,7 +7,7 @@ import { SearchPrompt } from './SearchPrompt';
 const DELETE = require('../../../imgs/home/history_delete.png');
 
 export interface SearchHistoryViewProps {
-  member: Pick<SearchHistoryMember, 'heading' | 'confirmClear' | 'deletable'>;
+  member: Pick<SearchHistoryMember, 'heading' | 'confirmClear' | 'deletable' | 'clearQuestion'>;
   /** The entries shown, the head of the whole history. */
   entries: readonly string[];
   onChoose: (keyword: string) => void;
@@ -84,8 +84,8 @@ export function SearchHistoryView({
       </ScrollView>
       <AlertPopView
         show={asking}
-        content="您将清空历史搜索记录"
-        title="是否清空"
+        content={member.clearQuestion.content}
+        title={member.clearQuestion.title}
         contentstyle
         cancelBtnText="取消"
         okBtnText="确认"

@@ -18,7 +18,7 @@ import {
   MoreButton,
   PopoverEntry,
 } from './activityParts';
-import { finishPage } from './pagedRows';
+import { finishPage } from '../../components/listview/effectPage';
 import { PopoverRow } from './usePopoverRow';
 
 type Row = Record<string, unknown>;

@@ -19,7 +19,7 @@ import {
   PopoverEntry,
 } from './activityParts';
 import { MarkedContentRow } from './MarkedContentRow';
-import { finishPage } from './pagedRows';
+import { finishPage } from '../../components/listview/effectPage';
 import { PopoverRow } from './usePopoverRow';
 
 type Row = Record<string, unknown>;

@@ -16,7 +16,7 @@ import {
   backWithRefresh,
   EmptyPicture,
 } from './activityParts';
-import { finishPage } from './pagedRows';
+import { finishPage } from '../../components/listview/effectPage';
 
 type Row = Record<string, unknown>;
 const LIMIT = 10;

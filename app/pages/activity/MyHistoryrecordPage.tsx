@@ -10,7 +10,7 @@ import { stringOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 import { ActivityBar, activityStyles as a, backWithRefresh } from './activityParts';
 import { MarkedContentRow } from './MarkedContentRow';
-import { finishPage } from './pagedRows';
+import { finishPage } from '../../components/listview/effectPage';
 
 type Row = Record<string, unknown>;
 const LIMIT = 10;

@@ -12,7 +12,7 @@ import { openContentAs } from '../../utils/content/openContent';
 import { stringOf } from '../../utils/shapes';
 import { ActivityBar, activityStyles as a, backWithRefresh, EmptyPicture } from './activityParts';
 import { MarkedContentRow } from './MarkedContentRow';
-import { finishPage } from './pagedRows';
+import { finishPage } from '../../components/listview/effectPage';
 
 type Row = Record<string, unknown>;
 const LIMIT = 10;

@@ -20,7 +20,7 @@ import {
   pictureOr,
 } from './activityParts';
 import { dayOf, selectedIds, startsDay } from './footprintDays';
-import { finishPage } from './pagedRows';
+import { finishPage } from '../../components/listview/effectPage';
 
 type Row = Record<string, unknown>;
 /** Twenty a request; the list's own end test stays at ten. */

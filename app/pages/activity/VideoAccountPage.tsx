@@ -14,7 +14,7 @@ import { asRecord, stringOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 import { activityStyles as a, backWithRefresh, EmptyPicture } from './activityParts';
 import { AccountHeader } from './AccountHeader';
-import { finishPage } from './pagedRows';
+import { finishPage } from '../../components/listview/effectPage';
 
 type Row = Record<string, unknown>;
 const LIMIT = 10;

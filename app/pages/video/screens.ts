@@ -14,6 +14,8 @@ export const videoScreens = {
   sinusitisRecommendVideoPlayer: () => require('./VideoFeedPage'),
   SingleVideoPlayerPage: () => require('./SingleVideoPlayerPage'),
   DoctorShortLivePage: () => require('./DoctorShortLivePage'),
+  DoctorSenderConsumer: () => require('./sendToPatients/DoctorSenderConsumer'),
+  DoctorSearchsenderConsumer: () => require('./sendToPatients/DoctorSearchsenderConsumer'),
 } satisfies AreaScreens;
 
 /** What a feed is opened with by a two-column grid. */
@@ -36,7 +38,8 @@ declare module '../../core/routeNames' {
     RecommendVideoPlayer: FeedRouteData;
     sinusitisRecommendVideoPlayer: FeedRouteData;
     SingleVideoPlayerPage: { item: ShortVideoItem; sh_refresh?: () => void };
-    /** The patient picker of the programme; built by the follow-up area. */
+    /** The patient picker of the programme, and its search. */
     DoctorSenderConsumer: { videoId: string };
+    DoctorSearchsenderConsumer: { videoId: string };
   }
 }

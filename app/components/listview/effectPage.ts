@@ -1,4 +1,4 @@
-import type { FetchFailure, FetchSuccess } from '../../components/listview/ListView';
+import type { FetchFailure, FetchSuccess } from './pagingEngine';
 
 type Row = Record<string, unknown>;
 
