@@ -111,4 +111,20 @@ export const tests = {
     await seeText(page, '鼻腔冲洗器的使用方法');
     await shot(page, 'guidance-library');
   },
+
+  async 'a guidance video is sent to two ticked patients from its feed'({ page, baseUrl }) {
+    await signInByRequest(page, baseUrl);
+    await page.evaluate(() => localStorage.setItem('Identity', '"sinusitis"'));
+    await openApp(page, baseUrl, '#route=DoctorShortLivePage');
+    await waitForTop(page, 'DoctorShortLivePage');
+    await page.getByText('术前需要做哪些检查', { exact: true }).last().click();
+    await waitForTop(page, 'sinusitisRecommendVideoPlayer');
+    await page.getByText('发送患者', { exact: true }).first().click();
+    await waitForTop(page, 'DoctorSenderConsumer');
+    await page.getByRole('checkbox', { name: '选择 钱小雨' }).click();
+    await page.getByRole('checkbox', { name: '选择 赵一鸣' }).click();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await seeText(page, '发送成功');
+    await waitForTop(page, 'sinusitisRecommendVideoPlayer');
+  },
 };
