@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ChosenCountFooter } from '../../../components/ChosenCountFooter';
 import { ListView, type OnFetch } from '../../../components/listview/ListView';
 import { stringOf } from '../../../utils/shapes';
 
@@ -17,22 +18,9 @@ export function ChooseHeader() {
   );
 }
 
-/** The footer: how many are ticked and "确认" (faint while none is, and pressable in both looks). */
+/** The footer: how many are ticked and "确认". */
 export function SendFooter(props: { count: number; onSend: () => void }) {
-  return (
-    <View style={styles.footer}>
-      <Text style={styles.count}>
-        已选<Text style={styles.number}>{` ${props.count} `}</Text>人
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={props.onSend}
-        style={[styles.send, props.count === 0 ? styles.faint : null]}
-      >
-        <Text style={styles.sendText}>确认</Text>
-      </Pressable>
-    </View>
-  );
+  return <ChosenCountFooter count={props.count} unit="人" action="确认" onPress={props.onSend} />;
 }
 
 /** A paged list of patients, each with a tick circle; only the circle toggles its tick. */
@@ -103,26 +91,4 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: 15, color: '#333' },
   tick: { width: 20, height: 20 },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    height: 64,
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
-  },
-  count: { fontSize: 15, color: '#333' },
-  number: { color: '#F24E4E' },
-  send: {
-    width: 120,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#6464CD',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  faint: { opacity: 0.3 },
-  sendText: { color: '#fff', fontSize: 16 },
 });

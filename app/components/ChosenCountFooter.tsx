@@ -1,0 +1,59 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+/**
+ * The footer of a picking screen: "已选", the number chosen in red, the unit, and the action
+ * button, faint while nothing is chosen (it answers presses in both looks).
+ */
+export function ChosenCountFooter(props: {
+  count: number;
+  unit: string;
+  action: string;
+  onPress: () => void;
+  color?: string;
+}) {
+  return (
+    <View style={styles.footer}>
+      <Text style={styles.count}>
+        已选<Text style={styles.number}>{` ${props.count} `}</Text>
+        {props.unit}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={props.onPress}
+        style={[
+          styles.button,
+          props.color ? { backgroundColor: props.color } : null,
+          props.count === 0 ? styles.faint : null,
+        ]}
+      >
+        <Text style={styles.buttonText}>{props.action}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    height: 64,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  count: { fontSize: 15, color: '#333' },
+  number: { color: '#F24E4E' },
+  button: {
+    width: 120,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#6464CD',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  faint: { opacity: 0.3 },
+  buttonText: { color: '#fff', fontSize: 16 },
+});
