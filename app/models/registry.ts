@@ -1,6 +1,7 @@
 import type { AreaModels } from '../core/modelTypes';
 import { contentModels } from './content';
 import { loginModels } from './login';
+import { patientModels } from './patients';
 import { homeModels } from './home';
 import { liveModels } from './live';
 import { myModels } from './my';
@@ -15,6 +16,7 @@ import { programmeTeamsModels } from './programmeTeams';
 /** Built models, one line per area; names missing here are registered as placeholders. */
 export const builtModels = {
   ...loginModels,
+  ...patientModels,
   ...homeModels,
   ...liveModels,
   ...myModels,

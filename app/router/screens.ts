@@ -4,6 +4,7 @@ import { contentScreens } from '../pages/content/screens';
 import { homeScreens } from '../pages/home/screens';
 import { liveScreens } from '../pages/live/screens';
 import { loginScreens } from '../pages/login/screens';
+import { patientScreens } from '../pages/patients/screens';
 import { videoScreens } from '../pages/video/screens';
 import { channelScreens } from '../pages/channels/screens';
 import { catalogueScreens } from '../pages/catalogue/screens';
@@ -21,6 +22,7 @@ export const screenModules: AreaScreens = {
   ...homeScreens,
   ...liveScreens,
   ...loginScreens,
+  ...patientScreens,
   ...videoScreens,
   ...contentScreens,
   ...channelScreens,

@@ -1,0 +1,24 @@
+import type { AreaScreens } from '../areaScreens';
+
+/** The Work tab's patient and assistant screens. */
+export const patientScreens = {
+  CaseDetailPage: () => require('./CaseDetailPage'),
+  WorkPatientListPage: () => require('./WorkPatientListPage'),
+  WorkPatientHeplerPage: () => require('./WorkPatientHeplerPage'),
+} satisfies AreaScreens;
+
+declare module '../../core/routeNames' {
+  interface RouteDataMap {
+    CaseDetailPage: {
+      name: unknown;
+      birthDay: unknown;
+      sex: unknown;
+      desc: unknown;
+      imgs: unknown;
+    };
+    WorkPatientListPage: undefined;
+    WorkPatientHeplerPage: undefined;
+    SearchPatientPage: { nameStr: number };
+    MyPatientDetailsPage: { patient: Record<string, unknown>; age?: number; type?: number };
+  }
+}

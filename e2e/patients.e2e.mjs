@@ -1,0 +1,68 @@
+import { seeText, shot } from './harness.mjs';
+import { signInByRequest, topText, waitForTop } from './appPage.mjs';
+import { axeFindings } from './axe.mjs';
+
+const button = (scope, name) => scope.getByRole('button', { name, exact: true }).first();
+
+async function noSeriousFindings(page) {
+  const { failing } = await axeFindings(page);
+  if (failing.length > 0) {
+    throw new Error(`axe findings: ${JSON.stringify(failing)}`);
+  }
+}
+
+async function openRoute(page, baseUrl, route, data) {
+  await signInByRequest(page, baseUrl);
+  const input = data ? `&data=${encodeURIComponent(JSON.stringify(data))}` : '';
+  await page.goto(`${baseUrl}?p=${route}#route=${route}${input}`);
+  await waitForTop(page, route);
+}
+
+export const tests = {
+  async 'patient container: own patients, an accepted application, the group chat, assisted patients'({
+    page,
+    baseUrl,
+  }) {
+    await openRoute(page, baseUrl, 'WorkPatientHeplerPage');
+    const own = page.getByTestId('own-patients-list');
+    await own.getByText('李雷', { exact: true }).waitFor();
+    await seeText(page, '患者详情: 反复鼻塞两年，晨起加重');
+    await noSeriousFindings(page);
+    await shot(page, 'patients-own');
+
+    await button(page, '咨询申请').click();
+    await topText(page, '钱多多').waitFor();
+    await button(page, '通过').click();
+    await topText(page, '钱多多').waitFor({ state: 'hidden' });
+    await topText(page, '黄小龙').waitFor();
+
+    await button(page, '已完善信息').click();
+    await own.getByText('李雷', { exact: true }).waitFor();
+    await button(own, '诊后服务').click();
+    await waitForTop(page, 'GroupChatDetailsPage');
+    await page.goBack();
+    await waitForTop(page, 'WorkPatientHeplerPage');
+
+    await page.getByRole('tab', { name: '协助管理', exact: true }).click();
+    const assisted = page.getByTestId('assisted-patients');
+    await assisted.getByText('王医生', { exact: true }).first().waitFor();
+    await noSeriousFindings(page);
+    await button(assisted, '患者详情').click();
+    await waitForTop(page, 'MyPatientDetailsPage');
+  },
+
+  async 'case detail: the patient, the illness and no pictures'({ page, baseUrl }) {
+    await openRoute(page, baseUrl, 'CaseDetailPage', {
+      name: '李雷',
+      sex: '男',
+      birthDay: '1980-01-01',
+      desc: '双侧鼻塞伴流涕',
+      imgs: '',
+    });
+    await seeText(page, '病例详情');
+    await seeText(page, '双侧鼻塞伴流涕');
+    await seeText(page, '未上传检查报告或患处图片');
+    await noSeriousFindings(page);
+    await shot(page, 'case-detail');
+  },
+};
