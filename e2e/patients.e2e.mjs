@@ -49,6 +49,32 @@ export const tests = {
     await noSeriousFindings(page);
     await button(assisted, '患者详情').click();
     await waitForTop(page, 'MyPatientDetailsPage');
+    await seeText(page, '基本信息');
+    await topText(page, '310104198001011234').waitFor();
+  },
+
+  async 'patient search: a name finds own patients, whose record and private chat open'({
+    page,
+    baseUrl,
+  }) {
+    await openRoute(page, baseUrl, 'WorkPatientListPage');
+    await button(page, '请输入患者姓名').click();
+    await waitForTop(page, 'SearchPatientPage');
+    await seeText(page, '暂时无相关搜索内容');
+    const box = page.getByPlaceholder('请输入您要搜索的内容', { exact: true });
+    await box.fill('李');
+    await box.press('Enter');
+    const results = page.getByTestId('search-results');
+    await results.getByText('李雷10', { exact: true }).waitFor();
+    await noSeriousFindings(page);
+    await button(results, '患者详情').click();
+    await waitForTop(page, 'MyPatientDetailsPage');
+    await seeText(page, '反复鼻塞两年，晨起加重');
+    await shot(page, 'patient-record');
+    await page.goBack();
+    await waitForTop(page, 'SearchPatientPage');
+    await button(results, '诊后服务').click();
+    await waitForTop(page, 'ChatPage');
   },
 
   async 'case detail: the patient, the illness and no pictures'({ page, baseUrl }) {

@@ -1,13 +1,19 @@
 import type { AreaModels } from '../../core/modelTypes';
 import { helperPatientModel } from './helperPatient';
+import { myPatientDetailsModel } from './myPatientDetails';
 import { myPatientModel, workPatientListModel } from './patientListModels';
+import { searchPatientModel } from './searchPatient';
 
 export type { HelperPatientState } from './helperPatient';
+export type { MyPatientDetailsState } from './myPatientDetails';
 export type { MyPatientState, OwnPatientListState } from './patientListModels';
+export type { SearchPatientState } from './searchPatient';
 
 /** The Work tab's patient and assistant models by namespace. */
 export const patientModels = {
   myPatient: myPatientModel,
   workPatientList: workPatientListModel,
   helperPatient: helperPatientModel,
+  searchPatient: searchPatientModel,
+  myPatientDetails: myPatientDetailsModel,
 } satisfies AreaModels;

@@ -1,4 +1,4 @@
-import { asRecordList, stringOf } from '../../utils/shapes';
+import { asRecordList, isRecord, stringOf } from '../../utils/shapes';
 
 export type PatientRow = Record<string, unknown>;
 
@@ -80,4 +80,19 @@ export function doctorNumber(userId: unknown): string {
 /** The signed-in doctor's number, from the global `userId`; '' when none is known. */
 export function signedInDoctorNumber(): string {
   return doctorNumber(globalThis.userId);
+}
+
+/**
+ * The pictures of a patient record: the `url` of every element when the first is a record, else
+ * the pieces of the first element split at ",".
+ */
+export function recordPictures(value: unknown): string[] {
+  const list = Array.isArray(value) ? value : [];
+  const first: unknown = list[0];
+  if (isRecord(first)) {
+    return list.map(item => stringOf(isRecord(item) ? item.url : undefined)).filter(u => u !== '');
+  }
+  return stringOf(first)
+    .split(',')
+    .filter(url => url.trim() !== '');
 }

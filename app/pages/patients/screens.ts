@@ -5,6 +5,9 @@ export const patientScreens = {
   CaseDetailPage: () => require('./CaseDetailPage'),
   WorkPatientListPage: () => require('./WorkPatientListPage'),
   WorkPatientHeplerPage: () => require('./WorkPatientHeplerPage'),
+  SearchPatientPage: () => require('./SearchPatientPage'),
+  MyPatientDetailsPage: () => require('./MyPatientDetailsPage'),
+  WorkPatientDetailsPage: () => require('./WorkPatientDetailsPage'),
 } satisfies AreaScreens;
 
 declare module '../../core/routeNames' {
@@ -20,5 +23,6 @@ declare module '../../core/routeNames' {
     WorkPatientHeplerPage: undefined;
     SearchPatientPage: { nameStr: number };
     MyPatientDetailsPage: { patient: Record<string, unknown>; age?: number; type?: number };
+    WorkPatientDetailsPage: { patient: Record<string, unknown> };
   }
 }
