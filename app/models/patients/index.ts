@@ -3,6 +3,7 @@ import { helperPatientModel } from './helperPatient';
 import { myPatientDetailsModel } from './myPatientDetails';
 import { myPatientModel, workPatientListModel } from './patientListModels';
 import { searchPatientModel } from './searchPatient';
+import { workEditorTagsModel } from './workEditorTags';
 
 export type { HelperPatientState } from './helperPatient';
 export type { MyPatientDetailsState } from './myPatientDetails';
@@ -16,4 +17,5 @@ export const patientModels = {
   helperPatient: helperPatientModel,
   searchPatient: searchPatientModel,
   myPatientDetails: myPatientDetailsModel,
+  workEditorTags: workEditorTagsModel,
 } satisfies AreaModels;

@@ -8,6 +8,7 @@ export const patientScreens = {
   SearchPatientPage: () => require('./SearchPatientPage'),
   MyPatientDetailsPage: () => require('./MyPatientDetailsPage'),
   WorkPatientDetailsPage: () => require('./WorkPatientDetailsPage'),
+  WorkEditorTagsPage: () => require('./WorkEditorTagsPage'),
 } satisfies AreaScreens;
 
 declare module '../../core/routeNames' {
@@ -24,5 +25,6 @@ declare module '../../core/routeNames' {
     SearchPatientPage: { nameStr: number };
     MyPatientDetailsPage: { patient: Record<string, unknown>; age?: number; type?: number };
     WorkPatientDetailsPage: { patient: Record<string, unknown> };
+    WorkEditorTagsPage: undefined;
   }
 }
