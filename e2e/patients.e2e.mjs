@@ -77,6 +77,25 @@ export const tests = {
     await waitForTop(page, 'ChatPage');
   },
 
+  async 'assistants: the list under its switch, a recommended doctor bound from the list'({
+    page,
+    baseUrl,
+  }) {
+    await openRoute(page, baseUrl, 'MyAssistantPage');
+    const list = page.getByTestId('assistant-list');
+    await list.getByText('许医生', { exact: true }).waitFor();
+    await noSeriousFindings(page);
+    await shot(page, 'assistants');
+    await button(page, '添加助手').click();
+    await waitForTop(page, 'RecommendWorkPage');
+    await seeText(page, '（为您推荐本院同科室医生）');
+    await button(page, '添加助手 冯医生').click();
+    await seeText(page, '冯医生为助手');
+    await button(page, '确认').click();
+    await waitForTop(page, 'MyAssistantPage');
+    await list.getByText('冯医生', { exact: true }).waitFor();
+  },
+
   async 'case detail: the patient, the illness and no pictures'({ page, baseUrl }) {
     await openRoute(page, baseUrl, 'CaseDetailPage', {
       name: '李雷',

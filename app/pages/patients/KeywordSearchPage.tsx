@@ -39,6 +39,11 @@ export abstract class KeywordSearchPage<
 
   protected abstract renderRow(row: R): React.ReactElement;
 
+  /** Drawn over the list (a dialog of the screen's own). */
+  protected renderOver(): React.ReactNode {
+    return null;
+  }
+
   componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
@@ -96,6 +101,7 @@ export abstract class KeywordSearchPage<
           pagination
           testID="search-results"
         />
+        {this.renderOver()}
       </View>
     );
   }

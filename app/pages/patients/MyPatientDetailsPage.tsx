@@ -10,7 +10,7 @@ import { Toast } from '../../platform/overlay';
 import { asRecord, numberOf, stringOf, textOf } from '../../utils/shapes';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { PictureGrid } from './PictureGrid';
-import { RecordLine, RecordTitleBar, SectionHeader, SexChoices, recordStyles } from './recordParts';
+import { RecordLine, ArrowTitleBar, SectionHeader, SexChoices, recordStyles } from './recordParts';
 
 type Row = Record<string, unknown>;
 
@@ -112,7 +112,8 @@ class MyPatientDetailsPage extends BasePage<Props, State> {
     const { record, isPopView } = this.state;
     return (
       <View style={styles.page}>
-        <RecordTitleBar
+        <ArrowTitleBar
+          title="患者详情"
           right={
             offersReport(this.routeData.type) ? (
               <Pressable

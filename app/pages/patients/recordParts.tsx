@@ -5,17 +5,27 @@ import { Tools } from '../../utils/Tools';
 
 const RETURN = require('../../../imgs/return-w.png');
 
-/** The record pages' title bar: the back arrow with "患者详情", and what the page adds right. */
-export function RecordTitleBar({ right }: { right?: React.ReactNode }) {
+interface ArrowTitleBarProps {
+  title: string;
+  right?: React.ReactNode;
+  /** A text item at the right and what it does. */
+  rightTitle?: string;
+  onRight?: () => void;
+}
+
+/** A title bar whose left item is the back arrow with the screen's name; the item goes back. */
+export function ArrowTitleBar({ title, right, rightTitle, onRight }: ArrowTitleBarProps) {
   return (
     <FBNavigatorBar
       backButtonShow={false}
       leftImageSource={RETURN}
       leftImageStyle={styles.arrow}
-      leftItemTitle="患者详情"
+      leftItemTitle={title}
       leftItemFunc={() => Tools.goBack()}
-      leftItemLabel={`${BACK_LABEL} 患者详情`}
+      leftItemLabel={`${BACK_LABEL} ${title}`}
       rightItemView={right}
+      rightItemTitle={rightTitle}
+      rightItemFunc={onRight}
     />
   );
 }

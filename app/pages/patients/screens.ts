@@ -9,6 +9,9 @@ export const patientScreens = {
   MyPatientDetailsPage: () => require('./MyPatientDetailsPage'),
   WorkPatientDetailsPage: () => require('./WorkPatientDetailsPage'),
   WorkEditorTagsPage: () => require('./WorkEditorTagsPage'),
+  MyAssistantPage: () => require('./MyAssistantPage'),
+  RecommendWorkPage: () => require('./RecommendWorkPage'),
+  SearchAssistantPage: () => require('./SearchAssistantPage'),
 } satisfies AreaScreens;
 
 declare module '../../core/routeNames' {
@@ -26,5 +29,8 @@ declare module '../../core/routeNames' {
     MyPatientDetailsPage: { patient: Record<string, unknown>; age?: number; type?: number };
     WorkPatientDetailsPage: { patient: Record<string, unknown> };
     WorkEditorTagsPage: undefined;
+    MyAssistantPage: undefined;
+    RecommendWorkPage: undefined;
+    SearchAssistantPage: undefined;
   }
 }
