@@ -11,6 +11,7 @@ export const earningsScreens = {
   MyRevenueManagementPage: () => require('./MyRevenueManagementPage'),
   MyMonthRevenuePage: () => require('./MyMonthRevenuePage'),
   DoctorRevenueRatePage: () => require('./DoctorRevenueRatePage'),
+  AssistantRevenueRatePage: () => require('./AssistantRevenueRatePage'),
 } satisfies AreaScreens;
 
 /** A callback an opener hands a screen: called before the screen goes back. */
@@ -26,6 +27,7 @@ declare module '../../core/routeNames' {
     AddBankCardPage: { sh_refresh?: HandBack } | undefined;
     MyRevenueManagementPage: { sh_refresh?: HandBack } | undefined;
     DoctorRevenueRatePage: { sh_refresh?: HandBack } | undefined;
+    AssistantRevenueRatePage: { sh_refresh?: HandBack } | undefined;
     MyMonthRevenuePage: { year: string | number; month: string | number; sh_refresh?: HandBack };
   }
 }
