@@ -12,6 +12,7 @@ import { shopModels } from './shop';
 import { workModels } from './work';
 import { followupModels } from './followup';
 import { programmeTeamsModels } from './programmeTeams';
+import { earningsModels } from './earnings';
 
 /** Built models, one line per area; names missing here are registered as placeholders. */
 export const builtModels = {
@@ -28,6 +29,7 @@ export const builtModels = {
   ...workModels,
   ...followupModels,
   ...programmeTeamsModels,
+  ...earningsModels,
 } satisfies AreaModels;
 
 /**

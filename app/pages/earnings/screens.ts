@@ -12,6 +12,8 @@ export const earningsScreens = {
   MyMonthRevenuePage: () => require('./MyMonthRevenuePage'),
   DoctorRevenueRatePage: () => require('./DoctorRevenueRatePage'),
   AssistantRevenueRatePage: () => require('./AssistantRevenueRatePage'),
+  MyPatientAddApplyPage: () => require('./MyPatientAddApplyPage'),
+  MyAddApplyDetailPage: () => require('./MyAddApplyDetailPage'),
 } satisfies AreaScreens;
 
 /** A callback an opener hands a screen: called before the screen goes back. */
@@ -28,6 +30,8 @@ declare module '../../core/routeNames' {
     MyRevenueManagementPage: { sh_refresh?: HandBack } | undefined;
     DoctorRevenueRatePage: { sh_refresh?: HandBack } | undefined;
     AssistantRevenueRatePage: { sh_refresh?: HandBack } | undefined;
+    MyPatientAddApplyPage: { sh_refresh: HandBack };
+    MyAddApplyDetailPage: { id: string; sh_refresh: HandBack };
     MyMonthRevenuePage: { year: string | number; month: string | number; sh_refresh?: HandBack };
   }
 }
