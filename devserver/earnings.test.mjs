@@ -86,3 +86,60 @@ test('orders by status and patient name, over pages; decisions move an order on'
     refundPending: true,
   });
 });
+
+test('one card at a time, shown by its last digits; binding shows on the account', () => {
+  const call = caller(signedInState());
+  assert.deepEqual(call('GET /kqapi/card/cardList').data, {});
+  const card = {
+    name: '张三',
+    cardBank: '招商银行',
+    cardLocation: '上海市/徐汇区',
+    cardNumber: '6225888899991234',
+  };
+  assert.equal(call('POST /kqapi/card/add', { json: card }).status, 200);
+  assert.equal(call('POST /kqapi/card/add', { json: card }).status, 400);
+  const bound = call('GET /kqapi/card/cardList').data;
+  assert.equal(bound.cardNumber, '**** **** **** 1234');
+  assert.equal(call('GET /kqapi/account/hcpInfo').data.bindCardStatus, true);
+  call('POST /kqapi/card/unbindCard', { json: { id: bound._id } });
+  assert.equal(call('GET /kqapi/account/hcpInfo').data.bindCardStatus, false);
+});
+
+test('team shares must add up to 100; confirming closes the bill', () => {
+  const call = caller(signedInState());
+  const now = new Date();
+  const month = q(`year=${now.getFullYear()}&month=${String(now.getMonth() + 1).padStart(2, '0')}`);
+  const bill = call('GET /kqapi/incomeDistribution/list', { query: month }).data;
+  assert.equal(bill.isCanEditRate, true);
+  const ids = bill.result.map(r => r._id);
+  const send = (key, shares) =>
+    call(key, { json: ids.map((id, i) => ({ id, incomeShare: shares[i] })) }).status;
+  assert.equal(send('POST /kqapi/incomeDistribution/updateShare', [50, 30, 30]), 400);
+  assert.equal(send('POST /kqapi/incomeDistribution/updateShare', [20, 50, 30]), 200);
+  assert.equal(send('POST /kqapi/incomeDistribution/confirm', [20, 50, 30]), 200);
+  const after = call('GET /kqapi/incomeDistribution/list', { query: month }).data;
+  assert.deepEqual(
+    after.result.map(r => [r.incomeShare, r.incomeAmount]),
+    [
+      [20, '400.00'],
+      [50, '1000.00'],
+      [30, '600.00'],
+    ],
+  );
+  assert.equal(after.isCanEditRate, false);
+});
+
+test('applications by status; a pending one is audited once', () => {
+  const call = caller(signedInState());
+  const page = status =>
+    call('GET /kqapi/extra-registration/page', { query: q(`page=1&limit=10&status=${status}`) })
+      .data.registration;
+  assert.equal(page('all').length, 6);
+  const [first] = page('pending');
+  const audit = { id: first._id, status: 'approved', remark: '请按时到诊' };
+  assert.equal(call('POST /kqapi/extra-registration/audit', { json: audit }).status, 200);
+  assert.equal(call('POST /kqapi/extra-registration/audit', { json: audit }).status, 400);
+  const detail = call('GET /kqapi/extra-registration/detail', { query: q(`id=${first._id}`) });
+  assert.equal(detail.data.registration.status, 'approved');
+  assert.equal(page('pending').length, 1);
+});

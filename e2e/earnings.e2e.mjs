@@ -61,4 +61,31 @@ export const tests = {
     await topText(page, '没有筛选到相关订单').waitFor({ state: 'hidden' });
     await noSeriousFindings(page);
   },
+
+  async 'bank card: the form filled through its dialogs and the place sheet binds one card'({
+    page,
+    baseUrl,
+  }) {
+    await openSignedIn(page, baseUrl, 'MyBankCardPage');
+    await topText(page, '暂无银行卡').waitFor();
+    await button(page, '添加银行卡').click();
+    await waitForTop(page, 'AddBankCardPage');
+    const entries = [
+      ['姓名 请输入', '输入姓名', '张医生'],
+      ['开户行 请输入开户行信息', '输入开户行', '招商银行上海分行'],
+      ['银行卡号 请输入银行卡卡号', '输入银行卡号', '6225888899991234'],
+    ];
+    for (const [row, label, value] of entries) {
+      await button(page, row).click();
+      await page.getByLabel(label, { exact: true }).last().fill(value);
+      await button(page, '确认').click();
+    }
+    await button(page, '开户地 请选择开户地').click();
+    await page.getByTestId('right-row-0').last().click();
+    await noSeriousFindings(page);
+    await button(page, '确认添加').click();
+    await waitForTop(page, 'MyBankCardPage');
+    await topText(page, '**** **** **** 1234').waitFor();
+    await topText(page, '1/1').waitFor();
+  },
 };

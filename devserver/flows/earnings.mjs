@@ -106,12 +106,118 @@ function seedOrder(account, i) {
   };
 }
 
+const MEMBERS = [
+  ['dist-lead', '张医生', 40],
+  ['dist-b', '李医生', 30],
+  ['dist-c', '赵医生', 30],
+];
+
+function seedDistribution(account) {
+  return MEMBERS.map(([id, name, share], i) => ({
+    _id: id,
+    hcpName: i === 0 ? account.name || name : name,
+    avatar: { url: '' },
+    sort: i,
+    incomeShare: share,
+    isAmountUpdated: false,
+  }));
+}
+
+/** The twelve months before now, newest first, as [year, month]. */
+function pastMonths(now = new Date()) {
+  return Array.from({ length: 12 }, (_, i) => {
+    const d = new Date(now.getFullYear(), now.getMonth() - 1 - i, 1);
+    return [d.getFullYear(), d.getMonth() + 1];
+  });
+}
+
+const pad = n => String(n).padStart(2, '0');
+
+function statement([year, month], i) {
+  const income = (1280 - i * 75).toFixed(2);
+  return {
+    year,
+    month,
+    status: i === 0 ? '待结款' : '已结款',
+    start_time: `${year}.${pad(month)}.01`,
+    end_time: `${year}.${pad(month)}.${new Date(year, month, 0).getDate()}`,
+    totalIncome: income,
+    totalAccount: (income * 0.8).toFixed(2),
+  };
+}
+
+/** The statements grouped by year, newest first. */
+function statementYears() {
+  const groups = [];
+  pastMonths().forEach((ym, i) => {
+    const last = groups.at(-1);
+    const row = statement(ym, i);
+    if (last && last.year === ym[0]) {
+      last.content.push(row);
+    } else {
+      groups.push({ year: ym[0], content: [row] });
+    }
+  });
+  return groups;
+}
+
+function monthBill(date) {
+  const start = new Date(date);
+  const year = start.getFullYear();
+  const month = start.getMonth() + 1;
+  const lines = ['已结款', '服务中', '已退款', '已结款'].map((billStatus, i) => ({
+    serviceName: i % 2 === 0 ? '图文咨询' : '电话回访',
+    billStatus,
+    settleIncome: billStatus === '已退款' ? '0.00' : '79.20',
+    payTimeTxt: `${year}-${pad(month)}-${pad(i * 6 + 2)} 10:2${i}`,
+    orderNo: `QV${year}${pad(month)}${i + 1}`,
+    orderTimeTxt: `${year}-${pad(month)}-${pad(i * 6 + 2)} 10:1${i}`,
+    orderAmount: '99.00',
+    refundAmount: billStatus === '已退款' ? '99.00' : undefined,
+  }));
+  return {
+    totalIncome: '316.80',
+    totalAccount: '237.60',
+    start_time: `${year}.${pad(month)}.01`,
+    end_time: `${year}.${pad(month)}.${new Date(year, month, 0).getDate()}`,
+    billInfo: lines,
+  };
+}
+
+const APPLICANTS = [
+  ['王小燕', 2, 'pending'],
+  ['刘洋', 1, 'pending'],
+  ['陈静', 2, 'approved'],
+  ['杨帆', 1, 'rejected'],
+  ['黄蕾', 2, 'cancelled'],
+  ['周斌', 1, 'expired'],
+];
+
+function seedApplications() {
+  const day = Date.now() + 2 * DAY;
+  return APPLICANTS.map(([name, sex, status], i) => ({
+    _id: `extra-${i + 1}`,
+    name,
+    avatar: { url: '' },
+    status,
+    sex,
+    idCard: `31010119${80 + i}0101123${i}`,
+    extraConsultTime: day + i * DAY,
+    extraLocation: '门诊楼三层耳鼻喉科',
+    extraNeed: '术后复查，希望加号就诊。',
+    remark: status === 'approved' ? '请按时到诊。' : undefined,
+  }));
+}
+
 /** The doctor's earnings records, made on first use. */
 function booksOf(state, account) {
   state.earnings ??= {};
   state.earnings[account.phone] ??= {
     packs: seedPacks(),
     orders: Array.from({ length: 14 }, (_, i) => seedOrder(account, i)),
+    card: null,
+    distribution: seedDistribution(account),
+    applications: seedApplications(),
   };
   return state.earnings[account.phone];
 }
@@ -233,4 +339,129 @@ export const handlers = {
     refusedWith(found, json);
     found.orderStatus = 'IN_SERVICE';
   }),
+
+  'GET /kqapi/card/cardList': signedIn(({ books }) => ok(books.card ?? {})),
+  'POST /kqapi/card/add': signedIn(({ account, books, json }) => {
+    if (books.card) {
+      return fail('请先取消绑定现有银行卡');
+    }
+    books.card = {
+      _id: 'card-1',
+      name: text(json?.name),
+      cardBank: text(json?.cardBank),
+      cardLocation: text(json?.cardLocation),
+      // Only the last four digits come back.
+      cardNumber: `**** **** **** ${text(json?.cardNumber).slice(-4)}`,
+    };
+    account.bindCardStatus = true;
+    return ok(null);
+  }),
+  'POST /kqapi/card/unbindCard': signedIn(({ account, books, json, query }) => {
+    if (!books.card || text(json?.id ?? query.get('id')) !== books.card._id) {
+      return fail('银行卡不存在');
+    }
+    books.card = null;
+    account.bindCardStatus = false;
+    return ok(null);
+  }),
+
+  'GET /kqapi/hcpServiceIncome/incomeList': signedIn(({ query }) =>
+    ok(pageOf(query, statementYears())),
+  ),
+  'GET /kqapi/hcpServiceIncome/incomeBillList': signedIn(({ query }) =>
+    ok(monthBill(Number(text(query.get('date'))) || Date.now())),
+  ),
+
+  'GET /kqapi/incomeDistribution/list': signedIn(({ books, query }) => {
+    const year = Number(text(query.get('year')));
+    const month = Number(text(query.get('month')));
+    const now = new Date();
+    const open = year === now.getFullYear() && month === now.getMonth() + 1 && !books.confirmed;
+    const allRevenue = 2000;
+    const result = books.distribution.map(row => ({
+      ...row,
+      incomeAmount: ((allRevenue * row.incomeShare) / 100).toFixed(2),
+    }));
+    return ok({
+      allRevenue,
+      dateRange: `${year}.${pad(month)}.01-${year}.${pad(month)}.${new Date(
+        year,
+        month,
+        0,
+      ).getDate()}`,
+      year,
+      month,
+      isCanEditRate: open,
+      isEditedRate: open,
+      result,
+    });
+  }),
+  'POST /kqapi/incomeDistribution/updateShare': signedIn(({ books, json }) =>
+    shareUpdate(books, json),
+  ),
+  'POST /kqapi/incomeDistribution/confirm': signedIn(({ books, json }) => {
+    const answer = shareUpdate(books, json);
+    if (answer.status === 200) {
+      books.confirmed = true;
+    }
+    return answer;
+  }),
+  'GET /kqapi/incomeDistribution/assistantList': signedIn(() => {
+    const years = [];
+    pastMonths()
+      .slice(0, 5)
+      .forEach(([year, month], i) => {
+        const row = { year, month, incomeAmount: (180 - i * 12).toFixed(2) };
+        const last = years.at(-1);
+        if (last && last.year === year) {
+          last.incomeDistribution.push(row);
+        } else {
+          years.push({ year, incomeDistribution: [row] });
+        }
+      });
+    return ok({ hcpName: '张医生', dateRange: '近五个月', incomeDistributionByYear: years });
+  }),
+
+  'GET /kqapi/extra-registration/page': signedIn(({ books, query }) => {
+    const status = text(query.get('status')) || 'all';
+    const rows = books.applications.filter(a => status === 'all' || a.status === status);
+    return ok({ registration: pageOf(query, rows), total: rows.length });
+  }),
+  'GET /kqapi/extra-registration/detail': signedIn(({ books, query }) => {
+    const found = books.applications.find(a => a._id === text(query.get('id')));
+    return found ? ok({ registration: found }) : fail('申请不存在');
+  }),
+  'POST /kqapi/extra-registration/audit': signedIn(({ books, json }) => {
+    const found = books.applications.find(a => a._id === text(json?.id));
+    const status = text(json?.status);
+    if (!found || !['approved', 'rejected'].includes(status)) {
+      return fail('申请不存在');
+    }
+    if (found.status !== 'pending') {
+      return fail('该申请已处理');
+    }
+    found.status = status;
+    found.remark = text(json?.remark);
+    return ok(null);
+  }),
 };
+
+/** New shares for the team: integers of 0 to 100 that add up to 100, one per member. */
+function shareUpdate(books, json) {
+  if (!Array.isArray(json) || json.length !== books.distribution.length) {
+    return fail('分配信息不完整');
+  }
+  const shares = json.map(entry => Number(entry?.incomeShare));
+  const valid = shares.every(n => Number.isInteger(n) && n >= 0 && n <= 100);
+  if (!valid || shares.reduce((a, b) => a + b, 0) !== 100) {
+    return fail('收益占比合计须为100%');
+  }
+  json.forEach(entry => {
+    const row = books.distribution.find(r => r._id === text(entry.id));
+    if (row) {
+      row.isAmountUpdated = row.incomeShare !== Number(entry.incomeShare);
+      row.incomeShare = Number(entry.incomeShare);
+    }
+  });
+  return ok(null);
+}
