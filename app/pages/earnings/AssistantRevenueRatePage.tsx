@@ -77,6 +77,8 @@ class AssistantRevenueRatePage extends BasePage<Props> {
           emptyView={this.emptyView}
           style={styles.list}
           testID="assistant-shares"
+          // Its rows hold no control: the list itself takes the focus to scroll by keys.
+          focusable
         />
       </View>
     );

@@ -143,6 +143,8 @@ class MyMonthRevenuePage extends BasePage<Props, State> {
           emptyView={this.emptyView}
           style={styles.list}
           testID="bill-list"
+          // Its rows hold no control: the list itself takes the focus to scroll by keys.
+          focusable
         />
         <Pressable
           accessibilityRole="button"

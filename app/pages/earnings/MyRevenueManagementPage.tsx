@@ -66,7 +66,6 @@ class MyRevenueManagementPage extends BasePage<Props, State> {
             <Pressable
               key={`${stringOf(statement.month)}-${i}`}
               accessibilityRole="button"
-              accessibilityLabel={`${stringOf(statement.month)}月对账单`}
               style={styles.line}
               onPress={() => this.monthClick(statement)}
             >
