@@ -1,4 +1,4 @@
-import type { Effect } from '../../core/modelTypes';
+import type { Effect, EffectGenerator, EffectOps, ModelAction } from '../../core/modelTypes';
 import { listMember, listOf, memberOf, asRecord, numberOf } from '../../utils/shapes';
 import { requestEffects, type EffectSpecs } from '../requestEffects';
 import type { DistributionRow, MyState } from './types';
@@ -114,6 +114,66 @@ const specs: EffectSpecs<EarningsServiceName, MyState> = {
   dissentList: {},
 };
 
-export function earningsEffects(): Record<EarningsServiceName, Effect> {
-  return requestEffects(specs);
+type None = Record<string, never>;
+
+/** A package's new days and price; a field left out is not changed, null is empty. */
+export interface PriceUpdatePayload {
+  serviceId: string;
+  serviceDays?: number | null;
+  servicePrice?: number | null;
+}
+
+export interface CardPayload {
+  name: string;
+  cardBank: string;
+  cardNumber: string;
+  cardLocation: string;
+}
+
+export interface OrderPayload {
+  orderNo: string;
+}
+
+export interface RefusalPayload extends OrderPayload {
+  rejectionReason: string;
+  reasonForRejection: string;
+}
+
+export type ShareEntry = { id: string; incomeShare: number };
+
+/** The payload each earnings effect takes. */
+interface EarningsPayloads {
+  serviceList: None;
+  updatePrice: PriceUpdatePayload;
+  openServicePack: None;
+  closeServicePack: None;
+  cardList: None;
+  addCard: CardPayload;
+  unbindCard: { id: string };
+  incomeList: { page: number; limit: number };
+  incomeBillList: { date: number };
+  incomeDistributionList: { year: string; month: string };
+  updateIncome: ShareEntry[];
+  confirmIncomeDistribution: ShareEntry[];
+  assistantIncomeDistributionList: None;
+  orderList: { page: number; orderStatus: string; keyword: string; limit: number };
+  orderDetail: OrderPayload;
+  acceptService: OrderPayload;
+  refuseService: RefusalPayload;
+  acceptRefund: OrderPayload;
+  refuseRefund: RefusalPayload;
+  dissentList: None;
+}
+
+type TypedEffects = {
+  [N in EarningsServiceName]: (
+    action: ModelAction<EarningsPayloads[N]>,
+    ops: EffectOps,
+  ) => EffectGenerator;
+};
+
+/** The earnings effects, each checked against its payload when dispatched. */
+export function earningsEffects(): TypedEffects {
+  const effects: Record<EarningsServiceName, Effect> = requestEffects(specs);
+  return effects;
 }
