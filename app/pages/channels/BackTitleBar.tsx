@@ -1,6 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { BACK_LABEL, FBNavigatorBar } from '../../components/FBNavigatorBar';
+import {
+  BACK_LABEL,
+  FBNavigatorBar,
+  type FBNavigatorBarProps,
+} from '../../components/FBNavigatorBar';
 import { Tools } from '../../utils/Tools';
 
 const RETURN = require('../../../imgs/return-w.png');
@@ -11,11 +15,14 @@ export function BackTitleBar({
   title,
   titleView,
   large = false,
+  right,
 }: {
   title: string;
   titleView?: React.ReactNode;
   /** The 24-point arrow and a 16-point name. */
   large?: boolean;
+  /** The bar's right item. */
+  right?: Pick<FBNavigatorBarProps, 'rightItemView' | 'rightItemTitle' | 'rightItemFunc'>;
 }) {
   return (
     <FBNavigatorBar
@@ -29,6 +36,7 @@ export function BackTitleBar({
       leftItemFunc={() => Tools.goBack()}
       leftItemLabel={`${BACK_LABEL} ${title}`}
       titleView={titleView}
+      {...right}
     />
   );
 }

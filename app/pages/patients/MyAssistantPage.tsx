@@ -9,9 +9,9 @@ import type { RootState } from '../../core/registeredModels';
 import type { AssistantRow, MyAssistantState } from '../../models/patients';
 import { Tools } from '../../utils/Tools';
 import { BasePage, type BasePageProps } from '../BasePage';
+import { BackTitleBar } from '../channels/BackTitleBar';
 import { AssistantRowView, ConfirmDialog, EmptyAssistants, REMOVE } from './assistantParts';
 import { PAGE_SIZE } from './KeywordSearchPage';
-import { ArrowTitleBar } from './recordParts';
 
 interface Props extends BasePageProps, MyAssistantState {
   dispatch: Dispatch;
@@ -105,10 +105,12 @@ class MyAssistantPage extends BasePage<Props, State> {
     const open = this.state.switchStatus === 'open';
     return (
       <View style={styles.page}>
-        <ArrowTitleBar
+        <BackTitleBar
           title="我的助手"
-          rightTitle="添加助手"
-          onRight={() => Tools.navigateTo('RecommendWorkPage')}
+          right={{
+            rightItemTitle: '添加助手',
+            rightItemFunc: () => Tools.navigateTo('RecommendWorkPage'),
+          }}
         />
         <View style={styles.switchRow}>
           <View style={styles.switchTexts}>

@@ -9,8 +9,9 @@ import { localDateText, recordPictures } from '../../models/patients/patientRule
 import { Toast } from '../../platform/overlay';
 import { asRecord, numberOf, stringOf, textOf } from '../../utils/shapes';
 import { BasePage, type BasePageProps } from '../BasePage';
+import { BackTitleBar } from '../channels/BackTitleBar';
 import { PictureGrid } from './PictureGrid';
-import { RecordLine, ArrowTitleBar, SectionHeader, SexChoices, recordStyles } from './recordParts';
+import { RecordLine, SectionHeader, SexChoices, recordStyles } from './recordParts';
 
 type Row = Record<string, unknown>;
 
@@ -112,10 +113,10 @@ class MyPatientDetailsPage extends BasePage<Props, State> {
     const { record, isPopView } = this.state;
     return (
       <View style={styles.page}>
-        <ArrowTitleBar
+        <BackTitleBar
           title="患者详情"
-          right={
-            offersReport(this.routeData.type) ? (
+          right={{
+            rightItemView: offersReport(this.routeData.type) ? (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="更多"
@@ -123,8 +124,8 @@ class MyPatientDetailsPage extends BasePage<Props, State> {
               >
                 <MoreIcon />
               </Pressable>
-            ) : undefined
-          }
+            ) : undefined,
+          }}
         />
         <ScrollView contentContainerStyle={styles.body}>
           <SectionHeader title="基本信息" />

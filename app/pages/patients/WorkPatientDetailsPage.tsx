@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { localDateText } from '../../models/patients/patientRules';
 import { asRecord, numberOf, stringOf } from '../../utils/shapes';
 import { BasePage, type BasePageProps } from '../BasePage';
-import { RecordLine, ArrowTitleBar, SectionHeader, SexChoices, recordStyles } from './recordParts';
+import { BackTitleBar } from '../channels/BackTitleBar';
+import { RecordLine, SectionHeader, SexChoices, recordStyles } from './recordParts';
 
 interface State {
   sex: unknown;
@@ -44,7 +45,7 @@ class WorkPatientDetailsPage extends BasePage<BasePageProps, State> {
     const { sex, idcard, name, birthday, phone } = this.state;
     return (
       <View style={styles.page}>
-        <ArrowTitleBar title="患者详情" />
+        <BackTitleBar title="患者详情" />
         <ScrollView>
           <SectionHeader title="基本信息" />
           <RecordLine label="姓名">{name ?? ''}</RecordLine>

@@ -1,34 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BACK_LABEL, FBNavigatorBar } from '../../components/FBNavigatorBar';
-import { Tools } from '../../utils/Tools';
-
-const RETURN = require('../../../imgs/return-w.png');
-
-interface ArrowTitleBarProps {
-  title: string;
-  right?: React.ReactNode;
-  /** A text item at the right and what it does. */
-  rightTitle?: string;
-  onRight?: () => void;
-}
-
-/** A title bar whose left item is the back arrow with the screen's name; the item goes back. */
-export function ArrowTitleBar({ title, right, rightTitle, onRight }: ArrowTitleBarProps) {
-  return (
-    <FBNavigatorBar
-      backButtonShow={false}
-      leftImageSource={RETURN}
-      leftImageStyle={styles.arrow}
-      leftItemTitle={title}
-      leftItemFunc={() => Tools.goBack()}
-      leftItemLabel={`${BACK_LABEL} ${title}`}
-      rightItemView={right}
-      rightItemTitle={rightTitle}
-      rightItemFunc={onRight}
-    />
-  );
-}
 
 export function SectionHeader({ title }: { title: string }) {
   return <Text style={styles.header}>{title}</Text>;
@@ -89,7 +60,6 @@ export const recordStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  arrow: { width: 8, height: 18 },
   header: {
     fontSize: 15,
     fontWeight: '600',

@@ -54,6 +54,14 @@ describe('my assistants', () => {
     await openAssistants();
     expect(server.calls('getMyAssistantList')[0]?.query).toEqual({ page: '1', pageSize: '10' });
     expect(switchOn()).toBe(true);
+    for (const text of [
+      '我的助手',
+      '添加助手',
+      '助理咨询',
+      '关闭状态下，患者无法通过您的助手进行问诊咨询',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
     const [doctor, staff, student] = screen.getAllByTestId('assistant-row');
     for (const text of ['许医生', '主治医师', '耳鼻喉科', '眼耳鼻喉科医院']) {
       expect(within(doctor!).getByText(text)).toBeTruthy();

@@ -50,6 +50,7 @@ describe('patient record', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
+    expect(screen.getAllByText('患者详情')).toHaveLength(2);
   });
 
   it.each([
