@@ -11,6 +11,7 @@ import { shellEventsSimulator } from '../app/platform/shellEvents';
 import { miPushSimulator } from '../app/platform/miPush';
 import { scriptUpdateSimulator } from '../app/platform/scriptUpdate';
 import { datePickerSimulator } from '../app/platform/datePicker';
+import { seedChatDemo } from './chatDemo';
 
 // Requested chapter downloads move on by themselves in the preview.
 downloadSimulator.runInRealTime();
@@ -19,6 +20,8 @@ downloadCacheSimulator.seedDemo();
 // The preview's user allows what is asked and picks a picture at once; a test can still refuse.
 permissionsSimulator.answerRequestsWith('granted');
 imagePickerSimulator.setAutoAnswer(() => ({ images: [sampleImage()] }));
+// The demo doctor's chats are there before the app asks for them.
+seedChatDemo();
 
 export const laterSimulators = {
   permissions: permissionsSimulator,

@@ -13,6 +13,7 @@ import { workModels } from './work';
 import { followupModels } from './followup';
 import { programmeTeamsModels } from './programmeTeams';
 import { earningsModels } from './earnings';
+import { chatModels } from './chat';
 
 /** Built models, one line per area; names missing here are registered as placeholders. */
 export const builtModels = {
@@ -30,6 +31,7 @@ export const builtModels = {
   ...followupModels,
   ...programmeTeamsModels,
   ...earningsModels,
+  ...chatModels,
 } satisfies AreaModels;
 
 /**

@@ -21,11 +21,20 @@ export const ConnectionStatus = {
 
 export type NotificationLevel = 'all' | 'blocked';
 
+/** The sender information a message may carry. */
+export interface ImSenderInfo {
+  userId: string;
+  name: string;
+  portrait: string;
+}
+
 /** A message as the engine hands it over. */
 export interface ImMessage {
   conversationType: number;
   messageType: number;
   messageUId: string;
+  /** The phone's own number of the message, given when it is saved. */
+  messageId?: number;
   senderUserId: string;
   targetId: string;
   sentTime: number;
@@ -33,6 +42,7 @@ export interface ImMessage {
   /** Address of a received image. */
   remote?: string;
   extra?: string;
+  userInfo?: ImSenderInfo;
 }
 
 /** Push channels of the phone makers, handed over when the engine is created. */
@@ -49,6 +59,23 @@ export interface PushOptions {
 export type ImOutcome<T = true> = { ok: true; value: T } | { ok: false; code: number };
 
 export type StatusListener = (status: number) => void;
+/** The answer of `loadMessages`: the code (0 success), the conversation and the messages. */
+export type MessagesLoadedListener = (
+  code: number,
+  type: number,
+  targetId: string,
+  before: number,
+  messages: ImMessage[],
+) => void;
+/** The answer of `loadUnreadCount`: the code (0 success), the conversation and its count. */
+export type UnreadCountListener = (
+  code: number,
+  type: number,
+  targetId: string,
+  count: number,
+) => void;
+/** Hears the message once the engine kept it on the phone, before it is sent. */
+export type SavedReport = (message: ImMessage) => void;
 export type MessageListener = (
   message: ImMessage | undefined,
   left: number,
@@ -82,12 +109,34 @@ export interface ImEngine {
     count: number,
     before: number,
   ): Promise<ImOutcome<ImMessage[]>>;
+  /** Loads up to `count` messages before `before` (0: the newest); answers the loaded listener. */
+  loadMessages(type: ConversationKind, targetId: string, count: number, before: number): void;
+  /** Asks one conversation's unread count; answers the unread-count listener. */
+  loadUnreadCount(type: ConversationKind, targetId: string): void;
+  /** One listener of each kind: setting one replaces the earlier one, null removes it. */
+  setMessagesLoadedListener(listener: MessagesLoadedListener | null): void;
+  setUnreadCountListener(listener: UnreadCountListener | null): void;
+  /** The notification level of every conversation of a kind. */
   setNotificationLevel(type: ConversationKind, level: NotificationLevel): Promise<ImOutcome>;
-  sendText(type: ConversationKind, targetId: string, text: string): Promise<ImOutcome<ImMessage>>;
+  /** The notification level of one conversation. */
+  setConversationNotificationLevel(
+    type: ConversationKind,
+    targetId: string,
+    level: NotificationLevel,
+  ): Promise<ImOutcome>;
+  /** Sends a text; `saved` hears the kept message first; answers with the sent message. */
+  sendText(
+    type: ConversationKind,
+    targetId: string,
+    text: string,
+    saved?: SavedReport,
+  ): Promise<ImOutcome<ImMessage>>;
+  /** Makes an image message of a local file and sends it; `saved` as for a text. */
   sendImage(
     type: ConversationKind,
     targetId: string,
     localUri: string,
+    saved?: SavedReport,
   ): Promise<ImOutcome<ImMessage>>;
 }
 
@@ -103,7 +152,18 @@ export function readImMessage(raw: unknown): ImMessage | undefined {
   }
   const num = (key: string) => (typeof r[key] === 'number' ? (r[key] as number) : 0);
   const optional = (key: string) => (typeof r[key] === 'string' ? (r[key] as string) : undefined);
+  const sender = asRecord(r.userInfo);
   return {
+    ...(typeof r.messageId === 'number' ? { messageId: r.messageId } : {}),
+    ...(sender
+      ? {
+          userInfo: {
+            userId: textOf(sender, 'userId'),
+            name: textOf(sender, 'name'),
+            portrait: textOf(sender, 'portrait'),
+          },
+        }
+      : {}),
     conversationType: num('conversationType'),
     messageType: num('messageType'),
     messageUId: textOf(r, 'messageUId'),
@@ -116,7 +176,7 @@ export function readImMessage(raw: unknown): ImMessage | undefined {
   };
 }
 
-// ---- device binding: the shell's module "QorventIM" with its two events ----
+// ---- device binding: the shell's module "QorventIM" with its events ----
 
 interface NativeIm extends NativeModule {
   init(appKey: string, push: PushOptions): void;
@@ -139,12 +199,23 @@ interface NativeIm extends NativeModule {
     before: number,
   ): Promise<unknown[]>;
   setNotificationLevel(type: number, level: NotificationLevel): Promise<unknown>;
-  sendText(type: number, targetId: string, text: string): Promise<unknown>;
-  sendImage(type: number, targetId: string, localUri: string): Promise<unknown>;
+  setConversationNotificationLevel(
+    type: number,
+    targetId: string,
+    level: NotificationLevel,
+  ): Promise<unknown>;
+  loadMessages(type: number, targetId: string, count: number, before: number): void;
+  loadUnreadCount(type: number, targetId: string): void;
+  /** Each send names itself by `sendId`; its saved report comes as an event with that id. */
+  sendText(sendId: number, type: number, targetId: string, text: string): Promise<unknown>;
+  sendImage(sendId: number, type: number, targetId: string, localUri: string): Promise<unknown>;
 }
 
 const STATUS_EVENT = 'QorventIMStatus';
 const MESSAGE_EVENT = 'QorventIMMessage';
+const LOADED_EVENT = 'QorventIMMessagesLoaded';
+const UNREAD_EVENT = 'QorventIMUnreadCount';
+const SAVED_EVENT = 'QorventIMSaved';
 
 function codeOf(error: unknown): number {
   const code = asRecord(error)?.code;
@@ -173,9 +244,49 @@ const messageOutcome = (raw: unknown): ImOutcome<ImMessage> => {
 function deviceEngine(native: NativeIm, appKey: string, push: PushOptions): ImEngine {
   native.init(appKey, push);
   const emitter = new NativeEventEmitter(native);
-  let statusSub: Subscription | undefined;
-  let messageSub: Subscription | undefined;
+  // The engine keeps one listener of each kind: a new one replaces the one before.
+  const listening = new Map<string, Subscription>();
+  const listenTo = (
+    event: string,
+    handle: ((r: Record<string, unknown> | undefined) => void) | null,
+  ) => {
+    listening.get(event)?.remove();
+    listening.delete(event);
+    if (handle) {
+      listening.set(
+        event,
+        emitter.addListener(event, raw => handle(asRecord(raw))),
+      );
+    }
+  };
   const plain = () => done(true as const);
+  const savedReports = new Map<number, SavedReport>();
+  let lastSendId = 0;
+  emitter.addListener(SAVED_EVENT, raw => {
+    const r = asRecord(raw);
+    const id = numberOf(r?.sendId) ?? NaN;
+    const message = readImMessage(r?.message);
+    const report = savedReports.get(id);
+    savedReports.delete(id);
+    if (message) {
+      report?.(message);
+    }
+  });
+  const sending = (saved: SavedReport | undefined, run: (id: number) => Promise<unknown>) => {
+    lastSendId += 1;
+    const id = lastSendId;
+    if (saved) {
+      savedReports.set(id, saved);
+    }
+    return settled(() => run(id), messageOutcome).finally(() => savedReports.delete(id));
+  };
+  // The code, the conversation kind and the target every conversation answer starts with.
+  const answerHead = (r: Record<string, unknown> | undefined) =>
+    [numberOf(r?.code) ?? NATIVE_FAILURE, numberOf(r?.type) ?? 0, textOf(r, 'targetId')] as const;
+  const listRead = (raw: unknown) =>
+    (Array.isArray(raw) ? raw : [])
+      .map(readImMessage)
+      .filter((m): m is ImMessage => m !== undefined);
   return {
     connect(token, timeout, callback) {
       settled(
@@ -185,24 +296,20 @@ function deviceEngine(native: NativeIm, appKey: string, push: PushOptions): ImEn
     },
     disconnect: receivePush => native.disconnect(receivePush),
     setStatusListener(listener) {
-      statusSub?.remove();
-      statusSub = listener
-        ? emitter.addListener(STATUS_EVENT, raw => listener(numberOf(asRecord(raw)?.status) ?? NaN))
-        : undefined;
+      listenTo(STATUS_EVENT, listener && (r => listener(numberOf(r?.status) ?? NaN)));
     },
     setMessageListener(listener) {
-      messageSub?.remove();
-      messageSub = listener
-        ? emitter.addListener(MESSAGE_EVENT, raw => {
-            const r = asRecord(raw);
+      listenTo(
+        MESSAGE_EVENT,
+        listener &&
+          (r =>
             listener(
               readImMessage(r?.message),
               numberOf(r?.left) ?? 0,
               r?.offline === true,
               r?.hasPackage === true,
-            );
-          })
-        : undefined;
+            )),
+      );
     },
     joinChatRoom: (id, count, create) =>
       settled(() => native.joinChatRoom(id, count, create), plain),
@@ -214,17 +321,31 @@ function deviceEngine(native: NativeIm, appKey: string, push: PushOptions): ImEn
     getHistoryMessages: (type, id, count, before) =>
       settled(
         () => native.getHistoryMessages(type, id, count, before),
-        raw =>
-          done(
-            (Array.isArray(raw) ? raw : [])
-              .map(readImMessage)
-              .filter((m): m is ImMessage => m !== undefined),
-          ),
+        raw => done(listRead(raw)),
       ),
+    loadMessages: (type, id, count, before) => native.loadMessages(type, id, count, before),
+    loadUnreadCount: (type, id) => native.loadUnreadCount(type, id),
+    setMessagesLoadedListener(listener) {
+      listenTo(
+        LOADED_EVENT,
+        listener &&
+          (r => listener(...answerHead(r), numberOf(r?.before) ?? 0, listRead(r?.messages))),
+      );
+    },
+    setUnreadCountListener(listener) {
+      listenTo(
+        UNREAD_EVENT,
+        listener && (r => listener(...answerHead(r), numberOf(r?.count) ?? 0)),
+      );
+    },
     setNotificationLevel: (type, level) =>
       settled(() => native.setNotificationLevel(type, level), plain),
-    sendText: (type, id, text) => settled(() => native.sendText(type, id, text), messageOutcome),
-    sendImage: (type, id, uri) => settled(() => native.sendImage(type, id, uri), messageOutcome),
+    setConversationNotificationLevel: (type, id, level) =>
+      settled(() => native.setConversationNotificationLevel(type, id, level), plain),
+    sendText: (type, id, text, saved) =>
+      sending(saved, sendId => native.sendText(sendId, type, id, text)),
+    sendImage: (type, id, uri, saved) =>
+      sending(saved, sendId => native.sendImage(sendId, type, id, uri)),
   };
 }
 
@@ -242,6 +363,8 @@ interface SimEngine {
   token: string;
   statusListener: StatusListener | null;
   messageListener: MessageListener | null;
+  loadedListener: MessagesLoadedListener | null;
+  unreadListener: UnreadCountListener | null;
 }
 
 interface SimState {
@@ -249,6 +372,7 @@ interface SimState {
   conversations: Map<string, StoredMessage[]>;
   rooms: Set<string>;
   levels: Map<number, NotificationLevel>;
+  conversationLevels: Map<string, NotificationLevel>;
   userId: string;
   rejectTokens: boolean;
   failing: Set<string>;
@@ -262,6 +386,8 @@ interface SimState {
   connects: string[];
   disconnects: number;
   sequence: number;
+  /** Loads of newest messages asked, in order. */
+  loads: Array<{ type: number; targetId: string; count: number; before: number }>;
   clock: () => number;
 }
 
@@ -271,6 +397,7 @@ function freshSim(): SimState {
     conversations: new Map(),
     rooms: new Set(),
     levels: new Map(),
+    conversationLevels: new Map(),
     userId: 'H_demo',
     rejectTokens: false,
     failing: new Set(),
@@ -282,6 +409,7 @@ function freshSim(): SimState {
     connects: [],
     disconnects: 0,
     sequence: 0,
+    loads: [],
     clock: () => Date.now(),
   };
 }
@@ -289,6 +417,15 @@ function freshSim(): SimState {
 let sim = freshSim();
 
 const keyOf = (type: number, targetId: string) => `${type}:${targetId}`;
+
+type SimOp =
+  | 'getTotalUnreadCount'
+  | 'joinChatRoom'
+  | 'clearUnreadCount'
+  | 'send'
+  | 'getHistoryMessages'
+  | 'loadMessages'
+  | 'loadUnreadCount';
 
 function conversation(type: number, targetId: string): StoredMessage[] {
   const key = keyOf(type, targetId);
@@ -312,7 +449,7 @@ function unread(list: StoredMessage[] | undefined): number {
   return (list ?? []).filter(m => !m.read && !m.own).length;
 }
 
-function failure(op: string): ImOutcome<never> | undefined {
+function failure(op: string): { ok: false; code: number } | undefined {
   if (sim.failing.has(op)) {
     sim.failing.delete(op);
     return { ok: false, code: NATIVE_FAILURE };
@@ -338,6 +475,8 @@ function simulatedEngine(appKey: string, push: PushOptions): ImEngine {
     token: '',
     statusListener: null,
     messageListener: null,
+    loadedListener: null,
+    unreadListener: null,
   };
   sim.engines.push(me);
   const connected = () => me.status === ConnectionStatus.CONNECTED;
@@ -347,23 +486,45 @@ function simulatedEngine(appKey: string, push: PushOptions): ImEngine {
   // Counts and history are read from the phone's own message store, connected or not.
   const local = <T>(op: string, run: () => ImOutcome<T>): Promise<ImOutcome<T>> =>
     later(failure(op) ?? run());
-  function send(type: ConversationKind, targetId: string, fields: Partial<ImMessage>) {
-    return needsConnection('send', () => {
-      const message: StoredMessage = {
-        conversationType: type,
-        messageType: MessageType.TEXT,
-        messageUId: nextUid(),
-        senderUserId: sim.userId,
-        targetId,
-        sentTime: sim.clock(),
-        ...fields,
-        read: true,
-        own: true,
-      };
-      conversation(type, targetId).push(message);
-      return done(plainMessage(message));
-    });
+  // Kept on the phone first (the saved report), then sent: only a sent message joins the history.
+  async function send(
+    type: ConversationKind,
+    targetId: string,
+    fields: Partial<ImMessage>,
+    saved?: SavedReport,
+  ): Promise<ImOutcome<ImMessage>> {
+    await Promise.resolve();
+    if (!connected()) {
+      return { ok: false, code: NOT_CONNECTED };
+    }
+    sim.sequence += 1;
+    const message: StoredMessage = {
+      conversationType: type,
+      messageType: MessageType.TEXT,
+      messageUId: nextUid(),
+      messageId: sim.sequence,
+      senderUserId: sim.userId,
+      targetId,
+      sentTime: sim.clock(),
+      ...fields,
+      read: true,
+      own: true,
+    };
+    saved?.(plainMessage(message));
+    await Promise.resolve();
+    const failed = failure('send');
+    if (failed) {
+      return failed;
+    }
+    conversation(type, targetId).push(message);
+    return done(plainMessage(message));
   }
+  const history = (type: number, targetId: string, count: number, before: number) =>
+    (sim.conversations.get(keyOf(type, targetId)) ?? [])
+      .filter(m => before <= 0 || m.sentTime < before)
+      .slice(-Math.max(count, 0))
+      .reverse()
+      .map(plainMessage);
   return {
     connect(token, _timeout, callback) {
       sim.connects.push(token);
@@ -388,6 +549,36 @@ function simulatedEngine(appKey: string, push: PushOptions): ImEngine {
     },
     setMessageListener(listener) {
       me.messageListener = listener;
+    },
+    setMessagesLoadedListener(listener) {
+      me.loadedListener = listener;
+    },
+    setUnreadCountListener(listener) {
+      me.unreadListener = listener;
+    },
+    loadMessages(type, targetId, count, before) {
+      sim.loads.push({ type, targetId, count, before });
+      setTimeout(() => {
+        const failed = failure('loadMessages');
+        me.loadedListener?.(
+          failed ? failed.code : 0,
+          type,
+          targetId,
+          before,
+          failed ? [] : history(type, targetId, count, before),
+        );
+      }, 0);
+    },
+    loadUnreadCount(type, targetId) {
+      setTimeout(() => {
+        const failed = failure('loadUnreadCount');
+        me.unreadListener?.(
+          failed ? failed.code : 0,
+          type,
+          targetId,
+          failed ? 0 : unread(sim.conversations.get(keyOf(type, targetId))),
+        );
+      }, 0);
     },
     joinChatRoom(roomId, messageCount, autoCreate) {
       sim.joins.push({ roomId, messageCount, autoCreate });
@@ -440,23 +631,20 @@ function simulatedEngine(appKey: string, push: PushOptions): ImEngine {
       });
     },
     getHistoryMessages(type, targetId, count, before) {
-      return local('getHistoryMessages', () => {
-        const list = (sim.conversations.get(keyOf(type, targetId)) ?? [])
-          .filter(m => before <= 0 || m.sentTime < before)
-          .slice(-Math.max(count, 0))
-          .reverse()
-          .map(plainMessage);
-        return done(list);
-      });
+      return local('getHistoryMessages', () => done(history(type, targetId, count, before)));
     },
     setNotificationLevel(type, level) {
       return later(
         failure('setNotificationLevel') ?? (sim.levels.set(type, level), done(true as const)),
       );
     },
-    sendText: (type, targetId, text) => send(type, targetId, { text }),
-    sendImage: (type, targetId, localUri) =>
-      send(type, targetId, { messageType: MessageType.IMAGE, remote: localUri }),
+    setConversationNotificationLevel(type, targetId, level) {
+      sim.conversationLevels.set(keyOf(type, targetId), level);
+      return later(done(true as const));
+    },
+    sendText: (type, targetId, text, saved) => send(type, targetId, { text }, saved),
+    sendImage: (type, targetId, localUri, saved) =>
+      send(type, targetId, { messageType: MessageType.IMAGE, remote: localUri }, saved),
   };
 }
 
@@ -469,6 +657,11 @@ function absentEngine(): ImEngine {
     disconnect() {},
     setStatusListener() {},
     setMessageListener() {},
+    setMessagesLoadedListener() {},
+    setUnreadCountListener() {},
+    loadMessages() {},
+    loadUnreadCount() {},
+    setConversationNotificationLevel: fails,
     joinChatRoom: fails,
     quitChatRoom: fails,
     getTotalUnreadCount: fails,
@@ -538,6 +731,40 @@ export const imSimulator = {
           targetId: room,
           extra: JSON.stringify(broadcast),
         });
+  },
+  /**
+   * Messages already in a conversation's history (read, or unread when `unread`), heard by no
+   * listener: a conversation as the service holds it before the app asks.
+   */
+  seed(messages: IncomingMessage[], unreadMessages = false): void {
+    messages.forEach(incoming => {
+      const message: ImMessage = {
+        messageType: MessageType.TEXT,
+        messageUId: nextUid(),
+        senderUserId: incoming.targetId,
+        sentTime: sim.clock(),
+        ...incoming,
+      };
+      const list = conversation(message.conversationType, message.targetId);
+      list.push({
+        ...message,
+        read: !unreadMessages,
+        own: message.senderUserId === sim.userId,
+      });
+      list.sort((a, b) => a.sentTime - b.sentTime);
+    });
+  },
+  /** Loads of newest messages asked, oldest first. */
+  loads(): ReadonlyArray<{ type: number; targetId: string; count: number; before: number }> {
+    return sim.loads;
+  },
+  /** The notification level set for one conversation. */
+  conversationLevel(type: number, targetId: string): NotificationLevel | undefined {
+    return sim.conversationLevels.get(keyOf(type, targetId));
+  },
+  hasLoadListeners(): { loaded: boolean; unread: boolean } {
+    const engine = latest();
+    return { loaded: Boolean(engine?.loadedListener), unread: Boolean(engine?.unreadListener) };
   },
   /** The listener hears a message the engine could not read (absent). */
   deliverAbsent(): void {
@@ -612,7 +839,7 @@ export const imSimulator = {
     sim.rejectTokens = reject;
   },
   /** The next call of the operation fails. */
-  failNext(op: 'getTotalUnreadCount' | 'joinChatRoom' | 'clearUnreadCount' | 'send'): void {
+  failNext(op: SimOp): void {
     sim.failing.add(op);
   },
   /** Time source of sent times (tests). */

@@ -15,6 +15,7 @@ import { programmeTeamsScreens } from '../pages/programmeTeams/screens';
 import { earningsScreens } from '../pages/earnings/screens';
 import { workScreens } from '../pages/work/screens';
 import { activityScreens } from '../pages/activity/screens';
+import { chatScreens } from '../pages/chat/screens';
 
 /** Built screens, one line per area; names missing here are drawn by placeholders. */
 export const screenModules: AreaScreens = {
@@ -34,4 +35,5 @@ export const screenModules: AreaScreens = {
   ...earningsScreens,
   ...workScreens,
   ...activityScreens,
+  ...chatScreens,
 };

@@ -79,3 +79,46 @@ describe('the simulated IM service', () => {
     });
   });
 });
+
+describe('chat operations of the simulated IM service', () => {
+  it('reports a send saved before it is sent; a failed send stays out of the history', async () => {
+    const { engine } = await connected();
+    const steps: string[] = [];
+    const sent = engine.sendText(GROUP, 'g1', '你好', m => steps.push(`saved ${m.text}`));
+    steps.push('asked');
+    await expect(sent).resolves.toMatchObject({ ok: true, value: { text: '你好' } });
+    expect(steps).toEqual(['asked', 'saved 你好']);
+    imSimulator.failNext('send');
+    const saved = jest.fn();
+    await expect(engine.sendImage(GROUP, 'g1', 'file:///a.jpg', saved)).resolves.toMatchObject({
+      ok: false,
+    });
+    expect(saved).toHaveBeenCalledWith(
+      expect.objectContaining({ messageType: 4, remote: 'file:///a.jpg' }),
+    );
+    const history = await engine.getHistoryMessages(GROUP, 'g1', 13, 0);
+    expect(history.ok && history.value.map(m => m.text)).toEqual(['你好']);
+  });
+
+  it('answers newest-message loads and unread counts through the one listener of each kind', async () => {
+    const { engine } = await connected();
+    imSimulator.seed([{ conversationType: GROUP, targetId: 'g1', text: '旧', sentTime: 1 }]);
+    imSimulator.seed([{ conversationType: GROUP, targetId: 'g1', text: '新', sentTime: 2 }], true);
+    const first = jest.fn();
+    const loaded = jest.fn();
+    const counts = jest.fn();
+    engine.setMessagesLoadedListener(first);
+    engine.setMessagesLoadedListener(loaded);
+    engine.setUnreadCountListener(counts);
+    engine.loadMessages(GROUP, 'g1', 1, 10);
+    engine.loadUnreadCount(GROUP, 'g1');
+    await new Promise(r => setTimeout(r, 0));
+    expect(first).not.toHaveBeenCalled();
+    expect(loaded).toHaveBeenCalledWith(0, GROUP, 'g1', 10, [
+      expect.objectContaining({ text: '新' }),
+    ]);
+    expect(counts).toHaveBeenCalledWith(0, GROUP, 'g1', 1);
+    await engine.setConversationNotificationLevel(GROUP, 'g1', 'all');
+    expect(imSimulator.conversationLevel(GROUP, 'g1')).toBe('all');
+  });
+});

@@ -1,0 +1,21 @@
+/** Settings of the chat screens and the AI assistant; set by the build. */
+export const chatSettings = {
+  /** The maker's public file host: chat pictures are sent as links to it. */
+  fileHost: 'files.qorvent.example',
+  /** The picture a programme chat's picture is recorded as on the server. */
+  get placeholderPicture(): string {
+    return `https://${chatSettings.fileHost}/default/consumerAvatar.png`;
+  },
+};
+
+/** The outside AI chat service of the assistant; its credentials are set by the build. */
+export const assistantSettings = {
+  /** The service's secure web host. */
+  host: 'https://ai.qorvent.example',
+  path: '/services/dreamcast/api/open/ai/chat',
+  /** Application key: 24 lower-case hexadecimal digits. */
+  appKey: '000000000000000000000000',
+  /** Application secret: only signed, never sent. */
+  appSecret: 'QorventDemoSecret000000000000000',
+  nonce: 'qorventnonce',
+};

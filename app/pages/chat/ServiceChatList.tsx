@@ -1,0 +1,231 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { runEffect } from '../../core/dispatchEffect';
+import type { RootState } from '../../core/registeredModels';
+import { ConversationType, MessageType, type ImMessage } from '../../platform/im';
+import type { GroupChatState } from '../../models/chat';
+import { Storage } from '../../utils/Storage';
+import { StorageKeys } from '../../utils/storageKeys';
+import { Tools } from '../../utils/Tools';
+import { stringOf } from '../../utils/shapes';
+import { isImageLink } from './conversation/imageLink';
+import { DEFAULT_AVATAR } from './kit/ChatKit';
+import { timeFormat } from './relativeTime';
+
+export const NO_PATIENTS_TEXT = '您还没有聊天中的患者';
+export const PICTURE_PREVIEW = '[图片]';
+const NO_DATA = require('../../../imgs/my/no_data.png');
+
+type Group = Record<string, unknown>;
+
+/** The newest message of a group conversation, as the engine loaded it. */
+interface LoadedConversation {
+  targetId: string;
+  message: ImMessage;
+}
+
+interface UnreadEntry {
+  targetId: string;
+  count: number;
+}
+
+/** A drawn row: the group, its newest message and its unread count. */
+export interface ConsultationRow {
+  group: Group;
+  message: ImMessage;
+  unread: number;
+}
+
+const idOf = (group: Group) => stringOf(group.id);
+
+/**
+ * The rows drawn: each loaded conversation with its group (the first of that id), its unread
+ * count (the first entry of that target), unread first, then newest first.
+ */
+export function consultationRows(
+  groups: readonly Group[],
+  loaded: readonly LoadedConversation[],
+  unread: readonly UnreadEntry[],
+): ConsultationRow[] {
+  if (groups.length === 0) {
+    return [];
+  }
+  return loaded
+    .flatMap(conv => {
+      const group = groups.find(g => idOf(g) === conv.targetId);
+      if (!group) {
+        return [];
+      }
+      const count = unread.find(u => u.targetId === idOf(group))?.count ?? 0;
+      return [{ group, message: conv.message, unread: count }];
+    })
+    .sort((a, b) => b.unread - a.unread || b.message.sentTime - a.message.sentTime);
+}
+
+/** The preview of a group's newest message. */
+export function messagePreview(message: ImMessage): string {
+  const text = message.text ?? '';
+  return message.messageType === MessageType.IMAGE || isImageLink(text) ? PICTURE_PREVIEW : text;
+}
+
+interface Props extends GroupChatState {
+  dispatch: Dispatch;
+}
+
+interface State {
+  loaded: LoadedConversation[];
+  unread: UnreadEntry[];
+  /** Withholds the empty view while a reload runs. */
+  reloading: boolean;
+}
+
+/** The doctor's consultation groups, unread first, each opening its group chat. */
+class ServiceChatList extends React.Component<Props, State> {
+  state: State = { loaded: [], unread: [], reloading: false };
+
+  componentDidMount(): void {
+    this.keepOrdinaryMode();
+    this.loadGroups();
+    const engine = globalThis.engine;
+    engine?.setMessagesLoadedListener((code, type, _targetId, _before, messages) => {
+      const newest = messages[0];
+      if (code !== 0 || type !== ConversationType.GROUP || !newest) {
+        return;
+      }
+      this.setState(s => ({
+        loaded: [...s.loaded, { targetId: newest.targetId, message: newest }],
+      }));
+      engine.loadUnreadCount(ConversationType.GROUP, newest.targetId);
+    });
+    engine?.setUnreadCountListener((code, type, targetId, count) => {
+      if (code === 0 && type === ConversationType.GROUP && count > 0) {
+        this.setState(s => ({ unread: [...s.unread, { targetId, count }] }));
+      }
+    });
+  }
+
+  componentDidUpdate(before: Props): void {
+    this.keepOrdinaryMode();
+    if (!before.IsReload && this.props.IsReload) {
+      this.setState({ loaded: [], unread: [], reloading: true }, () => this.loadGroups());
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.props.dispatch({ type: 'general/emptyState', payload: { nameSpace: 'groupChat' } });
+    globalThis.engine?.setMessagesLoadedListener(null);
+    globalThis.engine?.setUnreadCountListener(null);
+  }
+
+  /** While shown, the Work tab's requests go to the main server. */
+  private keepOrdinaryMode(): void {
+    Storage.set(StorageKeys.Identity, '');
+  }
+
+  private loadGroups(): void {
+    this.setState({ loaded: [], unread: [] });
+    runEffect(this.props.dispatch, {
+      type: 'groupChat/groupChatList',
+      payload: { page: 1, pageSize: 9999 },
+    });
+  }
+
+  private async open(group: Group): Promise<void> {
+    const id = idOf(group);
+    this.setState(s => ({ unread: s.unread.filter(u => u.targetId !== id) }));
+    const dispatch = this.props.dispatch;
+    const [members, caseInfo] = await Promise.all([
+      runEffect(dispatch, { type: 'groupChat/getGroupChatMembers', payload: { groupchatId: id } }),
+      runEffect(dispatch, {
+        type: 'groupChat/getCaseInfo',
+        payload: { hcp: stringOf(group.hcp), consumer: stringOf(group.consumer) },
+      }),
+    ]);
+    if (members !== true || caseInfo !== true) {
+      return;
+    }
+    const { caseInfo: orderCase, getgroupchatId, groupName } = this.props;
+    Tools.navigateTo('GroupChatDetailsPage', {
+      userInfo: group,
+      orderCase,
+      groupId: getgroupchatId ?? '',
+      groupName,
+    });
+  }
+
+  private renderRow(row: ConsultationRow) {
+    const name = stringOf(row.group.name);
+    const avatar = stringOf(row.group.avatar);
+    return (
+      <Pressable
+        key={idOf(row.group)}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={() => this.open(row.group)}
+        style={styles.row}
+      >
+        <View>
+          <Image source={avatar ? { uri: avatar } : DEFAULT_AVATAR} style={styles.avatar} />
+          {row.unread > 0 ? <View testID="unread-dot" style={styles.dot} /> : null}
+        </View>
+        <View style={styles.texts}>
+          <View style={styles.firstLine}>
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+            <Text style={styles.time}>{timeFormat(row.message.sentTime) ?? ''}</Text>
+          </View>
+          <Text style={styles.preview} numberOfLines={2}>
+            {messagePreview(row.message)}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  }
+
+  render() {
+    const rows = consultationRows(this.props.groupChatList, this.state.loaded, this.state.unread);
+    return (
+      <ScrollView style={styles.card} nestedScrollEnabled>
+        {rows.length > 0 ? rows.map(row => this.renderRow(row)) : null}
+        {rows.length === 0 && !this.state.reloading ? (
+          <View style={styles.empty}>
+            <Image source={NO_DATA} style={styles.emptyPicture} />
+            <Text style={styles.emptyText}>{NO_PATIENTS_TEXT}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+    );
+  }
+}
+
+function mapState(state: RootState) {
+  return state.groupChat;
+}
+
+export default connect(mapState)(ServiceChatList);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', minHeight: 300 },
+  row: { height: 72, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: '#FF3B30',
+  },
+  texts: { flex: 1, marginLeft: 12 },
+  firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  name: { flex: 1, fontSize: 15, color: '#222222' },
+  time: { fontSize: 12, color: '#999999', marginLeft: 8 },
+  preview: { marginTop: 4, fontSize: 13, color: '#888888' },
+  empty: { height: 300, alignItems: 'center', justifyContent: 'center' },
+  emptyPicture: { width: 170, height: 141 },
+  emptyText: { marginTop: 10, fontSize: 14, color: '#999999' },
+});

@@ -1,0 +1,20 @@
+import type { AreaScreens } from '../areaScreens';
+import type { GroupMember } from '../../models/chat';
+
+/** The chat area's screens. */
+export const chatScreens = {
+  ChatPage: () => require('./ChatPage'),
+} satisfies AreaScreens;
+
+declare module '../../core/routeNames' {
+  interface RouteDataMap {
+    ChatPage: { userInfo: Record<string, unknown> };
+    GroupChatDetailsPage: {
+      groupId: string;
+      groupName: GroupMember[];
+      userInfo?: Record<string, unknown>;
+      orderCase?: Record<string, unknown> | null;
+      type?: string;
+    };
+  }
+}
