@@ -4,6 +4,7 @@ import type { GroupMember } from '../../models/chat';
 /** The chat area's screens. */
 export const chatScreens = {
   ChatPage: () => require('./ChatPage'),
+  GroupChatDetailsPage: () => require('./GroupChatDetailsPage'),
 } satisfies AreaScreens;
 
 declare module '../../core/routeNames' {
