@@ -5,6 +5,7 @@ import type { GroupMember } from '../../models/chat';
 export const chatScreens = {
   ChatPage: () => require('./ChatPage'),
   GroupChatDetailsPage: () => require('./GroupChatDetailsPage'),
+  DoctorGroupChatDetailsPage: () => require('./DoctorGroupChatDetailsPage'),
 } satisfies AreaScreens;
 
 declare module '../../core/routeNames' {
@@ -16,6 +17,11 @@ declare module '../../core/routeNames' {
       userInfo?: Record<string, unknown>;
       orderCase?: Record<string, unknown> | null;
       type?: string;
+    };
+    DoctorGroupChatDetailsPage: {
+      groupId: string;
+      groupName: GroupMember[];
+      userInfo: Record<string, unknown>;
     };
   }
 }

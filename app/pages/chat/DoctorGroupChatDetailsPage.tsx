@@ -1,0 +1,130 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { runEffect } from '../../core/dispatchEffect';
+import { chatSettings } from '../../config/chat';
+import { readGroupMember, type GroupMember } from '../../models/chat/groupMember';
+import { ConversationType, type ImMessage } from '../../platform/im';
+import { LogUtil } from '../../utils/LogUtil';
+import { asRecord, asRecordList, stringOf, textOf } from '../../utils/shapes';
+import { historySender, incomingSender } from './conversation/chatMembers';
+import { ECHO_IMAGE, type ChatInfo, type ChatRecord } from './conversation/chatRecords';
+import { localPictureAddress, pickChatPicture, PICTURE_PANEL } from './conversation/chatPicture';
+import { ImChatScreen, signedInChatUser, type ImChatProps } from './conversation/ImChatScreen';
+import { ChatKit } from './kit/ChatKit';
+import { ChatNoticeStrip, ChatTitleBar } from './kit/ChatTitleBar';
+import { INPUT_PLACEHOLDER } from './ChatPage';
+
+/** The size a camera picture of the programme chat is cropped to. */
+const CAMERA_CROP = { cropping: true, width: 300, height: 400 };
+
+/** A programme doctor's group chat with an enrolled patient; every sent message is recorded. */
+class DoctorGroupChatDetailsPage extends ImChatScreen<ImChatProps> {
+  readonly conversationType = ConversationType.GROUP;
+  readonly relayEvent = 'groupSceneChange';
+  readonly badgeEffect = 'doctorGroupChatDetails/allUnreadGroupMsg';
+
+  get targetId(): string {
+    return textOf(this.routeData, 'groupId');
+  }
+
+  private get members(): GroupMember[] {
+    return (asRecordList(this.routeData.groupName) ?? []).map(readGroupMember);
+  }
+
+  private get consultation(): Record<string, unknown> | undefined {
+    return asRecord(this.routeData.userInfo);
+  }
+
+  historyChatInfo(message: ImMessage): ChatInfo {
+    return historySender(this.members, message);
+  }
+
+  incomingChatInfo(record: ChatRecord): ChatInfo {
+    return incomingSender(this.members, record);
+  }
+
+  echoChatInfo(): ChatInfo {
+    return {
+      avatar: textOf(this.consultation, 'consumeravatar'),
+      id: this.targetId,
+      nickName: textOf(this.consultation, 'groupchatname'),
+    };
+  }
+
+  componentWillUnmount(): void {
+    runEffect(this.props.dispatch, {
+      type: 'doctorGroupChatDetails/readGroupMsg',
+      payload: { groupchatId: this.targetId },
+    });
+    super.componentWillUnmount();
+  }
+
+  /** The server's copy of a sent message. */
+  private record(type: '1' | '2', content: string): void {
+    runEffect(this.props.dispatch, {
+      type: 'doctorGroupChatDetails/addGroupChatMsg',
+      payload: { groupchatId: this.targetId, type, content },
+    });
+  }
+
+  private sendText = async (_type: 'text', text: string) => {
+    const sent = await globalThis.engine?.sendText(ConversationType.GROUP, this.targetId, text);
+    LogUtil.debugLog('sendText', sent);
+    if (sent?.ok) {
+      this.addEcho({ id: sent.value.messageUId, type: 'text', content: text }, sent.value);
+      this.record('1', text);
+    }
+  };
+
+  private sendPicture = async (index: number) => {
+    const picked = await pickChatPicture(
+      index === 0 ? 'album' : 'camera',
+      index === 0 ? { cropping: true } : CAMERA_CROP,
+    );
+    if (!picked) {
+      return;
+    }
+    const uri = localPictureAddress(picked);
+    // Recorded once saved, whatever the later result of the sending.
+    const sent = await globalThis.engine?.sendImage(
+      ConversationType.GROUP,
+      this.targetId,
+      uri,
+      saved => {
+        this.addEcho(
+          { id: stringOf(saved.messageId), type: 'image', content: { uri, ...ECHO_IMAGE } },
+          saved,
+        );
+        this.record('2', chatSettings.placeholderPicture);
+      },
+    );
+    LogUtil.debugLog('sendImage', sent);
+  };
+
+  render() {
+    return (
+      <View style={styles.page}>
+        <ChatTitleBar title={textOf(this.consultation, 'groupchatname')} />
+        <ChatNoticeStrip />
+        <ChatKit
+          messages={this.state.messages}
+          user={signedInChatUser()}
+          placeholder={INPUT_PLACEHOLDER}
+          showUserName
+          panel={PICTURE_PANEL}
+          onPanelPress={this.sendPicture}
+          onSend={this.sendText}
+          onMessagePress={record => this.openGallery(record)}
+          onLoadEarlier={this.loadEarlier}
+        />
+      </View>
+    );
+  }
+}
+
+export default connect()(DoctorGroupChatDetailsPage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F7' },
+});
