@@ -24,6 +24,15 @@ function heard(...names: string[]): Array<[string, unknown]> {
   return out;
 }
 
+/** Puts a chat list's reload flag down, so its rise shows. */
+function lower(namespace: string): void {
+  store.dispatch({ type: `${namespace}/updateState`, payload: { IsReload: false } });
+}
+
+function reloadFlag(namespace: string): unknown {
+  return (store.getState() as Record<string, { IsReload?: unknown }>)[namespace]?.IsReload;
+}
+
 async function connect(): Promise<void> {
   engine.connect('im-token', 0);
   await jest.advanceTimersByTimeAsync(0);
@@ -126,6 +135,7 @@ describe('the message relay', () => {
 
   it('a private message goes out at once; the chat list reloads and the badge recounts 2000 ms later', async () => {
     await connect();
+    lower('singleChat');
     const events = heard('sceneChange', 'reloadNumber');
     server.answer('allUnreadGroupMsg', { result: 0 }, { always: true });
     imSimulator.deliver({ conversationType: PRIVATE, targetId: 'C_1', text: '你好' });
@@ -133,11 +143,12 @@ describe('the message relay', () => {
     expect(events.map(e => e[0])).toEqual(['sceneChange']);
     await jest.advanceTimersByTimeAsync(2000);
     expect(events[1]).toEqual(['reloadNumber', { number: 1 }]);
-    expect((store.getState() as { singleChat: object }).singleChat).toEqual({ IsReload: true });
+    expect(reloadFlag('singleChat')).toBe(true);
   });
 
   it('a group message refetches the group list after 2000 ms; only a known group reloads', async () => {
     await connect();
+    lower('groupChat');
     const events = heard('groupSceneChange');
     server.answer('groupChatList', { docs: [{ id: 'g1' }] }, { always: true });
     imSimulator.deliver({ conversationType: GROUP, targetId: 'g2', senderUserId: 'C_1' });
@@ -146,10 +157,10 @@ describe('the message relay', () => {
     expect(server.calls('groupChatList')).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1);
     expect(server.calls('groupChatList')[0]!.query).toEqual({ page: '1', pageSize: '9999' });
-    expect((store.getState() as { groupChat: object }).groupChat).toEqual({});
+    expect(reloadFlag('groupChat')).toBe(false);
     imSimulator.deliver({ conversationType: GROUP, targetId: 'g1', senderUserId: 'C_1' });
     await jest.advanceTimersByTimeAsync(2000);
-    expect((store.getState() as { groupChat: object }).groupChat).toEqual({ IsReload: true });
+    expect(reloadFlag('groupChat')).toBe(true);
   });
 
   it('in the programme mode a private message reloads no chat list; a group one marks the workbench', async () => {
@@ -157,13 +168,15 @@ describe('the message relay', () => {
     await Storage.set(StorageKeys.Identity, 'sinusitis');
     globalThis.Identity = 'sinusitis';
     await connect();
+    lower('singleChat');
+    lower('patientConsultation');
     imSimulator.deliver({ conversationType: PRIVATE, targetId: 'C_1' });
     imSimulator.deliver({ conversationType: GROUP, targetId: 'g1' });
     await jest.advanceTimersByTimeAsync(2000);
     const state = store.getState() as Record<string, object>;
-    expect(state.singleChat).toEqual({});
-    expect(state.patientConsultation).toEqual({ IsReload: true });
-    expect(state.doctorHome).toEqual({ IsUnreadMsg: true });
+    expect(reloadFlag('singleChat')).toBe(false);
+    expect(reloadFlag('patientConsultation')).toBe(true);
+    expect(state.doctorHome).toMatchObject({ IsUnreadMsg: true });
     expect(server.calls('groupChatList')).toHaveLength(0);
   });
 
