@@ -162,7 +162,6 @@ class ServiceChatList extends React.Component<Props, State> {
       <Pressable
         key={idOf(row.group)}
         accessibilityRole="button"
-        accessibilityLabel={name}
         onPress={() => this.open(row.group)}
         style={styles.row}
       >

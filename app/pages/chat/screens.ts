@@ -6,6 +6,7 @@ export const chatScreens = {
   ChatPage: () => require('./ChatPage'),
   GroupChatDetailsPage: () => require('./GroupChatDetailsPage'),
   DoctorGroupChatDetailsPage: () => require('./DoctorGroupChatDetailsPage'),
+  PatientConsultationPage: () => require('./PatientConsultationPage'),
 } satisfies AreaScreens;
 
 declare module '../../core/routeNames' {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { settle } from '../../../../test/navigation';
@@ -67,7 +67,9 @@ async function showList(groups: unknown[] = GROUPS) {
   return { ...app, list };
 }
 
-const rowNames = () => screen.queryAllByRole('button').map(b => b.props.accessibilityLabel);
+/** The groups' names, top to bottom (a row's first text). */
+const rowNames = () =>
+  screen.queryAllByRole('button').map(b => within(b).queryAllByText(/./)[0]?.props.children);
 const groupChat = (store: Store) =>
   (store.getState() as { groupChat: Record<string, unknown> }).groupChat;
 
@@ -113,7 +115,7 @@ describe('consultation group list', () => {
       birthDay: '1990-01-01',
       desc: '鼻塞',
     });
-    await user().press(screen.getByRole('button', { name: '王女士' }));
+    await user().press(screen.getByRole('button', { name: /^王女士 / }));
     await settle(50);
     expect(server.last('getGroupChatMembers').query).toEqual({ groupchatId: 'g2' });
     expect(server.last('getCaseInfo2').query).toEqual({ hcp: 'HCP7', consumer: 'acc-g2' });
@@ -134,7 +136,7 @@ describe('consultation group list', () => {
     const { store } = await showList();
     server.answer('getGroupChatMembers', MEMBERS);
     server.answer('getCaseInfo2', null);
-    await user().press(screen.getByRole('button', { name: '王女士' }));
+    await user().press(screen.getByRole('button', { name: /^王女士 / }));
     await settle(50);
     expect(screen.queryAllByTestId('unread-dot')).toHaveLength(0);
     expect(rowNames()).toEqual(['赵先生', '王女士', '李先生']);

@@ -1,0 +1,157 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
+import { runEffect } from '../../core/dispatchEffect';
+import type { RootState } from '../../core/registeredModels';
+import type { PatientConsultationState } from '../../models/chat';
+import { BasePage, type BasePageProps } from '../BasePage';
+import { BackTitleBar } from '../channels/BackTitleBar';
+import { Storage } from '../../utils/Storage';
+import { StorageKeys } from '../../utils/storageKeys';
+import { numberOf, stringOf } from '../../utils/shapes';
+import { Tools } from '../../utils/Tools';
+import { DEFAULT_AVATAR } from './kit/ChatKit';
+import { fetchModelPage } from './pagedFetch';
+import { timeFormat } from './relativeTime';
+import { PICTURE_PREVIEW } from './ServiceChatList';
+
+type Row = Record<string, unknown>;
+
+interface Props extends BasePageProps, PatientConsultationState {
+  dispatch: Dispatch;
+}
+
+/** The unread badge's text: the count, or "99+" above 99; nothing for none. */
+export function unreadBadge(unread: unknown): string | undefined {
+  const n = numberOf(unread);
+  return n === undefined || n === 0 ? undefined : n > 99 ? '99+' : String(n);
+}
+
+/** The programme's patient consultations, each opening its group chat. */
+class PatientConsultationPage extends BasePage<Props> {
+  private readonly listView = React.createRef<ListView<Row>>();
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    // The programme's requests go to the programme server.
+    Storage.set(StorageKeys.Identity, 'sinusitis');
+  }
+
+  componentDidUpdate(before: Props): void {
+    if (!before.IsReload && this.props.IsReload) {
+      this.listView.current?.refresh();
+    }
+  }
+
+  private onFetch = (page: number, success: FetchSuccess, failure: FetchFailure) =>
+    fetchModelPage(
+      () =>
+        runEffect(this.props.dispatch, {
+          type: 'patientConsultation/groupMsgList',
+          payload: { page, pageSize: globalThis.__SYS_PAGE_SIZE__ ?? 10 },
+        }),
+      () => this.props.patientGroupChatList,
+      success,
+      failure,
+    );
+
+  private async open(row: Row): Promise<void> {
+    const done = await runEffect(this.props.dispatch, {
+      type: 'patientConsultation/groupChatMembers',
+      payload: { groupchatId: stringOf(row.groupchatid) },
+    });
+    if (done === true) {
+      Tools.navigateTo('DoctorGroupChatDetailsPage', {
+        userInfo: row,
+        groupId: this.props.getgroupchatId ?? '',
+        groupName: this.props.groupName,
+      });
+    }
+  }
+
+  private renderItem = ({ item }: { item: Row }) => {
+    const name = stringOf(item.groupchatname);
+    const avatar = stringOf(item.consumeravatar);
+    const badge = unreadBadge(item.unread);
+    return (
+      <Pressable accessibilityRole="button" onPress={() => this.open(item)} style={styles.row}>
+        <View>
+          <Image source={avatar ? { uri: avatar } : DEFAULT_AVATAR} style={styles.avatar} />
+          {badge ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{badge}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.texts}>
+          <View style={styles.firstLine}>
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+            <Text style={styles.time}>
+              {timeFormat(Date.parse(stringOf(item.lastmsgDate))) ?? ''}
+            </Text>
+          </View>
+          <Text style={styles.preview} numberOfLines={2}>
+            {item.lastmsgType === 'text' ? stringOf(item.lastcontent) : PICTURE_PREVIEW}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  };
+
+  render() {
+    return (
+      <View style={styles.page}>
+        <BackTitleBar title="患者咨询" />
+        <ListView<Row>
+          ref={this.listView}
+          onFetch={this.onFetch}
+          renderItem={this.renderItem}
+          refreshable
+          separatorColor="#FFFFFF"
+          separatorMarginLeft={0}
+          emptyViewText="暂无数据"
+          testID="consultation-list"
+        />
+      </View>
+    );
+  }
+}
+
+function mapState(state: RootState) {
+  return state.patientConsultation;
+}
+
+export default connect(mapState)(PatientConsultationPage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F7' },
+  row: {
+    height: 72,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '#FFFFFF',
+  },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -12,
+    width: 24,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#FF3B30',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 10 },
+  texts: { flex: 1, marginLeft: 12 },
+  firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  name: { flex: 1, fontSize: 15, color: '#222222' },
+  time: { fontSize: 12, color: '#999999', marginLeft: 8 },
+  preview: { marginTop: 4, fontSize: 13, color: '#888888' },
+});
