@@ -7,6 +7,8 @@ export const chatScreens = {
   GroupChatDetailsPage: () => require('./GroupChatDetailsPage'),
   DoctorGroupChatDetailsPage: () => require('./DoctorGroupChatDetailsPage'),
   PatientConsultationPage: () => require('./PatientConsultationPage'),
+  GroupSettingPage: () => require('./GroupSettingPage'),
+  GroupNamePage: () => require('./GroupNamePage'),
 } satisfies AreaScreens;
 
 declare module '../../core/routeNames' {
@@ -19,6 +21,8 @@ declare module '../../core/routeNames' {
       orderCase?: Record<string, unknown> | null;
       type?: string;
     };
+    GroupSettingPage: { groupId: string; itemGroup: GroupMember };
+    GroupNamePage: { groupId: string; groupName: string };
     DoctorGroupChatDetailsPage: {
       groupId: string;
       groupName: GroupMember[];
