@@ -80,3 +80,31 @@ test('the programme consultations come in pages with their members; AI questions
   const gpt = get('/kqapi/comment/getGPTChatByAccount?page=1&pageSize=10&id=pt-1');
   assert.equal(gpt.data.data.list.length, 2);
 });
+
+test('the AI service answers only signed questions and keeps the conversation', async () => {
+  const { answerAssistant } = await import('./assistant.mjs');
+  const crypto = await import('node:crypto');
+  const timestamp = '1700000000';
+  const nonce = 'qorventnonce';
+  const signature = crypto
+    .createHash('md5')
+    .update(
+      `appsecret=QorventDemoSecret000000000000000&nonce=${nonce}&timestamp=${timestamp}`.toLowerCase(),
+    )
+    .digest('hex');
+  const query = new URLSearchParams({ timestamp, signature, nonce });
+  const headers = { 'dc-appkey': '000000000000000000000000' };
+  const demo = {};
+  const first = answerAssistant(demo, query, headers, { message: '鼻塞怎么办' });
+  assert.equal(first.success, true);
+  assert.match(first.data.response, /鼻腔冲洗/);
+  const next = answerAssistant(demo, query, headers, {
+    message: '谢谢',
+    conversationId: first.data.conversationId,
+  });
+  assert.equal(next.data.conversationId, first.data.conversationId);
+  assert.equal(answerAssistant(demo, query, {}, { message: 'x' }).success, false);
+  const forged = new URLSearchParams({ timestamp, signature: 'x', nonce });
+  assert.equal(answerAssistant(demo, forged, headers, { message: 'x' }).success, false);
+  assert.equal(answerAssistant(demo, query, headers, undefined).success, false);
+});

@@ -43,4 +43,55 @@ export const tests = {
     await button(page, '更多').click();
     await waitForStack(page, ['Tab', 'ChatPage', 'MyPatientDetailsPage']);
   },
+
+  async 'consultation group chat: history, a reply sent, the mute switch and a new nickname'({
+    page,
+    baseUrl,
+  }) {
+    const members = [
+      { id: 'H_1001', name: '王医生', nickName: '', avatar: '', type: 2 },
+      { id: 'C_pt-1001-1', name: '张女士', nickName: '', avatar: '', type: 0 },
+    ];
+    const data = {
+      groupId: 'grp-1001-1',
+      groupName: members,
+      userInfo: { id: 'grp-1001-1', name: '张女士的咨询', consumer: 'pt-1001-1', hcp: 'HCP1001' },
+      orderCase: { name: '张女士', sex: '女', age: 40, birthDay: '1986-04-12', desc: '鼻窦炎术后' },
+    };
+    await openOverTabs(page, baseUrl, 'GroupChatDetailsPage', data, 'group=1');
+    await seeText(page, '医生您好，术后第三周还有点鼻塞，正常吗？');
+    await seeText(page, '咨询已开始，本次咨询可持续48小时');
+    await seeText(page, '温馨提示:本次咨询对方还可以回复3次');
+    await page.getByPlaceholder('请输入消息…', { exact: true }).fill('明天上午来复查');
+    await button(page, '发送').click();
+    await seeText(page, '明天上午来复查');
+    await noSeriousFindings(page);
+    await shot(page, 'chat-group');
+
+    await button(page, '更多').click();
+    await waitForStack(page, ['Tab', 'GroupChatDetailsPage', 'GroupSettingPage']);
+    const mute = page.getByRole('switch', { name: '消息免打扰' });
+    await mute.and(page.locator('[aria-checked="true"]')).waitFor();
+    await mute.click();
+    await mute.and(page.locator('[aria-checked="false"]')).waitFor();
+    await page.getByRole('button', { name: /^我在本群的昵称/ }).click();
+    await waitForStack(page, ['Tab', 'GroupChatDetailsPage', 'GroupSettingPage', 'GroupNamePage']);
+    await page.getByPlaceholder('请输入昵称', { exact: true }).fill('王主任');
+    await button(page, '确认').click();
+    await waitForStack(page, ['Tab', 'GroupChatDetailsPage', 'GroupSettingPage']);
+    await seeText(page, '王主任');
+    await noSeriousFindings(page);
+  },
+
+  async 'AI assistant: the greeting, a question and its answer'({ page, baseUrl }) {
+    await openOverTabs(page, baseUrl, 'ChatGPTDetailsPage', {}, 'ai=1');
+    await seeText(
+      page,
+      '您好！我是您的智能学习小助手，有什么可以帮您的？（小助手提供在线医学资料参考研究、辅助诊疗决策）',
+    );
+    await page.getByRole('textbox').last().fill('鼻塞怎么办');
+    await button(page, '发送').click();
+    await seeText(page, '关于“鼻塞怎么办”：建议遵医嘱规律用药、坚持鼻腔冲洗，症状加重请及时复诊。');
+    await noSeriousFindings(page);
+  },
 };

@@ -406,3 +406,13 @@ draw(
   120,
   tile(hex('#F2994A'), [ring(0.18, 0.5, 0.09, 0.03, white)]),
 );
+// The AI assistant's face: a purple disc with a white robot head.
+draw(`${out}/chat/assistant.png`, 120, 120, [
+  circle(0.5, 0.5, 0.48, purple),
+  rect(0.27, 0.34, 0.73, 0.72, white, 0.1),
+  line(0.5, 0.2, 0.5, 0.34, 0.05, white),
+  circle(0.5, 0.19, 0.05, white),
+  circle(0.4, 0.5, 0.06, purple),
+  circle(0.6, 0.5, 0.06, purple),
+  rect(0.41, 0.6, 0.59, 0.64, purple, 0.02),
+]);

@@ -1,3 +1,5 @@
+import { ASSISTANT_HOST } from './assistantHost';
+
 /** Settings of the chat screens and the AI assistant; set by the build. */
 export const chatSettings = {
   /** The maker's public file host: chat pictures are sent as links to it. */
@@ -10,8 +12,7 @@ export const chatSettings = {
 
 /** The outside AI chat service of the assistant; its credentials are set by the build. */
 export const assistantSettings = {
-  /** The service's secure web host. */
-  host: 'https://ai.qorvent.example',
+  host: ASSISTANT_HOST,
   path: '/services/dreamcast/api/open/ai/chat',
   /** Application key: 24 lower-case hexadecimal digits. */
   appKey: '000000000000000000000000',

@@ -9,6 +9,8 @@ export const chatScreens = {
   PatientConsultationPage: () => require('./PatientConsultationPage'),
   GroupSettingPage: () => require('./GroupSettingPage'),
   GroupNamePage: () => require('./GroupNamePage'),
+  ChatGPTDetailsPage: () => require('./ChatGPTDetailsPage'),
+  ChatGPTPage: () => require('./ChatGPTPage'),
 } satisfies AreaScreens;
 
 declare module '../../core/routeNames' {

@@ -48,6 +48,8 @@ export interface ChatKitProps {
   onLoadEarlier?: () => void;
   /** A notice over the input bar. */
   bottomNotice?: string;
+  /** The picture of every other party (the assistant), in place of the senders' own. */
+  otherAvatar?: ImageSourcePropType;
 }
 
 interface KitState {
@@ -80,11 +82,11 @@ export class ChatKit extends React.Component<ChatKitProps, KitState> {
 
   private renderRecord = ({ item }: { item: ChatRecord }) => {
     const own = item.targetId === this.props.user.id;
-    const avatar = own ? this.props.user.avatar : item.chatInfo.avatar;
     const name = item.chatInfo.nickName;
-    const avatarView = (
-      <Image source={avatarSource(avatar)} style={styles.avatar} accessibilityIgnoresInvertColors />
-    );
+    const source = own
+      ? avatarSource(this.props.user.avatar)
+      : this.props.otherAvatar ?? avatarSource(item.chatInfo.avatar);
+    const avatarView = <Image source={source} style={styles.avatar} />;
     return (
       <View style={styles.record}>
         {item.renderTime ? <Text style={styles.time}>{chatTimeLabel(timeOf(item))}</Text> : null}
