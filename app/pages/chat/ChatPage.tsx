@@ -6,12 +6,10 @@ import { LogUtil } from '../../utils/LogUtil';
 import { asRecord, textOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 import { ECHO_IMAGE, type ChatInfo, type ChatRecord } from './conversation/chatRecords';
-import { localPictureAddress, pickChatPicture, PICTURE_PANEL } from './conversation/chatPicture';
-import { ImChatScreen, signedInChatUser, type ImChatProps } from './conversation/ImChatScreen';
+import { localPictureAddress, pickChatPicture } from './conversation/chatPicture';
+import { ImChatScreen, type ImChatProps } from './conversation/ImChatScreen';
 import { ChatKit } from './kit/ChatKit';
 import { ChatNoticeStrip, ChatTitleBar } from './kit/ChatTitleBar';
-
-export const INPUT_PLACEHOLDER = '请输入消息…';
 
 /** The doctor's private chat with one patient. */
 class ChatPage extends ImChatScreen<ImChatProps> {
@@ -89,15 +87,11 @@ class ChatPage extends ImChatScreen<ImChatProps> {
         <ChatTitleBar title={textOf(this.patient, 'name')} onMore={this.openRecord} />
         <ChatNoticeStrip />
         <ChatKit
-          messages={this.state.messages}
-          user={signedInChatUser()}
-          placeholder={INPUT_PLACEHOLDER}
-          panel={PICTURE_PANEL}
+          {...this.kitProps()}
           onPanelPress={this.sendPicture}
           onSend={this.sendText}
           onMessagePress={record => this.openGallery(record)}
           onAvatarPress={this.openRecord}
-          onLoadEarlier={this.loadEarlier}
         />
       </View>
     );

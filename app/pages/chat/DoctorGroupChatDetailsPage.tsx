@@ -3,45 +3,25 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { runEffect } from '../../core/dispatchEffect';
 import { chatSettings } from '../../config/chat';
-import { readGroupMember, type GroupMember } from '../../models/chat/groupMember';
-import { ConversationType, type ImMessage } from '../../platform/im';
+import { ConversationType } from '../../platform/im';
 import { LogUtil } from '../../utils/LogUtil';
-import { asRecord, asRecordList, stringOf, textOf } from '../../utils/shapes';
-import { historySender, incomingSender } from './conversation/chatMembers';
-import { ECHO_IMAGE, type ChatInfo, type ChatRecord } from './conversation/chatRecords';
-import { localPictureAddress, pickChatPicture, PICTURE_PANEL } from './conversation/chatPicture';
-import { ImChatScreen, signedInChatUser, type ImChatProps } from './conversation/ImChatScreen';
+import { asRecord, stringOf, textOf } from '../../utils/shapes';
+import { ECHO_IMAGE, type ChatInfo } from './conversation/chatRecords';
+import { localPictureAddress, pickChatPicture } from './conversation/chatPicture';
+import type { ImChatProps } from './conversation/ImChatScreen';
+import { GroupImChatScreen } from './conversation/GroupImChatScreen';
 import { ChatKit } from './kit/ChatKit';
 import { ChatNoticeStrip, ChatTitleBar } from './kit/ChatTitleBar';
-import { INPUT_PLACEHOLDER } from './ChatPage';
 
 /** The size a camera picture of the programme chat is cropped to. */
 const CAMERA_CROP = { cropping: true, width: 300, height: 400 };
 
 /** A programme doctor's group chat with an enrolled patient; every sent message is recorded. */
-class DoctorGroupChatDetailsPage extends ImChatScreen<ImChatProps> {
-  readonly conversationType = ConversationType.GROUP;
-  readonly relayEvent = 'groupSceneChange';
+class DoctorGroupChatDetailsPage extends GroupImChatScreen<ImChatProps> {
   readonly badgeEffect = 'doctorGroupChatDetails/allUnreadGroupMsg';
-
-  get targetId(): string {
-    return textOf(this.routeData, 'groupId');
-  }
-
-  private get members(): GroupMember[] {
-    return (asRecordList(this.routeData.groupName) ?? []).map(readGroupMember);
-  }
 
   private get consultation(): Record<string, unknown> | undefined {
     return asRecord(this.routeData.userInfo);
-  }
-
-  historyChatInfo(message: ImMessage): ChatInfo {
-    return historySender(this.members, message);
-  }
-
-  incomingChatInfo(record: ChatRecord): ChatInfo {
-    return incomingSender(this.members, record);
   }
 
   echoChatInfo(): ChatInfo {
@@ -108,15 +88,11 @@ class DoctorGroupChatDetailsPage extends ImChatScreen<ImChatProps> {
         <ChatTitleBar title={textOf(this.consultation, 'groupchatname')} />
         <ChatNoticeStrip />
         <ChatKit
-          messages={this.state.messages}
-          user={signedInChatUser()}
-          placeholder={INPUT_PLACEHOLDER}
+          {...this.kitProps()}
           showUserName
-          panel={PICTURE_PANEL}
           onPanelPress={this.sendPicture}
           onSend={this.sendText}
           onMessagePress={record => this.openGallery(record)}
-          onLoadEarlier={this.loadEarlier}
         />
       </View>
     );

@@ -4,22 +4,20 @@ import { connect } from 'react-redux';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { HIDDEN_COUNT } from '../../models/chat/chatModels';
-import { readGroupMember, type GroupMember } from '../../models/chat/groupMember';
-import { ConversationType, type ImMessage } from '../../platform/im';
+import { ConversationType } from '../../platform/im';
 import { Toast } from '../../platform/overlay';
 import type { PickedImage } from '../../platform/imagePicker';
 import { LogUtil } from '../../utils/LogUtil';
-import { asRecord, asRecordList, stringOf, textOf } from '../../utils/shapes';
+import { asRecord, stringOf, textOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
-import { historySender, incomingSender } from './conversation/chatMembers';
 import { imageAddress, type ChatInfo, type ChatRecord } from './conversation/chatRecords';
-import { pickChatPicture, PICTURE_PANEL } from './conversation/chatPicture';
-import { ImChatScreen, signedInChatUser, type ImChatProps } from './conversation/ImChatScreen';
+import { pickChatPicture } from './conversation/chatPicture';
+import type { ImChatProps } from './conversation/ImChatScreen';
+import { GroupImChatScreen } from './conversation/GroupImChatScreen';
 import { isImageLink } from './conversation/imageLink';
 import { albumGate, cameraGate } from './conversation/pictureGates';
 import { ChatKit, DEFAULT_AVATAR } from './kit/ChatKit';
 import { ChatNoticeStrip, ChatTitleBar } from './kit/ChatTitleBar';
-import { INPUT_PLACEHOLDER } from './ChatPage';
 
 export const SERVICE_ENDED = '服务权益已结束，无法聊天';
 export const CASE_LINK = '查看病历详情>';
@@ -46,18 +44,8 @@ function pictureOrLink(record: ChatRecord): string | undefined {
 }
 
 /** The group chat of a post-consultation service: doctors, assistants and the patient. */
-class GroupChatDetailsPage extends ImChatScreen<Props> {
-  readonly conversationType = ConversationType.GROUP;
-  readonly relayEvent = 'groupSceneChange';
+class GroupChatDetailsPage extends GroupImChatScreen<Props> {
   readonly badgeEffect = 'groupChatDetails/allUnreadGroupMsg';
-
-  get targetId(): string {
-    return textOf(this.routeData, 'groupId');
-  }
-
-  private get members(): GroupMember[] {
-    return (asRecordList(this.routeData.groupName) ?? []).map(readGroupMember);
-  }
 
   private get patient(): Record<string, unknown> | undefined {
     return asRecord(this.routeData.userInfo);
@@ -65,14 +53,6 @@ class GroupChatDetailsPage extends ImChatScreen<Props> {
 
   private get orderCase(): Record<string, unknown> | undefined {
     return asRecord(this.routeData.orderCase);
-  }
-
-  historyChatInfo(message: ImMessage): ChatInfo {
-    return historySender(this.members, message);
-  }
-
-  incomingChatInfo(record: ChatRecord): ChatInfo {
-    return incomingSender(this.members, record);
   }
 
   echoChatInfo(): ChatInfo {
@@ -237,16 +217,12 @@ class GroupChatDetailsPage extends ImChatScreen<Props> {
           <Text style={styles.banner}>{`咨询已开始，本次咨询可持续${serviceHour}小时`}</Text>
         ) : null}
         <ChatKit
-          messages={this.state.messages}
-          user={signedInChatUser()}
-          placeholder={INPUT_PLACEHOLDER}
+          {...this.kitProps()}
           showUserName
-          panel={PICTURE_PANEL}
           onPanelPress={this.onPanelPress}
           onSend={this.sendText}
           onMessagePress={record => this.openGallery(record, pictureOrLink)}
           onAvatarPress={this.openPatient}
-          onLoadEarlier={this.loadEarlier}
           bottomNotice={
             remainingCount !== HIDDEN_COUNT
               ? `温馨提示:本次咨询对方还可以回复${remainingCount}次`

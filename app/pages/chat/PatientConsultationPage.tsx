@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
@@ -12,7 +12,7 @@ import { Storage } from '../../utils/Storage';
 import { StorageKeys } from '../../utils/storageKeys';
 import { numberOf, stringOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
-import { DEFAULT_AVATAR } from './kit/ChatKit';
+import { ConversationRow } from './kit/ConversationRow';
 import { fetchModelPage } from './pagedFetch';
 import { timeFormat } from './relativeTime';
 import { PICTURE_PREVIEW } from './ServiceChatList';
@@ -72,33 +72,22 @@ class PatientConsultationPage extends BasePage<Props> {
   }
 
   private renderItem = ({ item }: { item: Row }) => {
-    const name = stringOf(item.groupchatname);
-    const avatar = stringOf(item.consumeravatar);
     const badge = unreadBadge(item.unread);
     return (
-      <Pressable accessibilityRole="button" onPress={() => this.open(item)} style={styles.row}>
-        <View>
-          <Image source={avatar ? { uri: avatar } : DEFAULT_AVATAR} style={styles.avatar} />
-          {badge ? (
+      <ConversationRow
+        avatar={stringOf(item.consumeravatar)}
+        name={stringOf(item.groupchatname)}
+        time={timeFormat(Date.parse(stringOf(item.lastmsgDate))) ?? ''}
+        preview={item.lastmsgType === 'text' ? stringOf(item.lastcontent) : PICTURE_PREVIEW}
+        marker={
+          badge ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{badge}</Text>
             </View>
-          ) : null}
-        </View>
-        <View style={styles.texts}>
-          <View style={styles.firstLine}>
-            <Text style={styles.name} numberOfLines={1}>
-              {name}
-            </Text>
-            <Text style={styles.time}>
-              {timeFormat(Date.parse(stringOf(item.lastmsgDate))) ?? ''}
-            </Text>
-          </View>
-          <Text style={styles.preview} numberOfLines={2}>
-            {item.lastmsgType === 'text' ? stringOf(item.lastcontent) : PICTURE_PREVIEW}
-          </Text>
-        </View>
-      </Pressable>
+          ) : null
+        }
+        onPress={() => this.open(item)}
+      />
     );
   };
 
@@ -129,14 +118,6 @@ export default connect(mapState)(PatientConsultationPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F7' },
-  row: {
-    height: 72,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: '#FFFFFF',
-  },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
   badge: {
     position: 'absolute',
     top: -6,
@@ -149,9 +130,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: '#FFFFFF', fontSize: 10 },
-  texts: { flex: 1, marginLeft: 12 },
-  firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { flex: 1, fontSize: 15, color: '#222222' },
-  time: { fontSize: 12, color: '#999999', marginLeft: 8 },
-  preview: { marginTop: 4, fontSize: 13, color: '#888888' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { runEffect } from '../../core/dispatchEffect';
@@ -11,7 +11,7 @@ import { StorageKeys } from '../../utils/storageKeys';
 import { Tools } from '../../utils/Tools';
 import { stringOf } from '../../utils/shapes';
 import { isImageLink } from './conversation/imageLink';
-import { DEFAULT_AVATAR } from './kit/ChatKit';
+import { ConversationRow } from './kit/ConversationRow';
 import { timeFormat } from './relativeTime';
 
 export const NO_PATIENTS_TEXT = '您还没有聊天中的患者';
@@ -156,31 +156,16 @@ class ServiceChatList extends React.Component<Props, State> {
   }
 
   private renderRow(row: ConsultationRow) {
-    const name = stringOf(row.group.name);
-    const avatar = stringOf(row.group.avatar);
     return (
-      <Pressable
+      <ConversationRow
         key={idOf(row.group)}
-        accessibilityRole="button"
+        avatar={stringOf(row.group.avatar)}
+        name={stringOf(row.group.name)}
+        time={timeFormat(row.message.sentTime) ?? ''}
+        preview={messagePreview(row.message)}
+        marker={row.unread > 0 ? <View testID="unread-dot" style={styles.dot} /> : null}
         onPress={() => this.open(row.group)}
-        style={styles.row}
-      >
-        <View>
-          <Image source={avatar ? { uri: avatar } : DEFAULT_AVATAR} style={styles.avatar} />
-          {row.unread > 0 ? <View testID="unread-dot" style={styles.dot} /> : null}
-        </View>
-        <View style={styles.texts}>
-          <View style={styles.firstLine}>
-            <Text style={styles.name} numberOfLines={1}>
-              {name}
-            </Text>
-            <Text style={styles.time}>{timeFormat(row.message.sentTime) ?? ''}</Text>
-          </View>
-          <Text style={styles.preview} numberOfLines={2}>
-            {messagePreview(row.message)}
-          </Text>
-        </View>
-      </Pressable>
+      />
     );
   }
 
@@ -208,8 +193,6 @@ export default connect(mapState)(ServiceChatList);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', minHeight: 300 },
-  row: { height: 72, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
   dot: {
     position: 'absolute',
     top: 0,
@@ -219,11 +202,6 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: '#FF3B30',
   },
-  texts: { flex: 1, marginLeft: 12 },
-  firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { flex: 1, fontSize: 15, color: '#222222' },
-  time: { fontSize: 12, color: '#999999', marginLeft: 8 },
-  preview: { marginTop: 4, fontSize: 13, color: '#888888' },
   empty: { height: 300, alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: 170, height: 141 },
   emptyText: { marginTop: 10, fontSize: 14, color: '#999999' },

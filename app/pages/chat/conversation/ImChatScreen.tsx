@@ -7,7 +7,8 @@ import { LogUtil } from '../../../utils/LogUtil';
 import { numberOf } from '../../../utils/shapes';
 import { Tools } from '../../../utils/Tools';
 import { UnreadBadgeRule } from '../../home/appServices/unreadBadge';
-import type { ChatUser } from '../kit/ChatKit';
+import type { ChatKitProps, ChatUser } from '../kit/ChatKit';
+import { PICTURE_PANEL } from './chatPicture';
 import {
   earliestTime,
   echoRecord,
@@ -21,6 +22,8 @@ import {
   type ChatInfo,
   type ChatRecord,
 } from './chatRecords';
+
+export const INPUT_PLACEHOLDER = '请输入消息…';
 
 /** The wait before the badge rule asks the server's unread group count. */
 export const BADGE_RECOUNT_DELAY_MS = 2000;
@@ -169,6 +172,17 @@ export abstract class ImChatScreen<P extends ImChatProps> extends BasePage<P, Im
       const groups = numberOf(await runEffect(dispatch, { type: effect, payload: {} })) ?? 0;
       AppEvents.emit('reloadNumber', { number: UnreadBadgeRule(total.value, groups) });
     }, BADGE_RECOUNT_DELAY_MS);
+  }
+
+  /** What every IM chat screen hands the kit: its records, the user, the input and the panel. */
+  kitProps(): Pick<ChatKitProps, 'messages' | 'user' | 'placeholder' | 'panel' | 'onLoadEarlier'> {
+    return {
+      messages: this.state.messages,
+      user: signedInChatUser(),
+      placeholder: INPUT_PLACEHOLDER,
+      panel: PICTURE_PANEL,
+      onLoadEarlier: this.loadEarlier,
+    };
   }
 
   /** Opens the gallery of the conversation's pictures at the pressed one. */
