@@ -94,4 +94,20 @@ export const tests = {
     await seeText(page, '关于“鼻塞怎么办”：建议遵医嘱规律用药、坚持鼻腔冲洗，症状加重请及时复诊。');
     await noSeriousFindings(page);
   },
+
+  async 'programme consultations: a row opens its chat, a sent text is recorded'({
+    page,
+    baseUrl,
+  }) {
+    await openOverTabs(page, baseUrl, 'PatientConsultationPage', {}, 'programme=1');
+    await seeText(page, '99+');
+    await page.getByRole('button', { name: /患者会话-张女士1 / }).click();
+    await waitForStack(page, ['Tab', 'PatientConsultationPage', 'DoctorGroupChatDetailsPage']);
+    await page.getByPlaceholder('请输入消息…', { exact: true }).fill('训练记录已收到');
+    await button(page, '发送').click();
+    await seeText(page, '训练记录已收到');
+    await noSeriousFindings(page);
+    await button(page, '返回').click();
+    await waitForStack(page, ['Tab', 'PatientConsultationPage']);
+  },
 };
