@@ -6,6 +6,7 @@ import { homeModels } from './home';
 import { liveModels } from './live';
 import { myModels } from './my';
 import { videoModels } from './video';
+import { chatModels } from './chat';
 import { channelModels } from './channels';
 import { catalogueModels } from './catalogue';
 import { shopModels } from './shop';
@@ -13,7 +14,6 @@ import { workModels } from './work';
 import { followupModels } from './followup';
 import { programmeTeamsModels } from './programmeTeams';
 import { earningsModels } from './earnings';
-import { chatModels } from './chat';
 
 /** Built models, one line per area; names missing here are registered as placeholders. */
 export const builtModels = {
@@ -23,6 +23,7 @@ export const builtModels = {
   ...liveModels,
   ...myModels,
   ...videoModels,
+  ...chatModels,
   ...channelModels,
   ...contentModels,
   ...catalogueModels,
@@ -31,7 +32,6 @@ export const builtModels = {
   ...followupModels,
   ...programmeTeamsModels,
   ...earningsModels,
-  ...chatModels,
 } satisfies AreaModels;
 
 /**

@@ -6,6 +6,7 @@ import { liveScreens } from '../pages/live/screens';
 import { loginScreens } from '../pages/login/screens';
 import { patientScreens } from '../pages/patients/screens';
 import { videoScreens } from '../pages/video/screens';
+import { chatScreens } from '../pages/chat/screens';
 import { channelScreens } from '../pages/channels/screens';
 import { catalogueScreens } from '../pages/catalogue/screens';
 import { shopScreens } from '../pages/shop/screens';
@@ -15,7 +16,6 @@ import { programmeTeamsScreens } from '../pages/programmeTeams/screens';
 import { earningsScreens } from '../pages/earnings/screens';
 import { workScreens } from '../pages/work/screens';
 import { activityScreens } from '../pages/activity/screens';
-import { chatScreens } from '../pages/chat/screens';
 
 /** Built screens, one line per area; names missing here are drawn by placeholders. */
 export const screenModules: AreaScreens = {
@@ -25,6 +25,7 @@ export const screenModules: AreaScreens = {
   ...loginScreens,
   ...patientScreens,
   ...videoScreens,
+  ...chatScreens,
   ...contentScreens,
   ...channelScreens,
   ...catalogueScreens,
@@ -35,5 +36,4 @@ export const screenModules: AreaScreens = {
   ...earningsScreens,
   ...workScreens,
   ...activityScreens,
-  ...chatScreens,
 };

@@ -13,22 +13,21 @@ export const chatScreens = {
   ChatGPTPage: () => require('./ChatGPTPage'),
 } satisfies AreaScreens;
 
+// The chat screens read their input through the shape readers, so openers pass what they hold.
 declare module '../../core/routeNames' {
   interface RouteDataMap {
-    ChatPage: { userInfo: Record<string, unknown> };
+    ChatPage: { userInfo: unknown };
     GroupChatDetailsPage: {
-      groupId: string;
-      groupName: GroupMember[];
-      userInfo?: Record<string, unknown>;
-      orderCase?: Record<string, unknown> | null;
-      type?: string;
+      groupId: unknown;
+      /** The members (`GroupMember` records). */
+      groupName: unknown;
+      userInfo?: unknown;
+      orderCase?: unknown;
+      type?: unknown;
     };
     GroupSettingPage: { groupId: string; itemGroup: GroupMember };
     GroupNamePage: { groupId: string; groupName: string };
-    DoctorGroupChatDetailsPage: {
-      groupId: string;
-      groupName: GroupMember[];
-      userInfo: Record<string, unknown>;
-    };
+    DoctorGroupChatDetailsPage: { groupId: unknown; groupName: unknown; userInfo: unknown };
+    ChatGPTPage: { accountid: unknown; headImage?: unknown; name?: unknown; inverted?: boolean };
   }
 }
