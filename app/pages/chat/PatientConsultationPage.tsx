@@ -14,7 +14,7 @@ import { numberOf, stringOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 import { ConversationRow } from './kit/ConversationRow';
 import { fetchModelPage } from './pagedFetch';
-import { timeFormat } from './relativeTime';
+import { timeFormat } from '../../utils/relativeTime';
 import { PICTURE_PREVIEW } from './ServiceChatList';
 
 type Row = Record<string, unknown>;
@@ -77,7 +77,7 @@ class PatientConsultationPage extends BasePage<Props> {
       <ConversationRow
         avatar={stringOf(item.consumeravatar)}
         name={stringOf(item.groupchatname)}
-        time={timeFormat(Date.parse(stringOf(item.lastmsgDate))) ?? ''}
+        time={timeFormat(Date.parse(stringOf(item.lastmsgDate)))}
         preview={item.lastmsgType === 'text' ? stringOf(item.lastcontent) : PICTURE_PREVIEW}
         marker={
           badge ? (

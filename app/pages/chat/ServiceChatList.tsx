@@ -12,7 +12,7 @@ import { Tools } from '../../utils/Tools';
 import { stringOf } from '../../utils/shapes';
 import { isImageLink } from './conversation/imageLink';
 import { ConversationRow } from './kit/ConversationRow';
-import { timeFormat } from './relativeTime';
+import { timeFormat } from '../../utils/relativeTime';
 
 export const NO_PATIENTS_TEXT = '您还没有聊天中的患者';
 export const PICTURE_PREVIEW = '[图片]';
@@ -161,7 +161,7 @@ class ServiceChatList extends React.Component<Props, State> {
         key={idOf(row.group)}
         avatar={stringOf(row.group.avatar)}
         name={stringOf(row.group.name)}
-        time={timeFormat(row.message.sentTime) ?? ''}
+        time={timeFormat(row.message.sentTime)}
         preview={messagePreview(row.message)}
         marker={row.unread > 0 ? <View testID="unread-dot" style={styles.dot} /> : null}
         onPress={() => this.open(row.group)}

@@ -20,7 +20,7 @@ import { StorageKeys } from '../../utils/storageKeys';
 import { Tools } from '../../utils/Tools';
 import { openProfileFormFor } from '../home/appServices/profileRule';
 import { BasePage, type BasePageProps } from '../BasePage';
-import ServiceChatList from './ServiceChatListStandIn';
+import ServiceChatList from '../chat/ServiceChatList';
 import { ProgrammeCarousel } from './ProgrammeCarousel';
 import {
   cardsWithCounts,

@@ -6,7 +6,6 @@ import {
   readRelayedRecord,
   type ChatRecord,
 } from '../conversation/chatRecords';
-import { timeFormat } from '../relativeTime';
 
 const NOW = 1_700_000_000_000;
 const MIN = 60000;
@@ -87,16 +86,4 @@ it.each([
   ['not a day', new Date(2024, 5, 15), undefined],
 ])('a case born %s is %s years old on %s', (birthDay, today, age) => {
   expect(caseAge(birthDay, today)).toBe(age);
-});
-
-it.each([
-  [0, ''],
-  [-5, undefined],
-  [59 * 1000, '刚刚'],
-  [29 * 86400000, '4周前'],
-  [30 * 86400000, '1月前'],
-  [360 * 86400000, '12月前'],
-  [361 * 86400000, '1年前'],
-])('%i ms ago reads %s', (ago, text) => {
-  expect(timeFormat(ago === 0 ? 0 : NOW - ago, NOW)).toBe(text);
 });

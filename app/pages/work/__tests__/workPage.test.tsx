@@ -44,7 +44,7 @@ describe('WorkPage: what it shows', () => {
     expect(entry('互联网医院')).toBeTruthy();
     expect(entry('健康大药房')).toBeTruthy();
     expect(screen.getByText('诊后服务消息')).toBeTruthy();
-    expect(screen.getByTestId('service-chat-list-stand-in')).toBeTruthy();
+    expect(screen.getByText('您还没有聊天中的患者')).toBeTruthy();
   });
 
   it.each<[string, 'android' | 'ios', unknown, boolean]>([
