@@ -44,21 +44,19 @@ export const tests = {
     await waitForStack(page, ['Tab', 'ChatPage', 'MyPatientDetailsPage']);
   },
 
-  async 'consultation group chat: history, a reply sent, the mute switch and a new nickname'({
+  async 'consultation group chat from the Work tab: a reply sent, the mute switch and a new nickname'({
     page,
     baseUrl,
   }) {
-    const members = [
-      { id: 'H_1001', name: '王医生', nickName: '', avatar: '', type: 2 },
-      { id: 'C_pt-1001-1', name: '张女士', nickName: '', avatar: '', type: 0 },
-    ];
-    const data = {
-      groupId: 'grp-1001-1',
-      groupName: members,
-      userInfo: { id: 'grp-1001-1', name: '张女士的咨询', consumer: 'pt-1001-1', hcp: 'HCP1001' },
-      orderCase: { name: '张女士', sex: '女', age: 40, birthDay: '1986-04-12', desc: '鼻窦炎术后' },
-    };
-    await openOverTabs(page, baseUrl, 'GroupChatDetailsPage', data, 'group=1');
+    await signInByRequest(page, baseUrl);
+    await page.goto(`${baseUrl}?group=1`);
+    await waitForStack(page, ['Tab']);
+    await page.getByRole('tab', { name: 'Ostrova' }).click();
+    // Unread first: the second group's questions wait, with its dot.
+    await page.getByRole('button', { name: /^李先生的咨询 / }).waitFor();
+    await page.getByRole('button', { name: /^张女士的咨询 / }).click();
+    await waitForStack(page, ['Tab', 'GroupChatDetailsPage']);
+    await seeText(page, '张女士 患者咨询');
     await seeText(page, '医生您好，术后第三周还有点鼻塞，正常吗？');
     await seeText(page, '咨询已开始，本次咨询可持续48小时');
     await seeText(page, '温馨提示:本次咨询对方还可以回复3次');

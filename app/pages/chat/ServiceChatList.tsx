@@ -163,7 +163,7 @@ class ServiceChatList extends React.Component<Props, State> {
         name={stringOf(row.group.name)}
         time={timeFormat(row.message.sentTime)}
         preview={messagePreview(row.message)}
-        marker={row.unread > 0 ? <View testID="unread-dot" style={styles.dot} /> : null}
+        marker={row.unread > 0 ? <View testID="group-unread-dot" style={styles.dot} /> : null}
         onPress={() => this.open(row.group)}
       />
     );

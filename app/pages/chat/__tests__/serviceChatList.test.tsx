@@ -77,7 +77,7 @@ describe('consultation group list', () => {
   it('shows groups with messages, unread first then newest first, and keeps the ordinary mode', async () => {
     await showList();
     expect(rowNames()).toEqual(['王女士', '赵先生', '李先生']);
-    expect(screen.getAllByTestId('unread-dot')).toHaveLength(1);
+    expect(screen.getAllByTestId('group-unread-dot')).toHaveLength(1);
     expect(screen.getByText('再问一下')).toBeTruthy();
     expect(screen.getByText('2小时前')).toBeTruthy();
     expect(server.last('groupChatList').query).toEqual({ page: '1', pageSize: '9999' });
@@ -138,7 +138,7 @@ describe('consultation group list', () => {
     server.answer('getCaseInfo2', null);
     await user().press(screen.getByRole('button', { name: /^王女士 / }));
     await settle(50);
-    expect(screen.queryAllByTestId('unread-dot')).toHaveLength(0);
+    expect(screen.queryAllByTestId('group-unread-dot')).toHaveLength(0);
     expect(rowNames()).toEqual(['赵先生', '王女士', '李先生']);
     expect(topRoute(store).name).toBe('Tab');
   });
