@@ -1,10 +1,10 @@
 // The demo back end of the web preview and the browser tests.
 import http from 'node:http';
+import { ASSISTANT_PATH, answerAssistant } from './assistant.mjs';
 import { documentAt } from './documents.mjs';
 import { demoState, routeRequest } from './routes.mjs';
 import { setVersionMode } from './versions.mjs';
 import { PICTURE_PATH, pictureFor } from './pictures.mjs';
-import { ASSISTANT_PATH, answerAssistant } from './assistant.mjs';
 import { CONSENSUS_PDF, CONSENSUS_PDF_PATH, shopPageAt } from './shop.mjs';
 
 const port = Number(process.env.DEVSERVER_PORT ?? 8787);
@@ -52,6 +52,19 @@ export function createServer() {
       res.end(shopPage);
       return;
     }
+    if (req.method === 'POST' && urlPath === ASSISTANT_PATH) {
+      const url = new URL(req.url ?? '/', `http://${host}`);
+      let json;
+      try {
+        json = JSON.parse((await readBody(req)).toString('utf8'));
+      } catch {
+        json = undefined;
+      }
+      const reply = answerAssistant(demoState, url.searchParams, req.headers, json);
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify(reply));
+      return;
+    }
     if (req.method === 'GET' && urlPath === CONSENSUS_PDF_PATH) {
       res.writeHead(200, { 'Content-Type': 'application/pdf', 'Cache-Control': 'max-age=3600' });
       res.end(CONSENSUS_PDF);
@@ -64,19 +77,6 @@ export function createServer() {
         'Cache-Control': 'max-age=3600',
       });
       res.end(svg ?? 'not found');
-      return;
-    }
-    if (req.method === 'POST' && urlPath === ASSISTANT_PATH) {
-      const url = new URL(req.url ?? '/', `http://${host}`);
-      let json;
-      try {
-        json = JSON.parse((await readBody(req)).toString('utf8'));
-      } catch {
-        json = undefined;
-      }
-      const reply = answerAssistant(demoState, url.searchParams, req.headers, json);
-      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-      res.end(JSON.stringify(reply));
       return;
     }
     // Demo-only control: the browser tests choose the version answer.

@@ -1,5 +1,6 @@
 // The simulators only later screens use; they join the browser tests' handle with the models.
 import { imSimulator } from '../app/platform/im';
+import { seedChatDemo } from './chatDemo';
 import { liveVideoSimulator } from '../app/platform/liveVideoViews';
 import { preventScreenshotSimulator } from '../app/platform/preventScreenshot';
 import { downloadSimulator } from '../app/platform/downloads';
@@ -11,7 +12,6 @@ import { shellEventsSimulator } from '../app/platform/shellEvents';
 import { miPushSimulator } from '../app/platform/miPush';
 import { scriptUpdateSimulator } from '../app/platform/scriptUpdate';
 import { datePickerSimulator } from '../app/platform/datePicker';
-import { seedChatDemo } from './chatDemo';
 
 // Requested chapter downloads move on by themselves in the preview.
 downloadSimulator.runInRealTime();
