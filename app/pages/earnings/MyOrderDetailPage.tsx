@@ -10,7 +10,12 @@ import { Toast } from '../../platform/overlay';
 import { asRecord, stringOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 import { BasePage, type BasePageProps } from '../BasePage';
-import { groupChatHeld, lookUpGroup, type GroupChatHeld } from './orders/groupChatLookup';
+import {
+  groupChatHeld,
+  lookUpGroup,
+  openGroupChat,
+  type GroupChatHeld,
+} from './orders/groupChatLookup';
 import { OrderInfoCard, PeopleCard, ServiceCard, StatusCard } from './orders/OrderDetailCards';
 import {
   ClosedOrderSheet,
@@ -151,7 +156,7 @@ class MyOrderDetailPage extends BasePage<Props, State> {
     if (!found || this.closed) {
       return;
     }
-    Tools.navigateTo('GroupChatDetailsPage', {
+    openGroupChat({
       userInfo: consult.groupChatInfo,
       orderCase: order.orderCase,
       groupId: this.props.groupId,

@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 import type { RootState } from '../../../core/registeredModels';
-import { asRecord } from '../../../utils/shapes';
+import { asRecord, stringOf } from '../../../utils/shapes';
+import { Tools } from '../../../utils/Tools';
 
 /**
  * Stand-in until the chat model is built: the group lookup of an order's patient, dispatched to
@@ -32,4 +33,21 @@ export async function lookUpGroup(
 ): Promise<boolean> {
   const running: unknown = dispatch({ type: LOOKUP, payload });
   return (await Promise.resolve(running).catch(() => undefined)) === true;
+}
+
+/** Opens the patient-consultation group chat of an order with what the lookup found. */
+export function openGroupChat(order: {
+  userInfo: unknown;
+  orderCase: unknown;
+  groupId: unknown;
+  groupName: unknown[];
+}): void {
+  const data = {
+    userInfo: asRecord(order.userInfo),
+    orderCase: asRecord(order.orderCase) ?? null,
+    groupId: stringOf(order.groupId),
+    groupName: order.groupName,
+  };
+  // The chat screen's input type arrives with its model; the members are that model's own rows.
+  Tools.navigateTo('GroupChatDetailsPage', data as never);
 }
