@@ -70,6 +70,7 @@ class AssistantRevenueRatePage extends BasePage<Props> {
           <Text style={styles.teamText}>{`${stringOf(this.props.doctorName)}医生团队`}</Text>
         </View>
         <ListView<Row>
+          separatorHeight={0}
           onFetch={this.onFetch}
           renderItem={this.renderItem}
           refreshable

@@ -100,6 +100,7 @@ class MyBankCardPage extends BasePage<Props, State> {
           rightText={`${this.props.cardList.length}/1`}
         />
         <ListView<CardRow>
+          separatorHeight={0}
           ref={this.listView}
           onFetch={this.onFetch}
           renderItem={this.renderItem}

@@ -135,6 +135,7 @@ class MyMonthRevenuePage extends BasePage<Props, State> {
         </Pressable>
         {this.renderSummary()}
         <ListView<Row>
+          separatorHeight={0}
           ref={this.listView}
           onFetch={this.onFetch}
           renderItem={this.renderItem}

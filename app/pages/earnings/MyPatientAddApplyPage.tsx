@@ -115,6 +115,7 @@ class MyPatientAddApplyPage extends BasePage<Props, State> {
           testID="apply-tabs"
         />
         <ListView<ExtraRegistration>
+          separatorHeight={0}
           ref={this.listView}
           onFetch={this.onFetch}
           renderItem={this.renderItem}

@@ -117,6 +117,7 @@ class MyRevenueManagementPage extends BasePage<Props, State> {
         <EarningsBar title="收益管理" onBack={() => goBackWith(this.routeData)} />
         {this.renderSummary()}
         <ListView<Row>
+          separatorHeight={0}
           onFetch={this.onFetch}
           renderItem={this.renderItem}
           pageLimit={10}

@@ -146,6 +146,7 @@ class MyServiceMangerPage extends BasePage<Props, State> {
           testID="order-tabs"
         />
         <ListView<OrderRow>
+          separatorHeight={0}
           ref={this.listView}
           onFetch={this.onFetch}
           renderItem={this.renderItem}

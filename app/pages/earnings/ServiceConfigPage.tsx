@@ -267,6 +267,7 @@ class ServiceConfigPage extends BasePage<Props, State> {
           <View style={styles.ornament} />
         </View>
         <ListView<PackRow>
+          separatorHeight={0}
           ref={this.listView}
           onFetch={this.onFetch}
           renderItem={this.renderItem}
