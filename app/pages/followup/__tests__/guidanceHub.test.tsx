@@ -1,4 +1,5 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { backButtonSimulator } from '../../../platform/backButton';
 import { settle } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
 import { UNDER, openScreen, toastTexts, top } from './followupHarness';
@@ -65,5 +66,15 @@ describe('patient-guidance hub', () => {
     expect(top(store).name).toBe(UNDER);
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(refresh).toHaveBeenCalledWith();
+  });
+
+  it("the phone's back key pops the hub without reloading the timeline", async () => {
+    const { store, refresh } = await openHub('');
+    await act(async () => {
+      backButtonSimulator.press();
+    });
+    await settle(50);
+    expect(top(store).name).toBe(UNDER);
+    expect(refresh).not.toHaveBeenCalled();
   });
 });
