@@ -35,3 +35,11 @@ export function countLine(counts) {
     .map(([impact, n]) => `${impact} ${n}`)
     .join(', ');
 }
+
+/** Fails on any critical or serious finding other than colour contrast. */
+export async function expectNoSeriousFindings(page) {
+  const { failing } = await axeFindings(page);
+  if (failing.length > 0) {
+    throw new Error(`axe findings: ${JSON.stringify(failing)}`);
+  }
+}

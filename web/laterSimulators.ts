@@ -11,6 +11,7 @@ import { permissionsSimulator } from '../app/platform/permissions';
 import { shellEventsSimulator } from '../app/platform/shellEvents';
 import { miPushSimulator } from '../app/platform/miPush';
 import { scriptUpdateSimulator } from '../app/platform/scriptUpdate';
+import { appCacheSimulator } from '../app/platform/appCache';
 import { datePickerSimulator } from '../app/platform/datePicker';
 
 // Requested chapter downloads move on by themselves in the preview.
@@ -25,6 +26,8 @@ seedChatDemo();
 
 export const laterSimulators = {
   permissions: permissionsSimulator,
+  /** The shell's cache of the settings screen: its size, or a shell that never answers. */
+  appCache: appCacheSimulator,
   /** The IM service: deliver messages, change the connection status. */
   im: imSimulator,
   /** The live, replay and downloaded-video views: props, commands, notices. */

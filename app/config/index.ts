@@ -106,6 +106,15 @@ export const customerServiceSettings = {
   wechatWorkCorpId: 'ww0000000000000000',
 };
 
+/** The My area: the shell's download screen and the maker's contact. */
+export const myAreaSettings = {
+  /** Class name of the Android shell's download-list activity. */
+  downloadActivity: 'com.tavrix.hcp.download.DownloadListActivity',
+  /** The maker's postal address and telephone number on the about page. */
+  makerAddress: '上海市徐汇区示例路100号Qorvent大厦8楼',
+  makerPhone: '021-60000000',
+};
+
 /** Documents the app shows from the maker's file host. */
 export const documentSettings = {
   /** The expert consensus of the programme workbench, shown as a PDF. */

@@ -16,6 +16,7 @@ import { programmeTeamsScreens } from '../pages/programmeTeams/screens';
 import { earningsScreens } from '../pages/earnings/screens';
 import { workScreens } from '../pages/work/screens';
 import { activityScreens } from '../pages/activity/screens';
+import { myScreens } from '../pages/my/screens';
 
 /** Built screens, one line per area; names missing here are drawn by placeholders. */
 export const screenModules: AreaScreens = {
@@ -36,4 +37,5 @@ export const screenModules: AreaScreens = {
   ...earningsScreens,
   ...workScreens,
   ...activityScreens,
+  ...myScreens,
 };

@@ -1,3 +1,5 @@
+import { asRecord } from './shapes';
+
 /** The integer a version part begins with (blanks and a sign allowed); none when it has no digits. */
 function leadingInteger(part: string): number | undefined {
   const match = /^\s*([+-]?\d+)/.exec(part);
@@ -59,4 +61,33 @@ export function versionStringCompare(a: unknown, b: unknown): boolean {
     }
   }
   return false;
+}
+
+/** The app-version record the version request answers; any member may be missing. */
+export interface VersionInfo {
+  android?: {
+    version?: unknown;
+    content?: unknown;
+    url?: unknown;
+    reviewVersion?: unknown;
+    force?: unknown;
+  };
+  ios?: { version?: unknown; reviewVersion?: unknown; force?: unknown };
+}
+
+/** The version record spread over the fields the models keep; a missing force flag reads 0. */
+export function flatVersionFields(answer: unknown) {
+  const record = asRecord(answer) ?? {};
+  const android = asRecord(record.android) ?? {};
+  const ios = asRecord(record.ios) ?? {};
+  return {
+    homeVersion: android.version,
+    homeContentVersion: android.content,
+    homeUrlVersion: android.url,
+    homeReviewVersion: android.reviewVersion,
+    androidForce: android.force ?? 0,
+    iosVersion: ios.version,
+    iosReviewVersion: ios.reviewVersion,
+    iosForce: ios.force ?? 0,
+  };
 }

@@ -37,6 +37,10 @@ export function accountRecord(doctor) {
     subProfession: doctor.subProfession ?? [],
     topics: doctor.topics ?? [],
     isEnabledServicePack: doctor.isEnabledServicePack ?? false,
+    followCount: doctor.followCount ?? 0,
+    publishCount: doctor.publishCount ?? 0,
+    collectCount: doctor.collectCount ?? 0,
+    totalAccount: doctor.totalAccount ?? '0.00',
     bindCardStatus: doctor.bindCardStatus ?? false,
   };
 }

@@ -312,3 +312,12 @@ export const handlers = {
     return ok(null, '授权成功');
   },
 };
+
+/** Names of the demo's title values, departments, hospitals and regions, for the profile forms. */
+export const profileLookups = {
+  titleLabel,
+  departmentLabel,
+  hospitalName: id => HOSPITALS.find(h => h._id === id)?.name ?? '',
+  regionName: id =>
+    [...PROVINCES, ...Object.values(CITIES).flat()].find(r => r._id === id)?.name ?? '',
+};

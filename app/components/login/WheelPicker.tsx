@@ -17,6 +17,8 @@ export interface WheelPickerProps {
   confirmText?: string;
   cancelText?: string;
   fontSize?: number;
+  /** The row selected when the wheel shows (the first when absent). */
+  initialIndex?: number;
   onConfirm(index: number, label: string): void;
   onCancel(): void;
 }
@@ -34,15 +36,18 @@ export function clampIndex(index: number, count: number): number {
 
 /** A one-column wheel floating at the bottom of the screen, with cancel and confirm buttons. */
 export function WheelPicker(props: WheelPickerProps) {
-  const { visible, labels, fontSize = 14 } = props;
+  const { visible, labels, fontSize = 14, initialIndex = 0 } = props;
   const [index, setIndex] = useState(0);
   const scroll = useRef<ScrollView | null>(null);
 
   useEffect(() => {
     if (visible) {
-      setIndex(0);
-      scroll.current?.scrollTo({ y: 0, animated: false });
+      const first = Math.max(0, clampIndex(initialIndex, labels.length));
+      setIndex(first);
+      scroll.current?.scrollTo({ y: first * ROW, animated: false });
     }
+    // The wheel starts from its first row each time it shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
   if (!visible) {

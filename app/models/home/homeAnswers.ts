@@ -1,4 +1,5 @@
 import { asRecord, asRecordList, isRecord, memberOf, numberOf } from '../../utils/shapes';
+import { flatVersionFields } from '../../utils/version';
 import type { ChannelTag, HomeState, Rows } from './homeState';
 
 /** What an answer stores; undefined stores nothing (the answer lacks what the effect reads). */
@@ -8,22 +9,10 @@ const list = (value: unknown): Rows | undefined => asRecordList(value);
 
 /** The nine version fields, only when the record has an Android member. */
 export function versionFields(answer: unknown): Stored {
-  const android = asRecord(memberOf(answer, 'android'));
-  if (!android) {
+  if (!asRecord(memberOf(answer, 'android'))) {
     return undefined;
   }
-  const ios = asRecord(memberOf(answer, 'ios')) ?? {};
-  return {
-    homeVersion: android.version,
-    homeContentVersion: android.content,
-    homeUrlVersion: android.url,
-    homeReviewVersion: android.reviewVersion,
-    androidForce: android.force ?? 0,
-    iosVersion: ios.version,
-    iosReviewVersion: ios.reviewVersion,
-    iosForce: ios.force ?? 0,
-    isPop: memberOf(answer, 'isPop'),
-  };
+  return { ...flatVersionFields(answer), isPop: memberOf(answer, 'isPop') };
 }
 
 /** "全部" selected first, then every answered tag unselected; no tags: no "全部" either. */

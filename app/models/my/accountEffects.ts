@@ -1,6 +1,7 @@
 import type { Effect } from '../../core/modelTypes';
 import { LogUtil } from '../../utils/LogUtil';
 import { listMember, listOf, memberOf, asRecord } from '../../utils/shapes';
+import { flatVersionFields } from '../../utils/version';
 import { services } from '../../services/services';
 import { callbackOf, requestEffects, type EffectSpecs } from '../requestEffects';
 import { readHcpAccount, readHcpBasic, readUploadedFile } from './answerReaders';
@@ -44,21 +45,9 @@ export const accountServiceNames = [
 
 export type AccountServiceName = (typeof accountServiceNames)[number];
 
-/** The version answer spread over the home and iOS fields; a missing platform reads as absent. */
+/** The version answer kept whole and spread over the home and iOS fields. */
 export function versionFields(answer: unknown): Partial<MyState> {
-  const android = asRecord(memberOf(answer, 'android')) ?? {};
-  const ios = asRecord(memberOf(answer, 'ios')) ?? {};
-  return {
-    versionData: answer,
-    homeVersion: android.version,
-    homeContentVersion: android.content,
-    homeUrlVersion: android.url,
-    homeReviewVersion: android.reviewVersion,
-    androidForce: android.force ?? 0,
-    iosVersion: ios.version,
-    iosReviewVersion: ios.reviewVersion,
-    iosForce: ios.force ?? 0,
-  };
+  return { versionData: answer, ...flatVersionFields(answer) };
 }
 
 /** The uploaded file replaces the previous one; an answer without a file leaves the list empty. */
@@ -70,6 +59,7 @@ export function uploadedDocuments(answer: unknown): UploadedFile[] {
 const specs: EffectSpecs<Exclude<AccountServiceName, 'userUpdatePass'>, MyState> = {
   hcpInfo: {
     store: a => ({ userInfo: readHcpAccount(a), myPageIsReload: false }),
+    handsBack: true,
   },
   basic: { store: a => ({ workInfo: readHcpBasic(a) }) },
   getVersion: { store: versionFields },

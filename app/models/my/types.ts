@@ -70,7 +70,8 @@ export interface SupplyMessageBody {
   avatar?: UploadedKey;
   hospital?: string;
   department?: string;
-  title?: string;
+  /** The title constant's value as the title list gives it. */
+  title?: string | number;
   province?: string;
   city?: string;
   companyName?: string;

@@ -11,7 +11,7 @@ import { downloadFigures } from './appServices/versionRules';
 const ignore = () => undefined;
 const cardWidth = () => (globalThis.__ScreenWidth__ ?? 375) * 0.78;
 
-function Button({
+export function Button({
   text,
   onPress,
   primary,
@@ -33,7 +33,7 @@ function Button({
 }
 
 /** A card with the header picture, its heading and what comes below; the back key does nothing. */
-function UpdateCard({
+export function UpdateCard({
   visible,
   heading,
   subheading,

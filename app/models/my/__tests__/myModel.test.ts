@@ -40,10 +40,12 @@ describe('my: the effect family', () => {
     ]);
   });
 
-  it('hcpInfo stores the account and clears the reload flag', async () => {
+  it('hcpInfo stores the account, clears the reload flag and hands the record back', async () => {
     const t = setup();
     server.answer('hcpInfo', { id: 'H_12', role: 'hcp', waitRole: 'hcp' });
-    await expect(t.dispatch('hcpInfo')).resolves.toBe(true);
+    await expect(t.dispatch('hcpInfo')).resolves.toEqual({
+      data: { id: 'H_12', role: 'hcp', waitRole: 'hcp' },
+    });
     expect(t.state()).toMatchObject({ userInfo: { id: 'H_12' }, myPageIsReload: false });
   });
 

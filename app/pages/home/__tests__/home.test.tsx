@@ -169,9 +169,13 @@ describe('reload flags and tab notices', () => {
     await settle(50);
     expect(server.calls('checknewMessage')).toHaveLength(1);
     await userEvent.press(screen.getByRole('tab', { name: '我的' }));
+    await settle(50);
+    // The My tab reads the account on its own first show.
+    const accountReads = server.calls('hcpInfo').length;
     await userEvent.press(screen.getByRole('tab', { name: '首页' }));
     await settle(50);
-    (['hcpInfo', 'polyMers'] as const).forEach(name => expect(server.calls(name)).toHaveLength(1));
+    expect(server.calls('hcpInfo').length - accountReads).toBe(1);
+    expect(server.calls('polyMers')).toHaveLength(1);
     expect(server.calls('countPrderPending').length).toBeGreaterThanOrEqual(1);
   });
 });

@@ -99,7 +99,7 @@ describe('live tab', () => {
     await userEvent.press(screen.getByTestId('tab-live'));
     await settle(100);
     expect(topRoute(store).name).toBe('MyInfoDetailPage');
-    await userEvent.press(screen.getByRole('button', { name: '返回' }));
+    await userEvent.press(screen.getByRole('button', { name: '返回 完善资料' }));
     await settle(400);
     server.refuse('hcpInfo', { status: 500, message: '服务器错误' }, { always: true });
     await userEvent.press(screen.getByTestId('tab-Home'));

@@ -1,0 +1,243 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { BasePage, type BasePageProps } from '../BasePage';
+import { FBNavigatorBar } from '../../components/FBNavigatorBar';
+import { LoadingView } from '../../components/LoadingView';
+import { BackTitle } from '../../components/login/BackTitle';
+import { runEffect } from '../../core/dispatchEffect';
+import type { RootState } from '../../core/registeredModels';
+import { AppCache } from '../../platform/appCache';
+import { isAndroid } from '../../platform/device';
+import { AlertUtils } from '../../utils/AlertUtils';
+import { asRecord, memberOf, stringOf } from '../../utils/shapes';
+import { Storage } from '../../utils/Storage';
+import { StorageKeys } from '../../utils/storageKeys';
+import { Tools } from '../../utils/Tools';
+import { Button as UpdateButton, UpdateCard } from '../home/UpdateDialogs';
+import { updateOffered } from './myTabRules';
+import { signOut } from './signOut';
+import { backWithRefresh } from './backStep';
+
+interface Props extends BasePageProps {
+  dispatch: Dispatch;
+  versionData?: unknown;
+  homeVersion?: unknown;
+  homeContentVersion?: unknown;
+  androidForce: unknown;
+  iosVersion?: unknown;
+  iosForce: unknown;
+}
+
+interface State {
+  cacheSize: string;
+  /** The cleaning overlay. */
+  isVisible: boolean;
+  /** The update dialog is shown. */
+  isUpdateHidden: boolean;
+}
+
+const LATEST = '当前已是最新版本';
+
+/** The settings: password, update check, privacy policy, version, cache, sign-out, cancellation. */
+class SettingPage extends BasePage<Props, State> {
+  state: State = { cacheSize: '', isVisible: false, isUpdateHidden: false };
+  private closed = false;
+
+  componentDidMount() {
+    super.componentDidMount();
+    AppCache.size().then(size => {
+      if (size && !this.closed) {
+        this.setState({ cacheSize: size });
+      }
+    });
+    runEffect(this.props.dispatch, { type: 'my/getVersion', payload: {} });
+  }
+
+  componentWillUnmount() {
+    this.closed = true;
+    super.componentWillUnmount();
+  }
+
+  private get offered(): boolean {
+    return this.props.versionData !== undefined && updateOffered(this.props.versionData);
+  }
+
+  private readonly back = () => backWithRefresh(this.routeData);
+
+  private readonly check = () => {
+    if (this.offered) {
+      this.setState({ isUpdateHidden: true });
+      return;
+    }
+    AlertUtils.alertWithMsg(LATEST);
+  };
+
+  private readonly postpone = () => {
+    if (isAndroid()) {
+      Storage.set(StorageKeys.upLoadAndroidVersion, this.props.homeVersion);
+    } else {
+      Storage.set(StorageKeys.upLoadIOSVersion, this.props.iosVersion);
+    }
+    this.setState({ isUpdateHidden: false });
+  };
+
+  private readonly update = () => {
+    if (this.offered) {
+      const android = asRecord(memberOf(this.props.versionData, 'android'));
+      Tools.jumpShop(stringOf(android?.url));
+    } else {
+      AlertUtils.alertWithMsg(LATEST);
+    }
+    this.setState({ isUpdateHidden: false });
+  };
+
+  private readonly clean = async () => {
+    this.setState({ isVisible: true });
+    const size = await AppCache.clean();
+    if (size && !this.closed) {
+      this.setState({ cacheSize: size, isVisible: false });
+    }
+  };
+
+  private row(label: string, onPress: () => void, extra?: React.ReactNode) {
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={styles.row}
+        onPress={onPress}
+      >
+        <Text style={styles.label}>{label}</Text>
+        <View style={styles.right}>
+          {extra}
+          <Text style={styles.chevron}>›</Text>
+        </View>
+      </TouchableOpacity>
+    );
+  }
+
+  render() {
+    const force = isAndroid() ? this.props.androidForce : this.props.iosForce;
+    return (
+      <View style={styles.fill}>
+        <FBNavigatorBar
+          backButtonShow={false}
+          leftItemView={<BackTitle title="设置" onPress={this.back} />}
+        />
+        <ScrollView>
+          <View style={styles.group}>
+            {this.row('设置密码', () =>
+              Tools.navigateTo('UpdatePassPage', {
+                sh_refresh: () => {
+                  runEffect(this.props.dispatch, { type: 'my/hcpInfo', payload: {} });
+                },
+              }),
+            )}
+            {this.row(
+              '检查更新',
+              this.check,
+              this.offered ? (
+                <View style={styles.dot} testID="update-dot" />
+              ) : (
+                <View style={styles.dotPlace} />
+              ),
+            )}
+            {this.row('隐私政策', () => Tools.navigateTo('PolicyPage'))}
+            <View style={styles.row}>
+              <Text style={styles.label}>当前版本</Text>
+              <Text style={styles.value}>v{globalThis.VersionNumber}</Text>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>清理缓存</Text>
+              <View style={styles.right}>
+                <Text style={styles.value}>{this.state.cacheSize}</Text>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  style={styles.clean}
+                  onPress={this.clean}
+                >
+                  <Text style={styles.cleanText}>清理</Text>
+                </TouchableOpacity>
+              </View>
+            </View>
+          </View>
+          <TouchableOpacity accessibilityRole="button" style={styles.signOut} onPress={signOut}>
+            <Text style={styles.signOutText}>退出登录</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.cancel}
+            onPress={() => Tools.navigateTo('MyLogoutPage')}
+          >
+            <Text style={styles.cancelText}>注销账号 {'>'}</Text>
+          </TouchableOpacity>
+        </ScrollView>
+        <UpdateCard visible={this.state.isUpdateHidden} heading="版本更新" testID="setting-update">
+          <Text style={styles.content}>{stringOf(this.props.homeContentVersion)}</Text>
+          <View style={styles.buttons}>
+            {force === 0 ? <UpdateButton text="暂不更新" onPress={this.postpone} /> : null}
+            <UpdateButton text="立即更新" onPress={this.update} primary />
+          </View>
+        </UpdateCard>
+        <LoadingView isVisible={this.state.isVisible} text="正在清理..." />
+      </View>
+    );
+  }
+}
+
+function mapState(state: RootState) {
+  const my = state.my;
+  return {
+    versionData: my.versionData,
+    homeVersion: my.homeVersion,
+    homeContentVersion: my.homeContentVersion,
+    androidForce: my.androidForce,
+    iosVersion: my.iosVersion,
+    iosForce: my.iosForce,
+  };
+}
+
+export default connect(mapState)(SettingPage);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#F5F6FA' },
+  group: { marginTop: 10, backgroundColor: '#ffffff' },
+  row: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  label: { fontSize: 15, color: '#212121' },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  value: { fontSize: 14, color: '#9E9E9E' },
+  chevron: { color: '#C5C5D0', fontSize: 20, marginLeft: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#F54337' },
+  dotPlace: { width: 8, height: 8 },
+  clean: {
+    marginLeft: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#6464CD',
+  },
+  cleanText: { color: '#6464CD', fontSize: 12 },
+  signOut: {
+    marginTop: 20,
+    height: 52,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signOutText: { fontSize: 15, color: '#212121' },
+  cancel: { alignSelf: 'center', marginTop: 16, padding: 8 },
+  cancelText: { fontSize: 12, color: '#9E9E9E' },
+  content: { fontSize: 14, color: '#424242', lineHeight: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 18 },
+});

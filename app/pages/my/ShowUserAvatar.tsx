@@ -1,0 +1,94 @@
+import React from 'react';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { BasePage } from '../BasePage';
+import { FBNavigatorBar } from '../../components/FBNavigatorBar';
+import { LoadingView } from '../../components/LoadingView';
+import { MediaPickerSheet } from '../../components/MediaPickerSheet';
+import { BackTitle } from '../../components/login/BackTitle';
+import { runEffect } from '../../core/dispatchEffect';
+import { DefaultHead } from '../../components/login/PickerIcons';
+import { Tools } from '../../utils/Tools';
+import { profileFormState, type ProfileFormProps } from './profile/ProfileFormPage';
+import { uploadImage } from './profile/upload';
+
+interface State {
+  uploading: boolean;
+  imgurl: string;
+}
+
+/** The avatar shown large, with a change that uploads and saves a new one. */
+class ShowUserAvatar extends BasePage<ProfileFormProps, State> {
+  state: State = { uploading: false, imgurl: '' };
+  private readonly picker = React.createRef<MediaPickerSheet>();
+  private closed = false;
+
+  componentWillUnmount() {
+    this.closed = true;
+    super.componentWillUnmount();
+  }
+
+  private readonly picked = async (items: unknown) => {
+    const image = Array.isArray(items) ? items[0] : undefined;
+    if (!image) {
+      return;
+    }
+    this.setState({ uploading: true });
+    const file = await uploadImage(this.props.dispatch, image, () => this.props.documentList);
+    if (this.closed) {
+      return;
+    }
+    this.setState({ uploading: false, imgurl: file?.url ?? this.state.imgurl });
+    if (file) {
+      runEffect(this.props.dispatch, {
+        type: 'my/supplyMessage',
+        payload: { avatar: { key: file.key, name: file.name } },
+      });
+    }
+  };
+
+  render() {
+    const url = this.state.imgurl || this.props.userInfo?.avatar || '';
+    const side = Dimensions.get('window').width;
+    return (
+      <View style={styles.fill}>
+        <FBNavigatorBar
+          backButtonShow={false}
+          barBGColor="#000000"
+          leftItemView={<BackTitle title="头像" onPress={() => Tools.goBack()} />}
+          rightItemTitle="更改头像"
+          rightTextColor="#ffffff"
+          rightItemFunc={() => this.picker.current?.open('photo')}
+        />
+        <View style={styles.body}>
+          {url ? (
+            <Image
+              source={{ uri: url }}
+              style={{ width: side, height: side }}
+              testID="avatar-large"
+            />
+          ) : (
+            <DefaultHead size={side} />
+          )}
+        </View>
+        <MediaPickerSheet
+          ref={this.picker}
+          mediaType="photo"
+          cropping
+          maxFiles={1}
+          callback={(items: unknown) => {
+            this.picked(items);
+          }}
+        />
+        <LoadingView isVisible={this.state.uploading} text="请求中" />
+      </View>
+    );
+  }
+}
+
+export default connect(profileFormState)(ShowUserAvatar);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#000000' },
+  body: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,349 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ModalFrame } from '../../components/ModalFrame';
+import { CloseIcon } from '../../components/KitIcons';
+import { DefaultHead } from '../../components/login/PickerIcons';
+import type { HcpAccount } from '../../models/my/types';
+import {
+  BADGE_LABELS,
+  badgeOf,
+  headerLines,
+  revenueText,
+  showsCompletionBanner,
+  type Badge,
+} from './myTabRules';
+
+export const MY_ACCENT = '#6464CD';
+
+const BADGE_COLOURS: Record<Badge, string> = {
+  noAuth: '#BDBDBD',
+  checking: '#F5A623',
+  twoRank: '#8E8DF0',
+  threeRank: MY_ACCENT,
+};
+
+/** The account lines, the avatar with its badge; drawn only while the account is held. */
+export function HeaderCard({
+  account,
+  onEdit,
+  children,
+}: {
+  account: HcpAccount | undefined;
+  onEdit: () => void;
+  /** The counts row. */
+  children?: React.ReactNode;
+}) {
+  if (!account) {
+    return <View style={[styles.card, styles.emptyCard]} testID="my-card" />;
+  }
+  const lines = headerLines(account);
+  const badge = badgeOf(account);
+  return (
+    <View style={styles.card} testID="my-card">
+      <View style={styles.cardTop}>
+        <View style={styles.lines}>
+          <View style={styles.line1}>
+            <Text style={styles.name}>{lines.name}</Text>
+            {lines.position !== undefined ? (
+              <>
+                <View style={styles.divider} />
+                <Text style={styles.position}>{lines.position}</Text>
+              </>
+            ) : null}
+          </View>
+          <View style={styles.line2}>
+            {lines.line2 ? <Text style={[styles.line, styles.gap]}>{lines.line2}</Text> : null}
+            <Text style={styles.line}>{lines.phone}</Text>
+          </View>
+          <Text style={styles.line}>{lines.line3}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`头像 ${BADGE_LABELS[badge]}`}
+          onPress={onEdit}
+          style={styles.avatarBox}
+        >
+          {account.avatar ? (
+            <Image source={{ uri: account.avatar }} style={styles.avatar} />
+          ) : (
+            <DefaultHead size={64} />
+          )}
+          <View
+            style={[styles.badge, { backgroundColor: BADGE_COLOURS[badge] }]}
+            testID={`badge-${badge}`}
+          >
+            <Text style={styles.badgeText}>{BADGE_LABELS[badge]}</Text>
+          </View>
+        </Pressable>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export interface CountEntry {
+  value: string;
+  label: string;
+  onPress: () => void;
+}
+
+/** Equal columns, each a number over its label. */
+export function CountsRow({ entries }: { entries: CountEntry[] }) {
+  return (
+    <View style={styles.counts}>
+      {entries.map(e => (
+        <TouchableOpacity
+          key={e.label}
+          accessibilityRole="button"
+          accessibilityLabel={`${e.value} ${e.label}`}
+          style={styles.count}
+          onPress={e.onPress}
+        >
+          <Text style={styles.countValue}>{e.value}</Text>
+          <Text style={styles.countLabel}>{e.label}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+/** The counts of an account; the revenue only outside review mode. */
+export function countValues(account: HcpAccount, withRevenue: boolean): string[] {
+  const shown = (n: unknown) => (n === undefined || n === null ? '' : String(n));
+  const values = [
+    shown(account.followCount),
+    shown(account.publishCount),
+    shown(account.collectCount),
+  ];
+  return withRevenue ? [...values, revenueText(account.totalAccount)] : values;
+}
+
+export function CompletionBanner({
+  account,
+  onPress,
+}: {
+  account: HcpAccount | undefined;
+  onPress: () => void;
+}) {
+  if (!account || !showsCompletionBanner(account)) {
+    return null;
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="完善信息解锁更多功能 立即完善"
+      style={styles.banner}
+      onPress={onPress}
+    >
+      <Text style={styles.bannerText}>完善信息解锁更多功能</Text>
+      <View style={styles.bannerButton}>
+        <Text style={styles.bannerButtonText}>立即完善</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export interface GridEntry {
+  label: string;
+  /** The icon's colour. */
+  tint: string;
+  onPress: () => void;
+}
+
+/** Rows of four entries, each an icon over its label. */
+export function FeatureGrid({ rows }: { rows: GridEntry[][] }) {
+  return (
+    <View style={styles.grid}>
+      {rows.map(row => (
+        <View key={row.map(e => e.label).join()} style={styles.gridRow}>
+          {row.map(e => (
+            <TouchableOpacity
+              key={e.label}
+              accessibilityRole="button"
+              accessibilityLabel={e.label}
+              style={styles.gridEntry}
+              onPress={e.onPress}
+            >
+              <View style={[styles.gridIcon, { backgroundColor: e.tint }]}>
+                <View style={styles.gridMark} />
+              </View>
+              <Text style={styles.gridLabel}>{e.label}</Text>
+            </TouchableOpacity>
+          ))}
+          {Array.from({ length: 4 - row.length }, (_, i) => (
+            <View key={`blank-${i}`} style={styles.gridEntry} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface ListEntry {
+  label: string;
+  onPress: () => void;
+  /** The red update dot. */
+  dot?: boolean;
+}
+
+/** Tappable rows with an arrow; a row may carry the red dot. */
+export function ListRows({ rows }: { rows: ListEntry[] }) {
+  return (
+    <View style={styles.rows}>
+      {rows.map(r => (
+        <TouchableOpacity
+          key={r.label}
+          accessibilityRole="button"
+          accessibilityLabel={r.label}
+          style={styles.row}
+          onPress={r.onPress}
+        >
+          <Text style={styles.rowText}>{r.label}</Text>
+          <View style={styles.rowRight}>
+            {r.dot ? (
+              <View style={styles.dot} testID={`dot-${r.label}`} />
+            ) : (
+              <View style={styles.dotPlace} />
+            )}
+            <Text style={styles.chevron}>›</Text>
+          </View>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+/** A centred pop-up card with a close icon, a text and one button. */
+export function CardPopup({
+  visible,
+  title,
+  text,
+  button,
+  onButton,
+  onClose,
+  testID,
+}: {
+  visible: boolean;
+  title?: string;
+  text: string;
+  button: string;
+  onButton: () => void;
+  onClose: () => void;
+  testID: string;
+}) {
+  return (
+    <ModalFrame visible={visible} onBack={onClose} placement={styles.centre} testID={testID}>
+      <View style={styles.popup}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={styles.popupClose}
+          onPress={onClose}
+        >
+          <CloseIcon size={24} />
+        </TouchableOpacity>
+        {title ? <Text style={styles.popupTitle}>{title}</Text> : null}
+        <Text style={styles.popupText}>{text}</Text>
+        <TouchableOpacity accessibilityRole="button" style={styles.popupButton} onPress={onButton}>
+          <Text style={styles.popupButtonText}>{button}</Text>
+        </TouchableOpacity>
+      </View>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginTop: -60,
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+    paddingTop: 16,
+  },
+  emptyCard: { height: 120 },
+  cardTop: { flexDirection: 'row', paddingHorizontal: 16 },
+  lines: { flex: 1 },
+  line1: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: 20, fontWeight: '600', color: '#212121' },
+  divider: { width: 1, height: 14, backgroundColor: '#BDBDBD', marginHorizontal: 8 },
+  position: { fontSize: 14, color: '#424242' },
+  line: { fontSize: 13, color: '#757575', marginTop: 6 },
+  line2: { flexDirection: 'row' },
+  gap: { marginRight: 10 },
+  avatarBox: { alignItems: 'center' },
+  avatar: { width: 64, height: 64, borderRadius: 32 },
+  badge: { marginTop: -8, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
+  badgeText: { color: '#ffffff', fontSize: 10 },
+  counts: { flexDirection: 'row', paddingVertical: 14 },
+  count: { flex: 1, alignItems: 'center' },
+  countValue: { fontSize: 18, fontWeight: '600', color: '#212121' },
+  countLabel: { fontSize: 12, color: '#757575', marginTop: 4 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 12,
+    marginTop: 12,
+    paddingHorizontal: 14,
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: '#EFEFFC',
+  },
+  bannerText: { fontSize: 14, color: MY_ACCENT },
+  bannerButton: {
+    borderRadius: 12,
+    backgroundColor: MY_ACCENT,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  bannerButtonText: { color: '#ffffff', fontSize: 12 },
+  grid: { marginHorizontal: 12, marginTop: 12, borderRadius: 12, backgroundColor: '#ffffff' },
+  gridRow: { flexDirection: 'row', paddingVertical: 12 },
+  gridEntry: { flex: 1, alignItems: 'center' },
+  gridIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#EFEFFC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gridMark: { width: 14, height: 14, borderRadius: 4, backgroundColor: '#ffffff' },
+  gridLabel: { fontSize: 12, color: '#424242', marginTop: 6 },
+  rows: { backgroundColor: '#ffffff' },
+  row: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  rowText: { fontSize: 15, color: '#212121' },
+  rowRight: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#F54337' },
+  dotPlace: { width: 8, height: 8 },
+  chevron: { color: '#C5C5D0', fontSize: 20, marginLeft: 8 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  popup: {
+    width: 290,
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    padding: 20,
+  },
+  popupClose: { position: 'absolute', right: 8, top: 8 },
+  popupTitle: { fontSize: 17, fontWeight: '600', color: '#212121', marginBottom: 12 },
+  popupText: { fontSize: 14, color: '#424242', lineHeight: 20, marginTop: 12 },
+  popupButton: {
+    marginTop: 20,
+    width: 200,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: MY_ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  popupButtonText: { color: '#ffffff', fontSize: 15 },
+});
