@@ -16,6 +16,15 @@ const FACES = {
   photo: { w: 100, h: 100, hue: 90, text: '合影' },
   certificate: { w: 480, h: 320, hue: 160, text: '证件' },
   boutique: { w: 694, h: 240, hue: 260, text: '精品专区' },
+  sinusitisintro: { w: 375, h: 1732, hue: 215, text: '鼻窦炎康复全病程管理' },
+  smellintro: { w: 375, h: 1634, hue: 170, text: '嗅觉训练' },
+};
+
+/** Pictures the app asks for by their path on the maker's file host. */
+const HOST_PATHS = {
+  'default/sinusitis-hcp.jpg': 'sinusitisintro.svg',
+  'default/smellNoise-hcp.jpg': 'smellintro.svg',
+  'default/miniprogramAvatar.png': 'share.svg',
 };
 
 function escape(text) {
@@ -34,7 +43,8 @@ function sizedFace(name) {
 }
 
 /** The SVG text of a picture named like "popup", "banner-3" or "cover-12"; undefined if unknown. */
-export function pictureFor(name) {
+export function pictureFor(requested) {
+  const name = HOST_PATHS[requested] ?? requested;
   const sized = sizedFace(name);
   const match = /^([a-z]+\d?)(?:-(\d+))?\.svg$/.exec(name);
   const face = sized?.face ?? (match ? FACES[match[1]] : undefined);

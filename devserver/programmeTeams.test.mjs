@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { handlers } from './flows/programmeTeams.mjs';
+import { pictureFor } from './pictures.mjs';
 
 const q = text => new URLSearchParams(text);
 
@@ -66,4 +67,9 @@ test('memberships carry the plan statistics; older weeks have no outcome counts'
   };
   assert.ok(week(1).total > 0);
   assert.equal(week(60).total, 0);
+});
+
+test("the programme pictures are drawn at their path on the maker's file host", () => {
+  assert.match(pictureFor('default/sinusitis-hcp.jpg'), /height="1732"/);
+  assert.match(pictureFor('default/smellNoise-hcp.jpg'), /height="1634"/);
 });
