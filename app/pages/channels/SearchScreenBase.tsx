@@ -82,15 +82,19 @@ export abstract class SearchScreenBase<P extends BasePageProps> extends BasePage
     this.showHistory();
   }
 
-  protected readonly onChangeText = (text: string) => {
+  /** The field's text changed: it is the keyword; emptied, the history shows again. */
+  protected keywordChanged(text: string): void {
     if (text) {
       this.setState({ keyword: text });
     } else {
       this.setState({ keyword: '', view: 'history' });
     }
-  };
+  }
 
-  protected renderBar(placeholder?: string, backTitle?: string) {
+  protected readonly onChangeText = (text: string) => this.keywordChanged(text);
+
+  /** The bar; `leading` is a back title (the sign-in kit's) or a control of the screen's own. */
+  protected renderBar(placeholder?: string, leading?: string | React.ReactNode) {
     return (
       <SearchBar
         value={this.state.keyword}
@@ -99,7 +103,11 @@ export abstract class SearchScreenBase<P extends BasePageProps> extends BasePage
         onCancel={() => Tools.goBack()}
         placeholder={placeholder}
         leading={
-          backTitle ? <BackTitle title={backTitle} onPress={() => Tools.goBack()} /> : undefined
+          typeof leading === 'string' ? (
+            <BackTitle title={leading} onPress={() => Tools.goBack()} />
+          ) : (
+            leading
+          )
         }
       />
     );

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BACK_LABEL } from '../../components/FBNavigatorBar';
-import { SearchBar } from '../../components/search/SearchBar';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { ListView, type FetchSuccess } from '../../components/listview/ListView';
@@ -96,24 +95,18 @@ class DoctorSeachPage extends SearchScreenBase<Props> {
     const { view } = this.state;
     return (
       <View style={styles.screen}>
-        <SearchBar
-          value={this.state.keyword}
-          onChangeText={this.onChangeText}
-          onSubmit={this.onSubmit}
-          onCancel={() => Tools.goBack()}
-          placeholder="请输入用户名"
-          leading={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${BACK_LABEL} 添加团队成员`}
-              style={styles.back}
-              onPress={() => Tools.goBack()}
-            >
-              <Image source={BACK_ARROW} style={styles.arrow} />
-              <Text style={styles.backText}>添加团队成员</Text>
-            </Pressable>
-          }
-        />
+        {this.renderBar(
+          '请输入用户名',
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${BACK_LABEL} 添加团队成员`}
+            style={styles.back}
+            onPress={() => Tools.goBack()}
+          >
+            <Image source={BACK_ARROW} style={styles.arrow} />
+            <Text style={styles.backText}>添加团队成员</Text>
+          </Pressable>,
+        )}
         {view === 'results' ? this.renderResults() : null}
         {view === 'prompt' ? <SearchPrompt text="请输入关键字" /> : null}
         {view === 'history'

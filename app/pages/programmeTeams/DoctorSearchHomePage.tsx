@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { HighlightedText } from '../../components/search/HighlightedText';
-import { SearchBar } from '../../components/search/SearchBar';
 import { SearchPrompt } from '../../components/search/SearchPrompt';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
@@ -40,12 +39,12 @@ class DoctorSearchHomePage extends SearchScreenBase<Props> {
     super.componentDidMount();
   }
 
-  private readonly changeText = (text: string) => {
-    this.onChangeText(text);
+  protected keywordChanged(text: string): void {
+    super.keywordChanged(text);
     if (!text) {
       this.setState({ shownCount: STEP });
     }
-  };
+  }
 
   protected readonly onSubmit = () => {
     const keyword = this.submittedKeyword();
@@ -149,12 +148,7 @@ class DoctorSearchHomePage extends SearchScreenBase<Props> {
     const { view } = this.state;
     return (
       <View style={styles.screen}>
-        <SearchBar
-          value={this.state.keyword}
-          onChangeText={this.changeText}
-          onSubmit={this.onSubmit}
-          onCancel={() => Tools.goBack()}
-        />
+        {this.renderBar()}
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           {view === 'results' ? this.renderResults() : null}
           {view === 'prompt' ? <SearchPrompt text="请输入关键字" /> : null}
