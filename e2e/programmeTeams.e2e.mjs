@@ -54,4 +54,20 @@ export const tests = {
     await waitForTop(page, 'DoctorMyTeamPage');
     await topText(page, '成员：3').waitFor();
   },
+
+  async 'team code: a team picked in the sheet, its code saved as a picture'({ page, baseUrl }) {
+    await signInByRequest(page, baseUrl);
+    await page.goto(`${baseUrl}#route=DoctorTeamPage`);
+    await waitForTop(page, 'DoctorTeamPage');
+    await seeText(page, '扫描二维码');
+    await page.getByRole('img', { name: '二维码' }).last().waitFor();
+    await noSeriousFindings(page);
+    await button(page, '切换团队码').click();
+    await button(page, '华西鼻科协作团队').click();
+    await page.getByText('华西鼻科协作团队', { exact: true }).first().waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'programme-team-code');
+    await button(page, '保存图片').click();
+    await seeText(page, '保存成功!');
+  },
 };
