@@ -31,6 +31,9 @@ const PICTURES = {
   smell: { path: '/default/smellNoise-hcp.jpg', height: 1634 },
 };
 
+/** The picture's scroll view, reachable by keyboard though it holds no control. */
+const INTRO_SCROLL = { focusable: true } as const;
+
 interface Props extends BasePageProps {
   dispatch: Dispatch;
   userInfo: Record<string, unknown> | null;
@@ -169,13 +172,15 @@ class DoctorStartPage extends BasePage<Props, { isNoise: boolean }> {
           <View style={styles.header}>
             <ProgrammeTitleBar title="产品介绍" light />
           </View>
-          <ScrollView bounces={false}>{this.renderPicture()}</ScrollView>
+          <ScrollView bounces={false} {...INTRO_SCROLL}>
+            {this.renderPicture()}
+          </ScrollView>
         </View>
       );
     }
     return (
       <View style={styles.screen}>
-        <ScrollView bounces={false} contentContainerStyle={styles.fullBody}>
+        <ScrollView bounces={false} {...INTRO_SCROLL} contentContainerStyle={styles.fullBody}>
           {this.renderPicture()}
         </ScrollView>
         {this.renderPanel()}
