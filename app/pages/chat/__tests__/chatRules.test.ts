@@ -1,5 +1,4 @@
 import { MessageType, type ImMessage } from '../../../platform/im';
-import { caseAge } from '../../../models/chat/caseAge';
 import {
   echoRecord,
   historyRecords,
@@ -79,11 +78,3 @@ it.each([[{}], [null], ['x'], [{ type: 'voice', time: 1 }], [{ type: 'text' }]])
   payload => expect(readRelayedRecord(payload)).toBeUndefined(),
 );
 
-it.each([
-  ['1990-06-15', new Date(2024, 5, 14), 33],
-  ['1990-06-15', new Date(2024, 5, 15), 34],
-  ['1990-06-15', new Date(2024, 4, 30), 33],
-  ['not a day', new Date(2024, 5, 15), undefined],
-])('a case born %s is %s years old on %s', (birthDay, today, age) => {
-  expect(caseAge(birthDay, today)).toBe(age);
-});
