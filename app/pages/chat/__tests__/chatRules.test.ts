@@ -77,4 +77,3 @@ it.each([[{}], [null], ['x'], [{ type: 'voice', time: 1 }], [{ type: 'text' }]])
   'a relayed payload %j is no record',
   payload => expect(readRelayedRecord(payload)).toBeUndefined(),
 );
-
