@@ -5,17 +5,12 @@ import type { Dispatch } from 'redux';
 import { LoadingView } from '../../components/LoadingView';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
+import type { GroupMember } from '../../models/chat';
 import { REFUND_REFUSAL_REASONS, SERVICE_REFUSAL_REASONS } from '../../models/my';
 import { Toast } from '../../platform/overlay';
 import { asRecord, stringOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 import { BasePage, type BasePageProps } from '../BasePage';
-import {
-  groupChatHeld,
-  lookUpGroup,
-  openGroupChat,
-  type GroupChatHeld,
-} from './orders/groupChatLookup';
 import { OrderInfoCard, PeopleCard, ServiceCard, StatusCard } from './orders/OrderDetailCards';
 import {
   ClosedOrderSheet,
@@ -43,10 +38,13 @@ type Sheet =
 /** No reason chosen. */
 const NONE = 100;
 
-interface Props extends BasePageProps, GroupChatHeld {
+interface Props extends BasePageProps {
   dispatch: Dispatch;
   heldOrder: unknown;
   loading: boolean;
+  /** The group found by the chat model's lookup, and its members. */
+  groupId: string | null;
+  groupName: GroupMember[];
 }
 
 interface State {
@@ -149,14 +147,17 @@ class MyOrderDetailPage extends BasePage<Props, State> {
       return;
     }
     const consult = part(order, 'orderConsultList');
-    const found = await lookUpGroup(this.props.dispatch, {
-      consumerid: stringOf(order.userId),
-      hcpid: stringOf(part(consult, 'hcpInfo').hcp),
+    const found = await runEffect(this.props.dispatch, {
+      type: 'groupChat/getgroupchatId',
+      payload: {
+        consumerid: stringOf(order.userId),
+        hcpid: stringOf(part(consult, 'hcpInfo').hcp),
+      },
     });
-    if (!found || this.closed) {
+    if (found !== true || this.closed) {
       return;
     }
-    openGroupChat({
+    Tools.navigateTo('GroupChatDetailsPage', {
       userInfo: consult.groupChatInfo,
       orderCase: order.orderCase,
       groupId: this.props.groupId,
@@ -255,7 +256,7 @@ class MyOrderDetailPage extends BasePage<Props, State> {
           </ScrollView>
         ) : null}
         {order ? this.renderSheets(order) : null}
-        <LoadingView isVisible={this.props.loading || this.props.lookingUp} text="加载中" />
+        <LoadingView isVisible={this.props.loading} text="加载中" />
       </View>
     );
   }
@@ -264,8 +265,9 @@ class MyOrderDetailPage extends BasePage<Props, State> {
 function mapState(state: RootState) {
   return {
     heldOrder: state.my.orderDetail,
-    loading: anyRunning(state, 'my/orderDetail'),
-    ...groupChatHeld(state),
+    loading: anyRunning(state, 'my/orderDetail', 'groupChat/getgroupchatId'),
+    groupId: state.groupChat.getgroupchatId,
+    groupName: state.groupChat.groupName,
   };
 }
 

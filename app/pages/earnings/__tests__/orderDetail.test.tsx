@@ -193,4 +193,33 @@ describe('order detail', () => {
     expect(handBack).toHaveBeenCalledTimes(1);
     expect(shownRoute(store).name).toBe('Tab');
   });
+
+  it('"去交流" looks the group up by patient and main doctor and opens its chat', async () => {
+    const { store } = await openOrder(order('NO1', 'IN_SERVICE'));
+    server.answer('getgroupchatId', {
+      result: { groupchatId: 'grp-9', list: [{ id: 'H_9', name: '张医生', type: 2 }] },
+    });
+    await user().press(screen.getByText('去交流'));
+    await settle(50);
+    expect(server.last('getgroupchatId').query).toEqual({
+      consumerid: 'patient-1',
+      hcpid: 'hcp-9',
+    });
+    const { name, data } = shownRoute(store);
+    expect(name).toBe('GroupChatDetailsPage');
+    expect(data).toMatchObject({
+      groupId: 'grp-9',
+      userInfo: { consumer: 'patient-1', name: '李患者' },
+      orderCase: { name: '李患者', desc: '鼻塞三个月' },
+    });
+    expect(data.groupName).toMatchObject([{ id: 'H_9', name: '张医生', type: 2 }]);
+  });
+
+  it('a failed group lookup opens no chat', async () => {
+    const { store } = await openOrder(order('NO1', 'IN_SERVICE'));
+    server.refuse('getgroupchatId', { status: 500, message: '群聊不存在' });
+    await user().press(screen.getByText('去交流'));
+    await settle(50);
+    expect(shownRoute(store).name).toBe('MyOrderDetailPage');
+  });
 });
