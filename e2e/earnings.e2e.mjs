@@ -43,7 +43,7 @@ export const tests = {
     await shot(page, 'earnings-service-packages');
   },
 
-  async 'service orders: a pending order from its tab, accepted, and the list again'({
+  async 'service orders: a pending order from its tab, accepted, its group chat, and the list again'({
     page,
     baseUrl,
   }) {
@@ -56,6 +56,10 @@ export const tests = {
     await button(page, '确认接单').click();
     await topText(page, '医生已接单，服务权益已开启').waitFor();
     await shot(page, 'earnings-order-detail');
+    await button(page, '去交流').click();
+    await waitForTop(page, 'GroupChatDetailsPage');
+    await page.goBack();
+    await waitForTop(page, 'MyOrderDetailPage');
     await button(page, '返回 订单详情').click();
     await waitForTop(page, 'MyServiceMangerPage');
     await topText(page, '没有筛选到相关订单').waitFor({ state: 'hidden' });

@@ -1,6 +1,7 @@
 // The earnings side of the demo: the post-consultation service and its packages, and the
 // service orders with the doctor's decisions, kept per signed-in doctor. Accounts are the sign-in
 // flow's (login.mjs); the service flag lives on the account so the account answer reports it.
+import { consultations } from './chat.mjs';
 import { accountOf } from './login.mjs';
 import { fail, ok, pageOf, signedOut, text } from './replies.mjs';
 
@@ -56,6 +57,7 @@ const DAY = 24 * 60 * 60 * 1000;
 
 /** A demo order; times are days from now in milliseconds. */
 function seedOrder(account, i) {
+  const consumers = consultations(account).map(g => g.consumer);
   const [name, sex, age] = PATIENTS[i % PATIENTS.length];
   const status = STATUSES[i % STATUSES.length];
   const now = Date.now();
@@ -76,7 +78,8 @@ function seedOrder(account, i) {
     payTime: paid,
     autoRefundTime: paid + 2 * DAY,
     refundTime: status === 'REFUNDED' ? paid + DAY : undefined,
-    userId: `patient-${i + 1}`,
+    // The patients of the demo consultations, so that an order's "去交流" finds its group.
+    userId: consumers[i % consumers.length],
     orderCase: patient,
     orderConsultList: {
       amount: i % 2 === 0 ? '99.00' : '59.90',
@@ -101,7 +104,7 @@ function seedOrder(account, i) {
         skill: '慢性鼻窦炎、过敏性鼻炎的诊治',
         avatar: { url: '' },
       },
-      groupChatInfo: { consumer: `patient-${i + 1}`, name, avatar: '' },
+      groupChatInfo: { consumer: consumers[i % consumers.length], name, avatar: '' },
     },
   };
 }
