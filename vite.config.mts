@@ -270,6 +270,7 @@ export default defineConfig({
       '/demo-files': DEVSERVER,
       '/demo-shop': DEVSERVER,
       '/demo-control': DEVSERVER,
+      '/demo-hospital': DEVSERVER,
     },
   },
   preview: {
@@ -283,6 +284,7 @@ export default defineConfig({
       '/demo-files': DEVSERVER,
       '/demo-shop': DEVSERVER,
       '/demo-control': DEVSERVER,
+      '/demo-hospital': DEVSERVER,
     },
   },
   build: {

@@ -6,6 +6,7 @@ import { demoState, routeRequest } from './routes.mjs';
 import { setVersionMode } from './versions.mjs';
 import { PICTURE_PATH, pictureFor } from './pictures.mjs';
 import { CONSENSUS_PDF, CONSENSUS_PDF_PATH, shopPageAt } from './shop.mjs';
+import { doctorStatus, HOSPITAL_STATUS_PATH } from './hospitalPlatform.mjs';
 
 const port = Number(process.env.DEVSERVER_PORT ?? 8787);
 const host = '127.0.0.1';
@@ -77,6 +78,17 @@ export function createServer() {
         'Cache-Control': 'max-age=3600',
       });
       res.end(svg ?? 'not found');
+      return;
+    }
+    if (req.method === 'POST' && urlPath === HOSPITAL_STATUS_PATH) {
+      let body;
+      try {
+        body = JSON.parse((await readBody(req)).toString('utf8'));
+      } catch {
+        body = undefined;
+      }
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify(doctorStatus(body, req.headers.orgcode)));
       return;
     }
     // Demo-only control: the browser tests choose the version answer.

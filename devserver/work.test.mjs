@@ -77,3 +77,20 @@ test('SMS templates, and a send that needs a patient and a text', async () => {
   assert.equal(sent.status, 200);
   assert.equal((await post('/kqapi/consumer-visit/send', { consumer: 'C_1' })).status, 400);
 });
+
+test('the hospital platform answers expert consultation by phone', async () => {
+  const ask = async (body, orgcode = 'pelora') =>
+    (
+      await fetch(`${base}/demo-hospital/api/lumauser/doctorIdentyInfo/getIdentyInfo`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Orgcode: orgcode },
+        body: JSON.stringify(body),
+      })
+    ).json();
+  assert.deepEqual(await ask({ identyType: 1, identyList: '13900139000' }), {
+    success: true,
+    data: [{ phone: '13900139000', status: 0 }],
+  });
+  assert.equal((await ask({ identyType: 1, identyList: '13800138000' })).data[0].status, 1);
+  assert.equal((await ask({ identyType: 1, identyList: '13800138000' }, 'other')).success, false);
+});
