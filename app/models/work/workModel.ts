@@ -90,10 +90,6 @@ export const workModel = defineModel({
       store: a => ({ chatImageUrl: stringOf(memberOf(asRecord(memberOf(a, 'result')), 'url')) }),
       rejects: true,
     }),
-    getQRList: request('getQRList', a => {
-      const qrList = readInviteOwners(a);
-      return qrList ? { qrList } : undefined;
-    }),
 
     /**
      * Resolves with the account record held after the answer (a failed request keeps the one
@@ -107,6 +103,17 @@ export const workModel = defineModel({
       }
       const held = (yield select(workOf)) as WorkState;
       return held.userInfo ?? undefined;
+    },
+
+    /** Resolves with the code list held after the answer (a failed request keeps the one before). */
+    *getQRList(_action: ModelAction<None>, { call, put, select }: EffectOps): EffectGenerator {
+      const res: unknown = yield call(services.getQRList, {});
+      const qrList = requestSucceeded(res) ? readInviteOwners(res.result) : undefined;
+      if (qrList) {
+        yield put({ type: 'updateState', payload: { qrList } });
+      }
+      const held = (yield select(workOf)) as WorkState;
+      return held.qrList ?? undefined;
     },
 
     /**

@@ -1,3 +1,5 @@
+import type { HcpBasic } from '../../models/my/types';
+import type { InviteCodeOwner } from '../../models/work';
 import type { AreaScreens } from '../areaScreens';
 
 /** The Work tab and its screens. */
@@ -6,4 +8,13 @@ export const workScreens = {
   MessagePage: () => require('./MessagePage'),
   HomeInternetPage: () => require('./HomeInternetPage'),
   InternetHospitalPage: () => require('./InternetHospitalPage'),
+  WorkJoInPage: () => require('./WorkJoInPage'),
+  ChooseCodePage: () => require('./ChooseCodePage'),
 } satisfies AreaScreens;
+
+declare module '../../core/routeNames' {
+  interface RouteDataMap {
+    WorkJoInPage: { info: InviteCodeOwner };
+    ChooseCodePage: { info: HcpBasic };
+  }
+}

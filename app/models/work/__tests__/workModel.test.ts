@@ -53,26 +53,6 @@ describe('work: what each answer stores', () => {
         chatPermission: true,
       },
     ],
-    [
-      'getQRList',
-      'getQRList',
-      {},
-      { result: [{ _id: 8, name: '李医生' }, 'bad', { name: 'no id' }] },
-      {
-        qrList: [
-          {
-            _id: '8',
-            name: '李医生',
-            hcpId: '',
-            avatar: '',
-            titleName: '',
-            departmentName: '',
-            hospitalName: '',
-            phone: '',
-          },
-        ],
-      },
-    ],
   ])('%s', async (effect, entry, payload, answer, stored) => {
     server.answer(entry, answer);
     await expect(run(effect, payload)).resolves.toBe(true);
@@ -88,6 +68,23 @@ describe('work: what each answer stores', () => {
     await expect(run('hcpInfo')).resolves.toEqual(account);
     await expect(run('hcpInfo')).resolves.toEqual(account);
     expect(work().userInfo).toEqual(account);
+  });
+
+  it('getQRList resolves with the readable owners held after the answer, also after a failed one', async () => {
+    const owner = {
+      _id: '8',
+      name: '李医生',
+      hcpId: '',
+      avatar: '',
+      titleName: '',
+      departmentName: '',
+      hospitalName: '',
+      phone: '',
+    };
+    server.answer('getQRList', { result: [{ _id: 8, name: '李医生' }, 'bad', { name: 'no id' }] });
+    server.refuse('getQRList');
+    await expect(run('getQRList')).resolves.toEqual([owner]);
+    await expect(run('getQRList')).resolves.toEqual([owner]);
   });
 
   it('a failed request keeps what was stored and still resolves', async () => {
