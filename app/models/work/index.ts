@@ -1,6 +1,7 @@
 import type { AreaModels } from '../../core/modelTypes';
 import { homeInternetModel, internetHospitalModel } from './internetModels';
 import { messageModel } from './message';
+import { noteModel } from './note';
 import { workJoinModel } from './workJoin';
 import { workModel } from './workModel';
 
@@ -8,6 +9,7 @@ export type { WorkState, NotifyCountRow, InviteCodeOwner } from './workState';
 export type { ChatPermissionPayload } from './workModel';
 export type { MessageState, NoticeRecord } from './message';
 export type { WorkJoinState } from './workJoin';
+export type { NoteState, SmsTemplate } from './note';
 export { ORDER_NOTICE_ACCOUNT, WorkRequestFailed } from './workModel';
 
 /** The Work area's models by namespace. */
@@ -17,4 +19,5 @@ export const workModels = {
   message: messageModel,
   homeInternet: homeInternetModel,
   internetHospital: internetHospitalModel,
+  note: noteModel,
 } satisfies AreaModels;

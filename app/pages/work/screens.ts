@@ -10,11 +10,13 @@ export const workScreens = {
   InternetHospitalPage: () => require('./InternetHospitalPage'),
   WorkJoInPage: () => require('./WorkJoInPage'),
   ChooseCodePage: () => require('./ChooseCodePage'),
+  NotePage: () => require('./NotePage'),
 } satisfies AreaScreens;
 
 declare module '../../core/routeNames' {
   interface RouteDataMap {
     WorkJoInPage: { info: InviteCodeOwner };
     ChooseCodePage: { info: HcpBasic };
+    NotePage: { consumer: string };
   }
 }
