@@ -51,4 +51,27 @@ export const tests = {
     await waitForStack(page, ['Tab']);
     await page.getByTestId('bell-dot').waitFor({ state: 'detached' });
   },
+
+  async 'invitation: the own code unveiled by the service package, saved to the album and shared'({
+    page,
+    baseUrl,
+  }) {
+    await openWorkTab(page, baseUrl);
+    await button(page, '邀请患者').click();
+    await waitForStack(page, ['Tab', 'WorkJoInPage']);
+    await seeText(page, '扫描二维码，向医生一对一咨询');
+    await page.getByTestId('qr-image').waitFor();
+    // The demo doctor's package is on; the hospital platform says expert consultation is off.
+    await seeText(page, '当前医生暂未开通专家咨询功能');
+    if ((await page.getByTestId('qr-veil').count()) > 0) {
+      throw new Error('the code is veiled although the service package is on');
+    }
+    await noSeriousFindings(page);
+    await shot(page, 'work-invitation');
+    await button(page, '保存图片').click();
+    await button(page, '允许').click();
+    await seeText(page, '保存成功!');
+    await button(page, '分享').click();
+    await seeText(page, '微信好友');
+  },
 };
