@@ -59,6 +59,7 @@ export const workJoinModel = defineModel({
         const shareAppInfo = asRecord(a);
         return shareAppInfo ? { shareAppInfo } : undefined;
       },
+      handsBack: true,
     }),
   },
 });

@@ -10,7 +10,7 @@ import type { RootState } from '../../core/registeredModels';
 import type { InviteCodeOwner, WorkJoinState } from '../../models/work';
 import { readInviteOwner } from '../../models/work/workAnswers';
 import { Toast } from '../../platform/overlay';
-import { stringOf } from '../../utils/shapes';
+import { asRecord, memberOf, stringOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { getDoctorStatus } from './doctorStatus';
@@ -130,11 +130,12 @@ class WorkJoInPage extends BasePage<Props, State> {
     if (!this.allowed()) {
       return;
     }
-    await runEffect(this.props.dispatch, {
+    const answer = await runEffect(this.props.dispatch, {
       type: 'workJoin/userShareApp',
       payload: { contentId: this.info._id, type: '2' },
     });
-    if (this.mounted && this.props.shareAppInfo) {
+    // A new payload is handed back; after a failure the one held before, if any, is shown.
+    if (this.mounted && (asRecord(memberOf(answer, 'data')) || this.props.shareAppInfo)) {
       this.setState({ isShareApp: true });
     }
   };
