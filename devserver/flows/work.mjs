@@ -12,9 +12,9 @@ function signedIn(handler) {
   };
 }
 
-// A 1×1 PNG: the demo's invitation code picture.
+// The demo's invitation code: a QR-like picture (not a readable code), 116 × 116 grey PNG.
 const QR_PNG =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAHQAAAB0CAAAAABx8Un7AAABM0lEQVR42u3ZQQrDMAxE0dz/0u0qUII0GqWx4sX3JqUufoEKS7KPzwvjAAUFvYUeYvzOn5+vz+vnbB3QWTT808X30ZyzDugsGgVQFiDRC1TrgO6DVhtEax3QbdAMBt0brRbJkviSLAP6N1oVZu7z0WoQ9DZqNz8iGSzr2kBvoU5B5iRz54VAZ9AoWBSc/dZptkBnUKcBUgcgqjiX0Qu6DO00xk4BJ4MPdBytNgpVgEVzoO+h6QZdJOYqwFpJHPRR9IlgCRFVOYCOoFkwuQW4CkbQWdQpyOziq7Phgy5FqybITdbyoBp0BLUOEovDDDegQOfQqjHKNv7u4QfoLOpc8GWFd7VZgO6HOoWX9ZKg26DVxu7Mg86j8gLdvCRoXfCBLkWdi3j3EFoWcaAj6OQABQVtjS/MtVFx7m1CzQAAAABJRU5ErkJggg==';
 
 const NOTICES = [
   {
