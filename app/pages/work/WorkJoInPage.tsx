@@ -83,8 +83,11 @@ class WorkJoInPage extends BasePage<Props, State> {
     this.props.dispatch({ type: 'general/emptyState', payload: { nameSpace: 'workJoin' } });
   }
 
-  /** The doctor detail, then, once it answered, the expert-consultation status. */
+  /** The doctor detail, then, once it answered, the expert-consultation status; none without a record. */
   private readonly loadServices = () => {
+    if (!this.info.hcpId) {
+      return;
+    }
     settleEffect(this.props.dispatch, {
       type: 'workJoin/getHcpDetail',
       payload: { id: this.info.hcpId },
