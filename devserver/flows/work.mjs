@@ -20,7 +20,7 @@ const NOTICES = [
   {
     title: '新的诊后服务订单',
     content: '患者李女士购买了您的图文咨询服务，请尽快处理。',
-    link: 'dodorarid://open?orderdetail&id=OD20270101001',
+    link: 'dodorarid://open?orderdetail&id=QV20270100',
   },
   {
     title: '学术直播回放上线',
