@@ -14,6 +14,7 @@ import { workModels } from './work';
 import { followupModels } from './followup';
 import { programmeTeamsModels } from './programmeTeams';
 import { earningsModels } from './earnings';
+import { programmeModels } from './programme';
 
 /** Built models, one line per area; names missing here are registered as placeholders. */
 export const builtModels = {
@@ -32,6 +33,7 @@ export const builtModels = {
   ...followupModels,
   ...programmeTeamsModels,
   ...earningsModels,
+  ...programmeModels,
 } satisfies AreaModels;
 
 /**

@@ -1,0 +1,413 @@
+import { defineModel, initialState } from '../../core/modelTypes';
+import { asRecord, asRecordList, memberOf, numberOf, stringOf } from '../../utils/shapes';
+import { buildTagLists, readTagTree, type TagLists } from '../video/guidanceTags';
+import {
+  readCaseStage,
+  readCustomisedForm,
+  readExtTopicStage,
+  readTopicCase,
+  readTopicStage,
+  sortVisits,
+  stageChips,
+  currentStageIndex,
+  type CaseStage,
+  type CustomisedForm,
+  type ExtTopicStage,
+  type StageChip,
+  type TopicCase,
+  type TopicStage,
+} from './courseRecords';
+import {
+  hasResult,
+  nothingRead,
+  programmeEffect,
+  resultListRecords,
+  resultOf,
+  resultRecords,
+  type AnswerReader,
+} from './programmeEffects';
+import { readMemberships, type TopicTeamMembership } from './teamMembership';
+
+type Row = Record<string, unknown>;
+
+export interface DoctorHomeState extends TagLists {
+  /** The doctor's account as the programme server answers it. */
+  UserBaseInfo: Row;
+  /** The last page of popular-science items. */
+  ContentList: Row[];
+  topicstageList: TopicStage[];
+  switchteamlist: TopicTeamMembership[];
+  /** One page of the patients waiting for enrolment, and the server's total. */
+  tobeGrouplist: Row[];
+  totalCount: number;
+  alredygruoplist: Row[];
+  expectionlist: Row[];
+  isapply: boolean;
+  patientGroupChatList: Row[];
+  getgroupchatId: string | null;
+  groupName: Row[];
+  allUnreadMsg: number;
+  /** The open case: its fields, stages, chips and the current stage's position. */
+  caseDetail: Partial<TopicCase>;
+  caseList: CaseStage[];
+  caseNames: StageChip[];
+  isIndex: number;
+  getExtTopicStageList: ExtTopicStage[];
+  consumerinfo: Row;
+  getCustomisedList: CustomisedForm[];
+  AllInformationList: Row[];
+  AllVideoList: Row[];
+  isHaveNewMessage: boolean;
+  doctorHomeVersion: string | null;
+  doctorHomeContentVersion: string | null;
+  doctorHomeUrlVersion: string | null;
+  isPop: boolean;
+  ConsumersInfo: Row | null;
+  chartDataInfo: Row | null;
+  getCount: number | null;
+  /** Reload flags: a screen fetches again when one rises from false to true. */
+  doctorHomeIsReload: boolean;
+  IsMessageReload: boolean;
+  IsUnreadMsg: boolean;
+  isInformation: boolean;
+}
+
+export const initialDoctorHomeState = initialState<DoctorHomeState>({
+  UserBaseInfo: {},
+  ContentList: [],
+  topicstageList: [],
+  switchteamlist: [],
+  tobeGrouplist: [],
+  totalCount: 0,
+  alredygruoplist: [],
+  expectionlist: [],
+  isapply: false,
+  patientGroupChatList: [],
+  getgroupchatId: null,
+  groupName: [],
+  allUnreadMsg: 0,
+  caseDetail: {},
+  caseList: [],
+  caseNames: [],
+  isIndex: 0,
+  getExtTopicStageList: [],
+  consumerinfo: {},
+  getCustomisedList: [],
+  AllInformationList: [],
+  AllVideoList: [],
+  shortVideoOneTagArr: [],
+  shortVideoOneTagNameArr: [],
+  shortVideoTwoTagArr: [],
+  shortVideoTwoTagNameArr: [],
+  isHaveNewMessage: false,
+  doctorHomeVersion: null,
+  doctorHomeContentVersion: null,
+  doctorHomeUrlVersion: null,
+  isPop: false,
+  ConsumersInfo: null,
+  chartDataInfo: null,
+  getCount: null,
+  doctorHomeIsReload: true,
+  IsMessageReload: true,
+  IsUnreadMsg: true,
+  isInformation: true,
+});
+
+type S = DoctorHomeState;
+type None = Record<string, never>;
+type IdPayload = { id: string };
+type PagePayload = { page: number; pageSize: number };
+export type TeamListPayload = { id: string; stageid?: string; status?: number | string };
+export type Uploaded = Record<string, unknown>[];
+
+/** One education item to send; the payload of `addCaseEducation` is a list of them. */
+export interface NewCaseEducation {
+  topicStage: string;
+  topicCase: string;
+  /** 1 article, 2 video. */
+  type: 1 | 2;
+  contentid: string;
+}
+
+export type AdhocVisitPayload =
+  | { topicCase: string; time: string; list: CustomisedForm[]; id?: string }
+  | { type: 1 | 2; topicCase: string; list: CustomisedForm[]; topicStage: string };
+
+const store =
+  (read: (data: unknown) => Partial<S> | undefined): AnswerReader<S, undefined> =>
+  data => {
+    const stored = read(data);
+    return stored ? { store: stored } : undefined;
+  };
+
+const storeWithTrue =
+  (read: (data: unknown) => Partial<S> | undefined): AnswerReader<S, true> =>
+  data => {
+    const stored = read(data);
+    return stored ? { store: stored, value: true } : undefined;
+  };
+
+/** `member` := the records of `data.result`. */
+const resultRowsInto =
+  <K extends keyof S>(member: K, map: (row: Row) => unknown = row => row) =>
+  (data: unknown): Partial<S> | undefined => {
+    const rows = resultRecords(data);
+    return rows ? ({ [member]: rows.map(map) } as Partial<S>) : undefined;
+  };
+
+/** `member` := the records of `data.result.list`. */
+const resultListInto =
+  <K extends keyof S>(member: K) =>
+  (data: unknown): Partial<S> | undefined => {
+    const rows = resultListRecords(data);
+    return rows ? ({ [member]: rows } as Partial<S>) : undefined;
+  };
+
+const raiseInformation = (): Partial<S> => ({ isInformation: true });
+
+function groupChat(data: unknown): Partial<S> | undefined {
+  const result = asRecord(resultOf(data));
+  const members = asRecordList(result?.list);
+  if (!result || !members) {
+    return undefined;
+  }
+  return { getgroupchatId: stringOf(result.groupchatId) || null, groupName: members };
+}
+
+function caseReshape(data: unknown): Partial<S> | undefined {
+  const result = asRecord(resultOf(data));
+  const info = asRecord(result?.info);
+  const stages = asRecordList(result?.list);
+  if (!info || !stages) {
+    return undefined;
+  }
+  const caseDetail = readTopicCase(info);
+  const caseList = stages.map(readCaseStage);
+  return {
+    caseDetail,
+    caseList,
+    caseNames: stageChips(caseList),
+    isIndex: currentStageIndex(caseList, caseDetail.topicStage),
+    isInformation: false,
+  };
+}
+
+function releaseInfo(data: unknown): Partial<S> | undefined {
+  const result = asRecord(resultOf(data));
+  if (!result) {
+    return undefined;
+  }
+  const android = asRecord(result.androidinfo);
+  if (!android) {
+    return {};
+  }
+  return {
+    doctorHomeVersion: stringOf(android.version),
+    doctorHomeContentVersion: stringOf(android.content),
+    doctorHomeUrlVersion: stringOf(android.url),
+    isPop: result.isPop === true,
+  };
+}
+
+function tagTree(data: unknown): Partial<S> | undefined {
+  return Array.isArray(resultOf(data)) ? buildTagLists(readTagTree(data)) : undefined;
+}
+
+function waitingList(data: unknown): Partial<S> | undefined {
+  const rows = resultListRecords(data);
+  return rows
+    ? { tobeGrouplist: rows, totalCount: numberOf(memberOf(resultOf(data), 'total')) ?? 0 }
+    : undefined;
+}
+
+const recordOrNull = (value: unknown): Row | null | undefined =>
+  value === null ? null : asRecord(value);
+
+/**
+ * The programme workbench's shared model: the programme account, team memberships and patient
+ * lists, stage templates, one case with its timeline, follow-up tasks, education lists, the
+ * guidance-video tags, olfactory-training figures, notices, release information and four reload
+ * flags. Never reset. A failed request stores nothing and completes with nothing; an answer
+ * without a member an effect reads ends its dispatch as failed.
+ */
+export const doctorHomeModel = defineModel({
+  namespace: 'doctorHome',
+  state: initialDoctorHomeState,
+  effects: {
+    getdoctorUserInfo: programmeEffect<None, S>(
+      'getdoctorUserInfo',
+      store(data => {
+        const account = asRecord(data);
+        return account ? { UserBaseInfo: account } : undefined;
+      }),
+    ),
+    checknewMessage: programmeEffect<None, S>(
+      'checknewMessage',
+      store(data =>
+        hasResult(data)
+          ? { isHaveNewMessage: resultOf(data) === true, IsMessageReload: false }
+          : undefined,
+      ),
+    ),
+    allUnreadGroupMsg: programmeEffect<None, S>(
+      'allUnreadGroupMsg',
+      store(data =>
+        hasResult(data)
+          ? { allUnreadMsg: numberOf(resultOf(data)) ?? 0, IsUnreadMsg: false }
+          : undefined,
+      ),
+    ),
+    getVersion: programmeEffect<None, S>('getVersion', store(releaseInfo)),
+    shortVideoTag: programmeEffect<{ type: number; url: string }, S>(
+      'shortVideoTag',
+      store(tagTree),
+    ),
+    contentAuthList: programmeEffect<PagePayload, S>(
+      'contentAuthList',
+      store(data => {
+        const rows = resultListRecords(data);
+        return rows ? { ContentList: rows, doctorHomeIsReload: false } : undefined;
+      }),
+    ),
+    getConsumers: programmeEffect<None, S>(
+      'getConsumers',
+      store(data => {
+        const info = recordOrNull(resultOf(data));
+        return info === undefined ? undefined : { ConsumersInfo: info };
+      }),
+    ),
+    getCount: programmeEffect<None, S>(
+      'getCount',
+      store(data => {
+        const count = numberOf(memberOf(data, 'count'));
+        return count === undefined ? undefined : { getCount: count };
+      }),
+    ),
+    getChatByConsumerStatus: programmeEffect<{ startTime: string; endTime: string }, S, Row | null>(
+      'getChatByConsumerStatus',
+      data => {
+        const info = recordOrNull(resultOf(data));
+        return info === undefined ? undefined : { store: { chartDataInfo: info }, value: info };
+      },
+    ),
+
+    switchteamlist: programmeEffect<None, S>(
+      'switchteamlist',
+      store(data =>
+        Array.isArray(resultOf(data))
+          ? { switchteamlist: readMemberships(resultOf(data)) }
+          : undefined,
+      ),
+    ),
+    tobeGrouplist: programmeEffect<{ id?: string } & PagePayload, S>(
+      'tobeGrouplist',
+      store(waitingList),
+    ),
+    alredygruoplist: programmeEffect<TeamListPayload, S>(
+      'alredygruoplist',
+      store(resultRowsInto('alredygruoplist')),
+    ),
+    expectionlist: programmeEffect<TeamListPayload, S>(
+      'expectionlist',
+      store(resultRowsInto('expectionlist')),
+    ),
+    agreeApply: programmeEffect<{ caseid: string; type: 1 | 2 }, S>(
+      'agreeApply',
+      store(data => (hasResult(data) ? { isapply: resultOf(data) === true } : undefined)),
+    ),
+    rejctjointhetream: programmeEffect<IdPayload, S>('rejctjointhetream', nothingRead),
+    groupMsgList: programmeEffect<PagePayload, S>(
+      'groupMsgList',
+      store(resultListInto('patientGroupChatList')),
+    ),
+    vkrGetGroupChatId: programmeEffect<{ caseid: string }, S, true>(
+      'vkrGetGroupChatId',
+      storeWithTrue(groupChat),
+    ),
+    groupChatMembers: programmeEffect<{ groupchatId: string }, S, true>(
+      'groupChatMembers',
+      storeWithTrue(groupChat),
+    ),
+
+    getTopicstage: programmeEffect<None, S>(
+      'getTopicstage',
+      store(resultRowsInto('topicstageList', readTopicStage)),
+    ),
+    caseDetail: programmeEffect<IdPayload, S>('caseDetail', store(caseReshape)),
+    getExtTopicStageList: programmeEffect<IdPayload, S>(
+      'getExtTopicStageList',
+      store(data => {
+        const rows = resultRecords(data);
+        return rows ? { getExtTopicStageList: sortVisits(rows.map(readExtTopicStage)) } : undefined;
+      }),
+    ),
+    changetopicstage: programmeEffect<{ caseid: string; stageid: string }, S>(
+      'changetopicstage',
+      nothingRead,
+    ),
+    endCase: programmeEffect<IdPayload, S>('endCase', nothingRead),
+    sendTableValue: programmeEffect<IdPayload, S>('sendTableValue', nothingRead),
+    delCustomisedTableStage: programmeEffect<IdPayload, S>('delCustomisedTableStage', nothingRead),
+    delExtTopicStage: programmeEffect<IdPayload, S>('delExtTopicStage', nothingRead),
+    reSendCaseEducation: programmeEffect<IdPayload, S>('reSendCaseEducation', nothingRead),
+    reSendCaseMessage: programmeEffect<IdPayload, S>('reSendCaseMessage', nothingRead),
+    reSendCaseReserve: programmeEffect<IdPayload, S>('reSendCaseReserve', nothingRead),
+    delCaseEducation: programmeEffect<IdPayload, S>('delCaseEducation', nothingRead),
+    delCaseMessage: programmeEffect<IdPayload, S>('delCaseMessage', nothingRead),
+    delCaseReserve: programmeEffect<IdPayload, S>('delCaseReserve', nothingRead),
+    getcaseconsumerinfo: programmeEffect<{ account: string }, S>(
+      'getcaseconsumerinfo',
+      store(data => {
+        const info = asRecord(resultOf(data));
+        return info ? { consumerinfo: info } : undefined;
+      }),
+    ),
+
+    addCaseEducation: programmeEffect<NewCaseEducation[], S, true>('addCaseEducation', () => ({
+      store: raiseInformation(),
+      value: true,
+    })),
+    addCaseMessage: programmeEffect<
+      { topicStage: string; topicCase: string; content: string; imgs: Uploaded },
+      S
+    >('addCaseMessage', () => ({ store: raiseInformation() })),
+    addCaseReserve: programmeEffect<
+      {
+        topicStage: string;
+        topicCase: string;
+        reserveStartDate: string;
+        address: string;
+        reviewDesc: string;
+        unReviewDesc: string;
+      },
+      S
+    >('addCaseReserve', () => ({ store: raiseInformation() })),
+    addCaseException: programmeEffect<
+      { topicStage: string; topicCase: string; errormsg: string; imgs: Uploaded },
+      S
+    >('addCaseException', nothingRead),
+    uploadImgurls: programmeEffect<FormData, S, Uploaded>('uploadImgurls', data => {
+      const images = resultRecords(data);
+      return images ? { value: images } : undefined;
+    }),
+    addExtTopicStage: programmeEffect<AdhocVisitPayload, S>('addExtTopicStage', () => ({
+      store: raiseInformation(),
+    })),
+    updateExtTopicStage: programmeEffect<AdhocVisitPayload, S>('updateExtTopicStage', () => ({
+      store: raiseInformation(),
+    })),
+    getCustomisedFormValue: programmeEffect<IdPayload, S>(
+      'getCustomisedFormValue',
+      store(resultRowsInto('getCustomisedList', readCustomisedForm)),
+    ),
+
+    getAllInformationList: programmeEffect<None, S>(
+      'getAllInformationList',
+      store(resultListInto('AllInformationList')),
+    ),
+    getAllVideoList: programmeEffect<{ ids: unknown[] }, S>(
+      'getAllVideoList',
+      store(resultRowsInto('AllVideoList')),
+    ),
+  },
+});

@@ -1,0 +1,56 @@
+import { defineModel, initialState } from '../../core/modelTypes';
+import { asRecord } from '../../utils/shapes';
+import { readTopicStage, type TopicStage } from './courseRecords';
+import { programmeEffect, resultOf, resultRecords } from './programmeEffects';
+import { readMemberships, type TopicTeamMembership } from './teamMembership';
+
+type Row = Record<string, unknown>;
+
+export interface DoctorMyState {
+  /** The doctor's account as the programme server answers it. */
+  UserBaseInfo: Row;
+  switchteamlist: TopicTeamMembership[];
+  /** The plan statistics of the team last asked for. */
+  teamProjectdetail: Row;
+  topicstageList: TopicStage[];
+}
+
+type S = DoctorMyState;
+type None = Record<string, never>;
+
+/**
+ * The programme doctor's own centre: account, memberships, a team's plan statistics, the plan's
+ * stages, and the picture upload of the form page. Never reset; only a success replaces a value.
+ */
+export const doctormyModel = defineModel({
+  namespace: 'doctormy',
+  state: initialState<DoctorMyState>({
+    UserBaseInfo: {},
+    switchteamlist: [],
+    teamProjectdetail: {},
+    topicstageList: [],
+  }),
+  effects: {
+    getdoctorUserInfo: programmeEffect<None, S>('getdoctorUserInfo', data => {
+      const account = asRecord(data);
+      return account ? { store: { UserBaseInfo: account } } : undefined;
+    }),
+    switchteamlist: programmeEffect<None, S>('switchteamlist', data =>
+      Array.isArray(resultOf(data))
+        ? { store: { switchteamlist: readMemberships(resultOf(data)) } }
+        : undefined,
+    ),
+    teamProjectdetail: programmeEffect<{ id: string }, S>('teamProjectdetail', data => {
+      const statistics = asRecord(resultOf(data));
+      return statistics ? { store: { teamProjectdetail: statistics } } : undefined;
+    }),
+    getTopicstage: programmeEffect<None, S>('getTopicstage', data => {
+      const stages = resultRecords(data);
+      return stages ? { store: { topicstageList: stages.map(readTopicStage) } } : undefined;
+    }),
+    uploadImgurls: programmeEffect<FormData, S, Row[]>('uploadImgurls', data => {
+      const images = resultRecords(data);
+      return images ? { value: images } : undefined;
+    }),
+  },
+});

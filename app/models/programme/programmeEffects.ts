@@ -1,0 +1,56 @@
+import { EffectFailed } from '../../core/effectFailure';
+import type { EffectGenerator, EffectOps, ModelAction } from '../../core/modelTypes';
+import { services, type ServiceName } from '../../services/services';
+import { requestSucceeded } from '../../services/types';
+import { asRecord, asRecordList, memberOf } from '../../utils/shapes';
+
+/** What an effect reads of a successful answer; undefined when the answer lacks a member it reads. */
+export interface Reading<S, V> {
+  store?: Partial<S>;
+  /** What the dispatch completes with. */
+  value?: V;
+}
+
+export type AnswerReader<S, V> = (data: unknown) => Reading<S, V> | undefined;
+
+/**
+ * The effect of one programme request: call the service of the name with the payload; a failed
+ * request stores nothing and completes with nothing; an answer without the members `read` needs
+ * ends the dispatch as failed; otherwise store what it read and complete with its value.
+ */
+export function programmeEffect<P, S, V = undefined>(
+  name: ServiceName,
+  read: AnswerReader<S, V>,
+): (action: ModelAction<P>, ops: EffectOps) => EffectGenerator {
+  return function* effect(action, { call, put }) {
+    const res: unknown = yield call(services[name], action.payload ?? {});
+    if (!requestSucceeded(res)) {
+      return undefined;
+    }
+    const reading = read(res.result);
+    if (!reading) {
+      throw new EffectFailed(name);
+    }
+    if (reading.store) {
+      yield put({ type: 'updateState', payload: reading.store });
+    }
+    return reading.value;
+  };
+}
+
+/** A request whose answer nothing reads: completes with nothing either way. */
+export const nothingRead = (): Reading<never, undefined> => ({});
+
+/** `data.result` of an answer, or undefined when the answer holds none. */
+export const resultOf = (data: unknown): unknown => memberOf(data, 'result');
+
+/** Whether the answer's data has a `result` member at all. */
+export const hasResult = (data: unknown): boolean => asRecord(data)?.result !== undefined;
+
+/** The records of `data.result`, or undefined when that is not a list. */
+export const resultRecords = (data: unknown): Record<string, unknown>[] | undefined =>
+  asRecordList(resultOf(data));
+
+/** The records of `data.result.list`, or undefined when that is not a list. */
+export const resultListRecords = (data: unknown): Record<string, unknown>[] | undefined =>
+  asRecordList(memberOf(resultOf(data), 'list'));

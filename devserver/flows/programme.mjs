@@ -1,0 +1,250 @@
+// The sinusitis programme of the demo doctor: team memberships, patients waiting for and in
+// enrolment, the stage template, cases with their stages, forms and tasks, ad-hoc visits,
+// popular-science items, plan statistics and picture uploads. Tasks deleted or forms sent change
+// the demo state, so a reload shows them.
+import { pictureUrl } from '../pictures.mjs';
+import { fail, ok, pageOf, text } from './replies.mjs';
+
+const TEAMS = [
+  { role: 'Main', topicTeam: { _id: 'pt-1', name: '鼻窦炎康复一组' } },
+  { role: 'Helper', topicTeam: { _id: 'pt-2', name: '鼻窦炎康复协作组' } },
+];
+
+/** The form page the demo serves; the stage records carry its address. */
+export const FORM_URL = '/demo-forms/form.html';
+
+const form = (tablename, type, extra = {}) => ({ tablename, type, url: FORM_URL, ...extra });
+
+export const STAGES = [
+  { _id: 'st-0', name: '手术', days: 0, tablenames: [form('手术记录', 'Hcp')] },
+  { _id: 'st-1', name: '术后1周', days: 7, tablenames: [form('鼻部症状评分', 'Patient')] },
+  { _id: 'st-2', name: '术后1月', days: 23, tablenames: [form('复诊记录', 'Hcp')] },
+  { _id: 'st-3', name: '术后3月', days: 60, tablenames: [form('生活质量问卷', 'Patient')] },
+  { _id: 'st-4', name: '术后6月', days: 90, tablenames: [form('随访总结', 'Hcp')] },
+];
+
+const NAMES = ['张伟', '王芳', '李娜', '刘洋', '陈静', '杨磊', '赵敏', '黄强'];
+const DIAGNOSES = [['慢性鼻窦炎伴鼻息肉', '其他'], ['过敏性鼻炎'], ['慢性鼻窦炎', '鼻中隔偏曲']];
+
+const iso = days => new Date(Date.UTC(2026, 10, 2, 2) + days * 86400000).toISOString();
+
+function caseRow(i) {
+  const current = STAGES[Math.min(i % 4, STAGES.length - 1)];
+  return {
+    _id: `case-${i + 1}`,
+    name: NAMES[i % NAMES.length],
+    sex: i % 2 === 0 ? 1 : 2,
+    birthday: `${1960 + i * 3}-05-0${(i % 9) + 1}`,
+    medicalhistory: DIAGNOSES[i % DIAGNOSES.length],
+    operationTime: iso(-i * 9),
+    topicStage: current._id,
+    stagename: current.name,
+    stageList: STAGES.map((s, k) => ({
+      stageid: s._id,
+      status: k < i % 4 ? 3 : k === i % 4 ? 2 : 1,
+    })),
+    account: { _id: `acc-${i + 1}` },
+  };
+}
+
+function valueOf(caseId, key, submitted, checkDays) {
+  return {
+    tablevalueid: `${caseId}-${key}`,
+    checkDate: iso(checkDays),
+    submitDate: submitted ? iso(checkDays + 1) : null,
+  };
+}
+
+/** The stages of one case, each with its forms for the case and the tasks given so far. */
+function caseStages(row) {
+  let day = 0;
+  return STAGES.map((stage, k) => {
+    day += k === 0 ? 0 : stage.days;
+    const forms = stage.tablenames.map((f, j) => ({
+      ...f,
+      tableMode: '',
+      tableType: f.type === 'Hcp' ? 'Repeat' : '',
+      tablestage: `${stage._id}-link`,
+      expiry: 7,
+      tableVersion: `ver-${stage._id}-${j}`,
+      list: [valueOf(row._id, `${stage._id}-${j}`, k < 2, day)],
+    }));
+    if (k === 1) {
+      forms.push({ tablename: '用药情况', type: 'Patient', url: FORM_URL, list: [] });
+    }
+    return {
+      _id: stage._id,
+      name: stage.name,
+      days: stage.days,
+      updatedAt: iso(day),
+      tablenames: forms,
+      caseEducationModel:
+        k === 1
+          ? [
+              {
+                _id: `${row._id}-edu-1`,
+                type: 2,
+                contentid: 'vid-1',
+                contentname: '术后鼻腔冲洗方法',
+                thumb: pictureUrl('cover-3'),
+                isRead: true,
+              },
+              {
+                _id: `${row._id}-edu-2`,
+                type: 1,
+                contentid: 'art-2',
+                contentname: '鼻窦炎术后饮食建议',
+                thumb: pictureUrl('cover-4'),
+                isRead: false,
+              },
+            ]
+          : [],
+      caseMessages:
+        k === 1
+          ? [
+              {
+                _id: `${row._id}-msg-1`,
+                topicCase: row._id,
+                topicStage: stage._id,
+                content: '每日鼻腔冲洗两次，避免用力擤鼻。',
+                imgs: [],
+                isRead: false,
+              },
+            ]
+          : [],
+      caseReserves:
+        k === 2
+          ? [
+              {
+                _id: `${row._id}-res-1`,
+                topicCase: row._id,
+                topicStage: stage._id,
+                reserveStartDate: iso(day),
+                address: '门诊楼三层耳鼻喉科',
+                reviewDesc: '请按时来院复查鼻内镜。',
+                unReviewDesc: '未复查可能影响恢复评估。',
+                isRead: false,
+              },
+            ]
+          : [],
+    };
+  });
+}
+
+export const CASES = Array.from({ length: 8 }, (_, i) => caseRow(i));
+const WAITING = Array.from({ length: 3 }, (_, i) => ({ ...caseRow(i + 8), _id: `apply-${i + 1}` }));
+
+/** The programme's changing state: deleted tasks, sent forms, ad-hoc visits, ended cases. */
+function programme(state) {
+  state.programme ??= {
+    deleted: new Set(),
+    sent: new Set(),
+    ended: new Set(),
+    visits: {
+      'case-1': [
+        {
+          _id: 'ext-1',
+          checkDate: iso(3),
+          tablenames: [
+            {
+              ...form('临时随访记录', 'Hcp'),
+              tableMode: 'Custom',
+              exttopicstage: 'ext-1',
+              list: [valueOf('case-1', 'ext-1', false, 3)],
+            },
+          ],
+          tableVersions: [],
+        },
+      ],
+    },
+  };
+  return state.programme;
+}
+
+function caseDetail(state, id) {
+  const row = CASES.find(c => c._id === id);
+  if (!row) {
+    return undefined;
+  }
+  const { deleted } = programme(state);
+  const keep = item => !deleted.has(item._id);
+  const list = caseStages(row).map(stage => ({
+    ...stage,
+    caseEducationModel: stage.caseEducationModel.filter(keep),
+    caseMessages: stage.caseMessages.filter(keep),
+    caseReserves: stage.caseReserves.filter(keep),
+  }));
+  return { info: row, list };
+}
+
+const CONTENTS = Array.from({ length: 23 }, (_, i) => ({
+  _id: `sci-${i + 1}`,
+  title1: `鼻窦炎康复科普第${i + 1}讲：${['术后护理', '鼻腔冲洗', '用药指导', '复查须知'][i % 4]}`,
+  thumb: pictureUrl(`cover-${(i % 8) + 1}`),
+  readNum: 320 + i * 13,
+  favorites: 10 + (i % 7),
+  isfavorite: i % 5 === 0,
+}));
+
+const teamOf = query => text(query.get('id'));
+const forTeam = (rows, query) => (teamOf(query) === 'pt-2' ? rows.slice(0, 2) : rows);
+const done = () => ok({ success: true });
+
+function removeTask({ json, query, state }) {
+  programme(state).deleted.add(text(json?.id ?? query.get('id')));
+  return done();
+}
+
+export const handlers = {
+  'GET /kqapi/topicTeam/switchteamlist': () => ok({ result: TEAMS }),
+  'GET /kqapi/topicCase/tobeGrouplist': ({ query }) => {
+    const rows = teamOf(query) === 'pt-2' ? [] : WAITING;
+    return ok({ result: { list: pageOf(query, rows, 'pageSize'), total: rows.length } });
+  },
+  'GET /kqapi/topicCase/alredygruoplist': ({ query, state }) =>
+    ok({ result: forTeam(CASES, query).filter(c => !programme(state).ended.has(c._id)) }),
+  'GET /kqapi/topicCase/expectionlist': ({ query }) =>
+    ok({ result: forTeam(CASES, query).filter((_, i) => i % 3 === 1) }),
+  'GET /kqapi/topicstage/list': () => ok({ result: STAGES }),
+  'GET /kqapi/topicCase/caseDetail': ({ query, state }) => {
+    const detail = caseDetail(state, text(query.get('id')));
+    return detail ? ok({ result: detail }) : fail('病例不存在');
+  },
+  'GET /kqapi/topicstage/getExtTopicStageList': ({ query, state }) =>
+    ok({ result: programme(state).visits[text(query.get('id'))] ?? [] }),
+  'POST /kqapi/topicstage/delExtTopicStage': ({ json, state }) => {
+    const visits = programme(state).visits;
+    for (const id of Object.keys(visits)) {
+      visits[id] = visits[id].filter(v => v._id !== text(json?.id));
+    }
+    return done();
+  },
+  'POST /kqapi/tableValue/sendTableValue': ({ json, state }) => {
+    programme(state).sent.add(text(json?.id));
+    return done();
+  },
+  'POST /kqapi/topicstage/delCustomisedTableStage': done,
+  'POST /kqapi/topicstage/reSendCaseEducation': done,
+  'POST /kqapi/topicstage/reSendCaseMessage': done,
+  'POST /kqapi/topicstage/reSendCaseReserve': done,
+  'POST /kqapi/topicstage/delCaseEducation': removeTask,
+  'POST /kqapi/topicstage/delCaseMessage': removeTask,
+  'POST /kqapi/topicstage/delCaseReserve': removeTask,
+  'POST /kqapi/topicTeam/endCase': ({ json, state }) => {
+    programme(state).ended.add(text(json?.id));
+    return done();
+  },
+  'GET /kqapi/content/authlist': ({ query }) =>
+    ok({ result: { list: pageOf(query, CONTENTS, 'pageSize'), total: CONTENTS.length } }),
+  'GET /kqapi/topicCase/teamProjectdetail': ({ query }) =>
+    ok({
+      result: {
+        info:
+          teamOf(query) === 'pt-2'
+            ? { todo: 0, doing: 2, error: 1 }
+            : { todo: WAITING.length, doing: CASES.length, error: 3 },
+      },
+    }),
+  'POST /kqapi/tableValue/uploadimgs': () =>
+    ok({ result: [{ url: pictureUrl('photo-1'), name: 'photo-1.svg' }] }),
+};

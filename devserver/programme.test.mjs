@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { CASES, handlers } from './flows/programme.mjs';
+
+const q = text => new URLSearchParams(text);
+const call = (key, req = {}) =>
+  handlers[key]({ query: q(''), params: {}, json: {}, state: {}, ...req });
+
+test('memberships, the waiting list by team and page, the enrolled and exception lists', () => {
+  const teams = call('GET /kqapi/topicTeam/switchteamlist').data.result;
+  assert.deepEqual(
+    teams.map(t => [t.role, t.topicTeam._id]),
+    [
+      ['Main', 'pt-1'],
+      ['Helper', 'pt-2'],
+    ],
+  );
+  const waiting = call('GET /kqapi/topicCase/tobeGrouplist', {
+    query: q('id=pt-1&page=1&pageSize=10'),
+  });
+  assert.equal(waiting.data.result.total, 3);
+  assert.equal(
+    call('GET /kqapi/topicCase/tobeGrouplist', { query: q('page=1&pageSize=10') }).data.result.list
+      .length,
+    3,
+  );
+  assert.equal(
+    call('GET /kqapi/topicCase/alredygruoplist', { query: q('id=pt-2') }).data.result.length,
+    2,
+  );
+});
+
+test('a case with its stages and tasks; deleting a task or a visit shows on the next load', () => {
+  const state = {};
+  const detail = () =>
+    call('GET /kqapi/topicCase/caseDetail', { query: q('id=case-1'), state }).data.result;
+  const first = detail();
+  assert.equal(first.info.name, CASES[0].name);
+  assert.equal(first.list.length, 5);
+  assert.equal(first.list[1].caseMessages.length, 1);
+  call('POST /kqapi/topicstage/delCaseMessage', { json: { id: 'case-1-msg-1' }, state });
+  assert.equal(detail().list[1].caseMessages.length, 0);
+
+  const visits = () =>
+    call('GET /kqapi/topicstage/getExtTopicStageList', { query: q('id=case-1'), state }).data
+      .result;
+  assert.equal(visits().length, 1);
+  call('POST /kqapi/topicstage/delExtTopicStage', { json: { id: 'ext-1' }, state });
+  assert.equal(visits().length, 0);
+  assert.equal(call('GET /kqapi/topicCase/caseDetail', { query: q('id=zz') }).status, 400);
+});
+
+test('popular science in pages of ten, plan statistics and an upload', () => {
+  const page = n =>
+    call('GET /kqapi/content/authlist', { query: q(`page=${n}&pageSize=10`) }).data.result.list;
+  assert.deepEqual([page(1).length, page(3).length], [10, 3]);
+  assert.equal(
+    call('GET /kqapi/topicCase/teamProjectdetail', { query: q('id=pt-1') }).data.result.info.doing,
+    8,
+  );
+  assert.ok(
+    call('POST /kqapi/tableValue/uploadimgs').data.result[0].url.startsWith('/demo-files/'),
+  );
+});
