@@ -133,3 +133,10 @@ export const scriptUpdateSettings = {
   /** The update server; only a secure (https) address is ever asked. */
   serverUrl: 'https://update.qorvent.example',
 };
+
+/** The programme workbench's patient consultation: its WeChat mini-program; set by the build. */
+export const programmeWechatSettings = {
+  appId: 'wx2222222222222222',
+  universalLink: 'https://programme.qorvent.example/wechat/',
+  miniProgramUserName: 'gh_222222222222',
+};

@@ -133,19 +133,19 @@ export type AdhocVisitPayload =
   | { topicCase: string; time: string; list: CustomisedForm[]; id?: string }
   | { type: 1 | 2; topicCase: string; list: CustomisedForm[]; topicStage: string };
 
+/** Stores what `read` takes of the answer and completes with true. */
 const store =
-  (read: (data: unknown) => Partial<S> | undefined): AnswerReader<S, undefined> =>
-  data => {
-    const stored = read(data);
-    return stored ? { store: stored } : undefined;
-  };
-
-const storeWithTrue =
   (read: (data: unknown) => Partial<S> | undefined): AnswerReader<S, true> =>
   data => {
     const stored = read(data);
     return stored ? { store: stored, value: true } : undefined;
   };
+
+/** Raises the open case's reload flag and completes with true. */
+const raisesInformation: AnswerReader<S, true> = () => ({
+  store: { isInformation: true },
+  value: true,
+});
 
 /** `member` := the records of `data.result`. */
 const resultRowsInto =
@@ -162,8 +162,6 @@ const resultListInto =
     const rows = resultListRecords(data);
     return rows ? ({ [member]: rows } as Partial<S>) : undefined;
   };
-
-const raiseInformation = (): Partial<S> => ({ isInformation: true });
 
 function groupChat(data: unknown): Partial<S> | undefined {
   const result = asRecord(resultOf(data));
@@ -227,21 +225,22 @@ const recordOrNull = (value: unknown): Row | null | undefined =>
  * The programme workbench's shared model: the programme account, team memberships and patient
  * lists, stage templates, one case with its timeline, follow-up tasks, education lists, the
  * guidance-video tags, olfactory-training figures, notices, release information and four reload
- * flags. Never reset. A failed request stores nothing and completes with nothing; an answer
- * without a member an effect reads ends its dispatch as failed.
+ * flags. Never reset. An effect completes with true (or the value it hands back) on success; a
+ * failed request stores nothing and completes with nothing; an answer without a member an effect
+ * reads ends its dispatch as failed.
  */
 export const doctorHomeModel = defineModel({
   namespace: 'doctorHome',
   state: initialDoctorHomeState,
   effects: {
-    getdoctorUserInfo: programmeEffect<None, S>(
+    getdoctorUserInfo: programmeEffect<None, S, true>(
       'getdoctorUserInfo',
       store(data => {
         const account = asRecord(data);
         return account ? { UserBaseInfo: account } : undefined;
       }),
     ),
-    checknewMessage: programmeEffect<None, S>(
+    checknewMessage: programmeEffect<None, S, true>(
       'checknewMessage',
       store(data =>
         hasResult(data)
@@ -249,7 +248,7 @@ export const doctorHomeModel = defineModel({
           : undefined,
       ),
     ),
-    allUnreadGroupMsg: programmeEffect<None, S>(
+    allUnreadGroupMsg: programmeEffect<None, S, true>(
       'allUnreadGroupMsg',
       store(data =>
         hasResult(data)
@@ -257,26 +256,26 @@ export const doctorHomeModel = defineModel({
           : undefined,
       ),
     ),
-    getVersion: programmeEffect<None, S>('getVersion', store(releaseInfo)),
-    shortVideoTag: programmeEffect<{ type: number; url: string }, S>(
+    getVersion: programmeEffect<None, S, true>('getVersion', store(releaseInfo)),
+    shortVideoTag: programmeEffect<{ type: number; url: string }, S, true>(
       'shortVideoTag',
       store(tagTree),
     ),
-    contentAuthList: programmeEffect<PagePayload, S>(
+    contentAuthList: programmeEffect<PagePayload, S, true>(
       'contentAuthList',
       store(data => {
         const rows = resultListRecords(data);
         return rows ? { ContentList: rows, doctorHomeIsReload: false } : undefined;
       }),
     ),
-    getConsumers: programmeEffect<None, S>(
+    getConsumers: programmeEffect<None, S, true>(
       'getConsumers',
       store(data => {
         const info = recordOrNull(resultOf(data));
         return info === undefined ? undefined : { ConsumersInfo: info };
       }),
     ),
-    getCount: programmeEffect<None, S>(
+    getCount: programmeEffect<None, S, true>(
       'getCount',
       store(data => {
         const count = numberOf(memberOf(data, 'count'));
@@ -291,7 +290,7 @@ export const doctorHomeModel = defineModel({
       },
     ),
 
-    switchteamlist: programmeEffect<None, S>(
+    switchteamlist: programmeEffect<None, S, true>(
       'switchteamlist',
       store(data =>
         Array.isArray(resultOf(data))
@@ -303,59 +302,62 @@ export const doctorHomeModel = defineModel({
       'tobeGrouplist',
       store(waitingList),
     ),
-    alredygruoplist: programmeEffect<TeamListPayload, S>(
+    alredygruoplist: programmeEffect<TeamListPayload, S, true>(
       'alredygruoplist',
       store(resultRowsInto('alredygruoplist')),
     ),
-    expectionlist: programmeEffect<TeamListPayload, S>(
+    expectionlist: programmeEffect<TeamListPayload, S, true>(
       'expectionlist',
       store(resultRowsInto('expectionlist')),
     ),
-    agreeApply: programmeEffect<{ caseid: string; type: 1 | 2 }, S>(
+    agreeApply: programmeEffect<{ caseid: string; type: 1 | 2 }, S, true>(
       'agreeApply',
       store(data => (hasResult(data) ? { isapply: resultOf(data) === true } : undefined)),
     ),
-    rejctjointhetream: programmeEffect<IdPayload, S>('rejctjointhetream', nothingRead),
-    groupMsgList: programmeEffect<PagePayload, S>(
+    rejctjointhetream: programmeEffect<IdPayload, S, true>('rejctjointhetream', nothingRead),
+    groupMsgList: programmeEffect<PagePayload, S, true>(
       'groupMsgList',
       store(resultListInto('patientGroupChatList')),
     ),
     vkrGetGroupChatId: programmeEffect<{ caseid: string }, S, true>(
       'vkrGetGroupChatId',
-      storeWithTrue(groupChat),
+      store(groupChat),
     ),
     groupChatMembers: programmeEffect<{ groupchatId: string }, S, true>(
       'groupChatMembers',
-      storeWithTrue(groupChat),
+      store(groupChat),
     ),
 
-    getTopicstage: programmeEffect<None, S>(
+    getTopicstage: programmeEffect<None, S, true>(
       'getTopicstage',
       store(resultRowsInto('topicstageList', readTopicStage)),
     ),
-    caseDetail: programmeEffect<IdPayload, S>('caseDetail', store(caseReshape)),
-    getExtTopicStageList: programmeEffect<IdPayload, S>(
+    caseDetail: programmeEffect<IdPayload, S, true>('caseDetail', store(caseReshape)),
+    getExtTopicStageList: programmeEffect<IdPayload, S, true>(
       'getExtTopicStageList',
       store(data => {
         const rows = resultRecords(data);
         return rows ? { getExtTopicStageList: sortVisits(rows.map(readExtTopicStage)) } : undefined;
       }),
     ),
-    changetopicstage: programmeEffect<{ caseid: string; stageid: string }, S>(
+    changetopicstage: programmeEffect<{ caseid: string; stageid: string }, S, true>(
       'changetopicstage',
       nothingRead,
     ),
-    endCase: programmeEffect<IdPayload, S>('endCase', nothingRead),
-    sendTableValue: programmeEffect<IdPayload, S>('sendTableValue', nothingRead),
-    delCustomisedTableStage: programmeEffect<IdPayload, S>('delCustomisedTableStage', nothingRead),
-    delExtTopicStage: programmeEffect<IdPayload, S>('delExtTopicStage', nothingRead),
-    reSendCaseEducation: programmeEffect<IdPayload, S>('reSendCaseEducation', nothingRead),
-    reSendCaseMessage: programmeEffect<IdPayload, S>('reSendCaseMessage', nothingRead),
-    reSendCaseReserve: programmeEffect<IdPayload, S>('reSendCaseReserve', nothingRead),
-    delCaseEducation: programmeEffect<IdPayload, S>('delCaseEducation', nothingRead),
-    delCaseMessage: programmeEffect<IdPayload, S>('delCaseMessage', nothingRead),
-    delCaseReserve: programmeEffect<IdPayload, S>('delCaseReserve', nothingRead),
-    getcaseconsumerinfo: programmeEffect<{ account: string }, S>(
+    endCase: programmeEffect<IdPayload, S, true>('endCase', nothingRead),
+    sendTableValue: programmeEffect<IdPayload, S, true>('sendTableValue', nothingRead),
+    delCustomisedTableStage: programmeEffect<IdPayload, S, true>(
+      'delCustomisedTableStage',
+      nothingRead,
+    ),
+    delExtTopicStage: programmeEffect<IdPayload, S, true>('delExtTopicStage', nothingRead),
+    reSendCaseEducation: programmeEffect<IdPayload, S, true>('reSendCaseEducation', nothingRead),
+    reSendCaseMessage: programmeEffect<IdPayload, S, true>('reSendCaseMessage', nothingRead),
+    reSendCaseReserve: programmeEffect<IdPayload, S, true>('reSendCaseReserve', nothingRead),
+    delCaseEducation: programmeEffect<IdPayload, S, true>('delCaseEducation', nothingRead),
+    delCaseMessage: programmeEffect<IdPayload, S, true>('delCaseMessage', nothingRead),
+    delCaseReserve: programmeEffect<IdPayload, S, true>('delCaseReserve', nothingRead),
+    getcaseconsumerinfo: programmeEffect<{ account: string }, S, true>(
       'getcaseconsumerinfo',
       store(data => {
         const info = asRecord(resultOf(data));
@@ -363,14 +365,14 @@ export const doctorHomeModel = defineModel({
       }),
     ),
 
-    addCaseEducation: programmeEffect<NewCaseEducation[], S, true>('addCaseEducation', () => ({
-      store: raiseInformation(),
-      value: true,
-    })),
+    addCaseEducation: programmeEffect<NewCaseEducation[], S, true>(
+      'addCaseEducation',
+      raisesInformation,
+    ),
     addCaseMessage: programmeEffect<
       { topicStage: string; topicCase: string; content: string; imgs: Uploaded },
       S
-    >('addCaseMessage', () => ({ store: raiseInformation() })),
+    >('addCaseMessage', raisesInformation),
     addCaseReserve: programmeEffect<
       {
         topicStage: string;
@@ -381,7 +383,7 @@ export const doctorHomeModel = defineModel({
         unReviewDesc: string;
       },
       S
-    >('addCaseReserve', () => ({ store: raiseInformation() })),
+    >('addCaseReserve', raisesInformation),
     addCaseException: programmeEffect<
       { topicStage: string; topicCase: string; errormsg: string; imgs: Uploaded },
       S
@@ -390,22 +392,24 @@ export const doctorHomeModel = defineModel({
       const images = resultRecords(data);
       return images ? { value: images } : undefined;
     }),
-    addExtTopicStage: programmeEffect<AdhocVisitPayload, S>('addExtTopicStage', () => ({
-      store: raiseInformation(),
-    })),
-    updateExtTopicStage: programmeEffect<AdhocVisitPayload, S>('updateExtTopicStage', () => ({
-      store: raiseInformation(),
-    })),
-    getCustomisedFormValue: programmeEffect<IdPayload, S>(
+    addExtTopicStage: programmeEffect<AdhocVisitPayload, S, true>(
+      'addExtTopicStage',
+      raisesInformation,
+    ),
+    updateExtTopicStage: programmeEffect<AdhocVisitPayload, S, true>(
+      'updateExtTopicStage',
+      raisesInformation,
+    ),
+    getCustomisedFormValue: programmeEffect<IdPayload, S, true>(
       'getCustomisedFormValue',
       store(resultRowsInto('getCustomisedList', readCustomisedForm)),
     ),
 
-    getAllInformationList: programmeEffect<None, S>(
+    getAllInformationList: programmeEffect<None, S, true>(
       'getAllInformationList',
       store(resultListInto('AllInformationList')),
     ),
-    getAllVideoList: programmeEffect<{ ids: unknown[] }, S>(
+    getAllVideoList: programmeEffect<{ ids: unknown[] }, S, true>(
       'getAllVideoList',
       store(resultRowsInto('AllVideoList')),
     ),

@@ -31,22 +31,24 @@ export const doctormyModel = defineModel({
     topicstageList: [],
   }),
   effects: {
-    getdoctorUserInfo: programmeEffect<None, S>('getdoctorUserInfo', data => {
+    getdoctorUserInfo: programmeEffect<None, S, true>('getdoctorUserInfo', data => {
       const account = asRecord(data);
-      return account ? { store: { UserBaseInfo: account } } : undefined;
+      return account ? { store: { UserBaseInfo: account }, value: true } : undefined;
     }),
-    switchteamlist: programmeEffect<None, S>('switchteamlist', data =>
+    switchteamlist: programmeEffect<None, S, true>('switchteamlist', data =>
       Array.isArray(resultOf(data))
-        ? { store: { switchteamlist: readMemberships(resultOf(data)) } }
+        ? { store: { switchteamlist: readMemberships(resultOf(data)) }, value: true }
         : undefined,
     ),
-    teamProjectdetail: programmeEffect<{ id: string }, S>('teamProjectdetail', data => {
+    teamProjectdetail: programmeEffect<{ id: string }, S, true>('teamProjectdetail', data => {
       const statistics = asRecord(resultOf(data));
-      return statistics ? { store: { teamProjectdetail: statistics } } : undefined;
+      return statistics ? { store: { teamProjectdetail: statistics }, value: true } : undefined;
     }),
-    getTopicstage: programmeEffect<None, S>('getTopicstage', data => {
+    getTopicstage: programmeEffect<None, S, true>('getTopicstage', data => {
       const stages = resultRecords(data);
-      return stages ? { store: { topicstageList: stages.map(readTopicStage) } } : undefined;
+      return stages
+        ? { store: { topicstageList: stages.map(readTopicStage) }, value: true }
+        : undefined;
     }),
     uploadImgurls: programmeEffect<FormData, S, Row[]>('uploadImgurls', data => {
       const images = resultRecords(data);

@@ -16,9 +16,10 @@ export type AnswerReader<S, V> = (data: unknown) => Reading<S, V> | undefined;
 /**
  * The effect of one programme request: call the service of the name with the payload; a failed
  * request stores nothing and completes with nothing; an answer without the members `read` needs
- * ends the dispatch as failed; otherwise store what it read and complete with its value.
+ * ends the dispatch as failed; otherwise store what it read and complete with its value (true
+ * where the effect hands nothing back), so callers can tell a success.
  */
-export function programmeEffect<P, S, V = undefined>(
+export function programmeEffect<P, S, V = true>(
   name: ServiceName,
   read: AnswerReader<S, V>,
 ): (action: ModelAction<P>, ops: EffectOps) => EffectGenerator {
@@ -38,8 +39,8 @@ export function programmeEffect<P, S, V = undefined>(
   };
 }
 
-/** A request whose answer nothing reads: completes with nothing either way. */
-export const nothingRead = (): Reading<never, undefined> => ({});
+/** A request whose answer nothing reads: completes with true on success. */
+export const nothingRead = (): Reading<never, true> => ({ value: true });
 
 /** `data.result` of an answer, or undefined when the answer holds none. */
 export const resultOf = (data: unknown): unknown => memberOf(data, 'result');
