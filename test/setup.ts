@@ -12,6 +12,7 @@ import { miPushSimulator } from '../app/platform/miPush';
 import { linkingSimulator } from '../app/platform/linking';
 import { scriptUpdateSimulator } from '../app/platform/scriptUpdate';
 import { updateSimulator } from '../app/platform/update';
+import { packageDownloadSimulator } from '../app/platform/packageDownload';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -37,4 +38,5 @@ afterEach(() => {
   linkingSimulator.setInitialURL(null);
   scriptUpdateSimulator.reset();
   updateSimulator.reset();
+  packageDownloadSimulator.reset();
 });

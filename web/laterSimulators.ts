@@ -13,9 +13,11 @@ import { miPushSimulator } from '../app/platform/miPush';
 import { scriptUpdateSimulator } from '../app/platform/scriptUpdate';
 import { appCacheSimulator } from '../app/platform/appCache';
 import { datePickerSimulator } from '../app/platform/datePicker';
+import { packageDownloadSimulator } from '../app/platform/packageDownload';
 
 // Requested chapter downloads move on by themselves in the preview.
 downloadSimulator.runInRealTime();
+packageDownloadSimulator.runInRealTime();
 // The iOS download cache starts with believable replay chapters, one of them still downloading.
 downloadCacheSimulator.seedDemo();
 // The preview's user allows what is asked and picks a picture at once; a test can still refuse.
@@ -46,4 +48,6 @@ export const laterSimulators = {
   scriptUpdate: scriptUpdateSimulator,
   /** The open year-month-day picker: `turnTo('2027-03-01')` turns its wheels to a day. */
   datePicker: datePickerSimulator,
+  /** The workbench's release package downloads (`failWith`, `files`). */
+  packageDownload: packageDownloadSimulator,
 };

@@ -1,0 +1,181 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { ChevronIcon } from '../../components/KitIcons';
+
+/** One tile of the workbench: a round mark, its title and an arrow. */
+export interface WorkbenchTile {
+  title: string;
+  mark: string;
+  color: string;
+  onPress: () => void;
+  /** A red count shown at the tile's corner when not zero. */
+  badge?: number;
+}
+
+export type WorkbenchTab = '1' | '2';
+
+export interface WorkbenchHeaderProps {
+  tiles: readonly WorkbenchTile[];
+  onPlanCard: () => void;
+  onConsensus: () => void;
+  tab: WorkbenchTab;
+  onTab: (tab: WorkbenchTab) => void;
+  /** The guidance tab's tag filter. */
+  filter?: React.ReactNode;
+}
+
+const TABS: readonly { tab: WorkbenchTab; title: string }[] = [
+  { tab: '1', title: '科普知识' },
+  { tab: '2', title: '指导视频' },
+];
+
+/** The count of a tile's badge; a wider badge from 99 on. */
+function Badge({ count }: { count: number }) {
+  return (
+    <View style={[styles.badge, count >= 99 && styles.wideBadge]} testID="tile-badge">
+      <Text style={styles.badgeText}>{count}</Text>
+    </View>
+  );
+}
+
+function Tile({ tile }: { tile: WorkbenchTile }) {
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={tile.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={tile.title}
+    >
+      <View style={[styles.mark, { backgroundColor: tile.color }]}>
+        <Text style={styles.markText}>{tile.mark}</Text>
+        {tile.badge ? <Badge count={tile.badge} /> : null}
+      </View>
+      <Text style={styles.tileTitle}>{tile.title}</Text>
+      <ChevronIcon size={12} color="#B0B6C3" />
+    </Pressable>
+  );
+}
+
+/** The workbench's header: the plan card, six tiles, the consensus strip and the tab switch. */
+export function WorkbenchHeader(p: WorkbenchHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        onPress={p.onPlanCard}
+        accessibilityRole="button"
+        accessibilityLabel="管理计划"
+        style={styles.cardBox}
+      >
+        <LinearGradient colors={['#3F7CF8', '#7FA8FF']} style={styles.card}>
+          <Text style={styles.cardTitle}>管理计划</Text>
+          <Text style={styles.cardText}>查看团队的随访计划与统计</Text>
+        </LinearGradient>
+      </Pressable>
+      <View style={styles.tiles}>
+        {p.tiles.map(tile => (
+          <Tile key={tile.title} tile={tile} />
+        ))}
+      </View>
+      <Pressable
+        style={styles.consensus}
+        onPress={p.onConsensus}
+        accessibilityRole="button"
+        accessibilityLabel="鼻窦炎康复全病程管理专家共识"
+      >
+        <Text style={styles.consensusText}>鼻窦炎康复全病程管理专家共识</Text>
+        <ChevronIcon size={12} color="#3F7CF8" />
+      </Pressable>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map(({ tab, title }) => {
+          const selected = p.tab === tab;
+          return (
+            <Pressable
+              key={tab}
+              style={styles.tab}
+              onPress={() => p.onTab(tab)}
+              accessibilityRole="tab"
+              accessibilityLabel={title}
+              accessibilityState={{ selected }}
+            >
+              <Text style={[styles.tabText, selected && styles.tabSelected]}>{title}</Text>
+              {selected ? <View style={styles.underline} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+      {p.tab === '2' ? p.filter : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: '#F5F7FB' },
+  cardBox: { marginHorizontal: 15, marginTop: 10 },
+  card: { height: 90, borderRadius: 10, padding: 15, justifyContent: 'center' },
+  cardTitle: { fontSize: 18, color: 'white', fontWeight: 'bold' },
+  cardText: { fontSize: 12, color: 'white', marginTop: 6 },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    marginTop: 10,
+  },
+  tile: {
+    width: '48.5%',
+    height: 56,
+    borderRadius: 8,
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    marginBottom: 8,
+  },
+  mark: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markText: { color: 'white', fontSize: 14, fontWeight: 'bold' },
+  tileTitle: { flex: 1, marginLeft: 10, fontSize: 14, color: '#212121' },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -10,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: '#F5222D',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  wideBadge: { minWidth: 30 },
+  badgeText: { color: 'white', fontSize: 11 },
+  consensus: {
+    marginHorizontal: 15,
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: '#EAF1FF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  consensusText: { fontSize: 14, color: '#3F7CF8', fontWeight: 'bold' },
+  tabs: { flexDirection: 'row', height: 44, marginTop: 6, backgroundColor: 'white' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 15, color: '#666666' },
+  tabSelected: { color: '#212121', fontWeight: 'bold' },
+  underline: {
+    position: 'absolute',
+    bottom: 4,
+    width: 20,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: '#3F7CF8',
+  },
+});
