@@ -1,5 +1,7 @@
 // Pages the demo server serves as they are, not as reply envelopes: the privacy policy the
 // preview's settings point at (the maker's file host is out of the preview's reach).
+import { FORM_PAGE, FORM_PAGE_PATH } from './forms.mjs';
+
 export const POLICY_PATH = '/api/docs/hcppolicy.html';
 
 const POLICY = `<!doctype html>
@@ -54,6 +56,7 @@ const DOCUMENTS = new Map([
   [POLICY_PATH, POLICY],
   [SERVICE_TERMS_PATH, SERVICE_TERMS],
   [IP_ECHO_PATH, DEMO_ADDRESS],
+  [FORM_PAGE_PATH, FORM_PAGE],
 ]);
 
 /** The page served at a GET path, or undefined when the path names none. */

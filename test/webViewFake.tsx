@@ -11,6 +11,8 @@ interface FakeProps {
 export interface FakePage {
   readonly history: readonly string[];
   goBackCalls: number;
+  /** Texts the app posted to the page, in order. */
+  readonly posted: string[];
   /** A tap on a link in the page: the view asks, then loads it and reports the change. */
   follow(url: string): boolean;
   /** The platform reports any notice (malformed ones included). */
@@ -38,6 +40,7 @@ export const FakeWebView = forwardRef<unknown, FakeProps>(function FakeWeb(props
     const made: FakePage = {
       history,
       goBackCalls: 0,
+      posted: [],
       follow(url) {
         if (latest.current.onShouldStartLoadWithRequest?.({ url }) === false) {
           return false;
@@ -68,7 +71,7 @@ export const FakeWebView = forwardRef<unknown, FakeProps>(function FakeWeb(props
   const uri = props.source?.uri;
   useImperativeHandle(ref, () => ({
     goBack: () => fake.stepBack(),
-    postMessage: () => undefined,
+    postMessage: (text: string) => fake.posted.push(text),
     injectJavaScript: () => undefined,
     reload: () => undefined,
   }));

@@ -70,7 +70,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   }, [address]);
 
   useImperativeHandle(ref, () => ({
-    postMessage: text => frame.current?.contentWindow?.postMessage(text, '*'),
+    postMessage: text => deliver(frame.current, text),
     injectJavaScript: script => runInFrame(frame.current, script),
     reload: () => {
       if (frame.current) {
@@ -167,6 +167,24 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     </View>
   );
 });
+
+/**
+ * A message from the app reaches the page as a message event, as in the phone's view; a page of
+ * our own origin gets it dispatched on its window (its `postMessage` may be the page's own).
+ */
+function deliver(el: FrameElement | null, text: string): void {
+  const win = sameOriginWindow(el) as (FrameWindow & DispatchingWindow) | undefined;
+  if (win?.dispatchEvent && win.MessageEvent) {
+    win.dispatchEvent(new win.MessageEvent('message', { data: text }));
+    return;
+  }
+  el?.contentWindow?.postMessage(text, '*');
+}
+
+interface DispatchingWindow {
+  dispatchEvent?: (event: unknown) => boolean;
+  MessageEvent?: new (type: 'message', init: { data: string }) => unknown;
+}
 
 const POSTER_SCRIPT =
   "window.ReactNativeWebView={postMessage:function(t){window.parent.postMessage(t,'*');}};";

@@ -2,6 +2,7 @@
 // enrolment, the stage template, cases with their stages, forms and tasks, ad-hoc visits,
 // popular-science items, plan statistics and picture uploads. Tasks deleted or forms sent change
 // the demo state, so a reload shows them.
+import { FORM_PAGE_PATH, formPageUrl } from '../forms.mjs';
 import { pictureUrl } from '../pictures.mjs';
 import { fail, ok, pageOf, text } from './replies.mjs';
 
@@ -10,8 +11,24 @@ const TEAMS = [
   { role: 'Helper', topicTeam: { _id: 'pt-2', name: '鼻窦炎康复协作组' } },
 ];
 
-/** The form page the demo serves; the stage records carry its address. */
-export const FORM_URL = '/demo-forms/form.html';
+/** The form page the demo serves; answers carry its address on the origin asked. */
+const FORM_URL = FORM_PAGE_PATH;
+
+/** Every form `url` of a record made absolute on the origin of the request. */
+function withFormPages(value, headers) {
+  if (Array.isArray(value)) {
+    return value.map(v => withFormPages(v, headers));
+  }
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [
+        k,
+        k === 'url' && v === FORM_URL ? formPageUrl(headers) : withFormPages(v, headers),
+      ]),
+    );
+  }
+  return value;
+}
 
 const form = (tablename, type, extra = {}) => ({ tablename, type, url: FORM_URL, ...extra });
 
@@ -205,13 +222,13 @@ export const handlers = {
     ok({ result: forTeam(CASES, query).filter(c => !programme(state).ended.has(c._id)) }),
   'GET /kqapi/topicCase/expectionlist': ({ query }) =>
     ok({ result: forTeam(CASES, query).filter((_, i) => i % 3 === 1) }),
-  'GET /kqapi/topicstage/list': () => ok({ result: STAGES }),
-  'GET /kqapi/topicCase/caseDetail': ({ query, state }) => {
+  'GET /kqapi/topicstage/list': ({ headers }) => ok({ result: withFormPages(STAGES, headers) }),
+  'GET /kqapi/topicCase/caseDetail': ({ query, state, headers }) => {
     const detail = caseDetail(state, text(query.get('id')));
-    return detail ? ok({ result: detail }) : fail('病例不存在');
+    return detail ? ok({ result: withFormPages(detail, headers) }) : fail('病例不存在');
   },
-  'GET /kqapi/topicstage/getExtTopicStageList': ({ query, state }) =>
-    ok({ result: programme(state).visits[text(query.get('id'))] ?? [] }),
+  'GET /kqapi/topicstage/getExtTopicStageList': ({ query, state, headers }) =>
+    ok({ result: withFormPages(programme(state).visits[text(query.get('id'))] ?? [], headers) }),
   'POST /kqapi/topicstage/delExtTopicStage': ({ json, state }) => {
     const visits = programme(state).visits;
     for (const id of Object.keys(visits)) {

@@ -172,33 +172,28 @@ export class DoctorHomePage extends BasePage<Props, WorkbenchState> {
     return [
       {
         title: '邀请患者',
-        mark: '邀',
         color: '#3F7CF8',
         onPress: () => Tools.navigateTo('DoctorTeamPage'),
       },
       {
         title: '患者指导',
-        mark: '导',
         color: '#22B07D',
         onPress: () => Tools.navigateTo('DoctorShortLivePage'),
       },
       {
         title: '患者管理',
-        mark: '管',
         color: '#F5A623',
         badge: this.props.tobeGrouplist.length,
         onPress: () => Tools.navigateTo('PatientManagementPage', { dataId: account.subProfession }),
       },
       {
         title: '我的团队',
-        mark: '团',
         color: '#7C5CF2',
         onPress: () => Tools.navigateTo('DoctorMyTeamPage', { dataId: account.id }),
       },
-      { title: '患者咨询', mark: '询', color: '#07C160', onPress: this.consult },
+      { title: '患者咨询', color: '#07C160', onPress: this.consult },
       {
         title: '个人中心',
-        mark: '我',
         color: '#F26B5B',
         onPress: () => Tools.navigateTo('DoctorMyPage'),
       },

@@ -7,7 +7,7 @@ const STAR_ON = require('../../../imgs/home/list_collection_yes.png');
 const STAR_OFF = require('../../../imgs/home/list_collection_no.png');
 
 /** One popular-science item: title, read and favourite counts and its picture; a tap opens it. */
-export const PopularScienceRow = React.memo(function PopularScienceRow({
+export const PopularScienceRow = React.memo(function ScienceRow({
   item,
   onOpen,
 }: {
@@ -16,26 +16,23 @@ export const PopularScienceRow = React.memo(function PopularScienceRow({
 }) {
   const title = textOf(item, 'title1');
   const thumb = textOf(item, 'thumb');
+  const reads = stringOf(item.readNum) || '0';
+  const favourites = stringOf(item.favorites) || '0';
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onOpen(item)}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-    >
+    <Pressable style={styles.row} onPress={() => onOpen(item)} accessibilityRole="button">
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
         <View style={styles.counts}>
           <Image source={EYE} style={styles.icon} />
-          <Text style={styles.count}>{stringOf(item.readNum) || '0'}</Text>
+          <Text style={styles.count}>{reads}</Text>
           <Image
             source={item.isfavorite === true ? STAR_ON : STAR_OFF}
             style={[styles.icon, styles.star]}
             testID={item.isfavorite === true ? 'favourite-on' : 'favourite-off'}
           />
-          <Text style={styles.count}>{stringOf(item.favorites) || '0'}</Text>
+          <Text style={styles.count}>{favourites}</Text>
         </View>
       </View>
       {thumb ? <Image source={{ uri: thumb }} style={styles.thumb} /> : null}

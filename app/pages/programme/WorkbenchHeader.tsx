@@ -6,7 +6,6 @@ import { ChevronIcon } from '../../components/KitIcons';
 /** One tile of the workbench: a round mark, its title and an arrow. */
 export interface WorkbenchTile {
   title: string;
-  mark: string;
   color: string;
   onPress: () => void;
   /** A red count shown at the tile's corner when not zero. */
@@ -41,18 +40,13 @@ function Badge({ count }: { count: number }) {
 
 function Tile({ tile }: { tile: WorkbenchTile }) {
   return (
-    <Pressable
-      style={styles.tile}
-      onPress={tile.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={tile.title}
-    >
+    <Pressable style={styles.tile} onPress={tile.onPress} accessibilityRole="button">
       <View style={[styles.mark, { backgroundColor: tile.color }]}>
-        <Text style={styles.markText}>{tile.mark}</Text>
-        {tile.badge ? <Badge count={tile.badge} /> : null}
+        <View style={styles.markDot} />
       </View>
       <Text style={styles.tileTitle}>{tile.title}</Text>
       <ChevronIcon size={12} color="#B0B6C3" />
+      {tile.badge ? <Badge count={tile.badge} /> : null}
     </Pressable>
   );
 }
@@ -61,12 +55,7 @@ function Tile({ tile }: { tile: WorkbenchTile }) {
 export function WorkbenchHeader(p: WorkbenchHeaderProps) {
   return (
     <View style={styles.header}>
-      <Pressable
-        onPress={p.onPlanCard}
-        accessibilityRole="button"
-        accessibilityLabel="管理计划"
-        style={styles.cardBox}
-      >
+      <Pressable onPress={p.onPlanCard} accessibilityRole="button" style={styles.cardBox}>
         <LinearGradient colors={['#3F7CF8', '#7FA8FF']} style={styles.card}>
           <Text style={styles.cardTitle}>管理计划</Text>
           <Text style={styles.cardText}>查看团队的随访计划与统计</Text>
@@ -77,12 +66,7 @@ export function WorkbenchHeader(p: WorkbenchHeaderProps) {
           <Tile key={tile.title} tile={tile} />
         ))}
       </View>
-      <Pressable
-        style={styles.consensus}
-        onPress={p.onConsensus}
-        accessibilityRole="button"
-        accessibilityLabel="鼻窦炎康复全病程管理专家共识"
-      >
+      <Pressable style={styles.consensus} onPress={p.onConsensus} accessibilityRole="button">
         <Text style={styles.consensusText}>鼻窦炎康复全病程管理专家共识</Text>
         <ChevronIcon size={12} color="#3F7CF8" />
       </Pressable>
@@ -95,7 +79,6 @@ export function WorkbenchHeader(p: WorkbenchHeaderProps) {
               style={styles.tab}
               onPress={() => p.onTab(tab)}
               accessibilityRole="tab"
-              accessibilityLabel={title}
               accessibilityState={{ selected }}
             >
               <Text style={[styles.tabText, selected && styles.tabSelected]}>{title}</Text>
@@ -139,12 +122,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markText: { color: 'white', fontSize: 14, fontWeight: 'bold' },
+  markDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: 'white' },
   tileTitle: { flex: 1, marginLeft: 10, fontSize: 14, color: '#212121' },
   badge: {
     position: 'absolute',
-    top: -6,
-    right: -10,
+    top: 6,
+    left: 34,
     minWidth: 18,
     height: 18,
     borderRadius: 9,

@@ -1,12 +1,15 @@
 import type { AreaScreens } from '../areaScreens';
+import type { FormPageTarget } from './formTarget';
 
 /** The programme workbench, the case timeline and the form page. */
 export const programmeScreens = {
   DoctorHomePage: () => require('./DoctorHomePage'),
+  CompletedTxPage: () => require('./CompletedTxPage'),
 } satisfies AreaScreens;
 
 declare module '../../core/routeNames' {
   interface RouteDataMap {
     DoctorHomePage: { sh_refresh?: () => void };
+    CompletedTxPage: { from: FormPageTarget; sh_refresh?: () => void };
   }
 }

@@ -20,6 +20,8 @@ export async function openScreen(route: ScreenName, data?: Record<string, unknow
 /** The route on top of the stack: its name and input. */
 export function topRoute(store: Store): { name: string; data: unknown } {
   const routes = rootState(store).routes;
-  const top = routes[routes.length - 1] as { name: string; params?: { data?: unknown } } | undefined;
+  const top = routes[routes.length - 1] as
+    | { name: string; params?: { data?: unknown } }
+    | undefined;
   return { name: top?.name ?? '', data: top?.params?.data };
 }

@@ -81,8 +81,8 @@ describe('programme workbench', () => {
   });
 
   it.each<[string, string, unknown]>([
-    ['科普1', 'DoctorInformationPage', { contentId: 'sci-1' }],
-    ['患者管理', 'PatientManagementPage', { dataId: ['Main'] }],
+    ['科普1 11 1', 'DoctorInformationPage', { contentId: 'sci-1' }],
+    ['患者管理 3', 'PatientManagementPage', { dataId: ['Main'] }],
     ['我的团队', 'DoctorMyTeamPage', { dataId: 'H_7' }],
     ['邀请患者', 'DoctorTeamPage', undefined],
     ['个人中心', 'DoctorMyPage', undefined],
