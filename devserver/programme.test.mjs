@@ -54,15 +54,12 @@ test('a case with its stages and tasks; deleting a task or a visit shows on the 
   assert.equal(call('GET /kqapi/topicCase/caseDetail', { query: q('id=zz') }).status, 400);
 });
 
-test('popular science in pages of ten, plan statistics and an upload', () => {
+test('popular science in pages of ten and plan statistics', () => {
   const page = n =>
     call('GET /kqapi/content/authlist', { query: q(`page=${n}&pageSize=10`) }).data.result.list;
   assert.deepEqual([page(1).length, page(3).length], [10, 3]);
   assert.equal(
     call('GET /kqapi/topicCase/teamProjectdetail', { query: q('id=pt-1') }).data.result.info.doing,
     8,
-  );
-  assert.ok(
-    call('POST /kqapi/tableValue/uploadimgs').data.result[0].url.startsWith('/demo-files/'),
   );
 });

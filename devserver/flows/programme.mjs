@@ -4,6 +4,7 @@
 // the demo state, so a reload shows them.
 import { FORM_PAGE_PATH, formPageUrl } from '../forms.mjs';
 import { pictureUrl } from '../pictures.mjs';
+import { STAGES as FOLLOW_UP_STAGES } from './followup.mjs';
 import { fail, ok, pageOf, text } from './replies.mjs';
 
 const TEAMS = [
@@ -32,13 +33,19 @@ function withFormPages(value, headers) {
 
 const form = (tablename, type, extra = {}) => ({ tablename, type, url: FORM_URL, ...extra });
 
-export const STAGES = [
-  { _id: 'st-0', name: '手术', days: 0, tablenames: [form('手术记录', 'Hcp')] },
-  { _id: 'st-1', name: '术后1周', days: 7, tablenames: [form('鼻部症状评分', 'Patient')] },
-  { _id: 'st-2', name: '术后1月', days: 23, tablenames: [form('复诊记录', 'Hcp')] },
-  { _id: 'st-3', name: '术后3月', days: 60, tablenames: [form('生活质量问卷', 'Patient')] },
-  { _id: 'st-4', name: '术后6月', days: 90, tablenames: [form('随访总结', 'Hcp')] },
+// The programme's stage template is the follow-up flow's, which answers the stage list.
+const STAGE_FORMS = [
+  [form('手术记录', 'Hcp')],
+  [form('鼻部症状评分', 'Patient')],
+  [form('复诊记录', 'Hcp')],
+  [form('生活质量问卷', 'Patient')],
 ];
+
+/** The stages of the demo cases: the template's first five, each with its forms. */
+const STAGES = FOLLOW_UP_STAGES.slice(0, 5).map((stage, k) => ({
+  ...stage,
+  tablenames: STAGE_FORMS[k] ?? [form('随访总结', 'Hcp')],
+}));
 
 const NAMES = ['张伟', '王芳', '李娜', '刘洋', '陈静', '杨磊', '赵敏', '黄强'];
 const DIAGNOSES = [['慢性鼻窦炎伴鼻息肉', '其他'], ['过敏性鼻炎'], ['慢性鼻窦炎', '鼻中隔偏曲']];
@@ -222,7 +229,6 @@ export const handlers = {
     ok({ result: forTeam(CASES, query).filter(c => !programme(state).ended.has(c._id)) }),
   'GET /kqapi/topicCase/expectionlist': ({ query }) =>
     ok({ result: forTeam(CASES, query).filter((_, i) => i % 3 === 1) }),
-  'GET /kqapi/topicstage/list': ({ headers }) => ok({ result: withFormPages(STAGES, headers) }),
   'GET /kqapi/topicCase/caseDetail': ({ query, state, headers }) => {
     const detail = caseDetail(state, text(query.get('id')));
     return detail ? ok({ result: withFormPages(detail, headers) }) : fail('病例不存在');
@@ -262,6 +268,4 @@ export const handlers = {
             : { todo: WAITING.length, doing: CASES.length, error: 3 },
       },
     }),
-  'POST /kqapi/tableValue/uploadimgs': () =>
-    ok({ result: [{ url: pictureUrl('photo-1'), name: 'photo-1.svg' }] }),
 };

@@ -2,7 +2,6 @@ import type { AreaModels } from '../../core/modelTypes';
 import { doctorErrorListModel } from './doctorErrorList';
 import { doctorSeachDucationModel } from './doctorSeachDucation';
 import { doctortableModel } from './doctortable';
-import { doctorHomeStandIn } from './doctorHomeStandIn';
 
 export type { DoctortableState } from './doctortable';
 export type { DoctorErrorListState } from './doctorErrorList';
@@ -13,5 +12,4 @@ export const followupModels = {
   doctortable: doctortableModel,
   doctorErrorList: doctorErrorListModel,
   doctorSeachDucation: doctorSeachDucationModel,
-  doctorHome: doctorHomeStandIn,
 } satisfies AreaModels;

@@ -113,6 +113,8 @@ describe('education search model', () => {
 
   it('sends the items as the body and marks the case for reload', async () => {
     const store = freshStore();
+    // The workbench's flag starts raised; lowered, a send must raise it again.
+    store.dispatch({ type: 'doctorHome/updateState', payload: { isInformation: false } });
     server.answer('addCaseEducation', null);
     const { state } = await run(store, 'doctorSeachDucation/addCaseEducation', ITEMS);
     expect(JSON.parse(String(server.last('addCaseEducation').raw))).toEqual(ITEMS);
@@ -122,6 +124,7 @@ describe('education search model', () => {
 
   it('a failed send does not mark the case', async () => {
     const store = freshStore();
+    store.dispatch({ type: 'doctorHome/updateState', payload: { isInformation: false } });
     server.refuse('addCaseEducation', { status: 400, message: '发送失败' });
     const { state } = await run(store, 'doctorSeachDucation/addCaseEducation', ITEMS);
     expect(state.doctorHome?.isInformation).not.toBe(true);
