@@ -2,11 +2,12 @@
 // "success", "back" and "upload" to the app, and shows the camera state and the uploaded pictures
 // the app posts back.
 
+import { callerOrigin } from './flows/shop.mjs';
+
 export const FORM_PAGE_PATH = '/api/docs/followup-form.html';
 
-/** The form page's address on the origin the request came to. */
-export const formPageUrl = headers =>
-  `http://${headers?.host ?? '127.0.0.1:8787'}${FORM_PAGE_PATH}`;
+/** The form page's address on the origin the app's request came from. */
+export const formPageUrl = headers => `${callerOrigin(headers)}${FORM_PAGE_PATH}`;
 
 export const FORM_PAGE = `<!doctype html>
 <html lang="zh-CN">

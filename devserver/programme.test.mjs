@@ -37,10 +37,7 @@ test('a case with its stages and tasks; deleting a task or a visit shows on the 
   const first = detail();
   assert.equal(first.info.name, CASES[0].name);
   assert.equal(first.list.length, 5);
-  assert.equal(
-    first.list[0].tablenames[0].url,
-    'http://127.0.0.1:8787/api/docs/followup-form.html',
-  );
+  assert.equal(first.list[0].tablenames[0].url, 'http://127.0.0.1/api/docs/followup-form.html');
   assert.equal(first.list[1].caseMessages.length, 1);
   call('POST /kqapi/topicstage/delCaseMessage', { json: { id: 'case-1-msg-1' }, state });
   assert.equal(detail().list[1].caseMessages.length, 0);

@@ -41,4 +41,30 @@ export const tests = {
       throw new Error(`identity after leaving: ${identity}`);
     }
   },
+
+  async 'case timeline: the current stage, a sent form, a form page that reports success'({
+    page,
+    baseUrl,
+  }) {
+    await signInByRequest(page, baseUrl);
+    const data = encodeURIComponent(JSON.stringify({ dataId: 'case-2', isMain: true }));
+    await page.goto(`${baseUrl}#route=PatientInformationPage&data=${data}`);
+    await waitForStack(page, ['Tab', 'PatientInformationPage']);
+    await topText(page, '术后1周-进行中').waitFor();
+    await topText(page, '随访记录').waitFor();
+    // The current stage opens by itself: its forms and education sections.
+    await button(page, '表单').click();
+    await topText(page, '【表单】鼻部症状评分').waitFor();
+    await noSeriousFindings(page);
+    await shot(page, 'case-timeline');
+
+    await button(page, '打开').click();
+    await waitForStack(page, ['Tab', 'PatientInformationPage', 'CompletedTxPage']);
+    const form = page.frameLocator('iframe').last();
+    await form.getByText('随访表单').waitFor();
+    await form.getByText('相机权限：已允许').waitFor();
+    await form.getByRole('button', { name: '提交表单' }).click();
+    await waitForStack(page, ['Tab', 'PatientInformationPage']);
+    await topText(page, '术后1周-进行中').waitFor();
+  },
 };

@@ -3,7 +3,7 @@ import { SHOP_HOME } from '../shop.mjs';
 import { ok } from './replies.mjs';
 
 /** The origin the app's request came from (the preview proxies it here). */
-function callerOrigin(headers = {}) {
+export function callerOrigin(headers = {}) {
   try {
     return new URL(String(headers.referer ?? '')).origin;
   } catch {

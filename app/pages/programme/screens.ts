@@ -5,11 +5,13 @@ import type { FormPageTarget } from './formTarget';
 export const programmeScreens = {
   DoctorHomePage: () => require('./DoctorHomePage'),
   CompletedTxPage: () => require('./CompletedTxPage'),
+  PatientInformationPage: () => require('./PatientInformationPage'),
 } satisfies AreaScreens;
 
 declare module '../../core/routeNames' {
   interface RouteDataMap {
     DoctorHomePage: { sh_refresh?: () => void };
     CompletedTxPage: { from: FormPageTarget; sh_refresh?: () => void };
+    PatientInformationPage: { dataId: string; isMain?: boolean; sh_refresh?: () => void };
   }
 }

@@ -1,0 +1,427 @@
+import React from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { BasePage, type BasePageProps } from '../BasePage';
+import { AlertPopView } from '../../components/AlertPopView/AlertPopView';
+import { FBNavigatorBar } from '../../components/FBNavigatorBar';
+import { ChevronIcon } from '../../components/KitIcons';
+import { LoadingView } from '../../components/LoadingView';
+import { BackTitle } from '../../components/login/BackTitle';
+import { runEffect } from '../../core/dispatchEffect';
+import type { RootState } from '../../core/registeredModels';
+import type { DoctorHomeState } from '../../models/programme';
+import {
+  placeVisits,
+  readTopicCase,
+  type StageChip,
+  type StageTable,
+  type TimelineNode,
+  type TopicCase,
+} from '../../models/programme/courseRecords';
+import { AppEvents, type Subscription } from '../../platform/events';
+import { getStore } from '../../router/store';
+import { LaterTimers } from '../../utils/laterTimers';
+import { Tools } from '../../utils/Tools';
+import { stringOf } from '../../utils/shapes';
+import { enterProgramme, rose } from './programmeMode';
+import { ScheduleStrip } from './ScheduleStrip';
+import { TimelineHeader } from './TimelineHeader';
+import { TimelineNodeCard, type NodeActions, type StageTask } from './TimelineNodeCard';
+import { formTargetOf, sentKey, stageStatusLine, toggled } from './timelineRules';
+
+export const FORMS_ADDED_EVENT = 'CustomisedTable';
+const STRIP_SCROLL_DELAY_MS = 500;
+const CHIP_STEP = 154;
+
+type Props = BasePageProps & DoctorHomeState & { dispatch: Dispatch };
+
+type ConfirmKind = 'visit' | 'form';
+
+interface TimelineState {
+  extAllList: TimelineNode[];
+  StageList: StageChip[];
+  isExpandList: number[];
+  isSecondExpandList: string[];
+  isFirstExpand: boolean;
+  reSendList: string[];
+  stageStr: string;
+  isWrap: boolean;
+  currentExtId: string;
+  tablevalueid: string;
+  isVisible: boolean;
+  confirm: ConfirmKind | null;
+}
+
+const CONFIRM_LINES: Record<ConfirmKind, string> = {
+  visit: '您将删除临时随访相关信息',
+  form: '您将删除添加表单相关信息',
+};
+
+const TASK_EFFECTS = {
+  education: { resend: 'doctorHome/reSendCaseEducation', remove: 'doctorHome/delCaseEducation' },
+  advice: { resend: 'doctorHome/reSendCaseMessage', remove: 'doctorHome/delCaseMessage' },
+  review: { resend: 'doctorHome/reSendCaseReserve', remove: 'doctorHome/delCaseReserve' },
+} as const;
+
+/**
+ * The follow-up timeline of one case: the patient's header, the schedule strip, one card per stage
+ * and ad-hoc visit with its forms and tasks, and the way to the guidance hub and a new exception.
+ */
+export class PatientInformationPage extends BasePage<Props, TimelineState> {
+  state: TimelineState = {
+    extAllList: [],
+    StageList: [],
+    isExpandList: [],
+    isSecondExpandList: [],
+    isFirstExpand: false,
+    reSendList: [],
+    stageStr: '',
+    isWrap: false,
+    currentExtId: '',
+    tablevalueid: '',
+    isVisible: false,
+    confirm: null,
+  };
+  private readonly strip = React.createRef<ScrollView>();
+  private open = true;
+  private readonly timers = new LaterTimers(() => this.open);
+  private formsAdded?: Subscription;
+
+  private get caseId(): string {
+    return stringOf(this.routeData.dataId);
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    enterProgramme();
+    this.formsAdded = AppEvents.addListener(FORMS_ADDED_EVENT, () => this.getDataList());
+    this.getDataList();
+  }
+
+  componentDidUpdate(prev: Props): void {
+    if (rose(prev, this.props, 'isInformation')) {
+      this.getDataList();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.open = false;
+    this.timers.stop();
+    this.formsAdded?.remove();
+    super.componentWillUnmount();
+  }
+
+  private model(): DoctorHomeState {
+    return (getStore().getState() as RootState).doctorHome;
+  }
+
+  private info(): TopicCase {
+    return readTopicCase(this.model().caseDetail);
+  }
+
+  private set(change: Partial<TimelineState>): void {
+    if (this.open) {
+      this.setState(change as TimelineState);
+    }
+  }
+
+  /** Loads the case, then merges its ad-hoc visits among the stages. */
+  readonly getDataList = async (): Promise<void> => {
+    const dispatch = this.props.dispatch;
+    this.set({ isVisible: true });
+    runEffect(dispatch, { type: 'doctorHome/getTopicstage', payload: {} });
+    await runEffect(dispatch, { type: 'doctorHome/caseDetail', payload: { id: this.caseId } });
+    const model = this.model();
+    this.set({
+      isVisible: false,
+      extAllList: model.caseList,
+      StageList: model.caseNames,
+      stageStr: stageStatusLine(model.caseNames, this.info()),
+    });
+    await this.getInfoList();
+    this.timers.later(STRIP_SCROLL_DELAY_MS, () =>
+      this.strip.current?.scrollTo({ x: CHIP_STEP * this.model().isIndex, y: 0, animated: true }),
+    );
+  };
+
+  private async getInfoList(): Promise<void> {
+    await runEffect(this.props.dispatch, {
+      type: 'doctorHome/getExtTopicStageList',
+      payload: { id: this.caseId },
+    });
+    const model = this.model();
+    const info = this.info();
+    const { nodes, chips } = placeVisits(
+      model.caseList,
+      model.getExtTopicStageList,
+      info.operationTime,
+    );
+    if (this.state.isFirstExpand) {
+      this.set({ extAllList: nodes, StageList: chips });
+      return;
+    }
+    const current = chips.findIndex(chip => chip._id === info.topicStage);
+    if (current < 0) {
+      return;
+    }
+    this.set({
+      extAllList: nodes,
+      StageList: chips,
+      isFirstExpand: true,
+      isExpandList: this.state.isExpandList.includes(current)
+        ? this.state.isExpandList
+        : [...this.state.isExpandList, current],
+    });
+  }
+
+  private readonly refreshStages = () =>
+    runEffect(this.props.dispatch, { type: 'doctorHome/getTopicstage', payload: {} });
+
+  private readonly back = () => {
+    const refresh = this.routeData.sh_refresh;
+    if (typeof refresh === 'function') {
+      refresh();
+    }
+    Tools.goBack();
+  };
+
+  private readonly stageChanged = (changed: unknown) => {
+    this.setState({ isExpandList: [], isFirstExpand: changed !== true }, () => this.getDataList());
+  };
+
+  private readonly openProfile = () =>
+    Tools.navigateTo('DmenberInfoPage', {
+      dataId: this.caseId,
+      account: stringOf(this.info().account._id),
+      isMain: this.routeData.isMain,
+    });
+
+  private readonly openExceptions = () =>
+    Tools.navigateTo('DoctorErrorListPage', {
+      dataId: this.caseId,
+      topicstageList: this.model().topicstageList,
+    });
+
+  private readonly openStageChange = () =>
+    Tools.navigateTo('PatientChangestagePage', {
+      dataId: this.caseId,
+      StageList: this.state.StageList,
+      operationTime: this.info().operationTime,
+      sh_refresh: this.stageChanged,
+    });
+
+  private readonly openGuidance = () => {
+    const model = this.model();
+    const info = this.info();
+    Tools.navigateTo('DoctorInteractivefollowup', {
+      extlist: model.getExtTopicStageList,
+      caseList: model.caseList,
+      dataId: this.caseId,
+      operationTime: info.operationTime,
+      topicStage: info.topicStage,
+      sh_refresh: () => this.getDataList(),
+    });
+  };
+
+  private readonly addException = () =>
+    Tools.navigateTo('DoctorAddErrorPage', {
+      dataId: this.caseId,
+      topicStage: this.info().topicStage,
+    });
+
+  private readonly confirmDelete = async () => {
+    const kind = this.state.confirm;
+    this.setState({ confirm: null });
+    if (kind === 'visit') {
+      await runEffect(this.props.dispatch, {
+        type: 'doctorHome/delExtTopicStage',
+        payload: { id: this.state.currentExtId },
+      });
+    } else if (kind === 'form') {
+      await runEffect(this.props.dispatch, {
+        type: 'doctorHome/delCustomisedTableStage',
+        payload: { id: this.state.tablevalueid },
+      });
+    }
+    this.getDataList();
+  };
+
+  private sendForm(form: StageTable): void {
+    runEffect(this.props.dispatch, {
+      type: 'doctorHome/sendTableValue',
+      payload: { id: form.list[0]?.tablevalueid ?? '' },
+    });
+    this.getDataList();
+  }
+
+  private readonly actions: NodeActions = {
+    toggleCard: position => {
+      this.setState(s => ({ isExpandList: toggled(s.isExpandList, position) }));
+      this.refreshStages();
+    },
+    toggleSection: tag => {
+      this.setState(s => ({ isSecondExpandList: toggled(s.isSecondExpandList, tag) }));
+      this.refreshStages();
+    },
+    editVisit: node =>
+      Tools.navigateTo('DoctorAdhocfollowupVisits', {
+        dataId: this.caseId,
+        topicStage: this.info().topicStage,
+        isEdit: true,
+        itemInfo: node,
+        operationTime: this.info().operationTime,
+      }),
+    deleteVisit: node => this.setState({ currentExtId: node._id, confirm: 'visit' }),
+    deleteForm: form =>
+      this.setState({ tablevalueid: form.list[0]?.tablevalueid ?? '', confirm: 'form' }),
+    openForm: form => {
+      if (form.url) {
+        Tools.navigateTo('CompletedTxPage', {
+          from: formTargetOf(form, this.caseId),
+          sh_refresh: () => this.getDataList(),
+        });
+      }
+    },
+    send: (position, formPosition, form) => {
+      const key = sentKey(position, formPosition);
+      this.setState(s => ({
+        reSendList: s.reSendList.includes(key) ? s.reSendList : [...s.reSendList, key],
+      }));
+      this.sendForm(form);
+    },
+    resendForm: form => this.sendForm(form),
+    openTask: task => this.openTask(task),
+    resendTask: task => this.runTask(task, 'resend'),
+    deleteTask: task => this.runTask(task, 'remove'),
+  };
+
+  private async runTask(task: StageTask, action: 'resend' | 'remove'): Promise<void> {
+    await runEffect(this.props.dispatch, {
+      type: TASK_EFFECTS[task.kind][action],
+      payload: { id: task.item._id },
+    });
+    this.getDataList();
+  }
+
+  private openTask(task: StageTask): void {
+    if (task.kind === 'education') {
+      if (task.item.type === 2) {
+        Tools.navigateTo('SingleVideoPlayerPage', {
+          item: { _id: task.item.contentid },
+          sh_refresh: enterProgramme,
+        });
+      } else {
+        Tools.navigateTo('DoctorInformationPage', { contentId: task.item.contentid });
+      }
+      return;
+    }
+    const route = task.kind === 'advice' ? 'DoctorMedicalVisionPage' : 'DoctorReviewVisitsPage';
+    Tools.navigateTo(route, {
+      dataId: task.item.topicCase,
+      topicStage: task.item.topicStage,
+      isEdit: true,
+      itemInfo: task.item,
+    });
+  }
+
+  private header(): React.ReactElement {
+    const info = this.info();
+    return (
+      <TimelineHeader
+        info={info}
+        stageStr={this.state.stageStr}
+        wrapped={this.state.isWrap}
+        onToggleWrap={() => this.setState(s => ({ isWrap: !s.isWrap }))}
+        onProfile={this.openProfile}
+        onExceptions={this.openExceptions}
+        onStageChange={this.openStageChange}
+        strip={
+          this.state.StageList.length > 0 ? (
+            <ScheduleStrip
+              ref={this.strip}
+              chips={this.state.StageList}
+              operationTime={info.operationTime}
+              topicStage={info.topicStage}
+            />
+          ) : null
+        }
+      />
+    );
+  }
+
+  private readonly renderNode = ({ item, index }: { item: TimelineNode; index: number }) => (
+    <TimelineNodeCard
+      node={item}
+      position={index}
+      expanded={this.state.isExpandList.includes(index)}
+      openSections={this.state.isSecondExpandList}
+      sent={this.state.reSendList}
+      actions={this.actions}
+    />
+  );
+
+  render() {
+    const confirm = this.state.confirm;
+    return (
+      <View style={styles.screen}>
+        <FBNavigatorBar
+          backButtonShow={false}
+          barBGColor="#3F7CF8"
+          leftItemView={<BackTitle title=" 患者信息" onPress={this.back} />}
+        />
+        <FlatList
+          data={this.state.extAllList}
+          renderItem={this.renderNode}
+          keyExtractor={(node, i) => `${i}-${node._id}`}
+          extraData={this.state}
+          ListHeaderComponent={this.header()}
+          contentContainerStyle={styles.list}
+        />
+        <View style={styles.bottom}>
+          <Pressable style={styles.half} onPress={this.openGuidance} accessibilityRole="button">
+            <ChevronIcon size={14} color="#3F7CF8" direction="up" />
+            <Text style={styles.halfText}>患者指导</Text>
+          </Pressable>
+          <Pressable style={styles.half} onPress={this.addException} accessibilityRole="button">
+            <ChevronIcon size={14} color="#F26B5B" direction="up" />
+            <Text style={styles.halfText}>添加异常</Text>
+          </Pressable>
+        </View>
+        <AlertPopView
+          show={confirm !== null}
+          content="是否删除"
+          title={confirm ? CONFIRM_LINES[confirm] : ''}
+          cancelBtnText="取消"
+          okBtnText="确认"
+          cancelBtnCallback={() => this.setState({ confirm: null })}
+          okBtnCallback={this.confirmDelete}
+          closeModal={() => this.setState({ confirm: null })}
+        />
+        <LoadingView isVisible={this.state.isVisible} text="请求中" />
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState) => state.doctorHome;
+
+export default connect(mapState)(PatientInformationPage);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F7FB' },
+  list: { paddingBottom: 80 },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 60,
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDDDDD',
+  },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  halfText: { fontSize: 13, color: '#212121', marginTop: 4 },
+});
