@@ -19,7 +19,7 @@ import { getStore } from '../../router/store';
 import { LogUtil } from '../../utils/LogUtil';
 import { launchMiniProgram } from '../../utils/RouterLink';
 import { Tools } from '../../utils/Tools';
-import { textOf } from '../../utils/shapes';
+import { stringOf, textOf } from '../../utils/shapes';
 import { GuidanceTagFilter } from '../video/GuidanceTagFilter';
 import { GuidanceVideoGrid, type GuidanceGridHandle } from '../video/GuidanceVideoGrid';
 import {
@@ -189,7 +189,7 @@ export class DoctorHomePage extends BasePage<Props, WorkbenchState> {
       {
         title: '我的团队',
         color: '#7C5CF2',
-        onPress: () => Tools.navigateTo('DoctorMyTeamPage', { dataId: account.id }),
+        onPress: () => Tools.navigateTo('DoctorMyTeamPage', { dataId: stringOf(account.id) }),
       },
       { title: '患者咨询', color: '#07C160', onPress: this.consult },
       {
