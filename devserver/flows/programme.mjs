@@ -1,16 +1,11 @@
-// The sinusitis programme of the demo doctor: team memberships, patients waiting for and in
-// enrolment, the stage template, cases with their stages, forms and tasks, ad-hoc visits,
-// popular-science items, plan statistics and picture uploads. Tasks deleted or forms sent change
-// the demo state, so a reload shows them.
+// The sinusitis programme's patients of the demo doctor's team: patients waiting for and in
+// enrolment, cases with their stages, forms and tasks, ad-hoc visits and popular-science items
+// (teams and statistics are the programme-teams flow's). Tasks deleted or forms sent change the
+// demo state, so a reload shows them.
 import { FORM_PAGE_PATH, formPageUrl } from '../forms.mjs';
 import { pictureUrl } from '../pictures.mjs';
 import { STAGES as FOLLOW_UP_STAGES } from './followup.mjs';
 import { fail, ok, pageOf, text } from './replies.mjs';
-
-const TEAMS = [
-  { role: 'Main', topicTeam: { _id: 'pt-1', name: '鼻窦炎康复一组' } },
-  { role: 'Helper', topicTeam: { _id: 'pt-2', name: '鼻窦炎康复协作组' } },
-];
 
 /** The form page the demo serves; answers carry its address on the origin asked. */
 const FORM_URL = FORM_PAGE_PATH;
@@ -160,7 +155,7 @@ const WAITING = Array.from({ length: 3 }, (_, i) => ({ ...caseRow(i + 8), _id: `
 
 /** The programme's changing state: deleted tasks, sent forms, ad-hoc visits, ended cases. */
 function programme(state) {
-  state.programme ??= {
+  state.programmeCases ??= {
     deleted: new Set(),
     sent: new Set(),
     ended: new Set(),
@@ -182,7 +177,7 @@ function programme(state) {
       ],
     },
   };
-  return state.programme;
+  return state.programmeCases;
 }
 
 function caseDetail(state, id) {
@@ -210,8 +205,6 @@ const CONTENTS = Array.from({ length: 23 }, (_, i) => ({
   isfavorite: i % 5 === 0,
 }));
 
-const teamOf = query => text(query.get('id'));
-const forTeam = (rows, query) => (teamOf(query) === 'pt-2' ? rows.slice(0, 2) : rows);
 const done = () => ok({ success: true });
 
 function removeTask({ json, query, state }) {
@@ -220,15 +213,13 @@ function removeTask({ json, query, state }) {
 }
 
 export const handlers = {
-  'GET /kqapi/topicTeam/switchteamlist': () => ok({ result: TEAMS }),
   'GET /kqapi/topicCase/tobeGrouplist': ({ query }) => {
-    const rows = teamOf(query) === 'pt-2' ? [] : WAITING;
+    const rows = WAITING;
     return ok({ result: { list: pageOf(query, rows, 'pageSize'), total: rows.length } });
   },
-  'GET /kqapi/topicCase/alredygruoplist': ({ query, state }) =>
-    ok({ result: forTeam(CASES, query).filter(c => !programme(state).ended.has(c._id)) }),
-  'GET /kqapi/topicCase/expectionlist': ({ query }) =>
-    ok({ result: forTeam(CASES, query).filter((_, i) => i % 3 === 1) }),
+  'GET /kqapi/topicCase/alredygruoplist': ({ state }) =>
+    ok({ result: CASES.filter(c => !programme(state).ended.has(c._id)) }),
+  'GET /kqapi/topicCase/expectionlist': () => ok({ result: CASES.filter((_, i) => i % 3 === 1) }),
   'GET /kqapi/topicCase/caseDetail': ({ query, state, headers }) => {
     const detail = caseDetail(state, text(query.get('id')));
     return detail ? ok({ result: withFormPages(detail, headers) }) : fail('病例不存在');
@@ -259,13 +250,4 @@ export const handlers = {
   },
   'GET /kqapi/content/authlist': ({ query }) =>
     ok({ result: { list: pageOf(query, CONTENTS, 'pageSize'), total: CONTENTS.length } }),
-  'GET /kqapi/topicCase/teamProjectdetail': ({ query }) =>
-    ok({
-      result: {
-        info:
-          teamOf(query) === 'pt-2'
-            ? { todo: 0, doing: 2, error: 1 }
-            : { todo: WAITING.length, doing: CASES.length, error: 3 },
-      },
-    }),
 };
