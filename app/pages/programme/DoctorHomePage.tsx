@@ -123,8 +123,9 @@ export class DoctorHomePage extends BasePage<Props, WorkbenchState> {
     this.openerRefresh?.();
   }
 
+  /** The opener's callback runs once, when the screen closes: it may close a screen of its own. */
   private readonly back = () => {
-    this.leave();
+    leaveProgramme();
     Tools.goBack();
   };
 

@@ -125,9 +125,9 @@ describe('programme workbench', () => {
   });
 
   it.each([
-    ['the back control calls the opener twice', 'control', 2],
-    ['the system back calls it once', 'system', 1],
-  ])('%s and leaves the programme mode', async (_name, how, calls) => {
+    ['the back control', 'control'],
+    ['the system back', 'system'],
+  ])('%s calls the opener once and leaves the programme mode', async (_name, how) => {
     answerWorkbench();
     const sh_refresh = jest.fn();
     await AsyncStorage.setItem('Identity', JSON.stringify('sinusitis'));
@@ -141,7 +141,7 @@ describe('programme workbench', () => {
     }
     await settle(400);
     expect(stackNames(app.store).at(-1)).toBe(OPENER);
-    expect(sh_refresh).toHaveBeenCalledTimes(calls);
+    expect(sh_refresh).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('Identity')).toBe('""');
     expect(globalThis.Identity).toBe('');
   });

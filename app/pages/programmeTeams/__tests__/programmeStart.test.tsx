@@ -74,11 +74,10 @@ describe('programme start', () => {
     const { store } = await openStart({ isNoise: true });
     await user().press(screen.getByRole('button', { name: '立即开通' }));
     await settle(100);
-    const refresh = shownRoute(store).data.sh_refresh as () => void;
     const reads = server.calls('hcpInfo').length;
+    // The home calls the callback when it closes.
     await user().press(screen.getByRole('button', { name: '返回' }));
-    await act(async () => refresh());
-    await settle(100);
+    await settle(400);
     expect(stackNames(store)).toEqual(['Tab']);
     expect(server.calls('hcpInfo').length).toBe(reads + 1);
   });
