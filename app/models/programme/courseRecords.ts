@@ -141,6 +141,7 @@ export interface StageChip {
   days: number;
   /** An ad-hoc visit's chip; its `updatedAt` is the visit's date text. */
   adhoc?: boolean;
+  [member: string]: unknown;
 }
 
 /** One card of a case's timeline: a stage, or an ad-hoc visit with its `time`. */

@@ -129,9 +129,12 @@ export interface NewCaseEducation {
   contentid: string;
 }
 
+/** The chosen forms are sent back whole, as the server listed them. */
+type ChosenForms = readonly Record<string, unknown>[];
+
 export type AdhocVisitPayload =
-  | { topicCase: string; time: string; list: CustomisedForm[]; id?: string }
-  | { type: 1 | 2; topicCase: string; list: CustomisedForm[]; topicStage: string };
+  | { topicCase: string; time: string; list: ChosenForms; id?: string }
+  | { type: 1 | 2; topicCase: string; list: ChosenForms; topicStage: string };
 
 /** Stores what `read` takes of the answer and completes with true. */
 const store =

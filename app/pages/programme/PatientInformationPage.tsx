@@ -269,7 +269,7 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
         dataId: this.caseId,
         topicStage: this.info().topicStage,
         isEdit: true,
-        itemInfo: node,
+        itemInfo: { ...node, time: node.time ?? '', tablenames: node.tablenames ?? [] },
         operationTime: this.info().operationTime,
       }),
     deleteVisit: node => this.setState({ currentExtId: node._id, confirm: 'visit' }),
