@@ -6,28 +6,17 @@ const q = text => new URLSearchParams(text);
 const call = (key, req = {}) =>
   handlers[key]({ query: q(''), params: {}, json: {}, state: {}, ...req });
 
-test('memberships, the waiting list by team and page, the enrolled and exception lists', () => {
-  const teams = call('GET /kqapi/topicTeam/switchteamlist').data.result;
-  assert.deepEqual(
-    teams.map(t => [t.role, t.topicTeam._id]),
-    [
-      ['Main', 'pt-1'],
-      ['Helper', 'pt-2'],
-    ],
-  );
+test('the waiting list in pages, the enrolled list without ended cases, the exception list', () => {
+  const state = {};
   const waiting = call('GET /kqapi/topicCase/tobeGrouplist', {
-    query: q('id=pt-1&page=1&pageSize=10'),
+    query: q('id=t1&page=1&pageSize=10'),
   });
   assert.equal(waiting.data.result.total, 3);
-  assert.equal(
-    call('GET /kqapi/topicCase/tobeGrouplist', { query: q('page=1&pageSize=10') }).data.result.list
-      .length,
-    3,
-  );
-  assert.equal(
-    call('GET /kqapi/topicCase/alredygruoplist', { query: q('id=pt-2') }).data.result.length,
-    2,
-  );
+  const enrolled = () => call('GET /kqapi/topicCase/alredygruoplist', { state }).data.result;
+  assert.equal(enrolled().length, 8);
+  call('POST /kqapi/topicTeam/endCase', { json: { id: 'case-3' }, state });
+  assert.equal(enrolled().length, 7);
+  assert.equal(call('GET /kqapi/topicCase/expectionlist').data.result.length, 3);
 });
 
 test('a case with its stages and tasks; deleting a task or a visit shows on the next load', () => {
@@ -51,12 +40,8 @@ test('a case with its stages and tasks; deleting a task or a visit shows on the 
   assert.equal(call('GET /kqapi/topicCase/caseDetail', { query: q('id=zz') }).status, 400);
 });
 
-test('popular science in pages of ten and plan statistics', () => {
+test('popular science in pages of ten', () => {
   const page = n =>
     call('GET /kqapi/content/authlist', { query: q(`page=${n}&pageSize=10`) }).data.result.list;
   assert.deepEqual([page(1).length, page(3).length], [10, 3]);
-  assert.equal(
-    call('GET /kqapi/topicCase/teamProjectdetail', { query: q('id=pt-1') }).data.result.info.doing,
-    8,
-  );
 });

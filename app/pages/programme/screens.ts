@@ -6,6 +6,8 @@ export const programmeScreens = {
   DoctorHomePage: () => require('./DoctorHomePage'),
   CompletedTxPage: () => require('./CompletedTxPage'),
   PatientInformationPage: () => require('./PatientInformationPage'),
+  DmenberInfoPage: () => require('./DmenberInfoPage'),
+  DoctorAddErrorPage: () => require('./DoctorAddErrorPage'),
 } satisfies AreaScreens;
 
 declare module '../../core/routeNames' {
@@ -13,5 +15,7 @@ declare module '../../core/routeNames' {
     DoctorHomePage: { sh_refresh?: () => void };
     CompletedTxPage: { from: FormPageTarget; sh_refresh?: () => void };
     PatientInformationPage: { dataId: string; isMain?: boolean; sh_refresh?: () => void };
+    DmenberInfoPage: { dataId: string; account: string; isMain?: unknown };
+    DoctorAddErrorPage: { dataId: string; topicStage: string };
   }
 }

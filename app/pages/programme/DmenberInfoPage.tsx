@@ -1,0 +1,229 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { BasePage, type BasePageProps } from '../BasePage';
+import { AlertPopView } from '../../components/AlertPopView/AlertPopView';
+import { FBNavigatorBar } from '../../components/FBNavigatorBar';
+import { BackTitle } from '../../components/login/BackTitle';
+import { PictureGrid } from '../../components/PictureGrid';
+import { runEffect } from '../../core/dispatchEffect';
+import type { RootState } from '../../core/registeredModels';
+import { AppEvents } from '../../platform/events';
+import { getStore } from '../../router/store';
+import { Tools } from '../../utils/Tools';
+import { stringOf } from '../../utils/shapes';
+import { profileRows, type ProfileRows } from './patientProfile';
+
+const DEFAULT_HEAD = require('../../../imgs/home/hcpAvatar.png');
+export const CASE_ENDED_EVENT = 'memberInfoRefresh';
+
+interface ProfileState {
+  rows: ProfileRows | null;
+  leader: boolean;
+  confirming: boolean;
+}
+
+type Props = BasePageProps & { dispatch: Dispatch; avatar: string };
+
+function Row(p: { label: string; starred?: boolean; children?: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>
+        {p.starred ? <Text style={styles.star}>* </Text> : null}
+        {p.label}
+      </Text>
+      <View style={styles.value}>{p.children}</View>
+    </View>
+  );
+}
+
+function Heading({ title }: { title: string }) {
+  return <Text style={styles.heading}>{title}</Text>;
+}
+
+function SexMark({ text, ticked }: { text: string; ticked: boolean }) {
+  return (
+    <View style={styles.sex} accessibilityState={{ checked: ticked }} testID={`sex-${text}`}>
+      <View style={[styles.tick, ticked && styles.ticked]} />
+      <Text style={styles.plain}>{text}</Text>
+    </View>
+  );
+}
+
+/**
+ * The profile of a case's patient as the patient filled it in, read only; a team leader may end
+ * the case's follow-up from here.
+ */
+export class DmenberInfoPage extends BasePage<Props, ProfileState> {
+  state: ProfileState = { rows: null, leader: false, confirming: false };
+  private open = true;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    const account = stringOf(this.routeData.account);
+    runEffect(this.props.dispatch, {
+      type: 'doctorHome/getcaseconsumerinfo',
+      payload: { account },
+    }).then(() => {
+      if (this.open) {
+        const record = (getStore().getState() as RootState).doctorHome.consumerinfo;
+        this.setState({ rows: profileRows(record), leader: this.routeData.isMain === true });
+      }
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.open = false;
+    super.componentWillUnmount();
+  }
+
+  /** Ends the case; only after a success the patient list reloads and the doctor goes back to it. */
+  private readonly endCase = async () => {
+    this.setState({ confirming: false });
+    const done = await runEffect(this.props.dispatch, {
+      type: 'doctorHome/endCase',
+      payload: { id: stringOf(this.routeData.dataId) },
+    });
+    if (done !== true) {
+      return;
+    }
+    AppEvents.emit(CASE_ENDED_EVENT, {});
+    this.props.dispatch({ type: 'doctorHome/updateState', payload: { IsUnreadMsg: true } });
+    Tools.goBack(2);
+  };
+
+  private readonly openPicture = (index: number) =>
+    Tools.navigateTo('ImageGalleryPage', {
+      images: this.state.rows?.pictures ?? [],
+      index,
+      showPageMark: true,
+    });
+
+  render() {
+    const rows = this.state.rows;
+    const avatar = this.props.avatar;
+    return (
+      <View style={styles.screen}>
+        <FBNavigatorBar
+          backButtonShow={false}
+          barBGColor="transparent"
+          leftItemView={<BackTitle title="完善资料" onPress={() => Tools.goBack()} />}
+          rightItemTitle={this.state.leader ? '终止' : undefined}
+          rightTextColor="#F5222D"
+          rightItemFunc={() => this.setState({ confirming: true })}
+        />
+        <ScrollView contentContainerStyle={styles.body}>
+          <Row label="头像">
+            <Image
+              source={avatar ? { uri: avatar } : DEFAULT_HEAD}
+              style={styles.avatar}
+              testID={avatar ? 'avatar' : 'default-avatar'}
+            />
+          </Row>
+          <Heading title="基本信息" />
+          <Row label="姓名" starred>
+            <TextInput
+              style={styles.field}
+              editable={false}
+              value={rows?.name ?? ''}
+              placeholder="请输入姓名"
+              accessibilityLabel="姓名"
+            />
+          </Row>
+          <Row label="身份证号">
+            <TextInput
+              style={styles.field}
+              editable={false}
+              value={rows?.idcard ?? ''}
+              placeholder="请输入身份证号码"
+              accessibilityLabel="身份证号"
+            />
+          </Row>
+          <Row label="出生年月" starred>
+            {rows?.birthday ? (
+              <Text style={styles.plain}>{rows.birthday}</Text>
+            ) : (
+              <Text style={styles.grey}>请选择出生年月</Text>
+            )}
+          </Row>
+          <Row label="性别" starred>
+            <SexMark text="男" ticked={rows?.sex === '1'} />
+            <SexMark text="女" ticked={rows?.sex === '2'} />
+          </Row>
+          <Row label="联系电话" starred>
+            <Text style={styles.plain}>{rows?.phone ?? ''}</Text>
+          </Row>
+          <Row label="省份/城市" starred>
+            <Text style={styles.plain}>{rows?.region ?? ''}</Text>
+          </Row>
+          <Heading title="病情描述" />
+          <Row label="详情描述" starred />
+          <Text style={styles.description} testID="diseases">
+            {rows?.diseases ?? ''}
+          </Text>
+          <Row label="上传图片 (最多可上传8张图片)" />
+          <PictureGrid pictures={rows?.pictures ?? []} onOpen={this.openPicture} />
+        </ScrollView>
+        <AlertPopView
+          show={this.state.confirming}
+          content="是否终止"
+          isShowTitle
+          title="终止后，不对该患者进行随访？"
+          cancelBtnText="确认"
+          cancelBtnCallback={this.endCase}
+          okBtnText="取消"
+          okBtnCallback={() => this.setState({ confirming: false })}
+          closeModal={() => this.setState({ confirming: false })}
+        />
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({
+  avatar: stringOf(state.doctorHome.consumerinfo.avatar),
+});
+
+export default connect(mapState)(DmenberInfoPage);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F7FB' },
+  body: { paddingBottom: 40 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingHorizontal: 15,
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  label: { width: 110, fontSize: 14, color: '#212121' },
+  star: { color: '#F5222D' },
+  value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  heading: { fontSize: 13, color: '#999999', paddingHorizontal: 15, paddingVertical: 10 },
+  avatar: { width: 64, height: 64, borderRadius: 32 },
+  field: { flex: 1, textAlign: 'right', fontSize: 14, color: '#212121', padding: 0 },
+  plain: { fontSize: 14, color: '#212121' },
+  grey: { fontSize: 14, color: '#BBBBBB' },
+  sex: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
+  tick: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 1,
+    borderColor: '#BBBBBB',
+    marginRight: 4,
+  },
+  ticked: { backgroundColor: '#3F7CF8', borderColor: '#3F7CF8' },
+  description: {
+    minHeight: 80,
+    margin: 15,
+    padding: 10,
+    borderRadius: 6,
+    backgroundColor: 'white',
+    fontSize: 14,
+    color: '#212121',
+  },
+});
