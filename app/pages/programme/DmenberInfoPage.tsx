@@ -44,7 +44,12 @@ function Heading({ title }: { title: string }) {
 
 function SexMark({ text, ticked }: { text: string; ticked: boolean }) {
   return (
-    <View style={styles.sex} accessibilityState={{ checked: ticked }} testID={`sex-${text}`}>
+    <View
+      style={styles.sex}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: ticked, disabled: true }}
+      testID={`sex-${text}`}
+    >
       <View style={[styles.tick, ticked && styles.ticked]} />
       <Text style={styles.plain}>{text}</Text>
     </View>

@@ -79,7 +79,10 @@ describe('patient profile', () => {
     expect(screen.getByLabelText('身份证号').props.value).toBe('110101***************1234');
     expect(screen.getByText('1990-03-07')).toBeTruthy();
     expect(screen.getByText('上海市/')).toBeTruthy();
-    expect(screen.getByTestId('sex-女').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('sex-女').props.accessibilityState).toEqual({
+      checked: true,
+      disabled: true,
+    });
 
     await user().press(screen.getByRole('imagebutton', { name: '图片3' }));
     await settle(50);
