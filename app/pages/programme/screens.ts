@@ -8,6 +8,8 @@ export const programmeScreens = {
   PatientInformationPage: () => require('./PatientInformationPage'),
   DmenberInfoPage: () => require('./DmenberInfoPage'),
   DoctorAddErrorPage: () => require('./DoctorAddErrorPage'),
+  PatientManagementPage: () => require('./PatientManagementPage'),
+  PatientFilterPage: () => require('./PatientFilterPage'),
 } satisfies AreaScreens;
 
 declare module '../../core/routeNames' {
@@ -17,5 +19,7 @@ declare module '../../core/routeNames' {
     PatientInformationPage: { dataId: string; isMain?: boolean; sh_refresh?: () => void };
     DmenberInfoPage: { dataId: string; account: string; isMain?: unknown };
     DoctorAddErrorPage: { dataId: string; topicStage: string };
+    PatientManagementPage: { dataId?: unknown; dataIndex?: number; teamId?: string };
+    PatientFilterPage: { sh_refresh: (periods: unknown[], statuses: unknown[]) => void };
   }
 }
