@@ -4,7 +4,6 @@ import { withTestServer } from '../../../../test/testServer';
 import { addDays, inStageWindow, today } from '../../../models/followup/stageDates';
 import { datePickerSimulator } from '../../../platform/datePicker';
 import { UNDER, openScreen, toastTexts, top } from './followupHarness';
-import { openOnTimeline, toastTexts, top, UNDER } from './followupHarness';
 
 const server = withTestServer();
 const user = () => userEvent.setup();

@@ -7,7 +7,6 @@ import { imagePickerSimulator, sampleImage } from '../../../platform/imagePicker
 import { permissionsSimulator } from '../../../platform/permissions';
 import { addDays, today } from '../../../models/followup/stageDates';
 import { STAGES, UNDER, openScreen, toastTexts, top } from './followupHarness';
-import { openOnTimeline, STAGES, toastTexts, top, UNDER } from './followupHarness';
 
 const server = withTestServer();
 const user = () => userEvent.setup();

@@ -3,7 +3,6 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { settle } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
 import { UNDER, openScreen, top } from './followupHarness';
-import { openOnTimeline, top, UNDER } from './followupHarness';
 
 const server = withTestServer();
 const user = () => userEvent.setup();

@@ -8,11 +8,6 @@ export const UNDER = 'MyCacheSetting';
 
 /** The signed-in app with a quiet screen under the task screen given. */
 export async function openScreen(entry: StackEntry, ms = 100) {
-/** The screen under the task screen: one that requests nothing, so the answers are the task's. */
-export const UNDER = 'MyCacheSetting';
-
-/** The signed-in app with a quiet screen under the task screen given. */
-export async function openOnTimeline(entry: StackEntry, ms = 100) {
   const app = await openSignedInApp();
   Toast.reset();
   await setStack(app.store, [UNDER, entry]);

@@ -3,7 +3,6 @@ import { backButtonSimulator } from '../../../platform/backButton';
 import { settle } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
 import { UNDER, openScreen, toastTexts, top } from './followupHarness';
-import { openOnTimeline, toastTexts, top, UNDER } from './followupHarness';
 
 const server = withTestServer();
 const user = () => userEvent.setup();

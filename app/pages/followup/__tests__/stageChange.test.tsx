@@ -3,7 +3,6 @@ import { settle } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
 import { stageCells } from '../stageGrid';
 import { STAGES, UNDER, openScreen, top } from './followupHarness';
-import { openOnTimeline, STAGES, top, UNDER } from './followupHarness';
 
 const server = withTestServer();
 const user = () => userEvent.setup();

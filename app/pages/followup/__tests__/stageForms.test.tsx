@@ -4,7 +4,6 @@ import { withTestServer } from '../../../../test/testServer';
 import { AppEvents } from '../../../platform/events';
 import { isOnStage } from '../stageForms';
 import { STAGES, UNDER, openScreen, toastTexts, top } from './followupHarness';
-import { openOnTimeline, STAGES, toastTexts, top, UNDER } from './followupHarness';
 
 const server = withTestServer();
 const exactText = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
