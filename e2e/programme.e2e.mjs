@@ -42,14 +42,28 @@ export const tests = {
     }
   },
 
-  async 'case timeline: the current stage, a sent form, a form page that reports success'({
+  async 'patient list to case timeline: the current stage, a form page that reports success'({
     page,
     baseUrl,
   }) {
     await signInByRequest(page, baseUrl);
-    const data = encodeURIComponent(JSON.stringify({ dataId: 'case-2', isMain: true }));
-    await page.goto(`${baseUrl}#route=PatientInformationPage&data=${data}`);
-    await waitForStack(page, ['Tab', 'PatientInformationPage']);
+    const data = encodeURIComponent(JSON.stringify({ dataId: ['Main'] }));
+    await page.goto(`${baseUrl}#route=PatientManagementPage&data=${data}`);
+    await waitForStack(page, ['Tab', 'PatientManagementPage']);
+    await topText(page, '8人').waitFor();
+    await page
+      .getByRole('tab', { name: /^待入组/ })
+      .last()
+      .click();
+    await topText(page, '3人').waitFor();
+    await noSeriousFindings(page);
+    await tab(page, '已入组').click();
+    await topText(page, '8人').waitFor();
+    await page
+      .getByRole('button', { name: /^王芳 / })
+      .last()
+      .click();
+    await waitForStack(page, ['Tab', 'PatientManagementPage', 'PatientInformationPage']);
     await topText(page, '术后1周-进行中').waitFor();
     await topText(page, '随访记录').waitFor();
     // The current stage opens by itself: its forms and education sections.
@@ -59,12 +73,17 @@ export const tests = {
     await shot(page, 'case-timeline');
 
     await button(page, '打开').click();
-    await waitForStack(page, ['Tab', 'PatientInformationPage', 'CompletedTxPage']);
+    await waitForStack(page, [
+      'Tab',
+      'PatientManagementPage',
+      'PatientInformationPage',
+      'CompletedTxPage',
+    ]);
     const form = page.frameLocator('iframe').last();
     await form.getByText('随访表单').waitFor();
     await form.getByText('相机权限：已允许').waitFor();
     await form.getByRole('button', { name: '提交表单' }).click();
-    await waitForStack(page, ['Tab', 'PatientInformationPage']);
+    await waitForStack(page, ['Tab', 'PatientManagementPage', 'PatientInformationPage']);
     await topText(page, '术后1周-进行中').waitFor();
   },
 };

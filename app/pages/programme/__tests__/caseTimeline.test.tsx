@@ -9,8 +9,8 @@ import { openScreen, topRoute, OPENER } from './programmeScreens';
 const server = withTestServer();
 const user = () => userEvent.setup();
 
-// Operation on 1 March 2024; stage 1 is a week later, stage 2 three weeks after that.
-const OPERATION = '2024-03-01T04:00:00.000Z';
+// Operation on 1 March 2024 in every time zone; stage 1 a week later, stage 2 three weeks after.
+const OPERATION = '2024-03-01T12:00:00.000Z';
 const today = new Date().toISOString();
 
 const doctorForm = {
