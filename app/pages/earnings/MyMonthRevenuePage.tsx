@@ -8,7 +8,7 @@ import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { asRecord, stringOf } from '../../utils/shapes';
 import { BasePage, type BasePageProps } from '../BasePage';
-import { contactCustomerService } from './parts/customerService';
+import { contactCustomerService } from '../my/myTabServices';
 import { VIOLET } from './parts/DialogCard';
 import { EarningsBar } from './parts/EarningsBar';
 import { EmptyPicture } from './parts/EmptyPicture';
