@@ -17,6 +17,7 @@ import { earningsScreens } from '../pages/earnings/screens';
 import { workScreens } from '../pages/work/screens';
 import { activityScreens } from '../pages/activity/screens';
 import { myScreens } from '../pages/my/screens';
+import { educationScreens } from '../pages/education/screens';
 import { programmeScreens } from '../pages/programme/screens';
 
 /** Built screens, one line per area; names missing here are drawn by placeholders. */
@@ -39,5 +40,6 @@ export const screenModules: AreaScreens = {
   ...workScreens,
   ...activityScreens,
   ...myScreens,
+  ...educationScreens,
   ...programmeScreens,
 };

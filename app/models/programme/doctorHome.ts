@@ -122,7 +122,8 @@ export type Uploaded = Record<string, unknown>[];
 
 /** One education item to send; the payload of `addCaseEducation` is a list of them. */
 export interface NewCaseEducation {
-  topicStage: string;
+  /** Absent while the programme has no stage. */
+  topicStage?: string;
   topicCase: string;
   /** 1 article, 2 video. */
   type: 1 | 2;

@@ -1,0 +1,38 @@
+import { seeText, shot } from './harness.mjs';
+import { signInByRequest, waitForTop } from './appPage.mjs';
+import { axeFindings } from './axe.mjs';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
+
+export const tests = {
+  async 'patient education: a video and an article ticked and sent to the case stage'({
+    page,
+    baseUrl,
+  }) {
+    await signInByRequest(page, baseUrl);
+    const data = { dataId: 'fu-case-1', topicStage: 'fu-stage-2', operationTime: '', extlist: [] };
+    await page.goto(
+      `${baseUrl}#route=DoctorInteractivefollowup&data=${encodeURIComponent(JSON.stringify(data))}`,
+    );
+    await waitForTop(page, 'DoctorInteractivefollowup');
+    await button(page, '患教').click();
+    await waitForTop(page, 'DoctorPatienteducation');
+    const videos = page.getByRole('checkbox', { name: /^选择 / });
+    await videos.first().waitFor();
+    await videos.first().click();
+    await page.getByRole('tab', { name: '科普知识', exact: true }).click();
+    await page
+      .getByRole('checkbox', { name: /^选择 慢性鼻窦炎/ })
+      .first()
+      .click();
+    await seeText(page, ' 2 ');
+    const { failing } = await axeFindings(page);
+    if (failing.length > 0) {
+      throw new Error(`axe findings: ${JSON.stringify(failing)}`);
+    }
+    await shot(page, 'patient-education');
+    await button(page, '发送').click();
+    await seeText(page, '发送成功');
+    await waitForTop(page, 'DoctorInteractivefollowup');
+  },
+};
