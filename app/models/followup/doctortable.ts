@@ -1,23 +1,30 @@
 import { defineModel, initialState } from '../../core/modelTypes';
 import { asRecord } from '../../utils/shapes';
-import { requestEffect } from '../requestEffects';
 import {
-  readCaseDetail,
-  resultRows,
-  sortedByCheckDate,
-  type CourseRow,
+  readCustomisedForm,
+  readExtTopicStage,
+  readTopicStage,
+  sortVisits,
+  type CaseStage,
+  type CustomisedForm,
+  type ExtTopicStage,
   type StageChip,
-} from './caseRecords';
+  type TopicCase,
+  type TopicStage,
+} from '../programme/courseRecords';
+import { caseReshape } from '../programme/doctorHome';
+import { requestEffect } from '../requestEffects';
+import { resultRows, type CourseRow } from './caseRecords';
 
 /** What the form-table screen needs to add forms to a stage of one case. */
 export interface DoctortableState {
-  topicstageList: CourseRow[];
-  caseDetail: CourseRow;
-  caseList: CourseRow[];
+  topicstageList: TopicStage[];
+  caseDetail: Partial<TopicCase>;
+  caseList: CaseStage[];
   caseNames: StageChip[];
   isIndex: number;
-  getExtTopicStageList: CourseRow[];
-  getCustomisedList: CourseRow[];
+  getExtTopicStageList: ExtTopicStage[];
+  getCustomisedList: CustomisedForm[];
   addCustomisedDict: CourseRow;
 }
 
@@ -27,8 +34,21 @@ type CaseId = { id: string };
 export interface AddFormsPayload {
   type: 1 | 2;
   topicCase: string;
-  list: CourseRow[];
+  list: CustomisedForm[];
   topicStage: string;
+}
+
+/** The case, its stages, their chips and the current position, as the workbench reads them. */
+function caseOnly(answer: unknown): Partial<DoctortableState> | undefined {
+  const shaped = caseReshape(answer);
+  return (
+    shaped && {
+      caseDetail: shaped.caseDetail,
+      caseList: shaped.caseList,
+      caseNames: shaped.caseNames,
+      isIndex: shaped.isIndex,
+    }
+  );
 }
 
 export const doctortableModel = defineModel({
@@ -45,14 +65,14 @@ export const doctortableModel = defineModel({
   }),
   effects: {
     getTopicstage: requestEffect<object, DoctortableState>('getTopicstage', {
-      store: a => ({ topicstageList: resultRows(a) }),
+      store: a => ({ topicstageList: resultRows(a).map(readTopicStage) }),
     }),
-    caseDetail: requestEffect<CaseId, DoctortableState>('caseDetail', { store: readCaseDetail }),
+    caseDetail: requestEffect<CaseId, DoctortableState>('caseDetail', { store: caseOnly }),
     getExtTopicStageList: requestEffect<CaseId, DoctortableState>('getExtTopicStageList', {
-      store: a => ({ getExtTopicStageList: sortedByCheckDate(resultRows(a)) }),
+      store: a => ({ getExtTopicStageList: sortVisits(resultRows(a).map(readExtTopicStage)) }),
     }),
     getCustomisedFormValue: requestEffect<CaseId, DoctortableState>('getCustomisedFormValue', {
-      store: a => ({ getCustomisedList: resultRows(a) }),
+      store: a => ({ getCustomisedList: resultRows(a).map(readCustomisedForm) }),
     }),
     addCustomisedTableStage: requestEffect<AddFormsPayload, DoctortableState>(
       'addCustomisedTableStage',

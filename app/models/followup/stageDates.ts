@@ -1,5 +1,6 @@
 import { conver } from '../../utils/tools/time';
-import { numberOf, textOf } from '../../utils/shapes';
+import { textOf } from '../../utils/shapes';
+import { deviceDate, stageDates } from '../programme/courseRecords';
 import type { CourseRow } from './caseRecords';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -12,12 +13,6 @@ export function dayOf(date: Date): string {
 
 /** Today on the phone, "YYYY-MM-DD". */
 export const today = (): string => dayOf(new Date());
-
-/** A server date-time in the phone's time zone, cut to its day; '' when not a date-time. */
-export function localDayOf(dateTime: unknown): string {
-  const value = typeof dateTime === 'string' && dateTime !== '' ? new Date(dateTime) : undefined;
-  return value && !Number.isNaN(value.getTime()) ? dayOf(value) : '';
-}
 
 /** A day as a count of days (midnight UTC), so two days compare and subtract as days. */
 export function dayNumber(day: string): number | undefined {
@@ -36,19 +31,16 @@ export function addDays(day: string, n: number): string {
 }
 
 /**
- * The stage-date rule: the date of the stage at position k is the operation day (in the phone's
- * zone) plus the `days` of positions 1 to k; positions past the list's end add nothing.
+ * The stage-date rule at position k: the operation day (in the phone's zone) plus the `days` of
+ * positions 1 to k; positions past the list's end take the last stage's date.
  */
-export function stageDate(operationTime: unknown, stages: readonly CourseRow[], k: number): string {
-  const d0 = localDayOf(operationTime);
-  if (!d0) {
-    return '';
-  }
-  let sum = 0;
-  for (let i = 1; i <= k && i < stages.length; i += 1) {
-    sum += numberOf(stages[i]?.days) ?? 0;
-  }
-  return addDays(d0, sum);
+export function stageDate(
+  operationTime: string,
+  stages: readonly { days: number }[],
+  k: number,
+): string {
+  const dates = stageDates(stages, operationTime);
+  return dates[Math.min(k, dates.length - 1)] ?? '';
 }
 
 /** Half-widths of the windows around the stages at positions 2 to 8 in which no visit may fall. */
@@ -65,8 +57,8 @@ const WINDOW_DAYS: Readonly<Record<number, number>> = {
 /** Whether a day lies strictly inside the window of one of the stages at positions 2 to 8. */
 export function inStageWindow(
   day: string,
-  operationTime: unknown,
-  stages: readonly CourseRow[],
+  operationTime: string,
+  stages: readonly { days: number }[],
 ): boolean {
   const t = dayNumber(day);
   return Object.entries(WINDOW_DAYS).some(([k, n]) => {
@@ -77,5 +69,5 @@ export function inStageWindow(
 
 /** Whether one of the visits already falls on the day (its `checkDate` in the phone's zone). */
 export function hasVisitOn(day: string, visits: readonly CourseRow[]): boolean {
-  return visits.some(v => localDayOf(textOf(v, 'checkDate')) === day);
+  return visits.some(v => deviceDate(textOf(v, 'checkDate')) === day);
 }

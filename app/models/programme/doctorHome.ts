@@ -176,7 +176,7 @@ function groupChat(data: unknown): Partial<S> | undefined {
   return { getgroupchatId: stringOf(result.groupchatId) || null, groupName: members };
 }
 
-function caseReshape(data: unknown): Partial<S> | undefined {
+export function caseReshape(data: unknown): Partial<S> | undefined {
   const result = asRecord(resultOf(data));
   const info = asRecord(result?.info);
   const stages = asRecordList(result?.list);

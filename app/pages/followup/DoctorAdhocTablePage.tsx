@@ -6,6 +6,12 @@ import { BottomListSheet } from '../../components/BottomListSheet';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import type { CourseRow } from '../../models/followup/caseRecords';
+import {
+  currentStageIndex,
+  type CaseStage,
+  type CustomisedForm,
+  type TopicStage,
+} from '../../models/programme/courseRecords';
 import { AppEvents } from '../../platform/events';
 import { Tools } from '../../utils/Tools';
 import { textOf } from '../../utils/shapes';
@@ -15,7 +21,7 @@ import { ChosenFormsFooter, FormChecklist } from './FormChecklist';
 import { LeaveQuestion, toast } from './followupParts';
 import { caseStageOf } from './followupRoute';
 import { selectedEntries, toggled } from './formSelection';
-import { choicesUpTo, isOnStage, positionOf, stageKind, type StageChoice } from './stageForms';
+import { choicesUpTo, isOnStage, stageKind, type StageChoice } from './stageForms';
 
 const DOWN = require('../../../imgs/home/doctorcenter_whdown.png');
 
@@ -24,9 +30,9 @@ export const FORMS_ADDED_EVENT = 'CustomisedTable';
 
 interface Props extends BasePageProps {
   dispatch: Dispatch;
-  topicstageList: CourseRow[];
-  caseList: CourseRow[];
-  getCustomisedList: CourseRow[];
+  topicstageList: TopicStage[];
+  caseList: CaseStage[];
+  getCustomisedList: CustomisedForm[];
   addCustomisedDict: CourseRow;
 }
 
@@ -124,7 +130,7 @@ class DoctorAdhocTablePage extends BasePage<Props, State> {
       return { choices: [], chosen: 0 };
     }
     const current = caseStageOf(this.routeData).topicStage;
-    const n = stagesOk ? positionOf(this.props.topicstageList, current) : 0;
+    const n = stagesOk ? currentStageIndex(this.props.topicstageList, current) : 0;
     if (!visitsDone) {
       return { choices: choicesUpTo(this.props.topicstageList, n, false), chosen: picked ?? n };
     }
@@ -134,7 +140,7 @@ class DoctorAdhocTablePage extends BasePage<Props, State> {
     return { choices, chosen: picked ?? fallback };
   }
 
-  private rows(): CourseRow[] {
+  private rows(): CustomisedForm[] {
     return this.state.catalogueLoaded ? this.props.getCustomisedList : [];
   }
 
@@ -211,7 +217,7 @@ class DoctorAdhocTablePage extends BasePage<Props, State> {
         <FormChecklist
           rows={rows}
           selection={selection}
-          present={i => isOnStage(rows[i] ?? {}, stage)}
+          present={i => rows[i] !== undefined && isOnStage(rows[i], stage)}
           onPressBox={i => this.pressBox(i, stage)}
           refreshing={this.state.refreshing}
           onRefresh={this.loadCatalogue}

@@ -5,6 +5,11 @@ import type { Dispatch } from 'redux';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import type { CourseRow } from '../../models/followup/caseRecords';
+import {
+  currentStageIndex,
+  type CustomisedForm,
+  type TopicStage,
+} from '../../models/programme/courseRecords';
 import { hasVisitOn, inStageWindow, today } from '../../models/followup/stageDates';
 import { Tools } from '../../utils/Tools';
 import { asRecord, stringOf, textOf } from '../../utils/shapes';
@@ -15,17 +20,13 @@ import { ChosenFormsFooter, FormChecklist } from './FormChecklist';
 import { LeaveQuestion, RequiredLabel, toast } from './followupParts';
 import { caseStageOf, rowsOf } from './followupRoute';
 import { positionsOfForms, selectedEntries, toggled } from './formSelection';
-import { positionOf } from './stageForms';
 
 const RIGHT = require('../../../imgs/my/my_right.png');
 
-/** A catalogue entry as the workbench model keeps it; entries are sent back whole. */
-type CatalogueRow = NonNullable<RootState['doctorHome']['getCustomisedList']>[number];
-
 interface Props extends BasePageProps {
   dispatch: Dispatch;
-  topicstageList: CourseRow[];
-  getCustomisedList: CatalogueRow[];
+  topicstageList: TopicStage[];
+  getCustomisedList: CustomisedForm[];
 }
 
 interface State {
@@ -79,7 +80,10 @@ class DoctorAdhocfollowupVisits extends BasePage<Props, State> {
     }
     const current = caseStageOf(this.routeData).topicStage;
     const list = this.props.topicstageList;
-    this.setState({ position: done === true ? positionOf(list, current) : 0, pickerDay: today() });
+    this.setState({
+      position: done === true ? currentStageIndex(list, current) : 0,
+      pickerDay: today(),
+    });
   }
 
   private async loadCatalogue() {
@@ -104,7 +108,7 @@ class DoctorAdhocfollowupVisits extends BasePage<Props, State> {
     });
   }
 
-  private rows(): CatalogueRow[] {
+  private rows(): CustomisedForm[] {
     return this.state.catalogueLoaded ? this.props.getCustomisedList : [];
   }
 
@@ -112,7 +116,7 @@ class DoctorAdhocfollowupVisits extends BasePage<Props, State> {
     const data = this.routeData;
     if (
       this.state.position >= 1 &&
-      inStageWindow(day, data.operationTime, this.props.topicstageList)
+      inStageWindow(day, stringOf(data.operationTime), this.props.topicstageList)
     ) {
       toast('临时随访与现有阶段 日期相近不能创建');
       return;

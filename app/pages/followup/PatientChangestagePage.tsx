@@ -6,7 +6,7 @@ import { AlertPopView } from '../../components/AlertPopView/AlertPopView';
 import { LoadingView } from '../../components/LoadingView';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
-import type { CourseRow } from '../../models/followup/caseRecords';
+import type { CaseStage, TopicCase } from '../../models/programme/courseRecords';
 import { Tools } from '../../utils/Tools';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { BackArrowTitleBar } from './followupParts';
@@ -17,8 +17,8 @@ const CURRENT = require('../../../imgs/my/doctorcenter_currentT.png');
 
 interface Props extends BasePageProps {
   dispatch: Dispatch;
-  caseDetail: CourseRow;
-  caseList: CourseRow[];
+  caseDetail: Partial<TopicCase>;
+  caseList: CaseStage[];
   isIndex: number;
 }
 

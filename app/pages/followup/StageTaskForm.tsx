@@ -11,14 +11,14 @@ import {
 import type { Dispatch } from 'redux';
 import { BottomListSheet } from '../../components/BottomListSheet';
 import { runEffect } from '../../core/dispatchEffect';
-import type { CourseRow } from '../../models/followup/caseRecords';
+import { currentStageIndex, type TopicStage } from '../../models/programme/courseRecords';
 import { AppEvents } from '../../platform/events';
 import { Tools } from '../../utils/Tools';
 import { asRecord } from '../../utils/shapes';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { BackArrowTitleBar, LeaveQuestion, RequiredLabel, toast } from './followupParts';
 import { caseStageOf } from './followupRoute';
-import { positionOf, type StageChoice } from './stageForms';
+import type { StageChoice } from './stageForms';
 
 const RIGHT = require('../../../imgs/my/my_right.png');
 
@@ -27,7 +27,7 @@ export const TASK_SAVED_EVENT = 'testName';
 
 export interface StageTaskProps extends BasePageProps {
   dispatch: Dispatch;
-  topicstageList: CourseRow[];
+  topicstageList: TopicStage[];
 }
 
 export interface StageTaskState {
@@ -49,11 +49,8 @@ export const STAGE_TASK_START: StageTaskState = {
 };
 
 /** The stages from the case's own stage to the end; a stage not in the list offers them all. */
-export function stagesFrom(stages: readonly CourseRow[], id: string): StageChoice[] {
-  return stages.slice(positionOf(stages, id)).map(s => ({
-    name: typeof s.name === 'string' ? s.name : '',
-    _id: typeof s._id === 'string' ? s._id : '',
-  }));
+export function stagesFrom(stages: readonly TopicStage[], id: string): StageChoice[] {
+  return stages.slice(currentStageIndex(stages, id)).map(s => ({ name: s.name, _id: s._id }));
 }
 
 /** The number of UTF-16 code units of a text with its limit, as the counters show it. */

@@ -1,7 +1,9 @@
-import type { CourseRow } from '../../models/followup/caseRecords';
-import { addDays, localDayOf } from '../../models/followup/stageDates';
-import { Tools } from '../../utils/Tools';
-import { numberOf, textOf } from '../../utils/shapes';
+import {
+  chinaDate,
+  stageDates,
+  type CaseStage,
+  type TopicCase,
+} from '../../models/programme/courseRecords';
 
 /** A cell of the stage grid. */
 export interface StageCell {
@@ -20,25 +22,24 @@ export interface StageCell {
  * count from the operation day in the phone's zone.
  */
 export function stageCells(
-  caseList: readonly CourseRow[],
+  caseList: readonly Pick<CaseStage, 'name' | '_id' | 'days'>[],
   isIndex: number,
-  info: CourseRow,
+  info: Partial<TopicCase>,
 ): StageCell[] {
-  const operationTime = textOf(info, 'operationTime');
-  const d0 = localDayOf(operationTime);
-  const current = textOf(info, 'topicStage');
+  const operationTime = info.operationTime ?? '';
+  const current = info.topicStage ?? '';
+  const dates = stageDates(caseList, operationTime);
   let sum = 0;
   return caseList.map((stage, k) => {
     if (k >= 1) {
-      sum += numberOf(stage.days) ?? 0;
+      sum += stage.days;
     }
-    const id = textOf(stage, '_id');
     return {
-      name: textOf(stage, 'name'),
-      _id: id,
+      name: stage.name,
+      _id: stage._id,
       days: sum,
-      reached: k <= isIndex || (current !== '' && id === current),
-      date: !operationTime ? '' : k === 0 ? Tools.timeStr(operationTime) : addDays(d0, sum),
+      reached: k <= isIndex || (current !== '' && stage._id === current),
+      date: k === 0 ? chinaDate(operationTime) : dates[k] ?? '',
     };
   });
 }

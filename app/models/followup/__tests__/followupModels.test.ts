@@ -71,12 +71,16 @@ describe('form-table model', () => {
       msg: '表单已存在',
     });
     expect(server.last('addCustomisedTableStage').body).toEqual(payload);
-    server.answer('getCustomisedFormValue', { result: [{ _id: 'f1', name: '鼻部症状' }] });
+    server.answer('getCustomisedFormValue', {
+      result: [{ _id: 'f1', name: '鼻部症状', type: 'Hcp' }],
+    });
     await run(store, 'doctortable/getCustomisedFormValue', { id: 'c1' });
     server.refuse('getCustomisedFormValue', { status: 500, message: '错误' });
     const { done, state } = await run(store, 'doctortable/getCustomisedFormValue', { id: 'c2' });
     expect(done).toBeUndefined();
-    expect(state.doctortable?.getCustomisedList).toEqual([{ _id: 'f1', name: '鼻部症状' }]);
+    expect(state.doctortable?.getCustomisedList).toEqual([
+      { _id: 'f1', name: '鼻部症状', type: 'Hcp' },
+    ]);
   });
 });
 

@@ -2,6 +2,7 @@ import { getDefaultNormalizer, screen, userEvent, within } from '@testing-librar
 import { settle } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
 import { AppEvents } from '../../../platform/events';
+import { readCustomisedForm, readStageTable } from '../../../models/programme/courseRecords';
 import { isOnStage } from '../stageForms';
 import { STAGES, UNDER, openScreen, toastTexts, top } from './followupHarness';
 
@@ -177,14 +178,15 @@ describe('stage forms', () => {
 });
 
 describe('whether a form is on a stage', () => {
-  const row = { _id: 'f9' };
-  const medication = (list: unknown[]) => ({ tablename: '用药情况', tableVersion: 'f9', list });
+  const row = readCustomisedForm({ _id: 'f9' });
+  const form = (raw: Record<string, unknown>) => readStageTable(raw);
+  const medication = (list: unknown[]) => form({ tablename: '用药情况', tableVersion: 'f9', list });
   it.each([
     ['forms not known yet', undefined, false],
     ['an unfilled "用药情况" alone', [medication([])], false],
-    ['a filled "用药情况" alone', [medication([{}])], true],
-    ['"用药情况" beside another form', [medication([]), { tableVersion: 'f1' }], true],
-    ['another version only', [{ tableVersion: 'f1' }], false],
+    ['a filled "用药情况" alone', [medication([{ tablevalueid: 'v' }])], true],
+    ['"用药情况" beside another form', [medication([]), form({ tableVersion: 'f1' })], true],
+    ['another version only', [form({ tableVersion: 'f1' })], false],
   ])('%s', (_name, tablenames, expected) => {
     expect(isOnStage(row, { name: '术后', _id: 's', tablenames })).toBe(expected);
   });
