@@ -1,5 +1,7 @@
 import { defineModel, initialState } from '../../core/modelTypes';
 import { asRecord, asRecordList, memberOf } from '../../utils/shapes';
+import { readTopicStage, type TopicStage } from '../programme/courseRecords';
+import { readMemberships, type TopicTeamMembership } from '../programme/teamMembership';
 import { requestEffect } from '../requestEffects';
 
 type Row = Record<string, unknown>;
@@ -8,15 +10,16 @@ type Empty = Record<string, never>;
 export interface DoctoraccountState {
   UserBaseInfo: Row;
   /** The doctor's team memberships; absent before the first answer. */
-  switchteamlist?: Row[];
+  switchteamlist?: TopicTeamMembership[];
   /** The plan statistics (`info`, `list`) of the team asked for last. */
   teamProjectdetail: Row;
   /** The plan's stages in answered order. */
-  topicstageList: Row[];
+  topicstageList: TopicStage[];
 }
 
-const resultRecord = (a: unknown) => asRecord(memberOf(a, 'result'));
-const resultList = (a: unknown) => asRecordList(memberOf(a, 'result'));
+const result = (a: unknown) => memberOf(a, 'result');
+const resultRecord = (a: unknown) => asRecord(result(a));
+const resultList = (a: unknown) => asRecordList(result(a));
 
 /** A team's management plan: memberships, statistics and the plan's stages. */
 export const doctoraccountModel = defineModel({
@@ -31,14 +34,17 @@ export const doctoraccountModel = defineModel({
       store: a => (asRecord(a) ? { UserBaseInfo: asRecord(a) ?? {} } : undefined),
     }),
     switchteamlist: requestEffect<Empty, DoctoraccountState>('switchteamlist', {
-      store: a => (resultList(a) ? { switchteamlist: resultList(a) } : undefined),
+      store: a => (resultList(a) ? { switchteamlist: readMemberships(result(a)) } : undefined),
       handsBack: true,
     }),
     teamProjectdetail: requestEffect<{ id?: string }, DoctoraccountState>('teamProjectdetail', {
       store: a => (resultRecord(a) ? { teamProjectdetail: resultRecord(a) } : undefined),
     }),
     getTopicstage: requestEffect<Empty, DoctoraccountState>('getTopicstage', {
-      store: a => (resultList(a) ? { topicstageList: resultList(a) } : undefined),
+      store: a => {
+        const stages = resultList(a);
+        return stages ? { topicstageList: stages.map(readTopicStage) } : undefined;
+      },
     }),
   },
 });

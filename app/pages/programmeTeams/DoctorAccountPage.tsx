@@ -6,12 +6,15 @@ import { BottomListSheet } from '../../components/BottomListSheet';
 import { ChevronIcon } from '../../components/KitIcons';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
-import { asRecord, asRecordList, memberOf, stringOf } from '../../utils/shapes';
+import {
+  lastLeadingOrFirst,
+  readMemberships,
+  type TopicTeamMembership,
+} from '../../models/programme/teamMembership';
+import { asRecord, memberOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { PlanHeader } from './PlanHeader';
-
-type Row = Record<string, unknown>;
 
 interface TeamEntry {
   id: string;
@@ -19,24 +22,18 @@ interface TeamEntry {
 }
 
 /** The teams of the memberships and the default choice: the last led team, else the first. */
-export function teamChoice(memberships: readonly Row[]) {
-  const names = memberships.map(m => stringOf(asRecord(m.topicTeam)?.name));
-  const entries: TeamEntry[] = memberships.map(m => ({
-    id: stringOf(asRecord(m.topicTeam)?._id),
-    role: stringOf(m.role),
-  }));
-  let chosen = memberships.length > 0 ? 0 : -1;
-  entries.forEach((entry, i) => {
-    if (entry.role === 'Main') {
-      chosen = i;
-    }
-  });
-  return { names, entries, chosen };
+export function teamChoice(memberships: readonly TopicTeamMembership[]) {
+  const chosen = lastLeadingOrFirst(memberships);
+  return {
+    names: memberships.map(m => m.topicTeam.name),
+    entries: memberships.map((m): TeamEntry => ({ id: m.topicTeam._id, role: m.role })),
+    chosen: chosen ? memberships.indexOf(chosen) : -1,
+  };
 }
 
 interface Props extends BasePageProps {
   dispatch: Dispatch;
-  switchteamlist?: Row[];
+  switchteamlist?: TopicTeamMembership[];
 }
 
 interface State {
@@ -57,7 +54,8 @@ class DoctorAccountPage extends BasePage<Props, State> {
     const { dispatch } = this.props;
     runEffect(dispatch, { type: 'doctoraccount/getdoctorUserInfo', payload: {} });
     const done = await runEffect(dispatch, { type: 'doctoraccount/switchteamlist', payload: {} });
-    const answered = asRecordList(memberOf(asRecord(done)?.data, 'result'));
+    const answer = asRecord(done)?.data;
+    const answered = answer === undefined ? undefined : readMemberships(memberOf(answer, 'result'));
     const { names, entries, chosen } = teamChoice(answered ?? this.props.switchteamlist ?? []);
     this.setState({ names, entries }, () => this.choose(chosen));
   }

@@ -12,6 +12,9 @@ export const programmeTeamsScreens = {
   DoctorNotificationPage: () => require('./DoctorNotificationPage'),
   PatientFollowUpPage: () => require('./PatientFollowUpPage'),
   DoctorAccountPage: () => require('./DoctorAccountPage'),
+  OlfactoryTraining: () => require('./OlfactoryTraining'),
+  DoctorMyPage: () => require('./DoctorMyPage'),
+  TopicBrowse: () => require('./TopicBrowse'),
 } satisfies AreaScreens;
 
 /** A callback the opened screen calls when it is left. */
@@ -29,5 +32,8 @@ declare module '../../core/routeNames' {
     DoctorNotificationPage: undefined;
     PatientFollowUpPage: { teamId: string; role: string };
     DoctorAccountPage: undefined;
+    OlfactoryTraining: { sh_refresh?: ShRefresh; isNoise?: boolean } | undefined;
+    DoctorMyPage: undefined;
+    TopicBrowse: undefined;
   }
 }
