@@ -2,6 +2,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { shownRoute } from '../../channels/__tests__/channelHarness';
 import { stackNames, settle } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
+import { backButtonSimulator } from '../../../platform/backButton';
 import { Toast } from '../../../platform/overlay';
 import { weekWindow } from '../olfactoryRules';
 import { openProgrammeScreen } from './programmeHarness';
@@ -78,7 +79,7 @@ describe('olfactory-training home', () => {
     expect(shownRoute(store).name).toBe('MessagePage');
   });
 
-  it('the back arrow calls the opener before and after leaving; without one it only leaves', async () => {
+  it('the back arrow calls the opener before leaving and once more as the screen closes', async () => {
     const opener = jest.fn();
     const { store } = await openHome([WEEK], undefined, { sh_refresh: opener });
     await user().press(screen.getByRole('button', { name: '返回 嗅觉训练' }));
@@ -86,5 +87,27 @@ describe('olfactory-training home', () => {
     expect(opener).toHaveBeenCalledTimes(2);
     expect(stackNames(store)).toEqual(['Tab']);
     await act(async () => undefined);
+  });
+
+  it.each([
+    ['its back arrow', 'arrow'],
+    ['the system back', 'system'],
+  ])('opened from the start page and left by %s, both are gone', async (_n, how) => {
+    const { store } = await openProgrammeScreen(
+      'DoctorStartPage',
+      { isNoise: false },
+      () => server.answer('hcpInfo', { role: 'hcp', waitRole: 'hcp' }, { always: true }),
+      { Identity: '' },
+    );
+    await user().press(screen.getByRole('button', { name: '立即开通' }));
+    await settle();
+    expect(stackNames(store)).toEqual(['Tab', 'DoctorStartPage', 'OlfactoryTraining']);
+    if (how === 'arrow') {
+      await user().press(screen.getByRole('button', { name: '返回 嗅觉训练' }));
+    } else {
+      await act(async () => backButtonSimulator.press());
+    }
+    await settle();
+    expect(stackNames(store)).toEqual(['Tab']);
   });
 });
