@@ -154,6 +154,8 @@ export class PatientManagementPage extends BasePage<Props, ListState> {
   /** Loads `tab` from its first page; it becomes current when its list has answered. */
   private async loadTab(tab: ListTab): Promise<void> {
     if (tab === 'consultation') {
+      // Its list loads itself; a list still on its way no longer belongs to the tab shown.
+      ++this.loads;
       this.setState({ tab });
       return;
     }

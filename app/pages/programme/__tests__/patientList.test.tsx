@@ -211,6 +211,23 @@ describe('team patient list', () => {
     expect(tabs()).toEqual(['已入组', '待入组', '异常', '患者咨询']);
     expect(server.last('alredygruoplist').query).toEqual({ id: 't2' });
   });
+
+  it('keeps the consultation tab when a list pressed before it answers late', async () => {
+    answerList();
+    await openScreen('PatientManagementPage', { dataId: ['Main'] });
+    await settle(50);
+    const held = server.hold('expectionlist');
+    await user().press(screen.getByRole('tab', { name: '异常' }));
+    await user().press(screen.getByRole('tab', { name: '患者咨询' }));
+    await settle(50);
+    await act(async () => held.answer({ result: [caseRow(3)] }));
+    await settle(50);
+    expect(screen.getByRole('tab', { name: '患者咨询' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
 });
 
 describe('patient filter', () => {
