@@ -208,11 +208,16 @@ export class PatientManagementPage extends BasePage<Props, ListState> {
     const token = ++this.loads;
     const page = s.page + 1;
     this.setState({ loadingMore: true });
-    await runEffect(this.props.dispatch, {
+    const answered = await runEffect(this.props.dispatch, {
       type: 'doctorHome/tobeGrouplist',
       payload: { id: s.team.id, page, pageSize: PAGE_SIZE },
     });
     if (!this.open || token !== this.loads) {
+      return;
+    }
+    if (answered !== true) {
+      // The model still holds an earlier page: append nothing, so the page is asked for again.
+      this.setState({ loadingMore: false });
       return;
     }
     const model = this.model();

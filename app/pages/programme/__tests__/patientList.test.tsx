@@ -228,6 +228,20 @@ describe('team patient list', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
+  it('asks for a failed waiting page again, without repeating the rows shown', async () => {
+    answerList();
+    await openScreen('PatientManagementPage', { dataId: ['Main'], dataIndex: 2 });
+    await settle(50);
+    const list = screen.getByTestId('patient-list');
+    server.refuse('tobeGrouplist');
+    await act(async () => fireEvent(list, 'endReached'));
+    await settle(50);
+    expect(screen.getByText('10人')).toBeTruthy();
+    await act(async () => fireEvent(list, 'endReached'));
+    await settle(50);
+    expect(server.calls('tobeGrouplist').map(c => c.query.page)).toEqual(['1', '1', '2', '2']);
+    expect(screen.getByText('20人')).toBeTruthy();
+  });
 });
 
 describe('patient filter', () => {
