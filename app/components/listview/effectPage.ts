@@ -8,7 +8,7 @@ type Row = Record<string, unknown>;
  */
 export function finishPage(
   outcome: Promise<unknown>,
-  rows: () => unknown[],
+  rows: () => readonly unknown[],
   success: FetchSuccess,
   failure: FetchFailure,
   open: () => boolean,

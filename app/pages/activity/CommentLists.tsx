@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { AnchoredPopover, type Anchor } from '../../components/AnchoredPopover';
-import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
+import { EffectListView } from '../../components/listview/EffectListView';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { Toast } from '../../platform/overlay';
@@ -18,7 +18,6 @@ import {
   MoreButton,
   PopoverEntry,
 } from './activityParts';
-import { finishPage } from '../../components/listview/effectPage';
 import { PopoverRow } from './usePopoverRow';
 
 type Row = Record<string, unknown>;
@@ -61,35 +60,18 @@ function openCard(kind: CommentListKind, row: Row): void {
 /** One of the three comment lists of "我的评论", paged from the account model. */
 export class CommentList extends React.Component<Props, State> {
   state: State = { anchor: null };
-  private readonly list = React.createRef<ListView<Row>>();
+  private readonly list = React.createRef<EffectListView<Row>>();
   private readonly popover = new PopoverRow<Row>();
-  private open = false;
 
-  componentDidMount(): void {
-    this.open = true;
-  }
-
-  componentWillUnmount(): void {
-    this.open = false;
-  }
-
-  private readonly onFetch = (page: number, success: FetchSuccess, failure: FetchFailure) => {
-    const outcome = runEffect(this.props.dispatch, {
+  private readonly load = (page: number) =>
+    runEffect(this.props.dispatch, {
       type: EFFECTS[this.props.kind],
       payload: { page, limit: LIMIT },
     });
-    finishPage(
-      outcome,
-      () => this.props.rows,
-      success,
-      failure,
-      () => this.open,
-    );
-  };
 
   private readonly showPopover = async (row: Row, index: number) => {
     const anchor = await this.popover.open(row, index);
-    if (this.open) {
+    if (this.list.current) {
       this.setState({ anchor });
     }
   };
@@ -101,9 +83,10 @@ export class CommentList extends React.Component<Props, State> {
       type: 'my/deleteComment',
       payload: { id: typeof id === 'number' ? id : stringOf(id) },
     });
-    if (done === true && this.open) {
+    const list = this.list.current;
+    if (done === true && list) {
       Toast.show('删除成功', { position: 'center', duration: 2000 });
-      this.list.current?.refresh();
+      list.refresh();
     }
   };
 
@@ -171,9 +154,10 @@ export class CommentList extends React.Component<Props, State> {
   render() {
     return (
       <View style={a.grow}>
-        <ListView<Row>
+        <EffectListView<Row>
           ref={this.list}
-          onFetch={this.onFetch}
+          load={this.load}
+          rows={() => this.props.rows}
           renderItem={this.renderItem}
           pageLimit={LIMIT}
           refreshable

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { AnchoredPopover, type Anchor } from '../../components/AnchoredPopover';
-import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
+import { EffectListView } from '../../components/listview/EffectListView';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { openContentAs } from '../../utils/content/openContent';
@@ -19,7 +19,6 @@ import {
   PopoverEntry,
 } from './activityParts';
 import { MarkedContentRow } from './MarkedContentRow';
-import { finishPage } from '../../components/listview/effectPage';
 import { PopoverRow } from './usePopoverRow';
 
 type Row = Record<string, unknown>;
@@ -37,37 +36,15 @@ interface State {
 /** "我的收藏": the favourite contents, each removable from the favourites. */
 export class MyCollectPage extends BasePage<Props, State> {
   state: State = { anchor: null };
-  private readonly list = React.createRef<ListView<Row>>();
+  private readonly list = React.createRef<EffectListView<Row>>();
   private readonly popover = new PopoverRow<Row>();
-  private open = false;
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.open = true;
-  }
-
-  componentWillUnmount(): void {
-    this.open = false;
-    super.componentWillUnmount();
-  }
-
-  private readonly onFetch = (page: number, success: FetchSuccess, failure: FetchFailure) => {
-    const outcome = runEffect(this.props.dispatch, {
-      type: 'my/userCollectList',
-      payload: { page, limit: LIMIT },
-    });
-    finishPage(
-      outcome,
-      () => this.props.rows,
-      success,
-      failure,
-      () => this.open,
-    );
-  };
+  private readonly load = (page: number) =>
+    runEffect(this.props.dispatch, { type: 'my/userCollectList', payload: { page, limit: LIMIT } });
 
   private readonly itemDeleteClick = async (row: Row, index: number) => {
     const anchor = await this.popover.open(row, index);
-    if (this.open) {
+    if (this.list.current) {
       this.setState({ anchor });
     }
   };
@@ -80,7 +57,7 @@ export class MyCollectPage extends BasePage<Props, State> {
       payload: { Id: stringOf(this.popover.row?.id) },
       callback: () => (accepted = true),
     });
-    if (accepted && this.open) {
+    if (accepted) {
       this.list.current?.refresh();
     }
   };
@@ -109,9 +86,10 @@ export class MyCollectPage extends BasePage<Props, State> {
     return (
       <View style={a.screen}>
         <ActivityBar title="我的收藏" onBack={() => backWithRefresh(this.routeData)} />
-        <ListView<Row>
+        <EffectListView<Row>
           ref={this.list}
-          onFetch={this.onFetch}
+          load={this.load}
+          rows={() => this.props.rows}
           renderItem={this.renderItem}
           pageLimit={LIMIT}
           refreshable

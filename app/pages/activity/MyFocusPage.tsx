@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
-import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
+import { EffectListView } from '../../components/listview/EffectListView';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { SystemAlert } from '../../platform/alert';
@@ -16,7 +16,6 @@ import {
   backWithRefresh,
   EmptyPicture,
 } from './activityParts';
-import { finishPage } from '../../components/listview/effectPage';
 
 type Row = Record<string, unknown>;
 const LIMIT = 10;
@@ -33,32 +32,10 @@ export function ownerOf(row: Row): string {
 
 /** "我的关注": the followed video accounts, each unfollowed after a question. */
 export class MyFocusPage extends BasePage<Props> {
-  private readonly list = React.createRef<ListView<Row>>();
-  private open = false;
+  private readonly list = React.createRef<EffectListView<Row>>();
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.open = true;
-  }
-
-  componentWillUnmount(): void {
-    this.open = false;
-    super.componentWillUnmount();
-  }
-
-  private readonly onFetch = (page: number, success: FetchSuccess, failure: FetchFailure) => {
-    const outcome = runEffect(this.props.dispatch, {
-      type: 'my/myFocus',
-      payload: { page, limit: LIMIT },
-    });
-    finishPage(
-      outcome,
-      () => this.props.rows,
-      success,
-      failure,
-      () => this.open,
-    );
-  };
+  private readonly load = (page: number) =>
+    runEffect(this.props.dispatch, { type: 'my/myFocus', payload: { page, limit: LIMIT } });
 
   private openAccount(row: Row): void {
     Tools.navigateTo('PublicReleasePage', {
@@ -83,14 +60,15 @@ export class MyFocusPage extends BasePage<Props> {
       payload: { videoAccountId: stringOf(row.videoAccountId) },
       callback: () => (accepted = true),
     });
-    if (!accepted || !this.open) {
+    const list = this.list.current;
+    if (!accepted || !list) {
       return;
     }
     this.props.dispatch({
       type: 'my/updateState',
       payload: { myfocusArr: this.props.rows.filter(r => r !== row) },
     });
-    this.list.current?.refresh();
+    list.refresh();
   }
 
   private readonly renderItem = ({ item }: { item: Row }) => {
@@ -129,9 +107,10 @@ export class MyFocusPage extends BasePage<Props> {
     return (
       <View style={a.screen}>
         <ActivityBar title="我的关注" onBack={() => backWithRefresh(this.routeData)} />
-        <ListView<Row>
+        <EffectListView<Row>
           ref={this.list}
-          onFetch={this.onFetch}
+          load={this.load}
+          rows={() => this.props.rows}
           renderItem={this.renderItem}
           pageLimit={LIMIT}
           refreshable

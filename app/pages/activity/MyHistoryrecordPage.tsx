@@ -3,14 +3,13 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
-import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
+import { EffectListView } from '../../components/listview/EffectListView';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { stringOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 import { ActivityBar, activityStyles as a, backWithRefresh } from './activityParts';
 import { MarkedContentRow } from './MarkedContentRow';
-import { finishPage } from '../../components/listview/effectPage';
 
 type Row = Record<string, unknown>;
 const LIMIT = 10;
@@ -22,32 +21,10 @@ interface Props extends BasePageProps {
 
 /** "历史记录": the doctor's earlier feedback; a row opens the account it was about. */
 export class MyHistoryrecordPage extends BasePage<Props> {
-  private readonly list = React.createRef<ListView<Row>>();
-  private open = false;
+  private readonly list = React.createRef<EffectListView<Row>>();
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.open = true;
-  }
-
-  componentWillUnmount(): void {
-    this.open = false;
-    super.componentWillUnmount();
-  }
-
-  private readonly onFetch = (page: number, success: FetchSuccess, failure: FetchFailure) => {
-    const outcome = runEffect(this.props.dispatch, {
-      type: 'my/feedbackList',
-      payload: { page, limit: LIMIT },
-    });
-    finishPage(
-      outcome,
-      () => this.props.rows,
-      success,
-      failure,
-      () => this.open,
-    );
-  };
+  private readonly load = (page: number) =>
+    runEffect(this.props.dispatch, { type: 'my/feedbackList', payload: { page, limit: LIMIT } });
 
   private readonly renderItem = ({ item }: { item: Row }) => (
     <MarkedContentRow
@@ -57,7 +34,7 @@ export class MyHistoryrecordPage extends BasePage<Props> {
       onOpen={() =>
         Tools.navigateTo('FocusPersonPage', {
           Data: stringOf(item.accountId),
-          sh_refresh: () => (this.open ? this.list.current?.refresh() : undefined),
+          sh_refresh: () => this.list.current?.refresh(),
         })
       }
     />
@@ -67,9 +44,10 @@ export class MyHistoryrecordPage extends BasePage<Props> {
     return (
       <View style={a.screen}>
         <ActivityBar title="历史记录" onBack={() => backWithRefresh(this.routeData)} />
-        <ListView<Row>
+        <EffectListView<Row>
           ref={this.list}
-          onFetch={this.onFetch}
+          load={this.load}
+          rows={() => this.props.rows}
           renderItem={this.renderItem}
           pageLimit={LIMIT}
           refreshable

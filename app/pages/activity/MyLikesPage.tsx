@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { isVisitor, loadUserRole, openProfileForm } from '../content/visitor';
-import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
+import { EffectListView } from '../../components/listview/EffectListView';
 import { AlertPopView } from '../../components/AlertPopView/AlertPopView';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
@@ -12,7 +12,6 @@ import { openContentAs } from '../../utils/content/openContent';
 import { stringOf } from '../../utils/shapes';
 import { ActivityBar, activityStyles as a, backWithRefresh, EmptyPicture } from './activityParts';
 import { MarkedContentRow } from './MarkedContentRow';
-import { finishPage } from '../../components/listview/effectPage';
 
 type Row = Record<string, unknown>;
 const LIMIT = 10;
@@ -39,32 +38,18 @@ export function visibleLikes(rows: readonly Row[], visitor: boolean): Row[] {
 /** "我的点赞": the liked contents; a visitor sees five and is asked to complete the profile. */
 export class MyLikesPage extends BasePage<Props, State> {
   state: State = { isShowAlertPop: false };
-  private open = false;
   private readonly roleRead = loadUserRole();
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.open = true;
-  }
-
-  componentWillUnmount(): void {
-    this.open = false;
-    super.componentWillUnmount();
-  }
-
-  private readonly onFetch = (page: number, success: FetchSuccess, failure: FetchFailure) => {
+  /** A page is shown once the role is known too, since a visitor sees fewer rows. */
+  private readonly load = (page: number) => {
     const outcome = runEffect(this.props.dispatch, {
       type: 'my/userContentLikeList',
       payload: { page, limit: LIMIT },
     });
-    finishPage(
-      this.roleRead.then(() => outcome),
-      () => visibleLikes(this.stored(), isVisitor()),
-      success,
-      failure,
-      () => this.open,
-    );
+    return this.roleRead.then(() => outcome);
   };
+
+  private readonly shownRows = () => visibleLikes(this.stored(), isVisitor());
 
   private stored(): Row[] {
     return this.props.rows.filter((r): r is Row => typeof r === 'object' && r !== null);
@@ -91,8 +76,9 @@ export class MyLikesPage extends BasePage<Props, State> {
     return (
       <View style={a.screen}>
         <ActivityBar title="我的点赞" onBack={() => backWithRefresh(this.routeData)} />
-        <ListView<Row>
-          onFetch={this.onFetch}
+        <EffectListView<Row>
+          load={this.load}
+          rows={this.shownRows}
           renderItem={this.renderItem}
           pageLimit={LIMIT}
           refreshable

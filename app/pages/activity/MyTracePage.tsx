@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { GradientButton } from '../../components/GradientButton';
-import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
+import { EffectListView } from '../../components/listview/EffectListView';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { Toast } from '../../platform/overlay';
@@ -20,7 +20,6 @@ import {
   pictureOr,
 } from './activityParts';
 import { dayOf, selectedIds, startsDay } from './footprintDays';
-import { finishPage } from '../../components/listview/effectPage';
 
 type Row = Record<string, unknown>;
 /** Twenty a request; the list's own end test stays at ten. */
@@ -45,36 +44,17 @@ interface State {
 /** "我的足迹": the viewed contents under day headers, deleted in an edit mode. */
 export class MyTracePage extends BasePage<Props, State> {
   state: State = { isEdit: false, selectTraceList: new Set() };
-  private readonly list = React.createRef<ListView<Row>>();
-  private open = false;
+  private readonly list = React.createRef<EffectListView<Row>>();
   private drawnFor?: {
     state: State;
     render: (info: { item: Row; index: number }) => React.ReactElement;
   };
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.open = true;
-  }
-
-  componentWillUnmount(): void {
-    this.open = false;
-    super.componentWillUnmount();
-  }
-
-  private readonly onFetch = (page: number, success: FetchSuccess, failure: FetchFailure) => {
-    const outcome = runEffect(this.props.dispatch, {
+  private readonly load = (page: number) =>
+    runEffect(this.props.dispatch, {
       type: 'my/userTraceList',
       payload: { page, limit: REQUEST_LIMIT },
     });
-    finishPage(
-      outcome,
-      () => this.props.rows,
-      success,
-      failure,
-      () => this.open,
-    );
-  };
 
   private readonly EditClick = () => this.setState(s => ({ isEdit: !s.isEdit }));
 
@@ -102,11 +82,12 @@ export class MyTracePage extends BasePage<Props, State> {
       payload: { ids },
       callback: () => (accepted = true),
     });
-    if (!accepted || !this.open) {
+    const list = this.list.current;
+    if (!accepted || !list) {
       return;
     }
     this.setState({ isEdit: false, selectTraceList: new Set() });
-    this.list.current?.refresh();
+    list.refresh();
     Toast.show('删除成功', { position: 'center', duration: 2000 });
   };
 
@@ -195,9 +176,10 @@ export class MyTracePage extends BasePage<Props, State> {
           }
         />
         <View style={a.grow}>
-          <ListView<Row>
+          <EffectListView<Row>
             ref={this.list}
-            onFetch={this.onFetch}
+            load={this.load}
+            rows={() => this.props.rows}
             renderItem={this.renderer()}
             pageLimit={10}
             refreshable

@@ -4,8 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { BasePageProps } from '../../BasePage';
 import { isBlank, SearchScreenBase } from '../../channels/SearchScreenBase';
-import { finishPage } from '../../../components/listview/effectPage';
-import type { FetchFailure, FetchSuccess, ListView } from '../../../components/listview/ListView';
+import type { EffectListView } from '../../../components/listview/EffectListView';
 import { SearchPrompt } from '../../../components/search/SearchPrompt';
 import { runEffect } from '../../../core/dispatchEffect';
 import type { RootState } from '../../../core/registeredModels';
@@ -25,7 +24,7 @@ interface Props extends BasePageProps {
 
 /** Finds enrolled patients by name (with a stored history) and sends the video to the ticked ones. */
 export class DoctorSearchsenderConsumer extends SearchScreenBase<Props> {
-  private readonly list = React.createRef<ListView<Row>>();
+  private readonly list = React.createRef<EffectListView<Row>>();
   private ticks: number[] = [];
   /** Each search draws its list anew, which loads page 1. */
   private searchNumber = 0;
@@ -55,19 +54,11 @@ export class DoctorSearchsenderConsumer extends SearchScreenBase<Props> {
     this.setState({ keyword, view: 'results' });
   };
 
-  private readonly onFetch = (page: number, success: FetchSuccess, failure: FetchFailure) => {
-    const outcome = runEffect(this.props.dispatch, {
+  private readonly load = (page: number) =>
+    runEffect(this.props.dispatch, {
       type: 'video/videoSearchConsumerList',
       payload: { name: this.state.keyword, page, pageSize: 10 },
     });
-    finishPage(
-      outcome,
-      () => this.props.rows,
-      success,
-      failure,
-      () => this.mounted,
-    );
-  };
 
   private readonly onSelect = (index: number) => {
     this.ticks = toggleTick(this.ticks, index);
@@ -93,7 +84,8 @@ export class DoctorSearchsenderConsumer extends SearchScreenBase<Props> {
           <PatientTickList
             key={this.searchNumber}
             ref={this.list}
-            onFetch={this.onFetch}
+            load={this.load}
+            rows={() => this.props.rows}
             ticks={this.ticks}
             onToggle={this.onSelect}
             emptyView={this.emptyView}

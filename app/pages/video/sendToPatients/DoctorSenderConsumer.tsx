@@ -5,8 +5,7 @@ import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../../BasePage';
 import { FBNavigatorBar } from '../../../components/FBNavigatorBar';
 import { BackTitle } from '../../../components/login/BackTitle';
-import { finishPage } from '../../../components/listview/effectPage';
-import type { FetchFailure, FetchSuccess, ListView } from '../../../components/listview/ListView';
+import type { EffectListView } from '../../../components/listview/EffectListView';
 import { SearchEntryBox } from '../../../components/search/SearchEntryBox';
 import { SearchPrompt } from '../../../components/search/SearchPrompt';
 import { runEffect } from '../../../core/dispatchEffect';
@@ -32,36 +31,17 @@ interface State {
 /** "发送患者": the doctor's enrolled patients, ticked to receive one guidance video. */
 export class DoctorSenderConsumer extends BasePage<Props, State> {
   state: State = { ticks: [] };
-  private readonly list = React.createRef<ListView<Row>>();
-  private open = false;
+  private readonly list = React.createRef<EffectListView<Row>>();
 
   private get videoId(): string {
     return stringOf(this.routeData.videoId);
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.open = true;
-  }
-
-  componentWillUnmount(): void {
-    this.open = false;
-    super.componentWillUnmount();
-  }
-
-  private readonly onFetch = (page: number, success: FetchSuccess, failure: FetchFailure) => {
-    const outcome = runEffect(this.props.dispatch, {
+  private readonly load = (page: number) =>
+    runEffect(this.props.dispatch, {
       type: 'video/videoConsumerList',
       payload: { page, pageSize: 10 },
     });
-    finishPage(
-      outcome,
-      () => this.props.rows,
-      success,
-      failure,
-      () => this.open,
-    );
-  };
 
   private readonly onSelect = (index: number) =>
     this.setState(s => ({ ticks: toggleTick(s.ticks, index) }));
@@ -92,7 +72,8 @@ export class DoctorSenderConsumer extends BasePage<Props, State> {
         <View style={styles.fill}>
           <PatientTickList
             ref={this.list}
-            onFetch={this.onFetch}
+            load={this.load}
+            rows={() => this.props.rows}
             ticks={this.state.ticks}
             onToggle={this.onSelect}
             emptyView={this.emptyView}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChosenCountFooter } from '../../../components/ChosenCountFooter';
-import { ListView, type OnFetch } from '../../../components/listview/ListView';
+import { EffectListView } from '../../../components/listview/EffectListView';
 import { stringOf } from '../../../utils/shapes';
 
 type Row = Record<string, unknown>;
@@ -25,9 +25,11 @@ export function SendFooter(props: { count: number; onSend: () => void }) {
 
 /** A paged list of patients, each with a tick circle; only the circle toggles its tick. */
 export const PatientTickList = React.forwardRef<
-  ListView<Row>,
+  EffectListView<Row>,
   {
-    onFetch: OnFetch;
+    /** Asks the model for a page of patients; `rows` reads what it stored. */
+    load: (page: number) => Promise<unknown>;
+    rows: () => readonly unknown[];
     ticks: readonly number[];
     onToggle: (index: number) => void;
     emptyView: () => React.ReactElement;
@@ -58,9 +60,10 @@ export const PatientTickList = React.forwardRef<
     [ticks, onToggle],
   );
   return (
-    <ListView<Row>
+    <EffectListView<Row>
       ref={ref}
-      onFetch={props.onFetch}
+      load={props.load}
+      rows={props.rows}
       renderItem={renderItem}
       pageLimit={10}
       refreshable
