@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AlertPopView } from '../AlertPopView/AlertPopView';
 import type { SearchHistoryMember } from '../../utils/searchHistory';
+import { KeywordChip } from './KeywordChip';
 import { SearchPrompt } from './SearchPrompt';
 
 const DELETE = require('../../../imgs/home/history_delete.png');
@@ -70,15 +71,12 @@ export function SearchHistoryView({
               </Pressable>
             </View>
           ) : (
-            <Pressable
+            <KeywordChip
               key={`${index}-${keyword}`}
-              accessibilityRole="button"
-              accessibilityLabel={keyword}
+              text={keyword}
               onPress={() => onChoose(keyword)}
-              style={styles.chip}
-            >
-              <Text style={styles.keyword}>{keyword}</Text>
-            </Pressable>
+              textStyle={styles.keyword}
+            />
           ),
         )}
       </ScrollView>
@@ -118,13 +116,4 @@ const styles = StyleSheet.create({
   keyword: { fontSize: 14, color: '#212121' },
   delete: { width: 15, height: 15 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: '#F5F5F5',
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-    marginRight: 10,
-    marginBottom: 10,
-  },
 });

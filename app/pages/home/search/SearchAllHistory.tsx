@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeywordChip } from '../../../components/search/KeywordChip';
 
 const DELETE = require('../../../../imgs/home/history_delete.png');
-const CLOSE = require('../../../../imgs/home/close_gray.png');
 
 interface Props {
   history: readonly string[];
@@ -12,30 +12,6 @@ interface Props {
   onDeleteMode: (on: boolean) => void;
   onRemove: (index: number) => void;
   onClear: () => void;
-}
-
-function Chip({
-  text,
-  label,
-  onPress,
-  mark,
-}: {
-  text: string;
-  label: string;
-  onPress: () => void;
-  mark?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.chip}
-    >
-      <Text style={styles.chipText}>{text}</Text>
-      {mark ? <Image source={CLOSE} style={styles.mark} /> : null}
-    </Pressable>
-  );
 }
 
 /**
@@ -79,12 +55,13 @@ export function SearchAllHistory(p: Props) {
           </View>
           <View style={styles.chips}>
             {p.history.map((keyword, i) => (
-              <Chip
+              <KeywordChip
                 key={`${i}-${keyword}`}
                 text={keyword}
                 label={p.deleting ? `删除 ${keyword}` : keyword}
                 mark={p.deleting}
                 onPress={() => (p.deleting ? p.onRemove(i) : p.onSearch(keyword))}
+                textStyle={styles.chipText}
               />
             ))}
           </View>
@@ -95,7 +72,12 @@ export function SearchAllHistory(p: Props) {
       </View>
       <View style={styles.chips}>
         {p.hotWords.map((word, i) => (
-          <Chip key={`${i}-${word}`} text={word} label={word} onPress={() => p.onSearch(word)} />
+          <KeywordChip
+            key={`${i}-${word}`}
+            text={word}
+            onPress={() => p.onSearch(word)}
+            textStyle={styles.chipText}
+          />
         ))}
       </View>
     </View>
@@ -116,16 +98,5 @@ const styles = StyleSheet.create({
   done: { marginLeft: 16, color: '#5F5ECF' },
   delete: { width: 15, height: 15 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: '#F5F5F5',
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginRight: 10,
-    marginBottom: 10,
-  },
   chipText: { fontSize: 13, color: '#212121' },
-  mark: { width: 10, height: 10, marginLeft: 6 },
 });
