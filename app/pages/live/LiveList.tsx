@@ -1,16 +1,11 @@
 import React from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { LiveCard } from '../../components/ContentGridCard';
-import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
+import type { FetchFailure, FetchSuccess } from '../../components/listview/ListView';
+import { LIVE_PAGE_LIMIT, LiveCardList } from '../../components/LiveCardList';
 import { runEffect } from '../../core/dispatchEffect';
 import { liveDocs } from '../../models/live/livetab';
-import { navigateWay } from '../../utils/content/openContent';
 import { memberOf } from '../../utils/shapes';
-
-type Row = Record<string, unknown>;
-
-const PAGE_LIMIT = 10;
 
 interface Props {
   dispatch: Dispatch;
@@ -27,22 +22,14 @@ export class LiveList extends React.Component<Props> {
   private onFetch = (page: number, success: FetchSuccess, failure: FetchFailure): void => {
     runEffect(this.props.dispatch, {
       type: 'livetab/live',
-      payload: { page, limit: PAGE_LIMIT },
+      payload: { page, limit: LIVE_PAGE_LIMIT },
     }).then(done => (done ? success(liveDocs(memberOf(done, 'data'))) : failure()));
   };
 
-  private renderItem = ({ item }: { item: Row }) => (
-    <LiveCard item={item} onOpen={row => navigateWay(row)} />
-  );
-
   render() {
     return (
-      <ListView<Row>
+      <LiveCardList
         onFetch={this.onFetch}
-        renderItem={this.renderItem}
-        numColumns={2}
-        pageLimit={PAGE_LIMIT}
-        refreshable
         separatorHeight={0}
         emptyView={this.props.emptyView}
         testID={this.props.testID}
