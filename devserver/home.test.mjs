@@ -1,26 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { createServer } from './server.mjs';
+import { test } from 'node:test';
+import { serveDemo } from './harness.mjs';
 
-let server;
-let base;
-let auth;
-
-before(async () => {
-  server = createServer();
-  await new Promise(resolve => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
-  const res = await fetch(`${base}/kqapi/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: '13800138000', password: 'qorvent123' }),
-  });
-  auth = { authorization: `Bearer ${(await res.json()).data.token}` };
-});
-
-after(() => server.close());
-
-const get = async (path, headers = auth) => (await fetch(`${base}${path}`, { headers })).json();
+const demo = serveDemo({ signedIn: true });
+const { get } = demo;
 
 test('the home road answers a signed-in doctor and asks anyone else to sign in', async () => {
   const tabs = await get('/sapi/page/tab');
@@ -49,9 +32,9 @@ test('pictures come from the demo server itself, as SVG', async () => {
   const { data } = await get('/kqapi/page/getPageModal');
   const address = data.result[0].banner.name;
   assert.match(address, /^\/demo-files\/popup\.svg$/);
-  const res = await fetch(`${base}${address}`);
+  const res = await fetch(`${demo.base}${address}`);
   assert.equal(res.headers.get('content-type'), 'image/svg+xml');
   assert.match(await res.text(), /^<svg /);
-  assert.equal((await fetch(`${base}/demo-files/../routes.mjs`)).status, 404);
-  assert.equal((await fetch(`${base}/demo-files/nothing.svg`)).status, 404);
+  assert.equal((await fetch(`${demo.base}/demo-files/../routes.mjs`)).status, 404);
+  assert.equal((await fetch(`${demo.base}/demo-files/nothing.svg`)).status, 404);
 });

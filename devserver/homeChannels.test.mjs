@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { createServer } from './server.mjs';
+import { test } from 'node:test';
+import { serveDemo } from './harness.mjs';
 
-let server;
-let base;
+const demo = serveDemo();
 
-before(async () => {
-  server = createServer();
-  await new Promise(resolve => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
-});
-
-after(() => server.close());
-
-const data = async path => (await (await fetch(`${base}${path}`)).json()).data;
+const data = async path => (await (await fetch(`${demo.base}${path}`)).json()).data;
 const feed = page => data(`/kqapi/page/contentListNew?page=${page}&limit=10&pageId=pg-recommend`);
 
 test('the recommend page: a 25-row feed in three pages, twelve icons ending in "更多", an ad', async () => {
@@ -41,7 +32,7 @@ test('feed rows of the demo article and lives are theirs, with the counts they h
     ],
   );
   assert.equal(article.title1, '慢性鼻窦炎诊疗新进展');
-  await fetch(`${base}/kqapi/content/contentsfavorite?id=a1`, {
+  await fetch(`${demo.base}/kqapi/content/contentsfavorite?id=a1`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ id: 'a1', status: true }),

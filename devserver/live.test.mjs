@@ -1,17 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { routeRequest } from './routes.mjs';
-
-const ask = async (method, path, query = '', body) =>
-  (
-    await routeRequest({
-      method,
-      path,
-      query: new URLSearchParams(query),
-      headers: {},
-      body: Buffer.from(body ? JSON.stringify(body) : ''),
-    })
-  ).envelope;
+import { askRoutes as ask } from './harness.mjs';
 
 test('the demo lives: stage 20 streams in three definitions as a two-day series; stage 10 starts two days ahead', async () => {
   const live = (await ask('GET', '/kqapi/content/detail', 'id=lv-2020')).data;

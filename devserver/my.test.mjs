@@ -1,31 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { createServer } from './server.mjs';
+import { test } from 'node:test';
+import { serveDemo } from './harness.mjs';
 
-let server;
-let base;
-let token;
-
-before(async () => {
-  server = createServer();
-  await new Promise(resolve => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
-  token = (
-    await call('POST', '/kqapi/auth/login', {
-      body: { phone: '13800138000', password: 'qorvent123' },
-    })
-  ).data.token;
-});
-
-after(() => server.close());
+const demo = serveDemo({ signedIn: true });
 
 /** The reply envelope of a request, signed in unless `signedIn` is false. */
 async function call(method, path, { body, signedIn = true } = {}) {
   const headers = { 'Content-Type': 'application/json' };
-  if (signedIn && token) {
-    headers.authorization = `Bearer ${token}`;
+  if (signedIn) {
+    headers.authorization = `Bearer ${demo.token}`;
   }
-  const res = await fetch(`${base}${path}`, {
+  const res = await fetch(`${demo.base}${path}`, {
     method,
     headers,
     body: body ? JSON.stringify(body) : undefined,

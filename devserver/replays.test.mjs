@@ -1,17 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { routeRequest } from './routes.mjs';
-
-const ask = async (method, path, query = '', body) =>
-  (
-    await routeRequest({
-      method,
-      path,
-      query: new URLSearchParams(query),
-      headers: {},
-      body: Buffer.from(body ? JSON.stringify(body) : ''),
-    })
-  ).envelope;
+import { askRoutes as ask } from './harness.mjs';
 
 test('the feed replay: three chapters with resume points, each load counting a view', async () => {
   const first = (await ask('GET', '/kqapi/content/detail', 'id=ct-1002')).data;

@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { routeRequest } from './routes.mjs';
+import { askRoutes } from './harness.mjs';
 
-const get = async (path, query = '') =>
-  (
-    await routeRequest({
-      method: 'GET',
-      path,
-      query: new URLSearchParams(query),
-      headers: {},
-      body: Buffer.alloc(0),
-    })
-  ).envelope;
+const get = (path, query = '') => askRoutes('GET', path, query);
 
 test('hot words and the three sections of "鼻": 25 contents whose details all open', async () => {
   const hot = (await get('/kqapi/wantSearch/list')).data.result.list.map(w => w.keyword);

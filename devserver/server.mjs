@@ -35,6 +35,16 @@ function readBody(req) {
   });
 }
 
+/** The request's body read as JSON; undefined when it is not JSON. */
+async function readJsonBody(req) {
+  const text = (await readBody(req)).toString('utf8');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 export function createServer() {
   return http.createServer(async (req, res) => {
     const urlPath = (req.url ?? '').split('?')[0];
@@ -55,12 +65,7 @@ export function createServer() {
     }
     if (req.method === 'POST' && urlPath === ASSISTANT_PATH) {
       const url = new URL(req.url ?? '/', `http://${host}`);
-      let json;
-      try {
-        json = JSON.parse((await readBody(req)).toString('utf8'));
-      } catch {
-        json = undefined;
-      }
+      const json = await readJsonBody(req);
       const reply = answerAssistant(demoState, url.searchParams, req.headers, json);
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end(JSON.stringify(reply));
@@ -81,25 +86,14 @@ export function createServer() {
       return;
     }
     if (req.method === 'POST' && urlPath === HOSPITAL_STATUS_PATH) {
-      let body;
-      try {
-        body = JSON.parse((await readBody(req)).toString('utf8'));
-      } catch {
-        body = undefined;
-      }
+      const body = await readJsonBody(req);
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end(JSON.stringify(doctorStatus(body, req.headers.orgcode)));
       return;
     }
     // Demo-only control: the browser tests choose the version answer.
     if (req.method === 'POST' && urlPath === '/demo-control/version') {
-      const body = await readBody(req);
-      let mode;
-      try {
-        mode = JSON.parse(body.toString('utf8')).mode;
-      } catch {
-        mode = undefined;
-      }
+      const mode = (await readJsonBody(req))?.mode;
       const done = setVersionMode(demoState, mode);
       res.writeHead(done ? 200 : 400, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end(JSON.stringify({ status: done ? 200 : 400, data: done ? mode : null }));

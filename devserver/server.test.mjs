@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { createServer } from './server.mjs';
+import { test } from 'node:test';
+import { serveDemo } from './harness.mjs';
 
-let server;
-let base;
-
-before(async () => {
-  server = createServer();
-  await new Promise(resolve => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
-});
-
-after(() => server.close());
+const demo = serveDemo();
 
 async function ask(path, init) {
-  const res = await fetch(`${base}${path}`, init);
+  const res = await fetch(`${demo.base}${path}`, init);
   return { http: res.status, body: await res.json() };
 }
 
@@ -61,7 +52,7 @@ test('the first hospital list of 上海市 lies in the located district; a searc
 
 test('the privacy policy is a page of its own, not an envelope', async () => {
   const { POLICY_PATH } = await import('./documents.mjs');
-  const res = await fetch(`${base}${POLICY_PATH}`);
+  const res = await fetch(`${demo.base}${POLICY_PATH}`);
   assert.equal(res.status, 200);
   assert.match(res.headers.get('content-type') ?? '', /^text\/html/);
   assert.match(await res.text(), /隐私政策/);

@@ -1,34 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { createServer } from './server.mjs';
+import { test } from 'node:test';
+import { serveDemo } from './harness.mjs';
 
-let server;
-let base;
-let auth;
-
-before(async () => {
-  server = createServer();
-  await new Promise(resolve => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
-  const res = await fetch(`${base}/kqapi/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: '13800138000', password: 'qorvent123' }),
-  });
-  auth = { authorization: `Bearer ${(await res.json()).data.token}` };
-});
-
-after(() => server.close());
-
-const get = async (path, headers = auth) => (await fetch(`${base}${path}`, { headers })).json();
-const post = async (path, body = {}) =>
-  (
-    await fetch(`${base}${path}`, {
-      method: 'POST',
-      headers: { ...auth, 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    })
-  ).json();
+const demo = serveDemo({ signedIn: true });
+const { get, post } = demo;
 
 test('the demo doctor reads his records, the partner counts and his invitation codes', async () => {
   const account = (await get('/kqapi/account/hcpInfo')).data;
@@ -81,7 +56,7 @@ test('SMS templates, and a send that needs a patient and a text', async () => {
 test('the hospital platform answers expert consultation by phone', async () => {
   const ask = async (body, orgcode = 'pelora') =>
     (
-      await fetch(`${base}/demo-hospital/api/lumauser/doctorIdentyInfo/getIdentyInfo`, {
+      await fetch(`${demo.base}/demo-hospital/api/lumauser/doctorIdentyInfo/getIdentyInfo`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Orgcode: orgcode },
         body: JSON.stringify(body),

@@ -1,0 +1,56 @@
+// What the demo server's tests share: a served demo back end and the routes asked in-process.
+import { after, before } from 'node:test';
+import { routeRequest } from './routes.mjs';
+import { createServer } from './server.mjs';
+
+/**
+ * Serves the demo back end on a free port for the tests of one file. `base` is the address once the
+ * tests run; with `signedIn` the demo doctor has signed in, `token` and `auth` carry his session and
+ * `get` and `post` answer the reply envelope of a JSON request made with it.
+ */
+export function serveDemo({ signedIn = false } = {}) {
+  let server;
+  const demo = {
+    base: '',
+    token: '',
+    auth: {},
+    get: async (path, headers = demo.auth) =>
+      (await fetch(`${demo.base}${path}`, { headers })).json(),
+    post: async (path, body = {}) =>
+      (
+        await fetch(`${demo.base}${path}`, {
+          method: 'POST',
+          headers: { ...demo.auth, 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        })
+      ).json(),
+  };
+  before(async () => {
+    server = createServer();
+    await new Promise(resolve => server.listen(0, '127.0.0.1', resolve));
+    demo.base = `http://127.0.0.1:${server.address().port}`;
+    if (signedIn) {
+      const res = await fetch(`${demo.base}/kqapi/auth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ phone: '13800138000', password: 'qorvent123' }),
+      });
+      demo.token = (await res.json()).data.token;
+      demo.auth = { authorization: `Bearer ${demo.token}` };
+    }
+  });
+  after(() => server.close());
+  return demo;
+}
+
+/** The reply envelope the demo routes give a request, asked without a server. */
+export async function askRoutes(method, path, query = '', body = undefined) {
+  const reply = await routeRequest({
+    method,
+    path,
+    query: new URLSearchParams(query),
+    headers: {},
+    body: Buffer.from(body ? JSON.stringify(body) : ''),
+  });
+  return reply.envelope;
+}
