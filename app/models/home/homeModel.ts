@@ -4,13 +4,12 @@ import {
   type EffectOps,
   type ModelAction,
 } from '../../core/modelTypes';
-import { AppEvents } from '../../platform/events';
-import { ConversationType } from '../../platform/im';
 import { services, type ServiceName } from '../../services/services';
 import { requestSucceeded } from '../../services/types';
 import { memberOf } from '../../utils/shapes';
 import { EffectFailed } from '../../core/effectFailure';
 import { rongyuntoken } from '../imToken';
+import { emitWorkDot, showOrderDot } from '../orderDot';
 import { requestEffect } from '../requestEffects';
 import {
   channelTags,
@@ -28,8 +27,7 @@ import { initialHomeState, type HomeState } from './homeState';
 
 type None = Record<string, never>;
 
-/** The account that receives order notices; its unread count is cleared when none is pending. */
-export const ORDER_NOTICE_ACCOUNT = 'sys_mng_admin';
+export { ORDER_NOTICE_ACCOUNT } from '../orderDot';
 export const REQUEST_FAILED = '请求失败';
 
 /**
@@ -55,10 +53,6 @@ class RequestRejected extends EffectFailed {
 function errorText(res: unknown): string {
   const error = memberOf(res, 'error');
   return typeof error === 'string' ? error : '';
-}
-
-function emitNumber(number: number): void {
-  AppEvents.emit('reloadNumber', { number });
 }
 
 export interface StatisticPayload {
@@ -153,17 +147,7 @@ export const homeModel = defineModel({
       if (!requestSucceeded(res)) {
         throw new RequestRejected('home/countPrderPending', errorText(res) || REQUEST_FAILED);
       }
-      if (hasPendingOrders(res.result)) {
-        emitNumber(1);
-        return true;
-      }
-      emitNumber(0);
-      globalThis.engine?.clearUnreadCount(
-        ConversationType.PRIVATE,
-        ORDER_NOTICE_ACCOUNT,
-        '',
-        Date.now(),
-      );
+      showOrderDot(hasPendingOrders(res.result));
       return true;
     },
 
@@ -171,7 +155,7 @@ export const homeModel = defineModel({
     *getNotifyCount(action: ModelAction<{ phone: unknown }>, { call }: EffectOps) {
       const res: unknown = yield call(services.getNotifyCount, action.payload ?? {});
       if (requestSucceeded(res) && hasProgrammeNotices(res.result)) {
-        emitNumber(1);
+        emitWorkDot(1);
       }
       return requestSucceeded(res) ? true : undefined;
     },

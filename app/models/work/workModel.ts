@@ -6,11 +6,10 @@ import {
   type EffectOps,
   type ModelAction,
 } from '../../core/modelTypes';
-import { AppEvents } from '../../platform/events';
-import { ConversationType } from '../../platform/im';
 import { services } from '../../services/services';
 import { requestSucceeded } from '../../services/types';
 import { asRecord, memberOf, stringOf } from '../../utils/shapes';
+import { emitWorkDot, showOrderDot } from '../orderDot';
 import { requestEffect } from '../requestEffects';
 import {
   accountOf,
@@ -26,8 +25,7 @@ import { initialWorkState, type NotifyCountRow, type WorkState } from './workSta
 
 type None = Record<string, never>;
 
-/** The system account that announces orders; its unread count is cleared when none is pending. */
-export const ORDER_NOTICE_ACCOUNT = 'sys_mng_admin';
+export { ORDER_NOTICE_ACCOUNT } from '../orderDot';
 export const REQUEST_FAILED = '请求失败';
 /** The partner programme whose notices light the Work-tab dot. */
 export const NASOPHARYNX_CODE = 'bya';
@@ -50,10 +48,6 @@ const workOf = (state: RootState): WorkState => state.work;
 export interface ReviewVersions {
   homeReviewVersion: unknown;
   iosReviewVersion: unknown;
-}
-
-function emitNumber(number: number): void {
-  AppEvents.emit('reloadNumber', { number });
 }
 
 function request<P extends object = None>(
@@ -148,17 +142,7 @@ export const workModel = defineModel({
       }
       const pending = pendingFields(res.result);
       yield put({ type: 'updateState', payload: pending });
-      if (pending.orderPending || pending.refundPending) {
-        emitNumber(1);
-        return true;
-      }
-      emitNumber(0);
-      globalThis.engine?.clearUnreadCount(
-        ConversationType.PRIVATE,
-        ORDER_NOTICE_ACCOUNT,
-        '',
-        Date.now(),
-      );
+      showOrderDot(pending.orderPending || pending.refundPending);
       return true;
     },
 
@@ -175,7 +159,7 @@ export const workModel = defineModel({
       const row = rowOfCode(rows, NASOPHARYNX_CODE);
       if (row) {
         if (row.total > 0) {
-          emitNumber(1);
+          emitWorkDot(1);
         }
         yield put({ type: 'updateState', payload: partnerFields(row) });
       }

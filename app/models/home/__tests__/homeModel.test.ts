@@ -1,32 +1,10 @@
-import type { Store } from 'redux';
-import { freshStore } from '../../../../test/renderApp';
-import { withTestServer } from '../../../../test/testServer';
-import { AppEvents } from '../../../platform/events';
+import { engineWithOrderNotice, heardNumbers, modelUnderTest } from '../../../../test/modelHarness';
 import { ConversationType, createImEngine, imSimulator } from '../../../platform/im';
 import { imSettings } from '../../../config';
 import type { EntryName } from '../../../services/requestConfig';
 import type { HomeState } from '../homeState';
 
-const server = withTestServer();
-let store: Store;
-
-const home = () => (store.getState() as { home: HomeState }).home;
-const run = (effect: string, payload: object = {}) =>
-  store.dispatch({ type: `home/${effect}`, payload }) as unknown as Promise<unknown>;
-
-function heardNumbers(): unknown[] {
-  const heard: unknown[] = [];
-  AppEvents.addListener('reloadNumber', p => heard.push(p));
-  return heard;
-}
-
-beforeEach(() => {
-  store = freshStore();
-  AppEvents.removeAll();
-  imSimulator.reset();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { server, state: home, run } = modelUnderTest('home');
 
 describe('home: what each answer stores', () => {
   const lives = [
@@ -148,10 +126,7 @@ describe('home: the account and the badge counts', () => {
   });
 
   it('no pending order: number 0 and the order notices read up to now', async () => {
-    globalThis.engine = createImEngine(imSettings.appKey, imSettings.push);
-    globalThis.engine.connect('t', 0);
-    await new Promise(r => setTimeout(r, 0));
-    imSimulator.deliver({ conversationType: ConversationType.PRIVATE, targetId: 'sys_mng_admin' });
+    await engineWithOrderNotice();
     const heard = heardNumbers();
     server.answer('countPrderPending', { orderPending: false, refundPending: false });
     const before = Date.now();

@@ -1,35 +1,9 @@
-import type { Store } from 'redux';
-import { freshStore } from '../../../../test/renderApp';
-import { withTestServer } from '../../../../test/testServer';
-import { AppEvents } from '../../../platform/events';
-import { ConversationType, createImEngine, imSimulator } from '../../../platform/im';
-import { imSettings } from '../../../config';
+import { engineWithOrderNotice, heardNumbers, modelUnderTest } from '../../../../test/modelHarness';
+import { ConversationType, imSimulator } from '../../../platform/im';
 import type { EntryName } from '../../../services/requestConfig';
 import type { WorkState } from '../workState';
 
-const server = withTestServer();
-let store: Store;
-
-const work = () => (store.getState() as { work: WorkState }).work;
-const run = (effect: string, payload: unknown = {}) =>
-  store.dispatch({ type: `work/${effect}`, payload }) as unknown as Promise<unknown>;
-
-function heardNumbers(): unknown[] {
-  const heard: unknown[] = [];
-  AppEvents.addListener('reloadNumber', p => heard.push(p));
-  return heard;
-}
-
-beforeEach(() => {
-  store = freshStore();
-  AppEvents.removeAll();
-  imSimulator.reset();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  globalThis.engine = undefined;
-  jest.restoreAllMocks();
-});
+const { server, state: work, run } = modelUnderTest('work');
 
 describe('work: what each answer stores', () => {
   it.each<[string, EntryName, unknown, unknown, Partial<WorkState>]>([
@@ -147,10 +121,7 @@ describe('work: what each answer stores', () => {
 
 describe('work: the Work-tab dot', () => {
   it('no pending order: 0, and the order notices are read up to now', async () => {
-    globalThis.engine = createImEngine(imSettings.appKey, imSettings.push);
-    globalThis.engine.connect('t', 0);
-    await new Promise(r => setTimeout(r, 0));
-    imSimulator.deliver({ conversationType: ConversationType.PRIVATE, targetId: 'sys_mng_admin' });
+    await engineWithOrderNotice();
     const heard = heardNumbers();
     server.answer('countPrderPending', { orderPending: false, refundPending: false });
     await run('countPrderPending');
