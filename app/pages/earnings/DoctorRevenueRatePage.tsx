@@ -18,6 +18,9 @@ import { VIOLET } from './parts/DialogCard';
 import { EarningsBar } from './parts/EarningsBar';
 import { goBackWith } from './parts/handBack';
 import { MonthPicker } from './parts/MonthPicker';
+import { SummaryCard } from './parts/SummaryCard';
+import { TeamLine } from './parts/TeamLine';
+import { WideButton } from './parts/WideButton';
 import { monthTitle, previousMonth, splitMonth } from './revenue/months';
 import { BulkShareSheet, MemberShareDialog } from './revenue/ShareEditors';
 import {
@@ -51,8 +54,6 @@ const NOTE_LINES = [
   '团队成员的预估收益将按照收益占比设置的比例进行自动分配。',
   '次月1号-5号系统生成上月收益分配账单，领队医生需对账单进行确认并可对团队成员的收益金额进行手动修改。超时将自动确认，确认后收益金额无法修改。',
 ];
-
-const TEAM_ICON = require('../../../imgs/home/team_wu.png');
 
 /** A doctor team's revenue of one month, its members' shares and the leader's confirmation. */
 class DoctorRevenueRatePage extends BasePage<Props, State> {
@@ -259,17 +260,13 @@ class DoctorRevenueRatePage extends BasePage<Props, State> {
               <Text style={styles.warningText}>本期收益不满足分配条件！</Text>
             </View>
           ) : null}
-          <View style={styles.summary}>
-            <Text style={styles.period}>{`统计周期 ${stringOf(record.dateRange)}`}</Text>
-            <Text style={styles.revenue}>{stringOf(record.allRevenue)}</Text>
-            <Text style={styles.revenueLabel}>本期收益(元)</Text>
-            <Pressable accessibilityRole="button" style={styles.detail} onPress={this.monthClick}>
-              <Text style={styles.detailText}>收益详情</Text>
-            </Pressable>
-          </View>
-          <View style={styles.teamLine}>
-            <Image source={TEAM_ICON} style={styles.teamIcon} />
-            <Text style={styles.teamText}>{team}</Text>
+          <SummaryCard
+            caption={`统计周期 ${stringOf(record.dateRange)}`}
+            amount={stringOf(record.allRevenue)}
+            label="本期收益(元)"
+            action={{ title: '收益详情', onPress: this.monthClick }}
+          />
+          <TeamLine text={team}>
             <Pressable
               accessibilityRole="button"
               style={styles.monthButton}
@@ -277,7 +274,7 @@ class DoctorRevenueRatePage extends BasePage<Props, State> {
             >
               <Text style={styles.monthText}>{`${monthTitle(year, month)} ▾`}</Text>
             </Pressable>
-          </View>
+          </TeamLine>
           {this.renderTable()}
           <View style={styles.note}>
             {NOTE_LINES.map(line => (
@@ -287,13 +284,11 @@ class DoctorRevenueRatePage extends BasePage<Props, State> {
             ))}
           </View>
         </ScrollView>
-        <Pressable
-          accessibilityRole="button"
+        <WideButton
+          title={this.canEdit ? '确认账单' : '账单已确认'}
           style={[styles.bottom, !this.canEdit && styles.confirmed]}
           onPress={() => this.canEdit && this.setState({ isInvoicePop: true })}
-        >
-          <Text style={styles.bottomText}>{this.canEdit ? '确认账单' : '账单已确认'}</Text>
-        </Pressable>
+        />
         <BulkShareSheet
           visible={this.state.isShowRateBottom}
           rows={rows}
@@ -363,27 +358,6 @@ const styles = StyleSheet.create({
   column: { paddingBottom: 20 },
   warning: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginTop: 10 },
   warningText: { marginLeft: 6, fontSize: 13, color: '#F43F5E' },
-  summary: {
-    margin: 15,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: VIOLET,
-    alignItems: 'center',
-  },
-  period: { fontSize: 12, color: '#E6E3FA' },
-  revenue: { marginTop: 6, fontSize: 30, fontWeight: '700', color: '#FFFFFF' },
-  revenueLabel: { marginTop: 4, fontSize: 12, color: '#E6E3FA' },
-  detail: {
-    marginTop: 12,
-    paddingHorizontal: 18,
-    paddingVertical: 6,
-    borderRadius: 15,
-    backgroundColor: '#FFFFFF',
-  },
-  detailText: { fontSize: 13, color: VIOLET },
-  teamLine: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },
-  teamIcon: { width: 18, height: 18, marginRight: 6 },
-  teamText: { flex: 1, fontSize: 15, fontWeight: '600', color: '#333333' },
   monthButton: { paddingVertical: 6, paddingLeft: 10 },
   monthText: { fontSize: 14, color: '#333333' },
   table: { margin: 15, borderRadius: 12, backgroundColor: '#FFFFFF', paddingVertical: 6 },
@@ -408,14 +382,6 @@ const styles = StyleSheet.create({
   changeText: { fontSize: 12, color: VIOLET },
   note: { marginHorizontal: 15, padding: 12, borderRadius: 8, backgroundColor: '#FFFFFF' },
   noteText: { fontSize: 12, lineHeight: 18, color: '#999999' },
-  bottom: {
-    margin: 15,
-    height: 46,
-    borderRadius: 23,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: VIOLET,
-  },
+  bottom: { marginVertical: 15 },
   confirmed: { opacity: 0.4 },
-  bottomText: { fontSize: 16, color: '#FFFFFF' },
 });

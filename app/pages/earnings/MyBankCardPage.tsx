@@ -15,6 +15,7 @@ import { BasePage, type BasePageProps } from '../BasePage';
 import { VIOLET } from './parts/DialogCard';
 import { EarningsBar } from './parts/EarningsBar';
 import { goBackWith } from './parts/handBack';
+import { WideButton } from './parts/WideButton';
 
 interface Props extends BasePageProps {
   dispatch: Dispatch;
@@ -110,9 +111,7 @@ class MyBankCardPage extends BasePage<Props, State> {
           style={styles.list}
           testID="card-list"
         />
-        <Pressable accessibilityRole="button" style={styles.add} onPress={this.addCard}>
-          <Text style={styles.addText}>添加银行卡</Text>
-        </Pressable>
+        <WideButton title="添加银行卡" style={styles.add} onPress={this.addCard} />
         <AlertPopView
           show={this.state.isOneCardPop}
           content={'请先取消绑定现有银行卡后，\n再添加新卡！'}
@@ -147,14 +146,5 @@ const styles = StyleSheet.create({
   },
   unbindText: { fontSize: 12, color: VIOLET },
   number: { fontSize: 22, letterSpacing: 1, color: '#FFFFFF' },
-  add: {
-    marginHorizontal: 15,
-    marginVertical: 20,
-    height: 46,
-    borderRadius: 23,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: VIOLET,
-  },
-  addText: { fontSize: 16, color: '#FFFFFF' },
+  add: { marginVertical: 20 },
 });

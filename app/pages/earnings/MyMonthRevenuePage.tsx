@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { AlertPopView } from '../../components/AlertPopView/AlertPopView';
-import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
+import type { FetchFailure, FetchSuccess, ListView } from '../../components/listview/ListView';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { asRecord, stringOf } from '../../utils/shapes';
@@ -11,7 +11,7 @@ import { BasePage, type BasePageProps } from '../BasePage';
 import { contactCustomerService } from '../my/myTabServices';
 import { VIOLET } from './parts/DialogCard';
 import { EarningsBar } from './parts/EarningsBar';
-import { EmptyPicture } from './parts/EmptyPicture';
+import { EarningsList } from './parts/EarningsList';
 import { goBackWith } from './parts/handBack';
 import { MonthPicker } from './parts/MonthPicker';
 import { monthStart, monthTitle, splitMonth } from './revenue/months';
@@ -96,8 +96,6 @@ class MyMonthRevenuePage extends BasePage<Props, State> {
     );
   };
 
-  private readonly emptyView = () => <EmptyPicture text="暂无数据" />;
-
   private renderSummary() {
     const bill = asRecord(this.props.incomeBillInfo) ?? {};
     const total = (value: unknown) => `¥${stringOf(value) || '0'}`;
@@ -134,15 +132,12 @@ class MyMonthRevenuePage extends BasePage<Props, State> {
           <Text style={styles.down}>▾</Text>
         </Pressable>
         {this.renderSummary()}
-        <ListView<Row>
-          separatorHeight={0}
-          ref={this.listView}
+        <EarningsList<Row>
+          listRef={this.listView}
           onFetch={this.onFetch}
           renderItem={this.renderItem}
-          refreshable
           pagination={false}
-          emptyView={this.emptyView}
-          style={styles.list}
+          emptyText="暂无数据"
           testID="bill-list"
           // Its rows hold no control: the list itself takes the focus to scroll by keys.
           focusable
@@ -194,7 +189,6 @@ const styles = StyleSheet.create({
   totalLabel: { fontSize: 12, color: '#E6E3FA' },
   totalValue: { marginTop: 6, fontSize: 22, fontWeight: '700', color: '#FFFFFF' },
   period: { marginTop: 12, fontSize: 12, color: '#E6E3FA', textAlign: 'center' },
-  list: { flex: 1 },
   line: {
     marginHorizontal: 15,
     marginBottom: 10,

@@ -2,9 +2,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
+import type { FetchFailure, FetchSuccess, ListView } from '../../components/listview/ListView';
 import { LoadingView } from '../../components/LoadingView';
-import { SegmentedBar } from '../../components/SegmentedBar';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import type { ExtraRegistration } from '../../models/earnings';
@@ -17,8 +16,9 @@ import { headSource } from './orders/OrderCard';
 import { avatarUrl, timeText } from './orders/orderTexts';
 import { VIOLET } from './parts/DialogCard';
 import { EarningsBar } from './parts/EarningsBar';
-import { EmptyPicture } from './parts/EmptyPicture';
+import { EarningsList } from './parts/EarningsList';
 import { goBackWith } from './parts/handBack';
+import { StatusTabs } from './parts/StatusTabs';
 
 interface Props extends BasePageProps {
   dispatch: Dispatch;
@@ -98,31 +98,24 @@ class MyPatientAddApplyPage extends BasePage<Props, State> {
     );
   };
 
-  private readonly emptyView = () => <EmptyPicture text="没有筛选到相关加号申请" />;
-
   render() {
     return (
       <View style={styles.screen}>
         <EarningsBar title="加号申请" onBack={() => goBackWith(this.routeData)} />
-        <SegmentedBar
+        <StatusTabs
           titles={TITLES}
           index={this.state.activeTab}
           onChange={this.handleChangeTab}
-          color="#333333"
-          activeColor={VIOLET}
           indicatorWidth={30}
           style={styles.tabs}
           testID="apply-tabs"
         />
-        <ListView<ExtraRegistration>
-          separatorHeight={0}
-          ref={this.listView}
+        <EarningsList<ExtraRegistration>
+          listRef={this.listView}
           onFetch={this.onFetch}
           renderItem={this.renderItem}
           pageLimit={10}
-          refreshable
-          emptyView={this.emptyView}
-          style={styles.list}
+          emptyText="没有筛选到相关加号申请"
           testID="apply-list"
         />
         <LoadingView isVisible={this.props.loading} text="加载中" />
@@ -142,8 +135,7 @@ export default connect(mapState)(MyPatientAddApplyPage);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6FA' },
-  tabs: { flexGrow: 0, height: 44, backgroundColor: '#FFFFFF' },
-  list: { flex: 1 },
+  tabs: { backgroundColor: '#FFFFFF' },
   card: {
     marginHorizontal: 15,
     marginTop: 10,

@@ -2,9 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
+import type { FetchFailure, FetchSuccess, ListView } from '../../components/listview/ListView';
 import { LoadingView } from '../../components/LoadingView';
-import { SegmentedBar } from '../../components/SegmentedBar';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import type { HcpAccount } from '../../models/my';
@@ -17,9 +16,9 @@ import { openProfileFormFor } from '../home/appServices/profileRule';
 import { OrderCard } from './orders/OrderCard';
 import { ORDER_TABS } from './orders/orderTexts';
 import { EarningsBar } from './parts/EarningsBar';
-import { EmptyPicture } from './parts/EmptyPicture';
-import { VIOLET } from './parts/DialogCard';
+import { EarningsList } from './parts/EarningsList';
 import { goBackWith } from './parts/handBack';
+import { StatusTabs } from './parts/StatusTabs';
 
 const SEARCH = require('../../../imgs/home/baijia_sousuo.png');
 const TAB_TITLES = ORDER_TABS.map(t => t.title);
@@ -103,8 +102,6 @@ class MyServiceMangerPage extends BasePage<Props, State> {
     <OrderCard order={item} onOpen={this.openOrder} />
   );
 
-  private readonly emptyView = () => <EmptyPicture text="没有筛选到相关订单" />;
-
   private get certified(): boolean {
     const account = this.props.workAccount;
     return account?.role === 'hcp' && account.waitRole === 'hcp';
@@ -135,25 +132,20 @@ class MyServiceMangerPage extends BasePage<Props, State> {
             onSubmitEditing={this.search}
           />
         </View>
-        <SegmentedBar
+        <StatusTabs
           titles={TAB_TITLES}
           index={this.state.selectIndex}
           onChange={this.chooseTab}
-          color="#333333"
-          activeColor={VIOLET}
           dots={[false, orderPending, false, false, refundPending, false]}
           style={styles.tabs}
           testID="order-tabs"
         />
-        <ListView<OrderRow>
-          separatorHeight={0}
-          ref={this.listView}
+        <EarningsList<OrderRow>
+          listRef={this.listView}
           onFetch={this.onFetch}
           renderItem={this.renderItem}
           pageLimit={10}
-          refreshable
-          emptyView={this.emptyView}
-          style={styles.list}
+          emptyText="没有筛选到相关订单"
           testID="order-list"
         />
         <LoadingView isVisible={this.props.loading} text="加载中" />
@@ -188,6 +180,5 @@ const styles = StyleSheet.create({
   },
   searchIcon: { width: 16, height: 16, marginRight: 8 },
   searchField: { flex: 1, fontSize: 14, paddingVertical: 0 },
-  tabs: { flexGrow: 0, height: 44, marginTop: 6 },
-  list: { flex: 1 },
+  tabs: { marginTop: 6 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { ListView, type FetchSuccess } from '../../components/listview/ListView';
+import type { FetchSuccess, ListView } from '../../components/listview/ListView';
 import { documentSettings } from '../../config';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
@@ -14,9 +14,10 @@ import { Toast } from '../../platform/overlay';
 import { Tools } from '../../utils/Tools';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { EarningsBar } from './parts/EarningsBar';
-import { EmptyPicture } from './parts/EmptyPicture';
+import { EarningsList } from './parts/EarningsList';
 import { VIOLET } from './parts/DialogCard';
 import { handBackOf } from './parts/handBack';
+import { WideButton } from './parts/WideButton';
 import { OpenServiceDialog } from './service/OpenServiceDialog';
 import { PriceDialog } from './service/PriceDialog';
 import {
@@ -252,8 +253,6 @@ class ServiceConfigPage extends BasePage<Props, State> {
     );
   };
 
-  private readonly emptyView = () => <EmptyPicture text="暂无数据" />;
-
   render() {
     const open = this.isOpen;
     const s = this.state;
@@ -266,26 +265,21 @@ class ServiceConfigPage extends BasePage<Props, State> {
           <Text style={styles.intro}>{INTRO}</Text>
           <View style={styles.ornament} />
         </View>
-        <ListView<PackRow>
-          separatorHeight={0}
-          ref={this.listView}
+        <EarningsList<PackRow>
+          listRef={this.listView}
           onFetch={this.onFetch}
           renderItem={this.renderItem}
-          refreshable
           pagination={false}
-          emptyView={this.emptyView}
+          emptyText="暂无数据"
           style={styles.list}
           testID="service-packs"
         />
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.bottom, open ? styles.bottomLight : styles.bottomSolid]}
+        <WideButton
+          title={open ? '关闭服务包' : '开启服务包'}
+          style={[styles.bottom, open && styles.bottomLight]}
+          textStyle={[styles.bottomText, open && styles.bottomTextLight]}
           onPress={this.openServiceClick}
-        >
-          <Text style={[styles.bottomText, { color: open ? VIOLET : '#FFFFFF' }]}>
-            {open ? '关闭服务包' : '开启服务包'}
-          </Text>
-        </Pressable>
+        />
         <OpenServiceDialog
           visible={s.isServicePop}
           agreed={s.isAgreeServiceTerm}
@@ -334,7 +328,7 @@ const styles = StyleSheet.create({
   },
   ornament: { width: 6, height: 40, borderRadius: 3, backgroundColor: '#E6E3FA' },
   intro: { flex: 1, marginHorizontal: 8, fontSize: 13, lineHeight: 20, color: '#555555' },
-  list: { flex: 1, marginTop: 10 },
+  list: { marginTop: 10 },
   pack: {
     marginHorizontal: 15,
     marginBottom: 10,
@@ -367,15 +361,8 @@ const styles = StyleSheet.create({
   },
   setText: { fontSize: 14, color: VIOLET },
   setBlank: { width: 64 },
-  bottom: {
-    marginHorizontal: 15,
-    marginVertical: 15,
-    height: 46,
-    borderRadius: 23,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  bottom: { marginVertical: 15 },
   bottomLight: { backgroundColor: '#EFEDFC' },
-  bottomSolid: { backgroundColor: VIOLET },
-  bottomText: { fontSize: 16, fontWeight: '600' },
+  bottomText: { fontWeight: '600' },
+  bottomTextLight: { color: VIOLET },
 });
