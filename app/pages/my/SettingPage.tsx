@@ -16,6 +16,7 @@ import { Storage } from '../../utils/Storage';
 import { StorageKeys } from '../../utils/storageKeys';
 import { Tools } from '../../utils/Tools';
 import { Button as UpdateButton, UpdateCard } from '../home/UpdateDialogs';
+import { ChevronRow, RowDot, rowStyles } from './myTabParts';
 import { updateOffered } from './myTabRules';
 import { signOut } from './signOut';
 import { backWithRefresh } from './backStep';
@@ -93,6 +94,13 @@ class SettingPage extends BasePage<Props, State> {
     this.setState({ isUpdateHidden: false });
   };
 
+  private readonly changePassword = () =>
+    Tools.navigateTo('UpdatePassPage', {
+      sh_refresh: () => {
+        runEffect(this.props.dispatch, { type: 'my/hcpInfo', payload: {} });
+      },
+    });
+
   private readonly clean = async () => {
     this.setState({ isVisible: true });
     const size = await AppCache.clean();
@@ -100,23 +108,6 @@ class SettingPage extends BasePage<Props, State> {
       this.setState({ cacheSize: size, isVisible: false });
     }
   };
-
-  private row(label: string, onPress: () => void, extra?: React.ReactNode) {
-    return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={styles.row}
-        onPress={onPress}
-      >
-        <Text style={styles.label}>{label}</Text>
-        <View style={styles.right}>
-          {extra}
-          <Text style={styles.chevron}>›</Text>
-        </View>
-      </TouchableOpacity>
-    );
-  }
 
   render() {
     const force = isAndroid() ? this.props.androidForce : this.props.iosForce;
@@ -128,30 +119,18 @@ class SettingPage extends BasePage<Props, State> {
         />
         <ScrollView>
           <View style={styles.group}>
-            {this.row('设置密码', () =>
-              Tools.navigateTo('UpdatePassPage', {
-                sh_refresh: () => {
-                  runEffect(this.props.dispatch, { type: 'my/hcpInfo', payload: {} });
-                },
-              }),
-            )}
-            {this.row(
-              '检查更新',
-              this.check,
-              this.offered ? (
-                <View style={styles.dot} testID="update-dot" />
-              ) : (
-                <View style={styles.dotPlace} />
-              ),
-            )}
-            {this.row('隐私政策', () => Tools.navigateTo('PolicyPage'))}
-            <View style={styles.row}>
-              <Text style={styles.label}>当前版本</Text>
+            <ChevronRow label="设置密码" onPress={this.changePassword} />
+            <ChevronRow label="检查更新" onPress={this.check}>
+              <RowDot shown={this.offered} testID="update-dot" />
+            </ChevronRow>
+            <ChevronRow label="隐私政策" onPress={() => Tools.navigateTo('PolicyPage')} />
+            <View style={rowStyles.row}>
+              <Text style={rowStyles.label}>当前版本</Text>
               <Text style={styles.value}>v{globalThis.VersionNumber}</Text>
             </View>
-            <View style={styles.row}>
-              <Text style={styles.label}>清理缓存</Text>
-              <View style={styles.right}>
+            <View style={rowStyles.row}>
+              <Text style={rowStyles.label}>清理缓存</Text>
+              <View style={rowStyles.right}>
                 <Text style={styles.value}>{this.state.cacheSize}</Text>
                 <TouchableOpacity
                   accessibilityRole="button"
@@ -204,21 +183,7 @@ export default connect(mapState)(SettingPage);
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#F5F6FA' },
   group: { marginTop: 10, backgroundColor: '#ffffff' },
-  row: {
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
-  },
-  label: { fontSize: 15, color: '#212121' },
-  right: { flexDirection: 'row', alignItems: 'center' },
   value: { fontSize: 14, color: '#9E9E9E' },
-  chevron: { color: '#C5C5D0', fontSize: 20, marginLeft: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#F54337' },
-  dotPlace: { width: 8, height: 8 },
   clean: {
     marginLeft: 10,
     paddingHorizontal: 10,

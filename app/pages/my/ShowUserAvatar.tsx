@@ -10,7 +10,7 @@ import { runEffect } from '../../core/dispatchEffect';
 import { DefaultHead } from '../../components/login/PickerIcons';
 import { Tools } from '../../utils/Tools';
 import { profileFormState, type ProfileFormProps } from './profile/ProfileFormPage';
-import { uploadImage } from './profile/upload';
+import { uploadPicked } from './profile/upload';
 
 interface State {
   uploading: boolean;
@@ -29,15 +29,16 @@ class ShowUserAvatar extends BasePage<ProfileFormProps, State> {
   }
 
   private readonly picked = async (items: unknown) => {
-    const image = Array.isArray(items) ? items[0] : undefined;
-    if (!image) {
+    const upload = await uploadPicked(
+      this.props.dispatch,
+      items,
+      () => this.props.documentList,
+      () => this.setState({ uploading: true }),
+    );
+    if (!upload || this.closed) {
       return;
     }
-    this.setState({ uploading: true });
-    const file = await uploadImage(this.props.dispatch, image, () => this.props.documentList);
-    if (this.closed) {
-      return;
-    }
+    const file = upload.file;
     this.setState({ uploading: false, imgurl: file?.url ?? this.state.imgurl });
     if (file) {
       runEffect(this.props.dispatch, {

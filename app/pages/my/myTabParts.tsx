@@ -186,28 +186,45 @@ export interface ListEntry {
   dot?: boolean;
 }
 
+/** A tappable row: its label at the left, then what it shows at the right and an arrow. */
+export function ChevronRow({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children?: React.ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={rowStyles.row}
+      onPress={onPress}
+    >
+      <Text style={rowStyles.label}>{label}</Text>
+      <View style={rowStyles.right}>
+        {children}
+        <Text style={styles.chevron}>›</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The red dot of a row, or the same room left blank. */
+export function RowDot({ shown, testID }: { shown: boolean; testID: string }) {
+  return shown ? <View style={styles.dot} testID={testID} /> : <View style={styles.dotPlace} />;
+}
+
 /** Tappable rows with an arrow; a row may carry the red dot. */
 export function ListRows({ rows }: { rows: ListEntry[] }) {
   return (
     <View style={styles.rows}>
       {rows.map(r => (
-        <TouchableOpacity
-          key={r.label}
-          accessibilityRole="button"
-          accessibilityLabel={r.label}
-          style={styles.row}
-          onPress={r.onPress}
-        >
-          <Text style={styles.rowText}>{r.label}</Text>
-          <View style={styles.rowRight}>
-            {r.dot ? (
-              <View style={styles.dot} testID={`dot-${r.label}`} />
-            ) : (
-              <View style={styles.dotPlace} />
-            )}
-            <Text style={styles.chevron}>›</Text>
-          </View>
-        </TouchableOpacity>
+        <ChevronRow key={r.label} label={r.label} onPress={r.onPress}>
+          <RowDot shown={r.dot === true} testID={`dot-${r.label}`} />
+        </ChevronRow>
       ))}
     </View>
   );
@@ -311,17 +328,6 @@ const styles = StyleSheet.create({
   gridMark: { width: 14, height: 14, borderRadius: 4, backgroundColor: '#ffffff' },
   gridLabel: { fontSize: 12, color: '#424242', marginTop: 6 },
   rows: { backgroundColor: '#ffffff' },
-  row: {
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
-  },
-  rowText: { fontSize: 15, color: '#212121' },
-  rowRight: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#F54337' },
   dotPlace: { width: 8, height: 8 },
   chevron: { color: '#C5C5D0', fontSize: 20, marginLeft: 8 },
@@ -346,4 +352,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   popupButtonText: { color: '#ffffff', fontSize: 15 },
+});
+
+/** A settings row's frame, its label and its right side, for rows that are not tapped as a whole. */
+export const rowStyles = StyleSheet.create({
+  row: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  label: { fontSize: 15, color: '#212121' },
+  right: { flexDirection: 'row', alignItems: 'center' },
 });

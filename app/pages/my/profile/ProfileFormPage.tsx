@@ -24,7 +24,7 @@ import {
   SectionTitle,
 } from './profileParts';
 import { certificateNote, certificateStatus, type SaveCheck } from './profileRules';
-import { uploadImage } from './upload';
+import { uploadPicked } from './upload';
 import { backWithRefresh } from '../backStep';
 
 export interface ProfileFormProps extends BasePageProps {
@@ -165,15 +165,16 @@ export abstract class ProfileFormPage<
   };
 
   private readonly onPicked = async (items: unknown) => {
-    const image = Array.isArray(items) ? items[0] : undefined;
-    if (!image) {
+    const upload = await uploadPicked(
+      this.props.dispatch,
+      items,
+      () => this.props.documentList,
+      () => this.patch({ uploading: true }),
+    );
+    if (!upload || this.closed) {
       return;
     }
-    this.patch({ uploading: true });
-    const file = await uploadImage(this.props.dispatch, image, () => this.props.documentList);
-    if (this.closed) {
-      return;
-    }
+    const file = upload.file;
     if (!file) {
       this.patch({ uploading: false });
       return;

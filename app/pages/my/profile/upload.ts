@@ -18,3 +18,21 @@ export async function uploadImage(
   });
   return done === true ? documents()[0] : undefined;
 }
+
+/**
+ * Uploads the first image a picker brought, calling `starting` before it does; undefined when the
+ * picker brought none, otherwise the stored file or undefined as `uploadImage` answers.
+ */
+export async function uploadPicked(
+  dispatch: Dispatch,
+  items: unknown,
+  documents: () => readonly UploadedFile[],
+  starting: () => void,
+): Promise<{ file: UploadedFile | undefined } | undefined> {
+  const image = Array.isArray(items) ? items[0] : undefined;
+  if (!image) {
+    return undefined;
+  }
+  starting();
+  return { file: await uploadImage(dispatch, image, documents) };
+}
