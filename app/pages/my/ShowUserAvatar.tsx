@@ -29,12 +29,7 @@ class ShowUserAvatar extends BasePage<ProfileFormProps, State> {
   }
 
   private readonly picked = async (items: unknown) => {
-    const upload = await uploadPicked(
-      this.props.dispatch,
-      items,
-      () => this.props.documentList,
-      () => this.setState({ uploading: true }),
-    );
+    const upload = await uploadPicked(this, items, () => this.setState({ uploading: true }));
     if (!upload || this.closed) {
       return;
     }

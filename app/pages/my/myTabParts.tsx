@@ -186,16 +186,15 @@ export interface ListEntry {
   dot?: boolean;
 }
 
-/** A tappable row: its label at the left, then what it shows at the right and an arrow. */
-export function ChevronRow({
-  label,
-  onPress,
-  children,
-}: {
+export interface ChevronRowProps {
   label: string;
   onPress: () => void;
+  /** What the row shows before its arrow. */
   children?: React.ReactNode;
-}) {
+}
+
+/** A tappable row: its label at the left, then what it shows at the right and an arrow. */
+export function ChevronRow({ label, onPress, children }: ChevronRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"

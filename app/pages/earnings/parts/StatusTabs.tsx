@@ -3,7 +3,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SegmentedBar, type SegmentedBarProps } from '../../../components/SegmentedBar';
 import { VIOLET } from './DialogCard';
 
-export interface StatusTabsProps extends Omit<SegmentedBarProps, 'color' | 'activeColor' | 'style'> {
+export interface StatusTabsProps
+  extends Omit<SegmentedBarProps, 'color' | 'activeColor' | 'style'> {
   style?: StyleProp<ViewStyle>;
 }
 

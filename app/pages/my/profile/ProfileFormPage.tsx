@@ -165,12 +165,7 @@ export abstract class ProfileFormPage<
   };
 
   private readonly onPicked = async (items: unknown) => {
-    const upload = await uploadPicked(
-      this.props.dispatch,
-      items,
-      () => this.props.documentList,
-      () => this.patch({ uploading: true }),
-    );
+    const upload = await uploadPicked(this, items, () => this.patch({ uploading: true }));
     if (!upload || this.closed) {
       return;
     }

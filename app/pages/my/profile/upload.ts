@@ -19,14 +19,18 @@ export async function uploadImage(
   return done === true ? documents()[0] : undefined;
 }
 
+/** A screen whose props hold the dispatch and the account model's stored files. */
+export interface UploadingScreen {
+  readonly props: { dispatch: Dispatch; documentList: readonly UploadedFile[] };
+}
+
 /**
  * Uploads the first image a picker brought, calling `starting` before it does; undefined when the
  * picker brought none, otherwise the stored file or undefined as `uploadImage` answers.
  */
 export async function uploadPicked(
-  dispatch: Dispatch,
+  screen: UploadingScreen,
   items: unknown,
-  documents: () => readonly UploadedFile[],
   starting: () => void,
 ): Promise<{ file: UploadedFile | undefined } | undefined> {
   const image = Array.isArray(items) ? items[0] : undefined;
@@ -34,5 +38,6 @@ export async function uploadPicked(
     return undefined;
   }
   starting();
-  return { file: await uploadImage(dispatch, image, documents) };
+  const file = await uploadImage(screen.props.dispatch, image, () => screen.props.documentList);
+  return { file };
 }
