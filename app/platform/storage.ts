@@ -24,10 +24,13 @@ let calling = false;
 const known = new Map<string, string | null>();
 /** Bumped when `known` is dropped: what older operations learn is not kept. */
 let era = 0;
+/** Bumped whenever `known` may have changed: what was read from it before may be stale. */
+let revision = 0;
 
 function forget(): void {
   known.clear();
   era += 1;
+  revision += 1;
 }
 
 type Learn<T> = (result: T) => void;
@@ -60,12 +63,14 @@ function inOrder<T>(
   tail = run.then(
     result => {
       unsettled -= 1;
+      revision += 1;
       if (issuedIn === era) {
         learn?.(result);
       }
     },
     () => {
       unsettled -= 1;
+      revision += 1;
       if (issuedIn === era) {
         unlearn?.();
       }
@@ -104,6 +109,12 @@ const unlearnEach = (keys: readonly string[]) => (): void => keys.forEach(key =>
 export const KeyValueStorage = {
   /** The texts of the keys at once, when all are known and nothing is in flight; else undefined. */
   knownTexts: (keys: readonly string[]): Record<string, string | null> | undefined => cached(keys),
+  /**
+   * A number that stays the same while what `knownTexts` answers stays the same (no operation has
+   * settled or started since); undefined while it cannot answer from memory.
+   */
+  knownRevision: (): number | undefined =>
+    unsettled > 0 || pendingFailures.length > 0 ? undefined : revision,
   getItem(key: string): Promise<string | null> {
     const hit = cached([key]);
     if (hit) {

@@ -35,6 +35,7 @@ import type {
   RequestResult,
   ResponseEnvelope,
 } from './types';
+import { replyDeadline } from './replyDeadline';
 import { getPutUrl, postWire, UPLOAD_PATHS, uploadUrl } from './urlRules';
 import { errorMessage, stringOf } from '../utils/shapes';
 
@@ -44,7 +45,7 @@ const PROGRAMME_IDENTITY = 'sinusitis';
 interface Outgoing {
   url: string;
   method: string;
-  headers: Record<string, string>;
+  headers: Readonly<Record<string, string>>;
   body?: string | FormData;
 }
 
@@ -58,15 +59,23 @@ function asRecord(params: RequestParams | undefined): Record<string, unknown> {
   return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
 }
 
-function ordinaryHeaders(token: string, temporaryToken: string): Record<string, string> {
-  const headers: Record<string, string> = {
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-    method: 'POST',
-  };
+const headersByBearer = new Map<string, Readonly<Record<string, string>>>();
+
+/** The headers of an ordinary call; one shared record per bearer (fetch only reads them). */
+function ordinaryHeaders(token: string, temporaryToken: string): Readonly<Record<string, string>> {
   const bearer = token || temporaryToken;
-  if (bearer) {
-    headers.Authorization = `Bearer ${bearer}`;
+  let headers = headersByBearer.get(bearer);
+  if (!headers) {
+    headers = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      method: 'POST',
+      ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
+    };
+    if (headersByBearer.size > 8) {
+      headersByBearer.clear();
+    }
+    headersByBearer.set(bearer, headers);
   }
   return headers;
 }
@@ -97,37 +106,44 @@ function outgoing(
 }
 
 /**
- * The reply's body text; rejects on a transport failure or when no reply comes in time. A late
- * reply is ignored (no abort signal: handing one to fetch costs about 5 % per call).
+ * Sends one request and completes with what `reply` makes of the body text, or with `failure` on a
+ * transport failure or when no reply comes in time; never rejects. A late reply is ignored (no
+ * abort signal: handing one to fetch costs about 5 % per call). One promise step from the body text
+ * to the result: this runs for every request.
  */
-function send(request: Outgoing): Promise<string> {
-  return new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error('no reply in time')),
-      requestSettings.timeoutMs,
+function send(
+  request: Outgoing,
+  reply: (text: string) => RequestResult,
+  failure: (error: unknown) => RequestResult,
+): Promise<RequestResult> {
+  return new Promise<RequestResult>(resolve => {
+    let open = true;
+    const finish = (text: string | undefined, error: unknown) => {
+      if (!open) {
+        return;
+      }
+      open = false;
+      done();
+      try {
+        resolve(text === undefined ? failure(error) : reply(text));
+      } catch (thrown) {
+        resolve(failure(thrown));
+      }
+    };
+    const done = replyDeadline(requestSettings.timeoutMs, () =>
+      finish(undefined, new Error('no reply in time')),
     );
-    fetch(request.url, { method: request.method, headers: request.headers, body: request.body })
-      .then(res => res.text())
-      .then(
-        text => {
-          clearTimeout(timer);
-          resolve(text);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(error);
-        },
-      );
+    try {
+      fetch(request.url, { method: request.method, headers: request.headers, body: request.body })
+        .then(res => res.text())
+        .then(
+          text => finish(text, undefined),
+          (error: unknown) => finish(undefined, error),
+        );
+    } catch (error) {
+      finish(undefined, error);
+    }
   });
-}
-
-/** The promise `run` gives, or its exception as a rejection. */
-function attempt<T>(run: () => Promise<T>): Promise<T> {
-  try {
-    return run();
-  } catch (error) {
-    return Promise.reject(error);
-  }
 }
 
 interface Credentials {
@@ -137,11 +153,21 @@ interface Credentials {
 
 const CALL_KEYS = [StorageKeys.Identity, StorageKeys.token, StorageKeys.temporaryToken];
 
-function credentialsOf(stored: Record<string, unknown>): Credentials {
+function credentialsOf(stored: Readonly<Record<string, unknown>>): Credentials {
   return {
     token: stringOf(stored[StorageKeys.token]),
     temporaryToken: stringOf(stored[StorageKeys.temporaryToken]),
   };
+}
+
+/** The credentials of the last stored record read for a call (the storage hands out the same record until a write). */
+let lastRead: { stored: Readonly<Record<string, unknown>>; credentials: Credentials } | undefined;
+
+function credentialsIn(stored: Readonly<Record<string, unknown>>): Credentials {
+  if (lastRead?.stored !== stored) {
+    lastRead = { stored, credentials: credentialsOf(stored) };
+  }
+  return lastRead.credentials;
 }
 
 function readCredentials(): Promise<Credentials> {
@@ -188,6 +214,64 @@ function evaluate(
     : { error: rejectionText(envelope), result: '' };
 }
 
+/** Builds, sends and evaluates one call with the given credentials; never rejects. */
+function sendCall(
+  call: RequestCall,
+  params: RequestParams,
+  period: number,
+  sent: Credentials,
+): Promise<RequestResult> {
+  const path = call.methodParams;
+  const failed = (error: unknown): RequestResult => {
+    // A transport error's text may quote the request's headers.
+    log('request failed', () => ({
+      path,
+      reason: cleanTextForLog(errorMessage(error), [sent.token, sent.temporaryToken]),
+    }));
+    return networkError();
+  };
+  let request: Outgoing;
+  try {
+    request = outgoing(call, params, sent.token, sent.temporaryToken);
+  } catch (error) {
+    return Promise.resolve(failed(error));
+  }
+  call.url = request.url;
+  // Guarded here rather than through `log`: no closure is made on the way of every call.
+  if (LogUtil.isWriting()) {
+    LogUtil.debugLog('request', {
+      path,
+      url: cleanUrlForLog(request.url),
+      params: cleanForLog(params),
+    });
+  }
+  const carriedCredential = Boolean(sent.token || sent.temporaryToken);
+  return send(request, text => replyOf(path, text, period, carriedCredential), failed);
+}
+
+/** The call's result from the reply's body text. */
+function replyOf(
+  path: string,
+  text: string,
+  period: number,
+  carriedCredential: boolean,
+): RequestResult {
+  const envelope = parseEnvelope(text);
+  if (!envelope) {
+    log('reply', () => ({ path, unusable: true }));
+    return networkError();
+  }
+  if (LogUtil.isWriting()) {
+    LogUtil.debugLog('reply', { path, reply: cleanForLog(envelope) });
+  }
+  if (endedSince(period)) {
+    // Sent before the signed-in period ended: nothing of it reaches the next account.
+    log('reply', () => ({ path, afterPeriodEnd: true }));
+    return networkError();
+  }
+  return evaluate(path, envelope, period, carriedCredential);
+}
+
 /** The request runner: one request function per entry of the request table. */
 export class Fetch {
   static apiLists: Record<string, RequestFunction> = {};
@@ -200,25 +284,30 @@ export class Fetch {
   }
 
   static createRequests(entry: RequestEntry): RequestFunction {
+    const method = entry.method ?? 'POST';
+    const { methodParams } = entry;
+    const data = { method: methodParams };
+    const callWith = (
+      stored: Readonly<Record<string, unknown>>,
+      params: RequestParams,
+      period: number,
+    ) => {
+      const identity = stringOf(stored[StorageKeys.Identity]);
+      // Written only when it changes: a write to the global object costs more than a read.
+      if (globalThis.Identity !== identity) {
+        globalThis.Identity = identity;
+      }
+      const url = identity === PROGRAMME_IDENTITY ? MAINHCPHOST : MAINHOST;
+      const call: RequestCall = { url, method, methodParams, data };
+      return Fetch.myFetch(call, params, period, credentialsIn(stored));
+    };
     return (params: RequestParams = {}) => {
       const period = currentPeriod();
-      const callWith = (stored: Record<string, unknown>) => {
-        const identity = stringOf(stored[StorageKeys.Identity]);
-        // Written only when it changes: a write to the global object costs more than a read.
-        if (globalThis.Identity !== identity) {
-          globalThis.Identity = identity;
-        }
-        const call: RequestCall = {
-          url: identity === PROGRAMME_IDENTITY ? MAINHCPHOST : MAINHOST,
-          method: entry.method ?? 'POST',
-          methodParams: entry.methodParams,
-          data: { method: entry.methodParams },
-        };
-        return Fetch.myFetch(call, params, period, credentialsOf(stored));
-      };
       // One read for the identity value and both tokens, answered from memory when it can be.
       const known = Storage.multiGetNow(CALL_KEYS);
-      return known ? callWith(known) : Storage.multiGet(CALL_KEYS).then(callWith);
+      return known
+        ? callWith(known, params, period)
+        : Storage.multiGet(CALL_KEYS).then(stored => callWith(stored, params, period));
     };
   }
 
@@ -229,46 +318,10 @@ export class Fetch {
     period: number = currentPeriod(),
     credentials?: Credentials,
   ): Promise<RequestResult> {
-    const path = call.methodParams;
-    let sent: Credentials = { token: '', temporaryToken: '' };
-    const failed = (error: unknown): RequestResult => {
-      // A transport error's text may quote the request's headers.
-      log('request failed', () => ({
-        path,
-        reason: cleanTextForLog(errorMessage(error), [sent.token, sent.temporaryToken]),
-      }));
-      return networkError();
-    };
-    const sendWith = (using: Credentials): Promise<string> => {
-      sent = using;
-      const { token, temporaryToken } = using;
-      const request = outgoing(call, params, token, temporaryToken);
-      call.url = request.url;
-      log('request', () => ({
-        path,
-        url: cleanUrlForLog(request.url),
-        params: cleanForLog(params),
-      }));
-      return send(request);
-    };
-    // Promise chains rather than async steps, and no wait when the credentials are at hand: this
-    // runs for every request.
-    return (credentials ? attempt(() => sendWith(credentials)) : readCredentials().then(sendWith))
-      .then(text => {
-        const envelope = parseEnvelope(text);
-        if (!envelope) {
-          log('reply', () => ({ path, unusable: true }));
-          return networkError();
-        }
-        log('reply', () => ({ path, reply: cleanForLog(envelope) }));
-        if (endedSince(period)) {
-          // Sent before the signed-in period ended: nothing of it reaches the next account.
-          log('reply', () => ({ path, afterPeriodEnd: true }));
-          return networkError();
-        }
-        return evaluate(path, envelope, period, Boolean(sent.token || sent.temporaryToken));
-      })
-      .catch(failed);
+    // No wait when the credentials are at hand: this runs for every request.
+    return credentials
+      ? sendCall(call, params, period, credentials)
+      : readCredentials().then(read => sendCall(call, params, period, read));
   }
 
   static covertObjToKeyValue(params: RequestParams, data: { method: string }): string {

@@ -29,6 +29,12 @@ function keysOf(keys: ReadonlyArray<string | readonly string[]>): string[] {
   return keys.flatMap(k => (typeof k === 'string' ? [k] : [...k]));
 }
 
+/** The last answer of `multiGetNow` for each key list, with the storage revision it was read at. */
+const lastKnown = new WeakMap<
+  readonly string[],
+  { revision: number; values: Readonly<Record<string, unknown>> }
+>();
+
 // Plain promise chains: every request runs through here.
 function guarded<T>(what: string, run: () => Promise<T>, otherwise: T): Promise<T> {
   const failed = (error: unknown): T => {
@@ -109,10 +115,23 @@ export const Storage = {
     );
   },
 
-  /** `multiGet` at once, when the storage knows every key without a round trip; else undefined. */
-  multiGetNow(keys: readonly string[]): Record<string, unknown> | undefined {
+  /**
+   * `multiGet` at once, when the storage knows every key without a round trip; else undefined.
+   * Asked again with the same key list while nothing was stored, it gives the same record: read it,
+   * never change it.
+   */
+  multiGetNow(keys: readonly string[]): Readonly<Record<string, unknown>> | undefined {
+    const revision = KeyValueStorage.knownRevision();
+    const last = lastKnown.get(keys);
+    if (revision !== undefined && last?.revision === revision) {
+      return last.values;
+    }
     const texts = KeyValueStorage.knownTexts(keys);
-    return texts && decodeAll(keys, texts);
+    const values = texts && decodeAll(keys, texts);
+    if (values && revision !== undefined) {
+      lastKnown.set(keys, { revision, values });
+    }
+    return values;
   },
 
   clear(): Promise<void> {

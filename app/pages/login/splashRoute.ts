@@ -34,7 +34,7 @@ export function splashNext(f: SplashFacts): SplashNext {
 
 const KEYS = [StorageKeys.token, StorageKeys.IsFirstLogin, StorageKeys.IsAgree] as const;
 
-function factsOf(values: Record<string, unknown>, android: boolean): SplashFacts {
+function factsOf(values: Readonly<Record<string, unknown>>, android: boolean): SplashFacts {
   return {
     token: values[StorageKeys.token],
     isFirstLogin: values[StorageKeys.IsFirstLogin],
