@@ -86,4 +86,36 @@ export const tests = {
     await waitForStack(page, ['Tab', 'PatientManagementPage', 'PatientInformationPage']);
     await topText(page, '术后1周-进行中').waitFor();
   },
+
+  async 'applicants accepted as a study subject or refused; a case’s patient group chat'({
+    page,
+    baseUrl,
+  }) {
+    await signInByRequest(page, baseUrl);
+    const data = encodeURIComponent(JSON.stringify({ dataId: ['Main'] }));
+    await page.goto(`${baseUrl}#route=PatientManagementPage&data=${data}`);
+    await waitForStack(page, ['Tab', 'PatientManagementPage']);
+    await page
+      .getByRole('tab', { name: /^待入组/ })
+      .last()
+      .click();
+    await topText(page, '3人').waitFor();
+    const first = page.getByTestId('enrolment-card').first();
+    await first.getByRole('radio', { name: '受试者' }).click();
+    await first.getByRole('button', { name: '通过', exact: true }).click();
+    await topText(page, '2人').waitFor();
+    await page.getByTestId('enrolment-card').first().getByRole('button', { name: '拒绝' }).click();
+    await seeText(page, '是否拒绝周敏');
+    await button(page, '确认').click();
+    await topText(page, '1人').waitFor();
+    await topText(page, '吴昊').waitFor();
+
+    await tab(page, '已入组').click();
+    await topText(page, '9人').waitFor();
+    await topText(page, '孙悦').waitFor();
+    await topText(page, '受试者').waitFor();
+    await page.getByRole('button', { name: '聊天', exact: true }).first().click();
+    await waitForStack(page, ['Tab', 'PatientManagementPage', 'DoctorGroupChatDetailsPage']);
+    await topText(page, '患者会话-张伟').waitFor();
+  },
 };

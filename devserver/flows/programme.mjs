@@ -1,11 +1,13 @@
 // The sinusitis programme's patients of the demo doctor's team: patients waiting for and in
-// enrolment, cases with their stages, forms and tasks, ad-hoc visits and popular-science items
-// (teams and statistics are the programme-teams flow's). Tasks deleted or forms sent change the
-// demo state, so a reload shows them.
+// enrolment, cases with their stages, forms and tasks, each case's patient group chat, ad-hoc
+// visits and popular-science items (teams and statistics are the programme-teams flow's). Tasks
+// deleted, forms sent and applications accepted or refused change the demo state, so a reload
+// shows them.
 import { FORM_PAGE_PATH, formPageUrl } from '../forms.mjs';
 import { pictureUrl } from '../pictures.mjs';
 import { STAGES as FOLLOW_UP_STAGES } from './followup.mjs';
-import { fail, ok, pageOf, text } from './replies.mjs';
+import { accountOf } from './login.mjs';
+import { fail, ok, pageOf, signedOut, text } from './replies.mjs';
 
 /** The form page the demo serves; answers carry its address on the origin asked. */
 const FORM_URL = FORM_PAGE_PATH;
@@ -151,7 +153,21 @@ function caseStages(row) {
 }
 
 export const CASES = Array.from({ length: 8 }, (_, i) => caseRow(i));
-const WAITING = Array.from({ length: 3 }, (_, i) => ({ ...caseRow(i + 8), _id: `apply-${i + 1}` }));
+
+/** The applicants waiting for the team leader, each with what the enrolment card shows. */
+const WAITING = Array.from({ length: 3 }, (_, i) => {
+  const row = caseRow(i + 8);
+  return {
+    ...row,
+    _id: `apply-${i + 1}`,
+    name: ['孙悦', '周敏', '吴昊'][i],
+    phone: `1390000${String(1001 + i)}`,
+    initial: ['SY', 'ZM', 'WH'][i],
+    hcpName: '张医生',
+    hcpphone: '13800138000',
+    consumerSignDate: iso(20 + i),
+  };
+});
 
 /** The programme's changing state: deleted tasks, sent forms, ad-hoc visits, ended cases. */
 function programme(state) {
@@ -159,6 +175,9 @@ function programme(state) {
     deleted: new Set(),
     sent: new Set(),
     ended: new Set(),
+    /** Accepted applications: id → the patient tag chosen (1 ordinary, 2 study subject). */
+    accepted: new Map(),
+    refused: new Set(),
     visits: {
       'case-1': [
         {
@@ -180,8 +199,26 @@ function programme(state) {
   return state.programmeCases;
 }
 
+/** The applications no one has answered yet. */
+function waiting(state) {
+  const { accepted, refused } = programme(state);
+  return WAITING.filter(w => !accepted.has(w._id) && !refused.has(w._id));
+}
+
+/** Every case of the team, ended or not: the demo cases, then the accepted applicants. */
+function allCases(state) {
+  const { accepted } = programme(state);
+  const joined = WAITING.filter(w => accepted.has(w._id)).map(w => ({
+    ...w,
+    type: accepted.get(w._id),
+  }));
+  return [...CASES, ...joined];
+}
+
+const caseOf = (state, id) => allCases(state).find(c => c._id === id);
+
 function caseDetail(state, id) {
-  const row = CASES.find(c => c._id === id);
+  const row = caseOf(state, id);
   if (!row) {
     return undefined;
   }
@@ -207,18 +244,44 @@ const CONTENTS = Array.from({ length: 23 }, (_, i) => ({
 
 const done = () => ok({ success: true });
 
-function removeTask({ json, query, state }) {
-  programme(state).deleted.add(text(json?.id ?? query.get('id')));
+/** A member of the request: from the body, else from the query. */
+const field = ({ json, query }, name) => text(json?.[name] ?? query.get(name));
+
+function removeTask(ctx) {
+  programme(ctx.state).deleted.add(field(ctx, 'id'));
   return done();
 }
 
+/** The application `id` while it still waits, else a failure the doctor is shown. */
+function stillWaiting(state, id) {
+  return waiting(state).find(w => w._id === id);
+}
+
+const DECIDED = '该申请已处理';
+
 export const handlers = {
-  'GET /kqapi/topicCase/tobeGrouplist': ({ query }) => {
-    const rows = WAITING;
+  'GET /kqapi/topicCase/tobeGrouplist': ({ query, state }) => {
+    const rows = waiting(state);
     return ok({ result: { list: pageOf(query, rows, 'pageSize'), total: rows.length } });
   },
+  'POST /kqapi/topicCase/agreeApply': ctx => {
+    const row = stillWaiting(ctx.state, field(ctx, 'caseid'));
+    if (!row) {
+      return fail(DECIDED);
+    }
+    programme(ctx.state).accepted.set(row._id, field(ctx, 'type') === '2' ? 2 : 1);
+    return ok({ result: true });
+  },
+  'POST /kqapi/topicTeam/rejctjointhetream': ctx => {
+    const row = stillWaiting(ctx.state, field(ctx, 'id'));
+    if (!row) {
+      return fail(DECIDED);
+    }
+    programme(ctx.state).refused.add(row._id);
+    return done();
+  },
   'GET /kqapi/topicCase/alredygruoplist': ({ state }) =>
-    ok({ result: CASES.filter(c => !programme(state).ended.has(c._id)) }),
+    ok({ result: allCases(state).filter(c => !programme(state).ended.has(c._id)) }),
   'GET /kqapi/topicCase/expectionlist': () => ok({ result: CASES.filter((_, i) => i % 3 === 1) }),
   'GET /kqapi/topicCase/caseDetail': ({ query, state, headers }) => {
     const detail = caseDetail(state, text(query.get('id')));
@@ -247,6 +310,26 @@ export const handlers = {
   'POST /kqapi/topicTeam/endCase': ({ json, state }) => {
     programme(state).ended.add(text(json?.id));
     return done();
+  },
+  // The patient group chat of a case: the doctor and the case's patient.
+  'GET /kqapi/group-chat/getgroupchatId': ({ query, state, headers }) => {
+    const account = accountOf(state, headers);
+    if (!account) {
+      return signedOut();
+    }
+    const row = caseOf(state, text(query.get('caseid')));
+    if (!row) {
+      return fail('病例不存在');
+    }
+    return ok({
+      result: {
+        groupchatId: `prog-${account.id}-${row._id}`,
+        list: [
+          { id: `H_${account.id}`, name: text(account.name), nickName: '', avatar: '' },
+          { id: `C_${row.account._id}`, name: row.name, nickName: '', avatar: '' },
+        ],
+      },
+    });
   },
   'GET /kqapi/content/authlist': ({ query }) =>
     ok({ result: { list: pageOf(query, CONTENTS, 'pageSize'), total: CONTENTS.length } }),
