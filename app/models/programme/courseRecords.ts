@@ -117,11 +117,12 @@ export interface TopicCase extends Extra {
   account: Record<string, unknown>;
 }
 
-/** A form a doctor may add to a case; sent back whole. */
+/** A form a doctor may add to a case; sent back whole, as the server listed it. */
 export interface CustomisedForm extends Extra {
   _id: string;
   name: string;
-  type: string;
+  /** "Hcp": a doctor form; anything else, or none, a patient form. */
+  type?: string;
 }
 
 /** An ad-hoc follow-up visit ("临时随访") of a case. */
@@ -297,7 +298,12 @@ export function readTopicCase(raw: Record<string, unknown>): TopicCase {
 }
 
 export function readCustomisedForm(raw: Record<string, unknown>): CustomisedForm {
-  return { ...raw, _id: text(raw._id), name: text(raw.name), type: text(raw.type) };
+  const entry: CustomisedForm = { ...raw, _id: text(raw._id), name: text(raw.name) };
+  // An entry listed without a type goes back without one.
+  if (raw.type !== undefined) {
+    entry.type = text(raw.type);
+  }
+  return entry;
 }
 
 export function readExtTopicStage(raw: Record<string, unknown>): ExtTopicStage {

@@ -5,6 +5,7 @@ import {
   isFilled,
   placeVisits,
   readCaseStage,
+  readCustomisedForm,
   readExtTopicStage,
   readStageTable,
   sortVisits,
@@ -72,6 +73,15 @@ describe('forms', () => {
     const withValues = readCaseStage({ tablenames: [{ tablename: '用药情况', list: [{}] }] });
     expect(visibleForms(withValues)).toHaveLength(1);
     expect(readCaseStage({}).tablenames).toBeUndefined();
+  });
+});
+
+describe('the form catalogue', () => {
+  it.each([
+    [{ _id: 'f1', name: '鼻部症状', type: 'Hcp' }],
+    [{ _id: 'f2', name: '生活质量', version: 3 }],
+  ])('keeps the entry %j as listed, to send it back whole', raw => {
+    expect(readCustomisedForm(raw)).toStrictEqual(raw);
   });
 });
 
