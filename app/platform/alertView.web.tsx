@@ -19,6 +19,7 @@ function AlertDialog({
           {record.buttons.map((button, i) => (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={button.text}
               key={`${i}-${button.text}`}
               style={styles.button}
               onPress={presses[i]}
