@@ -5,6 +5,21 @@ import { expectNoSeriousFindings as noSeriousFindings } from './axe.mjs';
 const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
 const tab = (page, name) => page.getByRole('tab', { name, exact: true }).last();
 
+/** Signs in and opens the team leader's patient list. */
+async function openPatientList(page, baseUrl) {
+  await signInByRequest(page, baseUrl);
+  const data = encodeURIComponent(JSON.stringify({ dataId: ['Main'] }));
+  await page.goto(`${baseUrl}#route=PatientManagementPage&data=${data}`);
+  await waitForStack(page, ['Tab', 'PatientManagementPage']);
+}
+
+/** Presses the waiting tab, whose name ends with its badge. */
+const openWaiting = page =>
+  page
+    .getByRole('tab', { name: /^待入组/ })
+    .last()
+    .click();
+
 export const tests = {
   async 'programme workbench: popular science, an article and back, guidance videos, leaving'({
     page,
@@ -46,15 +61,9 @@ export const tests = {
     page,
     baseUrl,
   }) {
-    await signInByRequest(page, baseUrl);
-    const data = encodeURIComponent(JSON.stringify({ dataId: ['Main'] }));
-    await page.goto(`${baseUrl}#route=PatientManagementPage&data=${data}`);
-    await waitForStack(page, ['Tab', 'PatientManagementPage']);
+    await openPatientList(page, baseUrl);
     await topText(page, '8人').waitFor();
-    await page
-      .getByRole('tab', { name: /^待入组/ })
-      .last()
-      .click();
+    await openWaiting(page);
     await topText(page, '3人').waitFor();
     await noSeriousFindings(page);
     await tab(page, '已入组').click();
@@ -91,14 +100,8 @@ export const tests = {
     page,
     baseUrl,
   }) {
-    await signInByRequest(page, baseUrl);
-    const data = encodeURIComponent(JSON.stringify({ dataId: ['Main'] }));
-    await page.goto(`${baseUrl}#route=PatientManagementPage&data=${data}`);
-    await waitForStack(page, ['Tab', 'PatientManagementPage']);
-    await page
-      .getByRole('tab', { name: /^待入组/ })
-      .last()
-      .click();
+    await openPatientList(page, baseUrl);
+    await openWaiting(page);
     await topText(page, '3人').waitFor();
     const first = page.getByTestId('enrolment-card').first();
     await first.getByRole('radio', { name: '受试者' }).click();
