@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { handlers } from './flows/patients.mjs';
 import { handlers as login } from './flows/login.mjs';
+import { PICTURE_PATH, pictureFor } from './pictures.mjs';
 
 const q = text => new URLSearchParams(text);
 
@@ -26,6 +27,10 @@ test('own patients by information, paged by 10, and found by name', async () => 
   assert.equal(page('infoType=1&page=1&pageSize=10').length, 10);
   assert.equal(page('infoType=1&page=2&pageSize=10').length, 4);
   assert.equal(page('infoType=-1&page=1&pageSize=10').length, 3);
+  const avatars = page('infoType=1&page=1&pageSize=10')
+    .map(p => p.avatar)
+    .filter(Boolean);
+  assert.ok(avatars.every(a => pictureFor(a.slice(PICTURE_PATH.length))));
   assert.deepEqual(
     page('infoType=1&page=1&pageSize=10&name=李雷').map(p => p.name),
     ['李雷', '李雷10'],

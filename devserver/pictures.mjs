@@ -13,6 +13,7 @@ const FACES = {
   share: { w: 120, h: 120, hue: 245, text: 'Q' },
   team: { w: 640, h: 360, hue: 215, text: '专家团队' },
   doctor: { w: 144, h: 144, hue: 230, text: '医' },
+  patient: { w: 144, h: 144, hue: 130, text: '患' },
   photo: { w: 100, h: 100, hue: 90, text: '合影' },
   certificate: { w: 480, h: 320, hue: 160, text: '证件' },
   boutique: { w: 694, h: 240, hue: 260, text: '精品专区' },
