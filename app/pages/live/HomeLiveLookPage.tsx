@@ -5,8 +5,6 @@ import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { LoadingView } from '../../components/LoadingView';
-import { ShareSheet } from '../../components/ShareWechat/ShareSheet';
-import { sharePageOf } from '../../components/ShareWechat/shareWebpage';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { flagSet } from '../../models/live/blockedComments';
@@ -17,25 +15,27 @@ import {
   positionSeconds,
   progressPosition,
 } from '../../models/live/playRecords';
-import { getDevice, isAndroid } from '../../platform/device';
+import { getDevice } from '../../platform/device';
 import { AppEvents, type Subscription } from '../../platform/events';
-import { Orientation } from '../../platform/orientation';
 import { PreventScreenshot } from '../../platform/preventScreenshot';
-import { StatusBarControl } from '../../platform/statusBar';
 import type { VideoNotice } from '../../platform/liveVideoViews';
 import { asContentItem } from '../../utils/content/contentItem';
 import { contentFrom, openNested, type ShRefresh } from '../../utils/content/openContent';
 import { handedBack } from '../../models/content/effectShapes';
-import { Storage } from '../../utils/Storage';
-import { StorageKeys } from '../../utils/storageKeys';
 import { Tools } from '../../utils/Tools';
-import { asRecord, memberOf, numberOf, stringOf } from '../../utils/shapes';
-import { LandscapeFrame } from '../video/LandscapeFrame';
+import { memberOf, numberOf, stringOf } from '../../utils/shapes';
 import HotCommentListView, { type HotCommentListHandle } from './HotCommentList';
 import { LiveCover } from './LiveCover';
 import { LivePlayer } from './LivePlayer';
-import { activeDayIndex, hasPermissLook, pauseTextOf, selectedDay, viewerCount } from './liveRules';
-import { NoticeSheet } from './NoticeSheet';
+import { activeDayIndex, pauseTextOf, viewerCount } from './liveRules';
+import { RoomFrame, roomStyles, StatusStrip } from './RoomFrame';
+import {
+  holdLandscape,
+  readStoredRoles,
+  roomProps,
+  type RoomProps,
+  viewerAllowed,
+} from './roomRules';
 import { SeriesStrip } from './SeriesStrip';
 import { LiveTalk, talkListCalls } from './LiveTalk';
 import { LiveTabs } from './LiveTabs';
@@ -47,14 +47,9 @@ import { wallClock } from '../../models/live/playRecords';
 /** The count-down's clock moves on this often. */
 export const COUNTDOWN_TICK_MS = 1000;
 
-interface Props extends BasePageProps {
+interface Props extends BasePageProps, RoomProps {
   dispatch: Dispatch;
-  detail: ContentDetail | undefined;
-  permissArray: string[];
-  apiIsSelect: number | undefined;
-  isChange: boolean;
   mRecordId: string | number;
-  shareAppInfo: Record<string, unknown> | undefined;
   loading: boolean;
 }
 
@@ -158,8 +153,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
         refresh();
       }
     }
-    StatusBarControl.setHidden(false);
-    Orientation.lockToPortrait();
+    holdLandscape(false);
     if (getDevice().os === 'ios') {
       this.player?.deallocView();
     }
@@ -170,14 +164,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
   }
 
   private async readRoles(): Promise<void> {
-    const stored = await Storage.multiGet([
-      StorageKeys.hcpid,
-      StorageKeys.userRole,
-      StorageKeys.userwaitRole,
-    ]);
-    globalThis.hcpId = stringOf(stored[StorageKeys.hcpid]);
-    globalThis.userRole = stringOf(stored[StorageKeys.userRole]);
-    globalThis.userwaitRole = stringOf(stored[StorageKeys.userwaitRole]);
+    await readStoredRoles(true);
     if (!this.closed) {
       this.setState(s => ({ rolesRead: s.rolesRead + 1 }));
     }
@@ -292,7 +279,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
   }
 
   private allowed(): boolean {
-    return hasPermissLook(this.props.permissArray, globalThis.userwaitRole, globalThis.userRole);
+    return viewerAllowed(this.props.permissArray);
   }
 
   private close = () => Tools.goBack();
@@ -326,12 +313,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
   };
 
   private fullScreen = (on: boolean) => {
-    StatusBarControl.setHidden(on);
-    if (on) {
-      Orientation.lockToLandscape();
-    } else {
-      Orientation.lockToPortrait();
-    }
+    holdLandscape(on);
     this.setState({ fullScreen: on });
   };
 
@@ -500,20 +482,19 @@ class HomeLiveLookPage extends BasePage<Props, State> {
     const allowed = this.allowed();
     const days = detail.detail.collections;
     return (
-      <View style={styles.screen}>
-        <View style={[styles.statusStrip, { height: globalThis.__STATUS_HEIGHI__ ?? 0 }]} />
+      <View style={roomStyles.screen}>
+        <StatusStrip />
         {this.renderHead(detail, allowed)}
         {numberOf(detail.stage) === 10 && allowed ? this.renderSignup(detail) : null}
-        {days.length > 0 ? (
-          <SeriesStrip
-            days={days}
-            selected={selectedDay(this.state.chosenDay, this.props.apiIsSelect, days.length)}
-            unfolded={this.state.unfolded}
-            onDay={chosenDay => this.setState({ chosenDay })}
-            onFold={this.fold}
-            onBroadcast={this.switchTo}
-          />
-        ) : null}
+        <SeriesStrip
+          days={days}
+          chosen={this.state.chosenDay}
+          marked={this.props.apiIsSelect}
+          unfolded={this.state.unfolded}
+          onDay={chosenDay => this.setState({ chosenDay })}
+          onFold={this.fold}
+          onBroadcast={this.switchTo}
+        />
         {allowed ? (
           <View style={styles.tabs} testID="live-tabs">
             <LiveTabs
@@ -534,39 +515,27 @@ class HomeLiveLookPage extends BasePage<Props, State> {
     );
   }
 
-  private renderBody() {
-    const detail = this.props.detail;
-    if (!detail) {
-      return this.state.loadFailed ? <LivePlaceholder /> : <View style={styles.white} />;
-    }
-    if (this.state.playing && this.state.fullScreen) {
-      return <LandscapeFrame>{this.renderPlayer(detail)}</LandscapeFrame>;
-    }
-    const notice = asRecord(detail.noticeContent);
-    if (notice) {
-      return (
-        <NoticeSheet
-          notice={notice}
-          onAgree={this.agree}
-          onRefuse={this.close}
-          onLoadRequest={isAndroid() ? this.navigationClick : undefined}
-        />
-      );
-    }
-    return this.renderRoom(detail);
-  }
+  private renderPlayerAlone = (detail: ContentDetail) => this.renderPlayer(detail);
+
+  private renderPage = (detail: ContentDetail) => this.renderRoom(detail);
 
   render() {
+    const full = this.state.playing && this.state.fullScreen;
     return (
-      <View style={styles.screen}>
-        {this.renderBody()}
-        <ShareSheet
-          page={sharePageOf(this.props.shareAppInfo)}
-          visible={this.state.shareShown}
-          onHide={() => this.setState({ shareShown: false })}
-        />
+      <RoomFrame
+        detail={this.props.detail}
+        empty={this.state.loadFailed ? <LivePlaceholder /> : <View style={roomStyles.white} />}
+        landscape={full ? this.renderPlayerAlone : undefined}
+        renderPage={this.renderPage}
+        onAgree={this.agree}
+        onRefuse={this.close}
+        onLoadRequest={this.navigationClick}
+        shareAppInfo={this.props.shareAppInfo}
+        shareShown={this.state.shareShown}
+        onHideShare={() => this.setState({ shareShown: false })}
+      >
         <LoadingView isVisible={this.props.loading && !this.props.detail} />
-      </View>
+      </RoomFrame>
     );
   }
 }
@@ -574,7 +543,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
 /** Grey blocks in the room's shape, under a title bar with its back button. */
 function LivePlaceholder() {
   return (
-    <View style={styles.white} testID="live-placeholder">
+    <View style={roomStyles.white} testID="live-placeholder">
       <FBNavigatorBar title="" />
       <View style={[styles.block, styles.videoBlock]} />
       <View style={styles.placeholderButtons}>
@@ -591,12 +560,8 @@ function LivePlaceholder() {
 function mapState(state: RootState) {
   const live = state.homeLiveLook;
   return {
-    detail: live.ContentDetails,
-    permissArray: live.permissArray,
-    apiIsSelect: live.apiIsSelect,
-    isChange: live.isChange,
+    ...roomProps(live),
     mRecordId: live.mRecordId,
-    shareAppInfo: live.shareAppInfo,
     loading: anyRunning(state, 'homeLiveLook/getContent'),
   };
 }
@@ -604,9 +569,6 @@ function mapState(state: RootState) {
 export default connect(mapState)(HomeLiveLookPage);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f6f8' },
-  white: { flex: 1, backgroundColor: 'white' },
-  statusStrip: { backgroundColor: 'black' },
   tabs: { flex: 1 },
   signupBar: {
     flexDirection: 'row',

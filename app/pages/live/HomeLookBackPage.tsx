@@ -4,14 +4,12 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { LoadingView } from '../../components/LoadingView';
-import { ShareSheet } from '../../components/ShareWechat/ShareSheet';
-import { sharePageOf } from '../../components/ShareWechat/shareWebpage';
 import { TabbedPager, type TabbedPagerHandle } from '../../components/TabbedPager';
 import { VisitorPrompt } from '../../components/VisitorPrompt';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import type { ContentDetail } from '../../models/live/contentDetail';
-import { getDevice, isAndroid } from '../../platform/device';
+import { getDevice } from '../../platform/device';
 import { AppEvents, type Subscription } from '../../platform/events';
 import { IosDownloads } from '../../platform/downloads';
 import { Orientation } from '../../platform/orientation';
@@ -20,8 +18,6 @@ import { StatusBarControl } from '../../platform/statusBar';
 import { contentFrom, handBack, openNested } from '../../utils/content/openContent';
 import { asContentItem, sameContentId } from '../../utils/content/contentItem';
 import { RouterLink } from '../../utils/RouterLink';
-import { Storage } from '../../utils/Storage';
-import { StorageKeys } from '../../utils/storageKeys';
 import { Tools } from '../../utils/Tools';
 import { asRecord, numberOf, stringOf } from '../../utils/shapes';
 import { handlePageMessage, initialPageMessageState } from '../content/pageMessages';
@@ -31,8 +27,14 @@ import { ChapterDownloads, REQUESTING_TEXT, type ChapterRow } from './chapterDow
 import { ChapterList } from './ChapterList';
 import HotCommentListView, { type HotCommentListHandle } from './HotCommentList';
 import { CoverFrame, CoverPlay, CoverText, Refusal } from './LiveCover';
-import { hasPermissLook, selectedDay } from './liveRules';
-import { NoticeSheet } from './NoticeSheet';
+import { RoomFrame, roomStyles, StatusStrip } from './RoomFrame';
+import {
+  holdLandscape,
+  readStoredRoles,
+  roomProps,
+  type RoomProps,
+  viewerAllowed,
+} from './roomRules';
 import ReplayChapterPlayerView, { CHANGE_CHAPTER_EVENT } from './ReplayChapterPlayer';
 import { ReplayIntroduction } from './ReplayIntroduction';
 import {
@@ -53,13 +55,8 @@ const EYE = require('../../../imgs/home/video_eye.png');
 /** After a link or deep link opened the page, its comments load once more this much later. */
 export const REFRESH_AGAIN_MS = 1000;
 
-interface Props extends BasePageProps {
+interface Props extends BasePageProps, RoomProps {
   dispatch: Dispatch;
-  detail: ContentDetail | undefined;
-  permissArray: string[];
-  apiIsSelect: number | undefined;
-  isChange: boolean;
-  shareAppInfo: Record<string, unknown> | undefined;
   linkedContent: ContentDetail | undefined;
 }
 
@@ -161,9 +158,7 @@ class HomeLookBackPage extends BasePage<Props, State> {
   }
 
   private async readRoles(): Promise<void> {
-    const stored = await Storage.multiGet([StorageKeys.userRole, StorageKeys.userwaitRole]);
-    globalThis.userRole = stringOf(stored[StorageKeys.userRole]);
-    globalThis.userwaitRole = stringOf(stored[StorageKeys.userwaitRole]);
+    await readStoredRoles(false);
     if (!this.closed) {
       this.setState(s => ({ rolesRead: s.rolesRead + 1 }));
     }
@@ -190,7 +185,7 @@ class HomeLookBackPage extends BasePage<Props, State> {
   }
 
   private allowed(): boolean {
-    return hasPermissLook(this.props.permissArray, globalThis.userwaitRole, globalThis.userRole);
+    return viewerAllowed(this.props.permissArray);
   }
 
   private goBack = () => Tools.goBack();
@@ -201,8 +196,7 @@ class HomeLookBackPage extends BasePage<Props, State> {
       return;
     }
     if (this.state.isFullscreen) {
-      StatusBarControl.setHidden(false);
-      Orientation.lockToPortrait();
+      holdLandscape(false);
       this.setState({ isFullscreen: false, IsPlay: false });
     } else {
       this.setState({ IsPlay: false });
@@ -221,12 +215,7 @@ class HomeLookBackPage extends BasePage<Props, State> {
 
   private toFullscreen = (on: boolean) => {
     this.setState({ isFullscreen: on });
-    StatusBarControl.setHidden(on);
-    if (on) {
-      Orientation.lockToLandscape();
-    } else {
-      Orientation.lockToPortrait();
-    }
+    holdLandscape(on);
   };
 
   private changeWay = () => this.setState({ IsPlay: false });
@@ -486,23 +475,22 @@ class HomeLookBackPage extends BasePage<Props, State> {
     const full = this.state.IsPlay && this.state.isFullscreen;
     // The player keeps its place in the tree in and out of full screen, so it keeps its state.
     return (
-      <View style={styles.screen}>
-        {full ? null : (
-          <View style={[styles.statusStrip, { height: globalThis.__STATUS_HEIGHI__ ?? 0 }]} />
-        )}
+      <View style={roomStyles.screen}>
+        {full ? null : <StatusStrip />}
         <LandscapeFrame on={full}>
           {this.state.IsPlay ? this.renderPlayer(detail) : this.renderCover(detail, allowed)}
         </LandscapeFrame>
-        {!full && days.length > 0 ? (
+        {full ? null : (
           <SeriesStrip
             days={days}
-            selected={selectedDay(this.state.tabSelectIndex, this.props.apiIsSelect, days.length)}
+            chosen={this.state.tabSelectIndex}
+            marked={this.props.apiIsSelect}
             unfolded={this.state.IsZk}
             onDay={tabSelectIndex => this.setState({ tabSelectIndex })}
             onFold={this.fold}
             onBroadcast={this.switchTo}
           />
-        ) : null}
+        )}
         {full ? null : this.renderTitle(detail)}
         {!full && allowed ? this.renderTabs(detail) : null}
         {allowed ? this.renderTalk(detail) : null}
@@ -510,34 +498,21 @@ class HomeLookBackPage extends BasePage<Props, State> {
     );
   }
 
-  private renderBody() {
-    const detail = this.shown();
-    if (!detail) {
-      return <View style={styles.white} />;
-    }
-    const notice = asRecord(detail.noticeContent);
-    if (notice) {
-      return (
-        <NoticeSheet
-          notice={notice}
-          onAgree={this.agree}
-          onRefuse={this.goBack}
-          onLoadRequest={isAndroid() ? this.navigationClick : undefined}
-        />
-      );
-    }
-    return this.renderMain(detail);
-  }
+  private renderPage = (detail: ContentDetail) => this.renderMain(detail);
 
   render() {
     return (
-      <View style={styles.screen}>
-        {this.renderBody()}
-        <ShareSheet
-          page={sharePageOf(this.props.shareAppInfo)}
-          visible={this.state.isShareApp}
-          onHide={() => this.setState({ isShareApp: false })}
-        />
+      <RoomFrame
+        detail={this.shown()}
+        empty={<View style={roomStyles.white} />}
+        renderPage={this.renderPage}
+        onAgree={this.agree}
+        onRefuse={this.goBack}
+        onLoadRequest={this.navigationClick}
+        shareAppInfo={this.props.shareAppInfo}
+        shareShown={this.state.isShareApp}
+        onHideShare={() => this.setState({ isShareApp: false })}
+      >
         <VisitorPrompt
           show={this.state.isShowAlertPop}
           onCancel={() => this.setState({ isShowAlertPop: false })}
@@ -547,7 +522,7 @@ class HomeLookBackPage extends BasePage<Props, State> {
           }}
         />
         <LoadingView isVisible={this.downloads.requesting} text={REQUESTING_TEXT} />
-      </View>
+      </RoomFrame>
     );
   }
 }
@@ -555,11 +530,7 @@ class HomeLookBackPage extends BasePage<Props, State> {
 function mapState(state: RootState) {
   const replay = state.homeLookBack;
   return {
-    detail: replay.ContentDetails,
-    permissArray: replay.permissArray,
-    apiIsSelect: replay.apiIsSelect,
-    isChange: replay.isChange,
-    shareAppInfo: replay.shareAppInfo,
+    ...roomProps(replay),
     linkedContent: replay.ContentDetailInfo,
   };
 }
@@ -567,9 +538,6 @@ function mapState(state: RootState) {
 export default connect(mapState)(HomeLookBackPage);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f6f8' },
-  white: { flex: 1, backgroundColor: 'white' },
-  statusStrip: { backgroundColor: 'black' },
   titleBlock: { backgroundColor: 'white', paddingHorizontal: 15, paddingVertical: 10 },
   title: { fontSize: 16, color: '#222', fontWeight: 'bold' },
   titleLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

@@ -2,11 +2,13 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LiveSeriesDay } from '../../models/live/contentDetail';
 import { stringOf } from '../../utils/shapes';
-import { broadcastTime, stageBadge } from './liveRules';
+import { broadcastTime, selectedDay, stageBadge } from './liveRules';
 
 export interface SeriesStripProps {
   days: LiveSeriesDay[];
-  selected: number;
+  /** The day the viewer chose (-1: none yet) and the day the record marks. */
+  chosen: number;
+  marked: number | undefined;
   unfolded: boolean;
   onDay(index: number): void;
   onFold(): void;
@@ -45,9 +47,13 @@ function BroadcastCard({
   );
 }
 
-/** The days of a live series and the chosen day's broadcasts. */
-export function SeriesStrip(props: SeriesStripProps) {
-  const day = props.days[props.selected];
+/** The days of a live series and the chosen day's broadcasts; nothing for a single broadcast. */
+export function SeriesStrip({ chosen, marked, ...props }: SeriesStripProps) {
+  if (props.days.length === 0) {
+    return null;
+  }
+  const selected = selectedDay(chosen, marked, props.days.length);
+  const day = props.days[selected];
   return (
     <View style={styles.strip} testID="live-series">
       <View style={styles.dayRow}>
@@ -56,11 +62,11 @@ export function SeriesStrip(props: SeriesStripProps) {
             <Pressable
               key={`${stringOf(d.dayStr)}-${i}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === props.selected }}
+              accessibilityState={{ selected: i === selected }}
               onPress={() => props.onDay(i)}
-              style={[styles.day, i === props.selected ? styles.dayChosen : null]}
+              style={[styles.day, i === selected ? styles.dayChosen : null]}
             >
-              <Text style={i === props.selected ? styles.dayTextChosen : styles.dayText}>
+              <Text style={i === selected ? styles.dayTextChosen : styles.dayText}>
                 {stringOf(d.dayStr)}
               </Text>
             </Pressable>
