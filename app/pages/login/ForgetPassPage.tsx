@@ -1,58 +1,24 @@
 import React from 'react';
 import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
-import { BasePage, type BasePageProps } from '../BasePage';
-import type { CountDownStart } from '../../components/login/CountDownButton';
 import { SignInButton } from '../../components/login/SignInParts';
 import { createAction } from '../../core/modelRuntime';
 import { Tools } from '../../utils/Tools';
-import { codeRequestRoad } from './captchaRoad';
 import { resetPassProblem } from './signInChecks';
-import { CodeRow, PasswordField, PhoneRow } from './signInRows';
-import { SignInScreen } from './SignInScreen';
-import { inputText, showProblem } from './signInForm';
+import { PasswordField } from './signInRows';
+import { CodeSignInFormPage, type CodeFormProps, type SignInFields } from './SignInFormPage';
+import { showProblem } from './signInForm';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 
-interface ForgetPassProps extends BasePageProps {
-  loading: boolean;
-  dispatch: Dispatch;
-}
-
-interface ForgetPassState {
-  phone: string;
+interface ForgetPassState extends SignInFields {
   password: string;
   code: string;
-  agreed: boolean;
   hidden: boolean;
 }
 
 /** A new password after the captcha and an SMS code. */
-export class ForgetPassPage extends BasePage<ForgetPassProps, ForgetPassState> {
+export class ForgetPassPage extends CodeSignInFormPage<CodeFormProps, ForgetPassState> {
   state: ForgetPassState = { phone: '', password: '', code: '', agreed: false, hidden: true };
-
-  private readonly captcha = codeRequestRoad(
-    () => this.props.dispatch,
-    () => this.state.phone,
-  );
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    const phone = inputText(this.routeData, 'phone');
-    if (phone) {
-      this.setState({ phone });
-    }
-    this.captcha.open();
-  }
-
-  componentWillUnmount(): void {
-    this.captcha.close();
-    super.componentWillUnmount();
-  }
-
-  private readonly askCode = (start: CountDownStart) => {
-    this.captcha.ask(this.state.phone, start);
-  };
 
   private readonly finish = () => {
     const { phone, password, code, agreed } = this.state;
@@ -65,20 +31,10 @@ export class ForgetPassPage extends BasePage<ForgetPassProps, ForgetPassState> {
   };
 
   render() {
-    const { phone, password, code, agreed, hidden } = this.state;
-    return (
-      <SignInScreen
-        agreed={agreed}
-        onToggleAgreed={() => this.setState({ agreed: !agreed })}
-        loading={this.props.loading}
-        onBack={() => Tools.goBack()}
-      >
-        <PhoneRow
-          testID="reset-phone"
-          value={phone}
-          placeholder="输入手机号"
-          onChangeText={text => this.setState({ phone: text })}
-        />
+    const { password, hidden } = this.state;
+    return this.renderForm(
+      { testID: 'reset-phone', placeholder: '输入手机号' },
+      <>
         <PasswordField
           testID="reset-password"
           value={password}
@@ -87,15 +43,10 @@ export class ForgetPassPage extends BasePage<ForgetPassProps, ForgetPassState> {
           onChangeText={text => this.setState({ password: text })}
           onToggleHidden={() => this.setState({ hidden: !hidden })}
         />
-        <CodeRow
-          testID="reset-code"
-          value={code}
-          phone={phone}
-          onChangeText={text => this.setState({ code: text })}
-          onAskCode={this.askCode}
-        />
+        {this.renderCodeRow('reset-code')}
         <SignInButton title="完成" onPress={this.finish} />
-      </SignInScreen>
+      </>,
+      () => Tools.goBack(),
     );
   }
 }

@@ -2,41 +2,29 @@ import React from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { BasePage, type BasePageProps } from '../BasePage';
 import { SignInButton, TextLink } from '../../components/login/SignInParts';
 import { createAction } from '../../core/modelRuntime';
 import { signInDevice } from '../../models/login/signInRoute';
 import { Tools } from '../../utils/Tools';
 import { passLoginProblem } from './signInChecks';
-import { PasswordField, PhoneRow } from './signInRows';
-import { SignInScreen } from './SignInScreen';
-import { CheckedSend, inputText, signInStyles as styles } from './signInForm';
+import { PasswordField } from './signInRows';
+import { SignInFormPage, type SignInFields, type SignInFormProps } from './SignInFormPage';
+import { CheckedSend, signInStyles as styles } from './signInForm';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 
-interface PassWordLoginProps extends BasePageProps {
-  loading: boolean;
+interface PassWordLoginProps extends SignInFormProps {
   dispatch: Dispatch;
 }
 
-interface PassWordLoginState {
-  phone: string;
+interface PassWordLoginState extends SignInFields {
   password: string;
-  agreed: boolean;
   hidden: boolean;
 }
 
 /** Sign-in with phone and password. */
-export class PassWordLoginPage extends BasePage<PassWordLoginProps, PassWordLoginState> {
+export class PassWordLoginPage extends SignInFormPage<PassWordLoginProps, PassWordLoginState> {
   state: PassWordLoginState = { phone: '', password: '', agreed: false, hidden: true };
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    const phone = inputText(this.routeData, 'phone');
-    if (phone) {
-      this.setState({ phone });
-    }
-  }
 
   private readonly signingIn = new CheckedSend();
 
@@ -51,20 +39,10 @@ export class PassWordLoginPage extends BasePage<PassWordLoginProps, PassWordLogi
   };
 
   render() {
-    const { phone, password, agreed, hidden } = this.state;
-    return (
-      <SignInScreen
-        agreed={agreed}
-        onToggleAgreed={() => this.setState({ agreed: !agreed })}
-        loading={this.props.loading}
-      >
-        <PhoneRow
-          testID="password-login-phone"
-          value={phone}
-          placeholder="输入手机号"
-          clearButton
-          onChangeText={text => this.setState({ phone: text })}
-        />
+    const { password, hidden } = this.state;
+    return this.renderForm(
+      { testID: 'password-login-phone', placeholder: '输入手机号', clearButton: true },
+      <>
         <PasswordField
           testID="password-login-password"
           value={password}
@@ -86,7 +64,7 @@ export class PassWordLoginPage extends BasePage<PassWordLoginProps, PassWordLogi
             onPress={() => Tools.navigateToOnlyPage('LoginPage', { phone: this.state.phone })}
           />
         </View>
-      </SignInScreen>
+      </>,
     );
   }
 }
