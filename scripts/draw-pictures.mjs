@@ -94,14 +94,33 @@ const rect =
     return col;
   };
 const out = process.argv[2];
+/** A picture at `<out>/<name>.png`. */
+const picture = (name, w, h, shapes) => draw(`${out}/${name}.png`, w, h, shapes);
+const square = (name, size, shapes) => picture(name, size, size, shapes);
+/** A disc of colour `col` filling the picture, with a glyph over it. */
+const disc = (col, glyph) => [circle(0.5, 0.5, 0.48, col), ...glyph];
+/** A tick mark. */
+const tick = col => [
+  line(0.27, 0.52, 0.44, 0.68, 0.1, col),
+  line(0.44, 0.68, 0.74, 0.36, 0.1, col),
+];
+/** A plus of arms `half` long around (cx, cy), the upright first. */
+const plusMark = (cx, cy, half, t, col) => [
+  line(cx, cy - half, cx, cy + half, t, col),
+  line(cx - half, cy, cx + half, cy, t, col),
+];
+/** Lines of text from x0 to x1 at each height, the last one ending at `lastEnd`. */
+const textLines = (x0, x1, ys, t, col, lastEnd = x1) =>
+  ys.map((y, i) => line(x0, y, i === ys.length - 1 ? lastEnd : x1, y, t, col));
+/** A disc of `col` over its shadow. */
+const shadedDisc = col => [circle(0.5, 0.52, 0.47, shade), circle(0.5, 0.5, 0.46, col)];
 const purple = hex('#7061CB'),
   white = hex('#FFFFFF'),
   grey = hex('#555B66'),
   shade = hex('#000000', 40);
 // The shop's way out: a purple disc with a white bag and an arrow leaving it.
 const shopBack = [
-  circle(0.5, 0.52, 0.47, shade),
-  circle(0.5, 0.5, 0.46, purple),
+  ...shadedDisc(purple),
   rect(0.28, 0.42, 0.62, 0.74, white, 0.04),
   ring(0.45, 0.42, 0.11, 0.05, white),
   rect(0.31, 0.45, 0.59, 0.71, purple, 0.02),
@@ -109,12 +128,11 @@ const shopBack = [
   line(0.76, 0.58, 0.67, 0.49, 0.07, white),
   line(0.76, 0.58, 0.67, 0.67, 0.07, white),
 ];
-draw(`${out}/home/home_shop_back.png`, 90, 90, shopBack);
-draw(`${out}/home/home_shop_back_android.png`, 124, 124, shopBack);
+square('home/home_shop_back', 90, shopBack);
+square('home/home_shop_back_android', 124, shopBack);
 // A step back inside the page: a white disc with a dark arrow.
-draw(`${out}/home/home_back.png`, 90, 90, [
-  circle(0.5, 0.52, 0.47, shade),
-  circle(0.5, 0.5, 0.46, white),
+square('home/home_back', 90, [
+  ...shadedDisc(white),
   ring(0.5, 0.5, 0.46, 0.02, hex('#E3E5EA')),
   line(0.56, 0.3, 0.36, 0.5, 0.08, grey),
   line(0.36, 0.5, 0.56, 0.7, 0.08, grey),
@@ -122,7 +140,7 @@ draw(`${out}/home/home_back.png`, 90, 90, [
 const soft = hex('#C9D3E4'),
   pale = hex('#EEF2F8');
 // The download cache's empty state: a tray with a downward arrow.
-draw(`${out}/my/cache_empty.png`, 336, 336, [
+square('my/cache_empty', 336, [
   circle(0.5, 0.5, 0.42, pale),
   line(0.5, 0.24, 0.5, 0.56, 0.06, soft),
   line(0.5, 0.58, 0.38, 0.46, 0.06, soft),
@@ -132,7 +150,7 @@ draw(`${out}/my/cache_empty.png`, 336, 336, [
   line(0.72, 0.72, 0.72, 0.6, 0.05, soft),
 ]);
 // A chapter without a picture: a grey frame with a play mark.
-draw(`${out}/my/cache_default.png`, 190, 108, [
+picture('my/cache_default', 190, 108, [
   rect(0, 0, 1, 1, hex('#E4E7EE')),
   circle(0.5, 0.5, 0.16, hex('#FFFFFF', 200)),
   (u, v) => {
@@ -142,18 +160,10 @@ draw(`${out}/my/cache_default.png`, 190, 108, [
   },
 ]);
 // The selection mark of a count row.
-draw(`${out}/my/cache_mark.png`, 36, 36, [
-  circle(0.5, 0.5, 0.48, purple),
-  line(0.27, 0.52, 0.44, 0.68, 0.1, white),
-  line(0.44, 0.68, 0.74, 0.36, 0.1, white),
-]);
+square('my/cache_mark', 36, disc(purple, tick(white)));
 // Tick boxes of edit mode.
-draw(`${out}/my/cache_check_off.png`, 40, 40, [ring(0.5, 0.5, 0.46, 0.07, hex('#B8BECA'))]);
-draw(`${out}/my/cache_check_on.png`, 40, 40, [
-  circle(0.5, 0.5, 0.46, hex('#1EC8A5')),
-  line(0.27, 0.52, 0.44, 0.68, 0.1, white),
-  line(0.44, 0.68, 0.74, 0.36, 0.1, white),
-]);
+square('my/cache_check_off', 40, [ring(0.5, 0.5, 0.46, 0.07, hex('#B8BECA'))]);
+square('my/cache_check_on', 40, [circle(0.5, 0.5, 0.46, hex('#1EC8A5')), ...tick(white)]);
 // The follow-up task screens.
 const blue = hex('#3E7BFA'),
   orange = hex('#FF9F2E'),
@@ -161,13 +171,12 @@ const blue = hex('#3E7BFA'),
   mute = hex('#B8BECA');
 fs.mkdirSync(`${out}/work`, { recursive: true });
 // The programme header: a blue band lightening downwards.
-draw(`${out}/work/home_sx.png`, 375, 180, [
+picture('work/home_sx', 375, 180, [
   (u, v) => [Math.round(62 + 90 * v), Math.round(123 + 80 * v), 250, 255],
   circle(0.9, 0.1, 0.25, hex('#FFFFFF', 30)),
   circle(0.1, 0.9, 0.18, hex('#FFFFFF', 22)),
 ]);
-const taskIcon = (file, col, glyph) =>
-  draw(`${out}/home/${file}.png`, 80, 80, [circle(0.5, 0.5, 0.48, col), ...glyph]);
+const taskIcon = (file, col, glyph) => square(`home/${file}`, 80, disc(col, glyph));
 // Ad-hoc visit: a calendar page.
 taskIcon('doctor_home_followup1', orange, [
   rect(0.27, 0.3, 0.73, 0.72, white, 0.04),
@@ -178,9 +187,7 @@ taskIcon('doctor_home_followup1', orange, [
 // Advice: a page with lines.
 taskIcon('doctor_home_followup2', green, [
   rect(0.3, 0.25, 0.7, 0.75, white, 0.04),
-  line(0.37, 0.4, 0.63, 0.4, 0.05, green),
-  line(0.37, 0.52, 0.63, 0.52, 0.05, green),
-  line(0.37, 0.64, 0.53, 0.64, 0.05, green),
+  ...textLines(0.37, 0.63, [0.4, 0.52, 0.64], 0.05, green, 0.53),
 ]);
 // Education: an open book.
 taskIcon('doctor_home_followup3', blue, [
@@ -195,48 +202,35 @@ taskIcon('doctor_home_followup4', hex('#F25C6A'), [
 // Extra forms: a page with a plus.
 taskIcon('doctor_home_followup5', hex('#8E6CF0'), [
   rect(0.3, 0.25, 0.7, 0.75, white, 0.04),
-  line(0.5, 0.38, 0.5, 0.62, 0.07, hex('#8E6CF0')),
-  line(0.38, 0.5, 0.62, 0.5, 0.07, hex('#8E6CF0')),
+  ...plusMark(0.5, 0.5, 0.12, 0.07, hex('#8E6CF0')),
 ]);
-const chevron = (file, w, col) =>
-  draw(file, w, w, [line(0.38, 0.2, 0.66, 0.5, 0.12, col), line(0.66, 0.5, 0.38, 0.8, 0.12, col)]);
-chevron(`${out}/home/doctor_home_join.png`, 32, mute);
-chevron(`${out}/my/my_right.png`, 32, mute);
-draw(`${out}/home/doctorcenter_whdown.png`, 32, 32, [
+const chevron = (name, w, col) =>
+  square(name, w, [line(0.38, 0.2, 0.66, 0.5, 0.12, col), line(0.66, 0.5, 0.38, 0.8, 0.12, col)]);
+chevron('home/doctor_home_join', 32, mute);
+chevron('my/my_right', 32, mute);
+square('home/doctorcenter_whdown', 32, [
   line(0.2, 0.38, 0.5, 0.66, 0.12, white),
   line(0.5, 0.66, 0.8, 0.38, 0.12, white),
 ]);
-draw(`${out}/home/doctor_home_noselect.png`, 40, 40, [ring(0.5, 0.5, 0.46, 0.07, mute)]);
-draw(`${out}/home/doctor_home_select.png`, 40, 40, [
-  circle(0.5, 0.5, 0.46, blue),
-  line(0.27, 0.52, 0.44, 0.68, 0.1, white),
-  line(0.44, 0.68, 0.74, 0.36, 0.1, white),
-]);
+square('home/doctor_home_noselect', 40, [ring(0.5, 0.5, 0.46, 0.07, mute)]);
+square('home/doctor_home_select', 40, [circle(0.5, 0.5, 0.46, blue), ...tick(white)]);
 // Nothing to show: a pale disc with an empty page.
-draw(`${out}/home/doctorhome_none.png`, 336, 336, [
+square('home/doctorhome_none', 336, [
   circle(0.5, 0.5, 0.42, pale),
   rect(0.34, 0.26, 0.66, 0.72, white, 0.03),
-  line(0.41, 0.4, 0.59, 0.4, 0.04, soft),
-  line(0.41, 0.5, 0.59, 0.5, 0.04, soft),
-  line(0.41, 0.6, 0.52, 0.6, 0.04, soft),
+  ...textLines(0.41, 0.59, [0.4, 0.5, 0.6], 0.04, soft, 0.52),
 ]);
 // Form badges: the doctor (green) and the patient (orange).
-draw(`${out}/my/doctormy_hcp.png`, 40, 40, [
-  circle(0.5, 0.5, 0.48, green),
-  circle(0.5, 0.38, 0.14, white),
-  rect(0.28, 0.58, 0.72, 0.78, white, 0.08),
-]);
-draw(`${out}/my/doctormy_consumer.png`, 40, 40, [
-  circle(0.5, 0.5, 0.48, orange),
-  circle(0.5, 0.38, 0.14, white),
-  rect(0.28, 0.58, 0.72, 0.78, white, 0.08),
-]);
+const formBadge = col =>
+  disc(col, [circle(0.5, 0.38, 0.14, white), rect(0.28, 0.58, 0.72, 0.78, white, 0.08)]);
+square('my/doctormy_hcp', 40, formBadge(green));
+square('my/doctormy_consumer', 40, formBadge(orange));
 // The current stage's corner mark.
-draw(`${out}/my/doctorcenter_currentT.png`, 40, 40, [
+square('my/doctorcenter_currentT', 40, [
   (u, v) => (u > v ? hex('#FF9F2E') : null),
   circle(0.72, 0.28, 0.1, white),
 ]);
-draw(`${out}/work/doctorhome_filter.png`, 32, 32, [
+square('work/doctorhome_filter', 32, [
   line(0.18, 0.24, 0.82, 0.24, 0.1, grey),
   line(0.18, 0.24, 0.44, 0.56, 0.1, grey),
   line(0.82, 0.24, 0.56, 0.56, 0.1, grey),
@@ -244,22 +238,19 @@ draw(`${out}/work/doctorhome_filter.png`, 32, 32, [
   line(0.56, 0.56, 0.56, 0.74, 0.1, grey),
 ]);
 // The switch "是否存在": off (closed) and on (open).
-draw(`${out}/work/doctor_home_errorClose.png`, 80, 48, [
-  rect(0.02, 0.04, 0.98, 0.96, hex('#DADDE3'), 0.22),
-  circle(0.3, 0.5, 0.2, white),
-]);
-draw(`${out}/work/doctor_home_errornoClose.png`, 80, 48, [
-  rect(0.02, 0.04, 0.98, 0.96, blue, 0.22),
-  circle(0.7, 0.5, 0.2, white),
-]);
-draw(`${out}/home/doctorhome_clear.png`, 32, 32, [
+const switchMark = (col, knobX) => [
+  rect(0.02, 0.04, 0.98, 0.96, col, 0.22),
+  circle(knobX, 0.5, 0.2, white),
+];
+picture('work/doctor_home_errorClose', 80, 48, switchMark(hex('#DADDE3'), 0.3));
+picture('work/doctor_home_errornoClose', 80, 48, switchMark(blue, 0.7));
+square('home/doctorhome_clear', 32, [
   circle(0.5, 0.5, 0.46, mute),
   line(0.34, 0.34, 0.66, 0.66, 0.1, white),
   line(0.66, 0.34, 0.34, 0.66, 0.1, white),
 ]);
 // The Work tab: the bell, service and tool icons, programme pictures and the invitation page's
 // small marks. Each icon is a white glyph on a coloured disc.
-const disc = (col, glyph) => [circle(0.5, 0.5, 0.48, col), ...glyph];
 const bell = col => [
   circle(0.5, 0.47, 0.26, col),
   rect(0.24, 0.47, 0.76, 0.7, col),
@@ -267,72 +258,49 @@ const bell = col => [
   circle(0.5, 0.82, 0.07, col),
   circle(0.5, 0.2, 0.05, col),
 ];
-draw(`${out}/work/work_bell.png`, 60, 60, bell(white));
+square('work/work_bell', 60, bell(white));
 const person = col => [circle(0.5, 0.36, 0.13, col), rect(0.28, 0.54, 0.72, 0.74, col, 0.1)];
-const plus = col => [
-  line(0.68, 0.28, 0.68, 0.44, 0.06, col),
-  line(0.6, 0.36, 0.76, 0.36, 0.06, col),
-];
-draw(
-  `${out}/work/work_invite.png`,
+const teal = hex('#2FB5A3'),
+  amber = hex('#F2994A'),
+  red = hex('#EB5757'),
+  sky = hex('#2D9CDB'),
+  indigo = hex('#5F5ECF'),
+  veil = hex('#FFFFFF', 230);
+square(
+  'work/work_invite',
   96,
-  96,
-  disc(hex('#5F5ECF'), [...person(white), ...plus(white)]),
+  disc(indigo, [...person(white), ...plusMark(0.68, 0.36, 0.08, 0.06, white)]),
 );
-draw(
-  `${out}/work/work_patients.png`,
+square(
+  'work/work_patients',
   96,
-  96,
-  disc(hex('#2FB5A3'), [
+  disc(teal, [
     rect(0.3, 0.26, 0.7, 0.76, white, 0.05),
-    line(0.38, 0.42, 0.62, 0.42, 0.05, hex('#2FB5A3')),
-    line(0.38, 0.54, 0.62, 0.54, 0.05, hex('#2FB5A3')),
-    line(0.38, 0.66, 0.54, 0.66, 0.05, hex('#2FB5A3')),
+    ...textLines(0.38, 0.62, [0.42, 0.54, 0.66], 0.05, teal, 0.54),
   ]),
 );
-draw(
-  `${out}/work/work_shop.png`,
+square(
+  'work/work_shop',
   96,
-  96,
-  disc(hex('#F2994A'), [
-    rect(0.28, 0.4, 0.72, 0.74, white, 0.04),
-    ring(0.5, 0.4, 0.12, 0.05, white),
-  ]),
+  disc(amber, [rect(0.28, 0.4, 0.72, 0.74, white, 0.04), ring(0.5, 0.4, 0.12, 0.05, white)]),
 );
-draw(
-  `${out}/work/work_pharmacy.png`,
+square(
+  'work/work_pharmacy',
   96,
-  96,
-  disc(hex('#EB5757'), [
-    rect(0.28, 0.3, 0.72, 0.72, white, 0.06),
-    line(0.5, 0.4, 0.5, 0.62, 0.07, hex('#EB5757')),
-    line(0.39, 0.51, 0.61, 0.51, 0.07, hex('#EB5757')),
-  ]),
+  disc(red, [rect(0.28, 0.3, 0.72, 0.72, white, 0.06), ...plusMark(0.5, 0.51, 0.11, 0.07, red)]),
 );
-draw(
-  `${out}/work/work_assistant.png`,
-  96,
-  96,
-  disc(hex('#2D9CDB'), [...person(white), ring(0.5, 0.4, 0.24, 0.04, white)]),
+square('work/work_assistant', 96, disc(sky, [...person(white), ring(0.5, 0.4, 0.24, 0.04, white)]));
+square(
+  'work/work_hospital',
+  84,
+  disc(veil, [rect(0.3, 0.3, 0.7, 0.74, indigo, 0.04), ...plusMark(0.5, 0.48, 0.1, 0.07, white)]),
 );
-draw(
-  `${out}/work/work_hospital.png`,
+square(
+  'work/work_orders',
   84,
-  84,
-  disc(hex('#FFFFFF', 230), [
-    rect(0.3, 0.3, 0.7, 0.74, hex('#5F5ECF'), 0.04),
-    line(0.5, 0.38, 0.5, 0.58, 0.07, white),
-    line(0.4, 0.48, 0.6, 0.48, 0.07, white),
-  ]),
-);
-draw(
-  `${out}/work/work_orders.png`,
-  84,
-  84,
-  disc(hex('#FFFFFF', 230), [
-    rect(0.3, 0.26, 0.7, 0.76, hex('#F2994A'), 0.04),
-    line(0.38, 0.42, 0.62, 0.42, 0.05, white),
-    line(0.38, 0.56, 0.62, 0.56, 0.05, white),
+  disc(veil, [
+    rect(0.3, 0.26, 0.7, 0.76, amber, 0.04),
+    ...textLines(0.38, 0.62, [0.42, 0.56], 0.05, white),
   ]),
 );
 // Programme pictures: a rounded card with a nose-and-airway mark in the programme's colour.
@@ -343,76 +311,60 @@ const programme = col => [
   line(0.42, 0.52, 0.56, 0.54, 0.07, white),
   rect(0.2, 0.78, 0.8, 0.84, col, 0.03),
 ];
-draw(`${out}/work/programme_fenwyk.png`, 120, 120, programme(hex('#9B51E0')));
-draw(`${out}/work/programme_garrow.png`, 120, 120, programme(hex('#EB5757')));
-draw(`${out}/work/programme_sinusitis.png`, 120, 120, programme(hex('#2FB5A3')));
-draw(`${out}/work/programme_smell.png`, 120, 120, programme(hex('#2D9CDB')));
+square('work/programme_fenwyk', 120, programme(hex('#9B51E0')));
+square('work/programme_garrow', 120, programme(red));
+square('work/programme_sinusitis', 120, programme(teal));
+square('work/programme_smell', 120, programme(sky));
 // The invitation page: save and share icons, the WeChat mark and the card's corner mark.
-draw(`${out}/work/invite_save.png`, 48, 48, [
+square('work/invite_save', 48, [
   line(0.5, 0.18, 0.5, 0.62, 0.1, white),
   line(0.5, 0.64, 0.3, 0.44, 0.1, white),
   line(0.5, 0.64, 0.7, 0.44, 0.1, white),
   rect(0.18, 0.78, 0.82, 0.86, white, 0.03),
 ]);
-draw(`${out}/work/invite_share.png`, 48, 48, [
+square('work/invite_share', 48, [
   circle(0.74, 0.24, 0.12, white),
   circle(0.26, 0.5, 0.12, white),
   circle(0.74, 0.76, 0.12, white),
   line(0.26, 0.5, 0.74, 0.24, 0.07, white),
   line(0.26, 0.5, 0.74, 0.76, 0.07, white),
 ]);
-draw(`${out}/work/invite_wechat.png`, 36, 36, [
-  circle(0.5, 0.5, 0.48, hex('#07C160')),
-  circle(0.4, 0.46, 0.2, white),
-  circle(0.62, 0.58, 0.16, white),
-]);
-draw(`${out}/work/invite_corner.png`, 60, 60, [
-  (u, v) => (u + v <= 1 ? hex('#5F5ECF') : null),
+square(
+  'work/invite_wechat',
+  36,
+  disc(hex('#07C160'), [circle(0.4, 0.46, 0.2, white), circle(0.62, 0.58, 0.16, white)]),
+);
+square('work/invite_corner', 60, [
+  (u, v) => (u + v <= 1 ? indigo : null),
   line(0.14, 0.3, 0.3, 0.14, 0.08, white),
 ]);
 // The internet-hospital home: four wide picture tiles with a mark on the left.
-const tile = (col, glyph) => [
-  rect(0, 0, 1, 1, col, 0.08),
-  circle(0.18, 0.5, 0.14, hex('#FFFFFF', 70)),
-  ...glyph,
-];
-draw(
-  `${out}/work/internet_workroom.png`,
-  336,
-  144,
-  tile(hex('#5F5ECF'), [
-    rect(0.1, 0.34, 0.26, 0.66, white, 0.02),
-    line(0.18, 0.4, 0.18, 0.6, 0.03, hex('#5F5ECF')),
-  ]),
-);
-draw(
-  `${out}/work/internet_consult.png`,
-  336,
-  144,
-  tile(hex('#2D9CDB'), [
-    rect(0.09, 0.34, 0.27, 0.6, white, 0.03),
-    line(0.14, 0.6, 0.12, 0.7, 0.03, white),
-  ]),
-);
-draw(
-  `${out}/work/internet_sinusitis.png`,
-  336,
-  120,
-  tile(hex('#2FB5A3'), [circle(0.18, 0.5, 0.08, white)]),
-);
-draw(
-  `${out}/work/internet_smell.png`,
-  336,
-  120,
-  tile(hex('#F2994A'), [ring(0.18, 0.5, 0.09, 0.03, white)]),
-);
-// The AI assistant's face: a purple disc with a white robot head.
-draw(`${out}/chat/assistant.png`, 120, 120, [
-  circle(0.5, 0.5, 0.48, purple),
-  rect(0.27, 0.34, 0.73, 0.72, white, 0.1),
-  line(0.5, 0.2, 0.5, 0.34, 0.05, white),
-  circle(0.5, 0.19, 0.05, white),
-  circle(0.4, 0.5, 0.06, purple),
-  circle(0.6, 0.5, 0.06, purple),
-  rect(0.41, 0.6, 0.59, 0.64, purple, 0.02),
+const tile = (name, h, col, glyph) =>
+  picture(`work/${name}`, 336, h, [
+    rect(0, 0, 1, 1, col, 0.08),
+    circle(0.18, 0.5, 0.14, hex('#FFFFFF', 70)),
+    ...glyph,
+  ]);
+tile('internet_workroom', 144, indigo, [
+  rect(0.1, 0.34, 0.26, 0.66, white, 0.02),
+  line(0.18, 0.4, 0.18, 0.6, 0.03, indigo),
 ]);
+tile('internet_consult', 144, sky, [
+  rect(0.09, 0.34, 0.27, 0.6, white, 0.03),
+  line(0.14, 0.6, 0.12, 0.7, 0.03, white),
+]);
+tile('internet_sinusitis', 120, teal, [circle(0.18, 0.5, 0.08, white)]);
+tile('internet_smell', 120, amber, [ring(0.18, 0.5, 0.09, 0.03, white)]);
+// The AI assistant's face: a purple disc with a white robot head.
+square(
+  'chat/assistant',
+  120,
+  disc(purple, [
+    rect(0.27, 0.34, 0.73, 0.72, white, 0.1),
+    line(0.5, 0.2, 0.5, 0.34, 0.05, white),
+    circle(0.5, 0.19, 0.05, white),
+    circle(0.4, 0.5, 0.06, purple),
+    circle(0.6, 0.5, 0.06, purple),
+    rect(0.41, 0.6, 0.59, 0.64, purple, 0.02),
+  ]),
+);
