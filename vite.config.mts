@@ -225,6 +225,14 @@ const extensions = [
   '.json',
 ];
 
+/** The paths the demo server answers, passed on to it by the dev server and the preview. */
+const demoProxy = () =>
+  Object.fromEntries(
+    ['/api', '/sapi', '/kqapi', '/demo-files', '/demo-shop', '/demo-control', '/demo-hospital'].map(
+      path => [path, DEVSERVER],
+    ),
+  );
+
 export default defineConfig({
   plugins: [lazyModelAreas(), requireToImport(), importsByExport(), preloadStartScreens()],
   publicDir: 'web/public',
@@ -263,29 +271,13 @@ export default defineConfig({
     host: '127.0.0.1',
     port: Number(process.env.WEB_PORT ?? 5173),
     strictPort: true,
-    proxy: {
-      '/api': DEVSERVER,
-      '/sapi': DEVSERVER,
-      '/kqapi': DEVSERVER,
-      '/demo-files': DEVSERVER,
-      '/demo-shop': DEVSERVER,
-      '/demo-control': DEVSERVER,
-      '/demo-hospital': DEVSERVER,
-    },
+    proxy: demoProxy(),
   },
   preview: {
     host: '127.0.0.1',
     port: Number(process.env.WEB_PORT ?? 4173),
     strictPort: true,
-    proxy: {
-      '/api': DEVSERVER,
-      '/sapi': DEVSERVER,
-      '/kqapi': DEVSERVER,
-      '/demo-files': DEVSERVER,
-      '/demo-shop': DEVSERVER,
-      '/demo-control': DEVSERVER,
-      '/demo-hospital': DEVSERVER,
-    },
+    proxy: demoProxy(),
   },
   build: {
     outDir: 'dist',
