@@ -190,76 +190,40 @@ describe('WorkPage: the gates', () => {
     account: { role, waitRole, subProfession, ...company, ...extra },
   });
 
-  it.each<[string, string, string, ReturnType<typeof doctorWith>]>([
-    ['not a doctor', '邀请患者', 'toast:此功能仅医生可用', doctorWith('vistor', 'company', [])],
-    ['not a doctor', '患者管理', 'toast:此功能仅医生可用', doctorWith('vistor', 'company', [])],
-    ['not a doctor', '我的助手', 'toast:此功能仅医生可用', doctorWith('vistor', 'company', [])],
-    [
-      'not a doctor',
-      '服务订单',
-      'toast:成为医生的助手 解锁此功能',
-      doctorWith('vistor', 'company', []),
-    ],
-    [
-      'an assistant only',
-      '服务订单',
-      'MyServiceMangerPage',
-      doctorWith('vistor', 'company', ['assistant']),
-    ],
-    [
-      'an assistant only',
-      '邀请患者',
-      'ChooseCodePage',
-      doctorWith('vistor', 'company', ['assistant']),
-    ],
-    [
-      'an assistant only',
-      '患者管理',
-      'WorkPatientHeplerPage',
-      doctorWith('vistor', 'company', ['assistant']),
-    ],
-    [
-      'a responsible doctor',
-      '邀请患者',
-      'WorkJoInPage',
-      doctorWith('hcp', 'hcp', ['responsiblehcp']),
-    ],
-    [
-      'a responsible doctor',
-      '患者管理',
-      'WorkPatientListPage',
-      doctorWith('hcp', 'hcp', ['responsiblehcp']),
-    ],
-    [
-      'both sub-professions',
-      '邀请患者',
-      'ChooseCodePage',
-      doctorWith('hcp', 'hcp', ['responsiblehcp', 'assistant']),
-    ],
-    ['a certified doctor', '我的助手', 'MyAssistantPage', doctorWith('hcp', 'hcp', [])],
-    [
-      'a certified doctor with the pack',
-      '服务订单',
-      'MyServiceMangerPage',
-      doctorWith('hcp', 'hcp', [], { isEnabledServicePack: true }),
-    ],
-    ['a certified doctor without the pack', '服务订单', 'dialog', doctorWith('hcp', 'hcp', [])],
-    ['not yet certified', '邀请患者', 'prompt', doctorWith('vistor', 'hcp', [])],
-    ['not yet certified', '服务订单', 'prompt', doctorWith('vistor', 'hcp', [])],
-    [
-      'not yet certified, responsible',
-      '邀请患者',
-      'nothing',
-      doctorWith('vistor', 'hcp', ['responsiblehcp']),
-    ],
-    [
-      'not yet certified, responsible',
-      '患者管理',
-      'WorkPatientListPage',
-      doctorWith('vistor', 'hcp', ['responsiblehcp']),
-    ],
-  ])('%s: %s → %s', async (_who, tapped, expected, answers) => {
-    answerWork(server, answers);
+  const doctors = {
+    'not a doctor': doctorWith('vistor', 'company', []),
+    'an assistant only': doctorWith('vistor', 'company', ['assistant']),
+    'a responsible doctor': doctorWith('hcp', 'hcp', ['responsiblehcp']),
+    'both sub-professions': doctorWith('hcp', 'hcp', ['responsiblehcp', 'assistant']),
+    'a certified doctor': doctorWith('hcp', 'hcp', []),
+    'a certified doctor with the pack': doctorWith('hcp', 'hcp', [], {
+      isEnabledServicePack: true,
+    }),
+    'a certified doctor without the pack': doctorWith('hcp', 'hcp', []),
+    'not yet certified': doctorWith('vistor', 'hcp', []),
+    'not yet certified, responsible': doctorWith('vistor', 'hcp', ['responsiblehcp']),
+  };
+
+  it.each<[keyof typeof doctors, string, string]>([
+    ['not a doctor', '邀请患者', 'toast:此功能仅医生可用'],
+    ['not a doctor', '患者管理', 'toast:此功能仅医生可用'],
+    ['not a doctor', '我的助手', 'toast:此功能仅医生可用'],
+    ['not a doctor', '服务订单', 'toast:成为医生的助手 解锁此功能'],
+    ['an assistant only', '服务订单', 'MyServiceMangerPage'],
+    ['an assistant only', '邀请患者', 'ChooseCodePage'],
+    ['an assistant only', '患者管理', 'WorkPatientHeplerPage'],
+    ['a responsible doctor', '邀请患者', 'WorkJoInPage'],
+    ['a responsible doctor', '患者管理', 'WorkPatientListPage'],
+    ['both sub-professions', '邀请患者', 'ChooseCodePage'],
+    ['a certified doctor', '我的助手', 'MyAssistantPage'],
+    ['a certified doctor with the pack', '服务订单', 'MyServiceMangerPage'],
+    ['a certified doctor without the pack', '服务订单', 'dialog'],
+    ['not yet certified', '邀请患者', 'prompt'],
+    ['not yet certified', '服务订单', 'prompt'],
+    ['not yet certified, responsible', '邀请患者', 'nothing'],
+    ['not yet certified, responsible', '患者管理', 'WorkPatientListPage'],
+  ])('%s: %s → %s', async (who, tapped, expected) => {
+    answerWork(server, doctors[who]);
     const store = await openWorkTab();
     Toast.reset();
     await press(tapped);

@@ -20,48 +20,37 @@ afterEach(() => {
 });
 
 describe('toFormData', () => {
-  it.each([
-    [
-      'no mime, avatar',
-      { path: '/tmp/a b.jpg' },
-      'avatar',
-      { field: 'file', part: { uri: '/tmp/a b.jpg', type: 'jpg', name: 'a%20b.jpg' } },
-    ],
+  // Each part keeps the picked path as its address.
+  it.each<[string, { path: string; mime?: string }, string, string, string, string]>([
+    ['no mime, avatar', { path: '/tmp/a b.jpg' }, 'avatar', 'file', 'jpg', 'a%20b.jpg'],
     [
       'info uses "files"',
       { path: '/tmp/a.png', mime: 'image/png' },
       'info',
-      { field: 'files', part: { uri: '/tmp/a.png', type: 'image/png', name: 'a.png' } },
+      'files',
+      'image/png',
+      'a.png',
     ],
-    [
-      'mp4 extension',
-      { path: '/v/clip.mp4' },
-      'chatImage',
-      { field: 'file', part: { uri: '/v/clip.mp4', type: 'video/mp4', name: 'clip.mp4' } },
-    ],
-    [
-      'no dot: whole path',
-      { path: 'blob' },
-      'avatar',
-      { field: 'file', part: { uri: 'blob', type: 'blob', name: 'blob' } },
-    ],
+    ['mp4 extension', { path: '/v/clip.mp4' }, 'chatImage', 'file', 'video/mp4', 'clip.mp4'],
+    ['no dot: whole path', { path: 'blob' }, 'avatar', 'file', 'blob', 'blob'],
     [
       'Chinese name, "?" kept',
       { path: '/p/图?.jpg', mime: 'image/jpeg' },
       'avatar',
-      { field: 'file', part: { uri: '/p/图?.jpg', type: 'image/jpeg', name: '%E5%9B%BE?.jpg' } },
+      'file',
+      'image/jpeg',
+      '%E5%9B%BE?.jpg',
     ],
     [
       'a lone surrogate in the name is dropped, a pair kept',
       { path: '/p/a\ud800b\udc00😀.jpg', mime: 'image/jpeg' },
       'avatar',
-      {
-        field: 'file',
-        part: { uri: '/p/a\ud800b\udc00😀.jpg', type: 'image/jpeg', name: 'ab%F0%9F%98%80.jpg' },
-      },
+      'file',
+      'image/jpeg',
+      'ab%F0%9F%98%80.jpg',
     ],
-  ])('%s', (_case, record, kind, expected) => {
-    expect(uploadParts(record, kind)).toEqual([expected]);
+  ])('%s', (_case, record, kind, field, type, name) => {
+    expect(uploadParts(record, kind)).toEqual([{ field, part: { uri: record.path, type, name } }]);
   });
 
   it('takes lists, nested lists and skips records without a path', () => {
