@@ -1,23 +1,18 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import {
+  inside,
+  mainField,
+  replyField,
+  sendMain,
+  toasts,
+  writeComment,
+  writeReplyToRow,
+} from '../../../../test/commentInput';
 import { withTestServer } from '../../../../test/testServer';
 import { settle } from '../../../../test/navigation';
-import { Toast } from '../../../platform/overlay';
-import { keyboardSimulator } from '../../../platform/keyboard';
 import { comment, openArticle, reply } from './articleKit';
 
 const server = withTestServer();
-
-const toasts = () => Toast.history().map(t => t.text);
-const inside = (testID: string) => within(screen.getByTestId(testID));
-const mainField = () => inside('main-comment-input').getByPlaceholderText('写下你的评论...');
-const replyField = () => inside('reply-input').getByPlaceholderText('写下你的评论...');
-const sendMain = () => userEvent.press(inside('main-comment-input').getByText('发送'));
-
-async function writeComment(text: string) {
-  await userEvent.press(screen.getByText('写下你的评论…'));
-  await act(async () => keyboardSimulator.show(300));
-  await userEvent.type(mainField(), text);
-}
 
 const tenComments = Array.from({ length: 10 }, (_, i) => comment(i + 1));
 
@@ -115,9 +110,7 @@ describe('the main comment input', () => {
       value: '赞同',
       hcp: true,
     });
-    await userEvent.press(screen.getByLabelText('回复'));
-    await act(async () => keyboardSimulator.show(300));
-    await userEvent.type(mainField(), '赞同');
+    await writeReplyToRow('赞同');
     await sendMain();
     await settle(50);
     expect(server.last('replyComment').body).toEqual({

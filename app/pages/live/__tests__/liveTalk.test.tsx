@@ -1,20 +1,21 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { settle } from '../../../../test/navigation';
+import {
+  inside,
+  mainField,
+  replyField,
+  sendMain,
+  sendReply,
+  toasts,
+  writeComment,
+  writeReplyToRow,
+} from '../../../../test/commentInput';
 import { withTestServer } from '../../../../test/testServer';
 import { AppEvents } from '../../../platform/events';
-import { keyboardSimulator } from '../../../platform/keyboard';
-import { Toast } from '../../../platform/overlay';
 import { backButtonSimulator } from '../../../platform/backButton';
 import { commentRow, liveRecord, openRoom } from './liveRoomKit';
 
 const server = withTestServer();
-
-const toasts = () => Toast.history().map(t => t.text);
-const inside = (testID: string) => within(screen.getByTestId(testID));
-const mainField = () => inside('main-comment-input').getByPlaceholderText('写下你的评论...');
-const replyField = () => inside('reply-input').getByPlaceholderText('写下你的评论...');
-const sendMain = () => userEvent.press(inside('main-comment-input').getByText('发送'));
-const sendReply = () => userEvent.press(inside('reply-input').getByText('发送'));
 
 const row = commentRow;
 const reply = (n: number, extra: Record<string, unknown> = {}) => ({
@@ -45,12 +46,6 @@ async function room(stage: number, rows: object[] = [row(1)], extra: Record<stri
   return app;
 }
 
-async function writeComment(text: string) {
-  await userEvent.press(screen.getByText('写下你的评论…'));
-  await act(async () => keyboardSimulator.show(300));
-  await userEvent.type(mainField(), text);
-}
-
 async function openSheet() {
   await userEvent.press(screen.getByText('点击展开全部评论 >'));
   await settle(300);
@@ -74,9 +69,7 @@ describe('main input', () => {
     async (stage, listEntry, live) => {
       await room(stage);
       const pages = server.calls(listEntry).length;
-      await userEvent.press(screen.getByLabelText('回复'));
-      await act(async () => keyboardSimulator.show(300));
-      await userEvent.type(mainField(), '同意');
+      await writeReplyToRow('同意');
       await sendMain();
       await settle(50);
       expect(server.last('replyComment').body).toEqual({
@@ -96,9 +89,7 @@ describe('main input', () => {
   it('a failed send keeps the text and the answered row', async () => {
     await room(30);
     server.refuse('replyComment');
-    await userEvent.press(screen.getByLabelText('回复'));
-    await act(async () => keyboardSimulator.show(300));
-    await userEvent.type(mainField(), '留着');
+    await writeReplyToRow('留着');
     await sendMain();
     await settle(50);
     expect(mainField().props.value).toBe('留着');

@@ -1,16 +1,11 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { settle } from '../../../../test/navigation';
+import { inside, sendMain, toasts, typeMain } from '../../../../test/commentInput';
 import { withTestServer } from '../../../../test/testServer';
 import { backButtonSimulator } from '../../../platform/backButton';
-import { keyboardSimulator } from '../../../platform/keyboard';
-import { Toast } from '../../../platform/overlay';
 import { commentRow, openRoom, type OpenOptions } from './liveRoomKit';
 
 const server = withTestServer();
-const toasts = () => Toast.history().map(t => t.text);
-const inside = (testID: string) => within(screen.getByTestId(testID));
-const mainField = () => inside('main-comment-input').getByPlaceholderText('写下你的评论...');
-const sendMain = () => userEvent.press(inside('main-comment-input').getByText('发送'));
 const VISITOR = { userRole: 'vistor', userwaitRole: 'hcp' };
 
 const sheetRow = commentRow(1, {
@@ -50,8 +45,7 @@ async function open(stage = 40, options: OpenOptions = {}) {
 }
 
 async function comment(text: string) {
-  await act(async () => keyboardSimulator.show(300));
-  await userEvent.type(mainField(), text);
+  await typeMain(text);
   await sendMain();
   await settle(50);
 }

@@ -1,0 +1,30 @@
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { keyboardSimulator } from '../app/platform/keyboard';
+import { Toast } from '../app/platform/overlay';
+
+/** What the comment bars of articles, live rooms and replays share in screen tests. */
+
+export const toasts = () => Toast.history().map(t => t.text);
+export const inside = (testID: string) => within(screen.getByTestId(testID));
+export const mainField = () => inside('main-comment-input').getByPlaceholderText('写下你的评论...');
+export const replyField = () => inside('reply-input').getByPlaceholderText('写下你的评论...');
+export const sendMain = () => userEvent.press(inside('main-comment-input').getByText('发送'));
+export const sendReply = () => userEvent.press(inside('reply-input').getByText('发送'));
+
+/** Types into the main input once the keyboard is up. */
+export async function typeMain(text: string) {
+  await act(async () => keyboardSimulator.show(300));
+  await userEvent.type(mainField(), text);
+}
+
+/** Opens the main input from the bar and types `text`. */
+export async function writeComment(text: string) {
+  await userEvent.press(screen.getByText('写下你的评论…'));
+  await typeMain(text);
+}
+
+/** Presses the (only) row's reply icon and types `text` into the main input. */
+export async function writeReplyToRow(text: string) {
+  await userEvent.press(screen.getByLabelText('回复'));
+  await typeMain(text);
+}
