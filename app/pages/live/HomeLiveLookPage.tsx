@@ -27,15 +27,9 @@ import { memberOf, numberOf, stringOf } from '../../utils/shapes';
 import HotCommentListView, { type HotCommentListHandle } from './HotCommentList';
 import { LiveCover } from './LiveCover';
 import { LivePlayer } from './LivePlayer';
-import { activeDayIndex, pauseTextOf, viewerCount } from './liveRules';
-import { RoomFrame, roomStyles, StatusStrip } from './RoomFrame';
-import {
-  holdLandscape,
-  readStoredRoles,
-  roomProps,
-  type RoomProps,
-  viewerAllowed,
-} from './roomRules';
+import { activeDayIndex, pauseTextOf, selectedDay, viewerCount } from './liveRules';
+import { RoomFrame, roomProps, type RoomProps, roomStyles, StatusStrip } from './RoomFrame';
+import { holdLandscape, readStoredRoles, viewerAllowed } from './roomRules';
 import { SeriesStrip } from './SeriesStrip';
 import { LiveTalk, talkListCalls } from './LiveTalk';
 import { LiveTabs } from './LiveTabs';
@@ -486,15 +480,16 @@ class HomeLiveLookPage extends BasePage<Props, State> {
         <StatusStrip />
         {this.renderHead(detail, allowed)}
         {numberOf(detail.stage) === 10 && allowed ? this.renderSignup(detail) : null}
-        <SeriesStrip
-          days={days}
-          chosen={this.state.chosenDay}
-          marked={this.props.apiIsSelect}
-          unfolded={this.state.unfolded}
-          onDay={chosenDay => this.setState({ chosenDay })}
-          onFold={this.fold}
-          onBroadcast={this.switchTo}
-        />
+        {days.length > 0 ? (
+          <SeriesStrip
+            days={days}
+            selected={selectedDay(this.state.chosenDay, this.props.apiIsSelect, days.length)}
+            unfolded={this.state.unfolded}
+            onDay={chosenDay => this.setState({ chosenDay })}
+            onFold={this.fold}
+            onBroadcast={this.switchTo}
+          />
+        ) : null}
         {allowed ? (
           <View style={styles.tabs} testID="live-tabs">
             <LiveTabs
@@ -528,7 +523,6 @@ class HomeLiveLookPage extends BasePage<Props, State> {
         landscape={full ? this.renderPlayerAlone : undefined}
         renderPage={this.renderPage}
         onAgree={this.agree}
-        onRefuse={this.close}
         onLoadRequest={this.navigationClick}
         shareAppInfo={this.props.shareAppInfo}
         shareShown={this.state.shareShown}

@@ -27,14 +27,8 @@ import { ChapterDownloads, REQUESTING_TEXT, type ChapterRow } from './chapterDow
 import { ChapterList } from './ChapterList';
 import HotCommentListView, { type HotCommentListHandle } from './HotCommentList';
 import { CoverFrame, CoverPlay, CoverText, Refusal } from './LiveCover';
-import { RoomFrame, roomStyles, StatusStrip } from './RoomFrame';
-import {
-  holdLandscape,
-  readStoredRoles,
-  roomProps,
-  type RoomProps,
-  viewerAllowed,
-} from './roomRules';
+import { RoomFrame, roomProps, type RoomProps, roomStyles, StatusStrip } from './RoomFrame';
+import { holdLandscape, readStoredRoles, viewerAllowed } from './roomRules';
 import ReplayChapterPlayerView, { CHANGE_CHAPTER_EVENT } from './ReplayChapterPlayer';
 import { ReplayIntroduction } from './ReplayIntroduction';
 import {
@@ -46,6 +40,7 @@ import {
   playAddress,
   REPLAY_ENDED_TEXT,
 } from './replayRules';
+import { selectedDay } from './liveRules';
 import { LiveTalk, talkListCalls } from './LiveTalk';
 import { SeriesStrip } from './SeriesStrip';
 import { replayTalk } from './talkMembers';
@@ -480,17 +475,16 @@ class HomeLookBackPage extends BasePage<Props, State> {
         <LandscapeFrame on={full}>
           {this.state.IsPlay ? this.renderPlayer(detail) : this.renderCover(detail, allowed)}
         </LandscapeFrame>
-        {full ? null : (
+        {!full && days.length > 0 ? (
           <SeriesStrip
             days={days}
-            chosen={this.state.tabSelectIndex}
-            marked={this.props.apiIsSelect}
+            selected={selectedDay(this.state.tabSelectIndex, this.props.apiIsSelect, days.length)}
             unfolded={this.state.IsZk}
             onDay={tabSelectIndex => this.setState({ tabSelectIndex })}
             onFold={this.fold}
             onBroadcast={this.switchTo}
           />
-        )}
+        ) : null}
         {full ? null : this.renderTitle(detail)}
         {!full && allowed ? this.renderTabs(detail) : null}
         {allowed ? this.renderTalk(detail) : null}
@@ -504,10 +498,8 @@ class HomeLookBackPage extends BasePage<Props, State> {
     return (
       <RoomFrame
         detail={this.shown()}
-        empty={<View style={roomStyles.white} />}
         renderPage={this.renderPage}
         onAgree={this.agree}
-        onRefuse={this.goBack}
         onLoadRequest={this.navigationClick}
         shareAppInfo={this.props.shareAppInfo}
         shareShown={this.state.isShareApp}

@@ -5,19 +5,41 @@ import { sharePageOf } from '../../components/ShareWechat/shareWebpage';
 import type { ContentDetail } from '../../models/live/contentDetail';
 import { isAndroid } from '../../platform/device';
 import { asRecord } from '../../utils/shapes';
+import { Tools } from '../../utils/Tools';
 import { LandscapeFrame } from '../video/LandscapeFrame';
 import { NoticeSheet } from './NoticeSheet';
 
+/** What the live room's model and the replay's model both hold for their page. */
+interface RoomSlice {
+  ContentDetails: ContentDetail | undefined;
+  permissArray: string[];
+  apiIsSelect: number | undefined;
+  isChange: boolean;
+  shareAppInfo: Record<string, unknown> | undefined;
+}
+
+/** The page's props read from its model's slice. */
+export function roomProps(slice: RoomSlice) {
+  return {
+    detail: slice.ContentDetails,
+    permissArray: slice.permissArray,
+    apiIsSelect: slice.apiIsSelect,
+    isChange: slice.isChange,
+    shareAppInfo: slice.shareAppInfo,
+  };
+}
+
+export type RoomProps = ReturnType<typeof roomProps>;
+
 export interface RoomFrameProps {
-  /** The record shown; without one `empty` shows. */
+  /** The record shown; without one `empty` shows (a white page unless given). */
   detail: ContentDetail | undefined;
-  empty: React.ReactNode;
+  empty?: React.ReactNode;
   /** Given while the player fills the screen: it shows alone, turned to landscape. */
   landscape?: (detail: ContentDetail) => React.ReactNode;
   /** The page itself, once the record asks no notice to be agreed to first. */
   renderPage(detail: ContentDetail): React.ReactNode;
   onAgree(): void;
-  onRefuse(): void;
   /** The page's link rule; the notice page follows it on Android only. */
   onLoadRequest(url: string): boolean;
   shareAppInfo: Record<string, unknown> | undefined;
@@ -27,7 +49,10 @@ export interface RoomFrameProps {
   children?: React.ReactNode;
 }
 
-/** The screen of a record: its notice to agree to first, else the page, with the share sheet. */
+/**
+ * The screen of a record: its notice to agree to first (refusing it leaves the page), else the
+ * page, with the share sheet.
+ */
 export function RoomFrame(props: RoomFrameProps) {
   return (
     <View style={roomStyles.screen}>
@@ -44,7 +69,7 @@ export function RoomFrame(props: RoomFrameProps) {
 
 function frameBody({ detail, empty, landscape, renderPage, ...notice }: RoomFrameProps) {
   if (!detail) {
-    return empty;
+    return empty ?? <View style={roomStyles.white} />;
   }
   if (landscape) {
     return <LandscapeFrame>{landscape(detail)}</LandscapeFrame>;
@@ -57,7 +82,7 @@ function frameBody({ detail, empty, landscape, renderPage, ...notice }: RoomFram
     <NoticeSheet
       notice={asked}
       onAgree={notice.onAgree}
-      onRefuse={notice.onRefuse}
+      onRefuse={() => Tools.goBack()}
       onLoadRequest={isAndroid() ? notice.onLoadRequest : undefined}
     />
   );

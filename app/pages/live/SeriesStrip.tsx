@@ -2,13 +2,11 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LiveSeriesDay } from '../../models/live/contentDetail';
 import { stringOf } from '../../utils/shapes';
-import { broadcastTime, selectedDay, stageBadge } from './liveRules';
+import { broadcastTime, stageBadge } from './liveRules';
 
 export interface SeriesStripProps {
   days: LiveSeriesDay[];
-  /** The day the viewer chose (-1: none yet) and the day the record marks. */
-  chosen: number;
-  marked: number | undefined;
+  selected: number;
   unfolded: boolean;
   onDay(index: number): void;
   onFold(): void;
@@ -47,13 +45,9 @@ function BroadcastCard({
   );
 }
 
-/** The days of a live series and the chosen day's broadcasts; nothing for a single broadcast. */
-export function SeriesStrip({ chosen, marked, ...props }: SeriesStripProps) {
-  if (props.days.length === 0) {
-    return null;
-  }
-  const selected = selectedDay(chosen, marked, props.days.length);
-  const day = props.days[selected];
+/** The days of a live series and the chosen day's broadcasts. */
+export function SeriesStrip(props: SeriesStripProps) {
+  const day = props.days[props.selected];
   return (
     <View style={styles.strip} testID="live-series">
       <View style={styles.dayRow}>
@@ -62,11 +56,11 @@ export function SeriesStrip({ chosen, marked, ...props }: SeriesStripProps) {
             <Pressable
               key={`${stringOf(d.dayStr)}-${i}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === selected }}
+              accessibilityState={{ selected: i === props.selected }}
               onPress={() => props.onDay(i)}
-              style={[styles.day, i === selected ? styles.dayChosen : null]}
+              style={[styles.day, i === props.selected ? styles.dayChosen : null]}
             >
-              <Text style={i === selected ? styles.dayTextChosen : styles.dayText}>
+              <Text style={i === props.selected ? styles.dayTextChosen : styles.dayText}>
                 {stringOf(d.dayStr)}
               </Text>
             </Pressable>

@@ -1,33 +1,10 @@
-// What the live room and the replay share: their model's props, roles, audience and landscape.
-import type { ContentDetail } from '../../models/live/contentDetail';
+// What the live room and the replay share: the viewer's roles and audience, and landscape.
 import { Orientation } from '../../platform/orientation';
 import { StatusBarControl } from '../../platform/statusBar';
 import { Storage } from '../../utils/Storage';
 import { StorageKeys } from '../../utils/storageKeys';
 import { stringOf } from '../../utils/shapes';
 import { hasPermissLook } from './liveRules';
-
-/** What the live room's model and the replay's model both hold for their page. */
-interface RoomSlice {
-  ContentDetails: ContentDetail | undefined;
-  permissArray: string[];
-  apiIsSelect: number | undefined;
-  isChange: boolean;
-  shareAppInfo: Record<string, unknown> | undefined;
-}
-
-/** The page's props read from its model's slice. */
-export function roomProps(slice: RoomSlice) {
-  return {
-    detail: slice.ContentDetails,
-    permissArray: slice.permissArray,
-    apiIsSelect: slice.apiIsSelect,
-    isChange: slice.isChange,
-    shareAppInfo: slice.shareAppInfo,
-  };
-}
-
-export type RoomProps = ReturnType<typeof roomProps>;
 
 /** Turns the phone to landscape with the status bar hidden, or back to portrait with it shown. */
 export function holdLandscape(on: boolean): void {
