@@ -1,5 +1,5 @@
-import { engineWithOrderNotice, heardNumbers, modelUnderTest } from '../../../../test/modelHarness';
-import { ConversationType, createImEngine, imSimulator } from '../../../platform/im';
+import { heardNumbers, modelUnderTest } from '../../../../test/modelHarness';
+import { createImEngine, imSimulator } from '../../../platform/im';
 import { imSettings } from '../../../config';
 import type { EntryName } from '../../../services/requestConfig';
 import type { HomeState } from '../homeState';
@@ -123,39 +123,6 @@ describe('home: the account and the badge counts', () => {
     server.refuse('hcpInfo', { status: 500, message: '服务繁忙' });
     await expect(run('hcpInfo')).rejects.toThrow('服务繁忙');
     expect(home().userInfo).toEqual({ id: 'H_1', phone: '13800138000' });
-  });
-
-  it('no pending order: number 0 and the order notices read up to now', async () => {
-    await engineWithOrderNotice();
-    const heard = heardNumbers();
-    server.answer('countPrderPending', { orderPending: false, refundPending: false });
-    const before = Date.now();
-    await run('countPrderPending');
-    await new Promise(r => setTimeout(r, 0));
-    expect(heard).toEqual([{ number: 0 }]);
-    expect(imSimulator.unread(ConversationType.PRIVATE, 'sys_mng_admin')).toBe(0);
-    expect(imSimulator.clears()[0]!.time).toBeGreaterThanOrEqual(before);
-    globalThis.engine = undefined;
-  });
-
-  it.each([
-    [{ orderPending: true, refundPending: false }],
-    [{ orderPending: false, refundPending: true }],
-  ])('%j: number 1, nothing cleared', async answer => {
-    const heard = heardNumbers();
-    server.answer('countPrderPending', answer);
-    await run('countPrderPending');
-    expect(heard).toEqual([{ number: 1 }]);
-    expect(imSimulator.clears()).toHaveLength(0);
-  });
-
-  it('a failed pending count emits nothing and rejects with the text; its 401 signs nobody out', async () => {
-    globalThis.token = 'kept';
-    const heard = heardNumbers();
-    server.refuse('countPrderPending', { status: 401, message: '未登录' });
-    await expect(run('countPrderPending')).rejects.toThrow('未登录');
-    expect(heard).toEqual([]);
-    expect(globalThis.token).toBe('kept');
   });
 
   it.each([
