@@ -110,9 +110,12 @@ function lazyModelAreas(): Plugin {
 /** A start screen draws before the later parts arrive (`export const drawsAtStart = true`). */
 const START_SCREEN = /^export const drawsAtStart = true;$/m;
 
+/** The rest of the app, loaded by the entry once it has drawn the first frame. */
+const SHELL = path.join(ROOT, 'web/shell.ts');
+
 /**
- * The page preloads the chunks of the start screens (the splash and the guide) and of what they
- * import, so they are fetched and compiled while the first chunk runs.
+ * The page preloads the chunks of the app's shell and of the start screens (the splash and the
+ * guide) and of what they import, so they are fetched and compiled while the first chunk runs.
  */
 function preloadStartScreens(): Plugin {
   return {
@@ -139,8 +142,8 @@ function preloadStartScreens(): Plugin {
             return (
               c.isDynamicEntry &&
               source !== undefined &&
-              fs.existsSync(source) &&
-              START_SCREEN.test(fs.readFileSync(source, 'utf8'))
+              (source === SHELL ||
+                (fs.existsSync(source) && START_SCREEN.test(fs.readFileSync(source, 'utf8'))))
             );
           })
           .forEach(c => add(c.fileName));

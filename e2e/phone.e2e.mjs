@@ -73,6 +73,38 @@ export const tests = {
     }
   },
 
+  async 'a first run shows the guide before the app has loaded; the app then takes its place'({
+    page,
+    baseUrl,
+  }) {
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.body?.textContent.includes('专业医学资讯')) {
+          globalThis.__guideBeforeApp = globalThis.__qorvent === undefined;
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto(baseUrl);
+    await waitForStack(page, ['GuideSwiperPage']);
+    await page.getByTestId('guide-swiper').waitFor();
+    const seen = await page.evaluate(() => ({
+      early: globalThis.__guideBeforeApp,
+      titles: [...document.querySelectorAll('div')].filter(d => d.textContent === '专业医学资讯')
+        .length,
+    }));
+    if (seen.early !== true || seen.titles !== 1) {
+      throw new Error(`first frame: ${JSON.stringify(seen)}`);
+    }
+    // Once the guide was finished, the next start draws no frame of it.
+    await page.evaluate(() => localStorage.setItem('IsFirstLogin', '"1"'));
+    await page.reload();
+    await waitForStack(page, ['FirstPage']);
+    if (await page.getByText('专业医学资讯', { exact: true }).count()) {
+      throw new Error('the guide was drawn on a later start');
+    }
+  },
+
   async "with #platform and #route the same screen takes that phone's road"({ page, baseUrl }) {
     await openSignIn(page, baseUrl);
     for (const [i, hash, next] of [
