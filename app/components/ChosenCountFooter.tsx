@@ -11,11 +11,17 @@ export function ChosenCountFooter(props: {
   action: string;
   onPress: () => void;
   color?: string;
+  /** The words before the number; "已选" by default. */
+  lead?: string;
+  /** Whether the button is drawn in full; by default once something is chosen. */
+  ready?: boolean;
 }) {
+  const ready = props.ready ?? props.count > 0;
   return (
     <View style={styles.footer}>
       <Text style={styles.count}>
-        已选<Text style={styles.number}>{` ${props.count} `}</Text>
+        {props.lead ?? '已选'}
+        <Text style={styles.number}>{` ${props.count} `}</Text>
         {props.unit}
       </Text>
       <Pressable
@@ -24,7 +30,7 @@ export function ChosenCountFooter(props: {
         style={[
           styles.button,
           props.color ? { backgroundColor: props.color } : null,
-          props.count === 0 ? styles.faint : null,
+          ready ? null : styles.faint,
         ]}
       >
         <Text style={styles.buttonText}>{props.action}</Text>

@@ -1,21 +1,20 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 import { MediaPickerSheet, type SourcedImage } from '../../components/MediaPickerSheet';
 import { LoadingView } from '../../components/LoadingView';
 import { runEffect } from '../../core/dispatchEffect';
-import type { RootState } from '../../core/registeredModels';
 import type { CourseRow } from '../../models/followup/caseRecords';
 import { Tools } from '../../utils/Tools';
 import { asRecordList, stringOf, textOf } from '../../utils/shapes';
-import { RequiredLabel, toast } from './followupParts';
+import { toast } from './followupParts';
 import { caseStageOf } from './followupRoute';
 import { PhotoGrid } from './PhotoGrid';
 import {
   CountedTextBox,
-  formStyles,
+  FieldLabel,
   STAGE_TASK_START,
   StageTaskPage,
+  stageTaskState,
   type StageTaskProps,
   type StageTaskState,
 } from './StageTaskForm';
@@ -100,52 +99,44 @@ class DoctorMedicalVisionPage extends StageTaskPage<StageTaskProps, State> {
     const { diseases, errorImgs, topicstage } = this.state;
     const photos = readOnly ? asRecordList(this.record.imgs) ?? [] : errorImgs;
     const urls = photos.map(p => textOf(p, 'url'));
-    return (
-      <View style={formStyles.page}>
-        {this.renderTitleBar()}
-        <ScrollView style={formStyles.page} keyboardShouldPersistTaps="handled">
-          {this.renderStageRow()}
-          <View style={formStyles.hairline} />
-          <View style={formStyles.label}>
-            <RequiredLabel text="内容描述" />
-          </View>
+    return this.renderForm({
+      fields: (
+        <>
           <CountedTextBox
             readOnly={readOnly}
             label="内容描述"
             value={diseases}
             onChange={text => this.changed({ diseases: text })}
           />
-          <View style={formStyles.label}>
-            <RequiredLabel text="上传图片 (最多可上传8张图片)" />
-          </View>
+          <FieldLabel text="上传图片 (最多可上传8张图片)" />
           <PhotoGrid
             urls={urls}
             onAdd={readOnly ? undefined : this.addPhoto}
             onRemove={
               readOnly
                 ? undefined
-                : i => this.setState(s => ({ errorImgs: s.errorImgs.filter((_, j) => j !== i) }))
+                : i => this.setState(st => ({ errorImgs: st.errorImgs.filter((_, j) => j !== i) }))
             }
           />
-        </ScrollView>
-        {this.renderFooter(topicstage !== '' && diseases.trim() !== '', this.submitBtnClick)}
-        <MediaPickerSheet
-          ref={this.picker}
-          mediaType="photo"
-          cropping={false}
-          multiple
-          maxFiles={MAX_PHOTOS - errorImgs.length}
-          callback={this.picked}
-        />
-        <LoadingView isVisible={this.state.isVisible} text="上传中" />
-        {this.renderDialogs()}
-      </View>
-    );
+        </>
+      ),
+      ready: topicstage !== '' && diseases.trim() !== '',
+      onConfirm: this.submitBtnClick,
+      overlays: (
+        <>
+          <MediaPickerSheet
+            ref={this.picker}
+            mediaType="photo"
+            cropping={false}
+            multiple
+            maxFiles={MAX_PHOTOS - errorImgs.length}
+            callback={this.picked}
+          />
+          <LoadingView isVisible={this.state.isVisible} text="上传中" />
+        </>
+      ),
+    });
   }
 }
 
-function mapState(state: RootState) {
-  return { topicstageList: state.doctorHome.topicstageList ?? [] };
-}
-
-export default connect(mapState)(DoctorMedicalVisionPage);
+export default connect(stageTaskState)(DoctorMedicalVisionPage);

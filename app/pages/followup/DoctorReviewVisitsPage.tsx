@@ -1,8 +1,7 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import { runEffect } from '../../core/dispatchEffect';
-import type { RootState } from '../../core/registeredModels';
 import { today } from '../../models/followup/stageDates';
 import { Tools } from '../../utils/Tools';
 import { stringOf } from '../../utils/shapes';
@@ -10,15 +9,16 @@ import { DayPickerModal } from './DayPickerModal';
 import { RequiredLabel, toast } from './followupParts';
 import { caseStageOf } from './followupRoute';
 import {
+  ChoiceRow,
   CountedTextBox,
   formStyles,
+  rowStyles,
   STAGE_TASK_START,
   StageTaskPage,
+  stageTaskState,
   type StageTaskProps,
   type StageTaskState,
 } from './StageTaskForm';
-
-const RIGHT = require('../../../imgs/my/my_right.png');
 
 export const REVIEW_TEXT = '您好，请于近期回院找我复查，检查下你目前恢复情况。';
 export const RISK_TEXT = '长时间不复查，医生无法了解您的情况如复发，可能会影响病情的治疗和恢复。';
@@ -93,26 +93,19 @@ class DoctorReviewVisitsPage extends StageTaskPage<StageTaskProps, State> {
   private renderDateRow() {
     if (this.readOnly) {
       return (
-        <View style={styles.row}>
+        <View style={rowStyles.row}>
           <RequiredLabel text="复查时间" />
-          <Text style={styles.grey}>{Tools.timeStr(this.record.reserveStartDate)}</Text>
+          <Text style={rowStyles.grey}>{Tools.timeStr(this.record.reserveStartDate)}</Text>
         </View>
       );
     }
-    const day = this.state.selectDateTimeStr;
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`复查时间 ${day || '请选择复诊时间'}`}
-        style={styles.row}
+      <ChoiceRow
+        label="复查时间"
+        value={this.state.selectDateTimeStr}
+        placeholder="请选择复诊时间"
         onPress={() => this.setState({ pickerShown: true })}
-      >
-        <RequiredLabel text="复查时间" />
-        <View style={styles.value}>
-          <Text style={day ? styles.dark : styles.placeholder}>{day || '请选择复诊时间'}</Text>
-          <Image source={RIGHT} style={styles.arrow} />
-        </View>
-      </Pressable>
+      />
     );
   }
 
@@ -120,14 +113,14 @@ class DoctorReviewVisitsPage extends StageTaskPage<StageTaskProps, State> {
     if (this.readOnly) {
       const address = stringOf(this.record.address);
       return (
-        <View style={[styles.row, { height: address.length > 36 ? 70 : 50 }]}>
+        <View style={[rowStyles.row, { height: address.length > 36 ? 70 : 50 }]}>
           <RequiredLabel text="复查地点" />
-          <Text style={[styles.grey, styles.address]}>{address}</Text>
+          <Text style={[rowStyles.grey, styles.address]}>{address}</Text>
         </View>
       );
     }
     return (
-      <View style={styles.row}>
+      <View style={rowStyles.row}>
         <RequiredLabel text="复查地点" />
         <TextInput
           style={styles.placeInput}
@@ -148,27 +141,19 @@ class DoctorReviewVisitsPage extends StageTaskPage<StageTaskProps, State> {
     const ready =
       s.topicstage !== '' &&
       ![s.selectDateTimeStr, s.reviewAddress, s.diseases, s.diseases1].some(blank);
-    return (
-      <View style={formStyles.page}>
-        {this.renderTitleBar()}
-        <ScrollView ref={this.scroll} style={formStyles.page} keyboardShouldPersistTaps="handled">
-          {this.renderStageRow()}
-          <View style={formStyles.hairline} />
+    return this.renderForm({
+      scrollRef: this.scroll,
+      fields: (
+        <>
           {this.renderDateRow()}
           <View style={formStyles.hairline} />
           {this.renderPlaceRow()}
-          <View style={formStyles.label}>
-            <RequiredLabel text="复查说明" />
-          </View>
           <CountedTextBox
             readOnly={readOnly}
             label="复查说明"
             value={s.diseases}
             onChange={text => this.changed({ diseases: text })}
           />
-          <View style={formStyles.label}>
-            <RequiredLabel text="不复查风险" />
-          </View>
           <CountedTextBox
             readOnly={readOnly}
             label="不复查风险"
@@ -177,8 +162,11 @@ class DoctorReviewVisitsPage extends StageTaskPage<StageTaskProps, State> {
             onFocus={() => this.scroll.current?.scrollTo({ y: 600, animated: true })}
           />
           <View style={styles.space} />
-        </ScrollView>
-        {this.renderFooter(ready, this.submitBtnClick)}
+        </>
+      ),
+      ready,
+      onConfirm: this.submitBtnClick,
+      overlays: (
         <DayPickerModal
           show={s.pickerShown}
           day={s.dateTimeStr}
@@ -187,32 +175,15 @@ class DoctorReviewVisitsPage extends StageTaskPage<StageTaskProps, State> {
           }
           onCancel={() => this.setState({ pickerShown: false })}
         />
-        {this.renderDialogs()}
-      </View>
-    );
+      ),
+    });
   }
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-  },
-  value: { flexDirection: 'row', alignItems: 'center' },
-  dark: { fontSize: 15, color: '#333333' },
-  grey: { fontSize: 15, color: '#999999' },
-  placeholder: { fontSize: 15, color: '#BBBBBB' },
-  arrow: { width: 14, height: 14, marginLeft: 6 },
   address: { flex: 1, textAlign: 'right', marginLeft: 12 },
   placeInput: { flex: 1, textAlign: 'right', fontSize: 15, color: '#333333', marginLeft: 12 },
   space: { height: 150 },
 });
 
-function mapState(state: RootState) {
-  return { topicstageList: state.doctorHome.topicstageList ?? [] };
-}
-
-export default connect(mapState)(DoctorReviewVisitsPage);
+export default connect(stageTaskState)(DoctorReviewVisitsPage);

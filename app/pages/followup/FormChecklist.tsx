@@ -1,14 +1,6 @@
 import React from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ChosenCountFooter } from '../../components/ChosenCountFooter';
 import { textOf } from '../../utils/shapes';
 import type { CourseRow } from '../../models/followup/caseRecords';
 import { NothingHere } from './followupParts';
@@ -77,19 +69,15 @@ export function FormChecklist(props: FormChecklistProps) {
 /** The footer: how many forms are chosen, and "确认" (dim until `ready`, pressable always). */
 export function ChosenFormsFooter(props: { count: number; ready: boolean; onConfirm: () => void }) {
   return (
-    <View style={styles.footer}>
-      <Text style={styles.count}>
-        已选择量表<Text style={styles.number}> {props.count} </Text>张
-      </Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="确认"
-        onPress={props.onConfirm}
-        style={[styles.confirm, props.ready ? null : styles.dim]}
-      >
-        <Text style={styles.confirmText}>确认</Text>
-      </TouchableOpacity>
-    </View>
+    <ChosenCountFooter
+      lead="已选择量表"
+      count={props.count}
+      unit="张"
+      action="确认"
+      color="#3E7BFA"
+      ready={props.ready}
+      onPress={props.onConfirm}
+    />
   );
 }
 
@@ -120,26 +108,4 @@ const styles = StyleSheet.create({
   doctorTint: { backgroundColor: '#E6F8F3' },
   patientTint: { backgroundColor: '#FFF2E3' },
   badge: { width: 20, height: 20, marginLeft: 8 },
-  footer: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-  },
-  count: { fontSize: 15, color: '#333333' },
-  number: { color: '#FF3B30' },
-  confirm: {
-    width: 110,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#3E7BFA',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dim: { opacity: 0.3 },
-  confirmText: { fontSize: 16, color: '#FFFFFF' },
 });

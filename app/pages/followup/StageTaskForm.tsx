@@ -2,6 +2,7 @@ import React from 'react';
 import {
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -11,6 +12,7 @@ import {
 import type { Dispatch } from 'redux';
 import { BottomListSheet } from '../../components/BottomListSheet';
 import { runEffect } from '../../core/dispatchEffect';
+import type { RootState } from '../../core/registeredModels';
 import { currentStageIndex, type TopicStage } from '../../models/programme/courseRecords';
 import { AppEvents } from '../../platform/events';
 import { Tools } from '../../utils/Tools';
@@ -139,34 +141,47 @@ export abstract class StageTaskPage<
   }
 
   protected renderStageRow() {
-    const name = this.state.topicStagename;
-    const value = (
-      <Text style={name ? (this.readOnly ? styles.grey : styles.value) : styles.placeholder}>
-        {name || '请选择随访阶段'}
-      </Text>
-    );
-    return this.readOnly ? (
-      <View style={styles.row}>
-        <RequiredLabel text="选择阶段" />
-        {value}
-      </View>
-    ) : (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`选择阶段 ${name || '请选择随访阶段'}`}
-        style={styles.row}
-        onPress={() => this.setState({ sheetShown: true })}
-      >
-        <RequiredLabel text="选择阶段" />
-        <View style={styles.valueBox}>
-          {value}
-          <Image source={RIGHT} style={styles.arrow} />
-        </View>
-      </Pressable>
+    return (
+      <ChoiceRow
+        label="选择阶段"
+        value={this.state.topicStagename}
+        placeholder="请选择随访阶段"
+        onPress={this.readOnly ? undefined : () => this.setState({ sheetShown: true })}
+      />
     );
   }
 
-  protected renderFooter(ready: boolean, onPress: () => void) {
+  /**
+   * The form's frame: the title bar, the stage row over the fields, the confirm footer, then the
+   * screen's own overlays under the stage sheet and the question before leaving.
+   */
+  protected renderForm(form: {
+    fields: React.ReactNode;
+    ready: boolean;
+    onConfirm: () => void;
+    overlays: React.ReactNode;
+    scrollRef?: React.Ref<ScrollView>;
+  }) {
+    return (
+      <View style={formStyles.page}>
+        {this.renderTitleBar()}
+        <ScrollView
+          ref={form.scrollRef}
+          style={formStyles.page}
+          keyboardShouldPersistTaps="handled"
+        >
+          {this.renderStageRow()}
+          <View style={formStyles.hairline} />
+          {form.fields}
+        </ScrollView>
+        {this.renderFooter(form.ready, form.onConfirm)}
+        {form.overlays}
+        {this.renderDialogs()}
+      </View>
+    );
+  }
+
+  private renderFooter(ready: boolean, onPress: () => void) {
     if (this.readOnly) {
       return null;
     }
@@ -212,6 +227,55 @@ export abstract class StageTaskPage<
   }
 }
 
+/** The props of a task screen, from the store. */
+export function stageTaskState(state: RootState) {
+  return { topicstageList: state.doctorHome.topicstageList ?? [] };
+}
+
+/**
+ * A row with its label and a chosen value (the placeholder while none is): with `onPress` it is
+ * a button with an arrow, without it the value is shown grey.
+ */
+export function ChoiceRow({
+  label,
+  value,
+  placeholder,
+  onPress,
+}: {
+  label: string;
+  value: string;
+  placeholder: string;
+  onPress?: () => void;
+}) {
+  const text = (
+    <Text style={value ? (onPress ? styles.value : rowStyles.grey) : styles.placeholder}>
+      {value || placeholder}
+    </Text>
+  );
+  if (!onPress) {
+    return (
+      <View style={rowStyles.row}>
+        <RequiredLabel text={label} />
+        {text}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${value || placeholder}`}
+      style={rowStyles.row}
+      onPress={onPress}
+    >
+      <RequiredLabel text={label} />
+      <View style={styles.valueBox}>
+        {text}
+        <Image source={RIGHT} style={styles.arrow} />
+      </View>
+    </Pressable>
+  );
+}
+
 interface TextBoxProps {
   readOnly: boolean;
   value: string;
@@ -220,27 +284,42 @@ interface TextBoxProps {
   onFocus?: () => void;
 }
 
-/** A text box of at most 150 characters with its counter; plain text in read-only mode. */
+/** A field's required label above it. */
+export function FieldLabel({ text }: { text: string }) {
+  return (
+    <View style={formStyles.label}>
+      <RequiredLabel text={text} />
+    </View>
+  );
+}
+
+/**
+ * A text box of at most 150 characters under its label, with its counter; plain text in
+ * read-only mode.
+ */
 export function CountedTextBox({ readOnly, value, onChange, label, onFocus }: TextBoxProps) {
   return (
-    <View style={styles.box}>
-      {readOnly ? (
-        <Text style={styles.readText}>{value}</Text>
-      ) : (
-        <TextInput
-          style={styles.input}
-          multiline
-          maxLength={150}
-          value={value}
-          onChangeText={onChange}
-          onFocus={onFocus}
-          placeholder="请输入内容"
-          placeholderTextColor="#BBBBBB"
-          accessibilityLabel={label}
-        />
-      )}
-      <Text style={styles.counter}>{counterText(value)}</Text>
-    </View>
+    <>
+      <FieldLabel text={label} />
+      <View style={styles.box}>
+        {readOnly ? (
+          <Text style={styles.readText}>{value}</Text>
+        ) : (
+          <TextInput
+            style={styles.input}
+            multiline
+            maxLength={150}
+            value={value}
+            onChangeText={onChange}
+            onFocus={onFocus}
+            placeholder="请输入内容"
+            placeholderTextColor="#BBBBBB"
+            accessibilityLabel={label}
+          />
+        )}
+        <Text style={styles.counter}>{counterText(value)}</Text>
+      </View>
+    </>
   );
 }
 
@@ -250,7 +329,8 @@ export const formStyles = StyleSheet.create({
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginHorizontal: 15 },
 });
 
-const styles = StyleSheet.create({
+/** A one-line row of a task form: its label at the left, its value at the right. */
+export const rowStyles = StyleSheet.create({
   row: {
     height: 50,
     flexDirection: 'row',
@@ -258,9 +338,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
   },
+  grey: { fontSize: 15, color: '#999999' },
+});
+
+const styles = StyleSheet.create({
   valueBox: { flexDirection: 'row', alignItems: 'center' },
   value: { fontSize: 15, color: '#333333' },
-  grey: { fontSize: 15, color: '#999999' },
   placeholder: { fontSize: 15, color: '#BBBBBB' },
   arrow: { width: 14, height: 14, marginLeft: 6 },
   box: {
