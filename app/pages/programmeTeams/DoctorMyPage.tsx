@@ -13,6 +13,7 @@ import { Tools } from '../../utils/Tools';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { countOf } from './planTargets';
 import { PlanHeader } from './PlanHeader';
+import { ProgrammeCard } from './ProgrammeCard';
 
 type Row = Record<string, unknown>;
 
@@ -109,8 +110,7 @@ class DoctorMyPage extends BasePage<Props, State> {
       <View style={styles.screen}>
         <PlanHeader title="个人中心" />
         <ScrollView contentContainerStyle={styles.body}>
-          <View style={styles.card}>
-            <Text style={styles.cardTitle}>患者管理</Text>
+          <ProgrammeCard title="患者管理">
             <View style={styles.tiles}>
               {this.renderTile(
                 '待入组',
@@ -122,14 +122,13 @@ class DoctorMyPage extends BasePage<Props, State> {
               {this.renderTile('异常', `${countOf(counts, 'error')}人`, () => this.patients(3))}
               {this.renderTile('主题浏览', '查看', () => Tools.navigateTo('TopicBrowse'))}
             </View>
-          </View>
-          <View style={styles.card}>
-            <Text style={styles.cardTitle}>我的服务</Text>
+          </ProgrammeCard>
+          <ProgrammeCard title="我的服务">
             {this.renderService('关于我们', () => Tools.navigateTo('AboutPage', { isDoctor: '1' }))}
             {this.renderService('产品介绍', () =>
               Tools.navigateTo('DoctorStartPage', { isDoctor: '1', isNoise: true }),
             )}
-          </View>
+          </ProgrammeCard>
         </ScrollView>
       </View>
     );
@@ -147,14 +146,6 @@ export default connect(mapState)(DoctorMyPage);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6FA' },
   body: { paddingBottom: 30 },
-  card: {
-    marginHorizontal: 15,
-    marginTop: 12,
-    padding: 15,
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-  },
-  cardTitle: { fontSize: 16, fontWeight: '600', color: '#212121', marginBottom: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: '50%', alignItems: 'center', paddingVertical: 12 },
   tilePicture: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#3D7BFF' },

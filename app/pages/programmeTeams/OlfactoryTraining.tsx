@@ -11,6 +11,7 @@ import { asRecord, numberOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { isEmptyWeek, olfactoryPieOption, outcomeCounts, weekWindow } from './olfactoryRules';
+import { ProgrammeCard } from './ProgrammeCard';
 import { ProgrammeTitleBar } from './ProgrammeTitleBar';
 import { EMPTY_PICTURE } from './teamPictures';
 
@@ -132,8 +133,7 @@ class OlfactoryTraining extends BasePage<Props, State> {
     const { timeIndex, noneData, isLeftData } = this.state;
     const olderGrey = noneData || isLeftData;
     return (
-      <View style={styles.card}>
-        <Text style={styles.cardTitle}>选择日期</Text>
+      <ProgrammeCard title="选择日期">
         <View style={styles.week}>
           <Pressable
             accessibilityRole="button"
@@ -162,7 +162,7 @@ class OlfactoryTraining extends BasePage<Props, State> {
           width={Dimensions.get('window').width - 30}
           height={200}
         />
-      </View>
+      </ProgrammeCard>
     );
   }
 
@@ -173,14 +173,14 @@ class OlfactoryTraining extends BasePage<Props, State> {
       <View style={styles.screen}>
         {this.renderHeader()}
         <ScrollView contentContainerStyle={styles.body}>
-          <View style={[styles.card, styles.counters]}>
+          <ProgrammeCard style={styles.counters}>
             {COUNTERS.map(c => (
               <View key={c.key} style={styles.counter}>
                 <Text style={styles.figure}>{numberOf(info?.[c.key]) ?? 0}</Text>
                 <Text style={styles.caption}>{c.caption}</Text>
               </View>
             ))}
-          </View>
+          </ProgrammeCard>
           {hasPatients ? (
             this.renderWeek()
           ) : (
@@ -218,23 +218,16 @@ const styles = StyleSheet.create({
     backgroundColor: '#FF3B30',
   },
   body: { paddingBottom: 30, marginTop: -110 },
-  card: {
-    marginHorizontal: 15,
-    marginTop: 12,
-    padding: 15,
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-  },
   counters: { flexDirection: 'row' },
   counter: { flex: 1, alignItems: 'center' },
   figure: { fontSize: 22, fontWeight: '600', color: '#212121' },
   caption: { fontSize: 13, color: '#8C8C8C', marginTop: 6 },
-  cardTitle: { fontSize: 16, fontWeight: '600', color: '#212121' },
   week: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginVertical: 12,
+    marginTop: 4,
+    marginBottom: 12,
   },
   weekText: { fontSize: 13, color: '#595959' },
   turned: { transform: [{ rotate: '180deg' }] },
