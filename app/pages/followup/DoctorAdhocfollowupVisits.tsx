@@ -222,8 +222,7 @@ class DoctorAdhocfollowupVisits extends BasePage<Props, State> {
         />
         <LeaveQuestion
           show={this.state.leaveShown}
-          onStay={() => this.setState({ leaveShown: false })}
-          onLeave={() => this.setState({ leaveShown: false }, () => Tools.goBack())}
+          hide={then => this.setState({ leaveShown: false }, then)}
         />
       </View>
     );

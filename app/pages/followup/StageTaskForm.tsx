@@ -219,8 +219,7 @@ export abstract class StageTaskPage<
         />
         <LeaveQuestion
           show={this.state.leaveShown}
-          onStay={() => this.setState({ leaveShown: false })}
-          onLeave={() => this.setState({ leaveShown: false }, () => Tools.goBack())}
+          hide={then => this.setState({ leaveShown: false }, then)}
         />
       </>
     );

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AlertPopView, UNSAVED_TITLE } from '../../components/AlertPopView/AlertPopView';
 import { BACK_LABEL, FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { Toast } from '../../platform/overlay';
+import { Tools } from '../../utils/Tools';
 
 const NONE = require('../../../imgs/home/doctorhome_none.png');
 const RETURN = require('../../../imgs/return-w.png');
@@ -39,8 +40,13 @@ export function NothingHere() {
   );
 }
 
-/** The question before leaving unsaved input: "取消" stays, "退出" leaves. */
-export function LeaveQuestion(props: { show: boolean; onStay: () => void; onLeave: () => void }) {
+/**
+ * The question before leaving unsaved input: "取消" hides it, "退出" hides it and then leaves.
+ * `hide` hides it and calls `then`, when given, once hidden.
+ */
+export function LeaveQuestion(props: { show: boolean; hide: (then?: () => void) => void }) {
+  const stay = () => props.hide();
+  const leave = () => props.hide(() => Tools.goBack());
   return (
     <AlertPopView
       show={props.show}
@@ -48,9 +54,9 @@ export function LeaveQuestion(props: { show: boolean; onStay: () => void; onLeav
       title={UNSAVED_TITLE}
       cancelBtnText="取消"
       okBtnText="退出"
-      cancelBtnCallback={props.onStay}
-      okBtnCallback={props.onLeave}
-      closeModal={props.onStay}
+      cancelBtnCallback={stay}
+      okBtnCallback={leave}
+      closeModal={stay}
     />
   );
 }
