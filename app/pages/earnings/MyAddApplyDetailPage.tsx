@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -14,9 +14,9 @@ import { BasePage, type BasePageProps } from '../BasePage';
 import { REFRESH_APPLY_LIST, sexText } from './extra/applyTexts';
 import { timeText } from './orders/orderTexts';
 import { BottomSheet } from './parts/BottomSheet';
-import { VIOLET } from './parts/DialogCard';
 import { EarningsBar } from './parts/EarningsBar';
 import { goBackWith } from './parts/handBack';
+import { PillButton, SheetConfirm } from './parts/PillButton';
 import { RemarkField } from './parts/RemarkField';
 
 type Sheet = 'reject' | 'approve';
@@ -123,13 +123,7 @@ class MyAddApplyDetailPage extends BasePage<Props, State> {
               : this.setState({ agreeApplyReasonText: text })
           }
         />
-        <Pressable
-          accessibilityRole="button"
-          style={styles.sheetConfirm}
-          onPress={reject ? this.submitRefuseServiceApply : this.submitAgreeApply}
-        >
-          <Text style={styles.sheetConfirmText}>确认</Text>
-        </Pressable>
+        <SheetConfirm onPress={reject ? this.submitRefuseServiceApply : this.submitAgreeApply} />
       </BottomSheet>
     );
   }
@@ -155,20 +149,17 @@ class MyAddApplyDetailPage extends BasePage<Props, State> {
         ) : null}
         {application?.status === 'pending' ? (
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.button, styles.light]}
+            <PillButton
+              title="拒绝申请"
+              light
+              style={styles.button}
               onPress={() => this.setState({ sheet: 'reject' })}
-            >
-              <Text style={[styles.buttonText, { color: VIOLET }]}>拒绝申请</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.button, styles.solid]}
+            />
+            <PillButton
+              title="同意申请"
+              style={styles.button}
               onPress={() => this.setState({ sheet: 'approve' })}
-            >
-              <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>同意申请</Text>
-            </Pressable>
+            />
           </View>
         ) : null}
         {this.renderSheet('reject')}
@@ -211,24 +202,5 @@ const styles = StyleSheet.create({
   box: { marginTop: 8, padding: 10, minHeight: 60, borderRadius: 8, backgroundColor: '#F5F6FA' },
   boxText: { fontSize: 14, lineHeight: 20, color: '#555555' },
   buttons: { flexDirection: 'row', padding: 15, backgroundColor: '#FFFFFF' },
-  button: {
-    flex: 1,
-    marginHorizontal: 6,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  light: { borderWidth: 1, borderColor: VIOLET },
-  solid: { backgroundColor: VIOLET },
-  buttonText: { fontSize: 16 },
-  sheetConfirm: {
-    marginTop: 16,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: VIOLET,
-  },
-  sheetConfirmText: { fontSize: 16, color: '#FFFFFF' },
+  button: { flex: 1, marginHorizontal: 6, height: 44, borderRadius: 22 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { stringOf } from '../../../utils/shapes';
 import { VIOLET } from '../parts/DialogCard';
+import { PillButton } from '../parts/PillButton';
 import { headSource } from './OrderCard';
 import { orderRows, statusView, type OrderAction } from './orderStatus';
 import { ageText, amountText, avatarUrl, calculateAge, part } from './orderTexts';
@@ -28,21 +29,14 @@ export function StatusCard({
       {view.buttons.length > 0 ? (
         <View style={styles.buttons}>
           {view.buttons.map((b, i) => (
-            <Pressable
+            <PillButton
               key={b.action}
-              accessibilityRole="button"
-              style={[styles.button, i < view.buttons.length - 1 ? styles.light : styles.solid]}
+              title={b.text}
+              light={i < view.buttons.length - 1}
+              style={styles.button}
+              textStyle={styles.buttonText}
               onPress={() => onAction(b.action)}
-            >
-              <Text
-                style={[
-                  styles.buttonText,
-                  { color: i < view.buttons.length - 1 ? VIOLET : '#FFFFFF' },
-                ]}
-              >
-                {b.text}
-              </Text>
-            </Pressable>
+            />
           ))}
         </View>
       ) : null}
@@ -124,16 +118,7 @@ const styles = StyleSheet.create({
   statusTitle: { fontSize: 18, fontWeight: '700', color: '#333333' },
   explanation: { marginTop: 8, fontSize: 13, lineHeight: 20, color: '#666666' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: {
-    marginLeft: 10,
-    paddingHorizontal: 18,
-    height: 34,
-    borderRadius: 17,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  light: { borderWidth: 1, borderColor: VIOLET },
-  solid: { backgroundColor: VIOLET },
+  button: { marginLeft: 10, paddingHorizontal: 18, height: 34, borderRadius: 17 },
   buttonText: { fontSize: 14 },
   heading: { fontSize: 15, fontWeight: '600', color: '#333333' },
   doctor: { flexDirection: 'row', marginTop: 10, marginBottom: 14 },

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { stringOf } from '../../../utils/shapes';
 import { BottomSheet } from '../parts/BottomSheet';
-import { VIOLET } from '../parts/DialogCard';
+import { PillButton } from '../parts/PillButton';
 import { RemarkField } from '../parts/RemarkField';
 import { amountText, part, timeText } from './orderTexts';
 import { wasRefused } from './orderStatus';
@@ -12,15 +12,12 @@ const UNTICKED = require('../../../../imgs/my/cache_check_off.png');
 
 function SheetButton(props: { text: string; light?: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={[styles.button, props.light ? styles.light : styles.solid]}
+    <PillButton
+      title={props.text}
+      light={props.light}
+      style={styles.button}
       onPress={props.onPress}
-    >
-      <Text style={[styles.buttonText, { color: props.light ? VIOLET : '#FFFFFF' }]}>
-        {props.text}
-      </Text>
-    </Pressable>
+    />
   );
 }
 
@@ -180,16 +177,5 @@ const styles = StyleSheet.create({
   infoLabel: { fontSize: 14, color: '#999999' },
   infoValue: { fontSize: 14, color: '#333333' },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: {
-    flex: 1,
-    marginTop: 20,
-    marginHorizontal: 4,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  light: { borderWidth: 1, borderColor: VIOLET },
-  solid: { backgroundColor: VIOLET },
-  buttonText: { fontSize: 16 },
+  button: { flex: 1, marginTop: 20, marginHorizontal: 4, height: 44, borderRadius: 22 },
 });

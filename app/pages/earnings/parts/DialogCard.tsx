@@ -2,8 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CloseIcon } from '../../../components/KitIcons';
 import { ModalFrame } from '../../../components/ModalFrame';
+import { PillButton } from './PillButton';
 
-export const VIOLET = '#5F5ECF';
+export { VIOLET } from './violet';
 
 export interface DialogCardProps {
   visible: boolean;
@@ -55,20 +56,8 @@ export function DialogCard({
         </View>
         {children}
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, styles.light]}
-            onPress={onCancel}
-          >
-            <Text style={[styles.buttonText, { color: VIOLET }]}>{cancelText}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, styles.solid]}
-            onPress={onConfirm}
-          >
-            <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>{confirmText}</Text>
-          </Pressable>
+          <PillButton title={cancelText} light style={styles.button} onPress={onCancel} />
+          <PillButton title={confirmText} style={styles.button} onPress={onConfirm} />
         </View>
       </View>
     </ModalFrame>
@@ -88,14 +77,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600', color: '#333333', textAlign: 'center' },
   close: { position: 'absolute', right: -6, top: -6, padding: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 },
-  button: {
-    width: 118,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  light: { borderWidth: 1, borderColor: VIOLET },
-  solid: { backgroundColor: VIOLET },
-  buttonText: { fontSize: 16 },
+  button: { width: 118, height: 40, borderRadius: 20 },
 });

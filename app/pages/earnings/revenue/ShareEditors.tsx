@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { stringOf } from '../../../utils/shapes';
 import { BottomSheet } from '../parts/BottomSheet';
 import { DialogCard, VIOLET } from '../parts/DialogCard';
+import { SheetConfirm } from '../parts/PillButton';
 import { shareOf, type ShareRow } from './shares';
 
 /** Every member's share in one sheet; the leader's line only shows what is left to it. */
@@ -40,9 +41,7 @@ export function BulkShareSheet(props: {
           );
         })}
       </ScrollView>
-      <Pressable accessibilityRole="button" style={styles.confirm} onPress={props.onConfirm}>
-        <Text style={styles.confirmText}>确认</Text>
-      </Pressable>
+      <SheetConfirm onPress={props.onConfirm} />
     </BottomSheet>
   );
 }
@@ -118,15 +117,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   percent: { marginLeft: 6, fontSize: 15, color: '#333333' },
-  confirm: {
-    marginTop: 16,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: VIOLET,
-  },
-  confirmText: { fontSize: 16, color: '#FFFFFF' },
   dialogRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   dialogLabel: { width: 100, fontSize: 14, color: '#333333' },
   step: {
