@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ModalFrame } from '../../components/ModalFrame';
-import { CloseIcon } from '../../components/KitIcons';
+import { CloseButton } from '../../components/CloseButton';
 import { DefaultHead } from '../../components/login/PickerIcons';
 import type { HcpAccount } from '../../models/my/types';
 import {
@@ -250,14 +250,7 @@ export function CardPopup({
   return (
     <ModalFrame visible={visible} onBack={onClose} placement={styles.centre} testID={testID}>
       <View style={styles.popup}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          style={styles.popupClose}
-          onPress={onClose}
-        >
-          <CloseIcon size={24} />
-        </TouchableOpacity>
+        <CloseButton size={24} style={styles.popupClose} onPress={onClose} />
         {title ? <Text style={styles.popupTitle}>{title}</Text> : null}
         <Text style={styles.popupText}>{text}</Text>
         <TouchableOpacity accessibilityRole="button" style={styles.popupButton} onPress={onButton}>

@@ -1,6 +1,6 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CloseIcon } from '../../../components/KitIcons';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { CloseButton } from '../../../components/CloseButton';
 import { ModalFrame } from '../../../components/ModalFrame';
 
 export interface BottomSheetProps {
@@ -26,14 +26,7 @@ export function BottomSheet({ visible, title, onClose, testID, children }: Botto
         <View style={styles.sheet}>
           <View style={styles.head}>
             <Text style={styles.title}>{title}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              style={styles.close}
-              onPress={onClose}
-            >
-              <CloseIcon size={24} />
-            </Pressable>
+            <CloseButton size={24} style={styles.close} onPress={onClose} />
           </View>
           {children}
         </View>

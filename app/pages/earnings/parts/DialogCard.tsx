@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CloseIcon } from '../../../components/KitIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { CloseButton } from '../../../components/CloseButton';
 import { ModalFrame } from '../../../components/ModalFrame';
 import { PillButton } from './PillButton';
 
@@ -44,14 +44,7 @@ export function DialogCard({
         <View style={styles.head}>
           <Text style={styles.title}>{title}</Text>
           {onClose ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              style={styles.close}
-              onPress={onClose}
-            >
-              <CloseIcon size={22} />
-            </Pressable>
+            <CloseButton size={22} style={styles.close} onPress={onClose} />
           ) : null}
         </View>
         {children}

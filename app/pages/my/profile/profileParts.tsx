@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { CloseIcon } from '../../../components/KitIcons';
+import { CloseButton } from '../../../components/CloseButton';
 import { ModalFrame } from '../../../components/ModalFrame';
 import { DefaultHead } from '../../../components/login/PickerIcons';
 
@@ -127,14 +127,7 @@ export function TextDialog({
       <View style={styles.dialog}>
         <View style={styles.dialogHead}>
           <Text style={styles.dialogTitle}>{title}</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            style={styles.dialogClose}
-            onPress={onCancel}
-          >
-            <CloseIcon size={22} />
-          </TouchableOpacity>
+          <CloseButton size={22} style={styles.dialogClose} onPress={onCancel} />
         </View>
         <TextInput
           testID="text-dialog-input"
