@@ -15,7 +15,8 @@ import {
 import { AppEvents } from '../../platform/events';
 import { Tools } from '../../utils/Tools';
 import { textOf } from '../../utils/shapes';
-import { BasePage, type BasePageProps } from '../BasePage';
+import type { BasePageProps } from '../BasePage';
+import { FollowupPage } from './FollowupPage';
 import { FollowupHeader } from './FollowupHeader';
 import { ChosenFormsFooter, FormChecklist } from './FormChecklist';
 import { LeaveQuestion, toast } from './followupParts';
@@ -53,7 +54,7 @@ interface State {
 }
 
 /** Adds forms of the case's catalogue to one of its stages up to the current one. */
-class DoctorAdhocTablePage extends BasePage<Props, State> {
+class DoctorAdhocTablePage extends FollowupPage<Props, State> {
   state: State = {
     stagesDone: false,
     stagesOk: false,
@@ -66,17 +67,9 @@ class DoctorAdhocTablePage extends BasePage<Props, State> {
     leaveShown: false,
     refreshing: false,
   };
-  private closed = false;
-
-  componentDidMount() {
-    super.componentDidMount();
+  protected startLoading() {
     this.loadStages();
     this.loadCase();
-  }
-
-  componentWillUnmount() {
-    this.closed = true;
-    super.componentWillUnmount();
   }
 
   private get caseId() {

@@ -13,7 +13,8 @@ import {
 import { hasVisitOn, inStageWindow, today } from '../../models/followup/stageDates';
 import { Tools } from '../../utils/Tools';
 import { asRecord, stringOf, textOf } from '../../utils/shapes';
-import { BasePage, type BasePageProps } from '../BasePage';
+import type { BasePageProps } from '../BasePage';
+import { FollowupPage } from './FollowupPage';
 import { DayPickerModal } from './DayPickerModal';
 import { FollowupHeader } from './FollowupHeader';
 import { ChosenFormsFooter, FormChecklist } from './FormChecklist';
@@ -41,7 +42,7 @@ interface State {
 }
 
 /** Creates an ad-hoc follow-up visit of a case, or changes the forms of one. */
-class DoctorAdhocfollowupVisits extends BasePage<Props, State> {
+class DoctorAdhocfollowupVisits extends FollowupPage<Props, State> {
   state: State = {
     chosenDay: '',
     pickerDay: today(),
@@ -52,17 +53,9 @@ class DoctorAdhocfollowupVisits extends BasePage<Props, State> {
     pickerShown: false,
     leaveShown: false,
   };
-  private closed = false;
-
-  componentDidMount() {
-    super.componentDidMount();
+  protected startLoading() {
     this.loadStages();
     this.loadCatalogue();
-  }
-
-  componentWillUnmount() {
-    this.closed = true;
-    super.componentWillUnmount();
   }
 
   /** The visit being changed, or nothing when a new one is made. */

@@ -7,7 +7,8 @@ import type { RootState } from '../../core/registeredModels';
 import type { CourseRow } from '../../models/followup/caseRecords';
 import { Tools } from '../../utils/Tools';
 import { asRecord, asRecordList, numberOf, textOf } from '../../utils/shapes';
-import { BasePage, type BasePageProps } from '../BasePage';
+import type { BasePageProps } from '../BasePage';
+import { FollowupPage } from './FollowupPage';
 import { FollowupHeader } from './FollowupHeader';
 import { NothingHere, RequiredLabel } from './followupParts';
 import { caseStageOf } from './followupRoute';
@@ -32,18 +33,10 @@ interface State {
 export const isOpen = (record: CourseRow) => numberOf(record.status) !== 0;
 
 /** A case's exception records as read-only cards, each with its switch "是否存在". */
-class DoctorErrorListPage extends BasePage<Props, State> {
+class DoctorErrorListPage extends FollowupPage<Props, State> {
   state: State = { records: [] };
-  private closed = false;
-
-  componentDidMount() {
-    super.componentDidMount();
+  protected startLoading() {
     this.load();
-  }
-
-  componentWillUnmount() {
-    this.closed = true;
-    super.componentWillUnmount();
   }
 
   private async load() {

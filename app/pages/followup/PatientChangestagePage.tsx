@@ -8,7 +8,8 @@ import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import type { CaseStage, TopicCase } from '../../models/programme/courseRecords';
 import { Tools } from '../../utils/Tools';
-import { BasePage, type BasePageProps } from '../BasePage';
+import type { BasePageProps } from '../BasePage';
+import { FollowupPage } from './FollowupPage';
 import { BackArrowTitleBar } from './followupParts';
 import { callbackOf, caseStageOf } from './followupRoute';
 import { stageCells } from './stageGrid';
@@ -29,18 +30,10 @@ interface State {
 }
 
 /** A case's stages in a grid with their dates; the case moves to the stage confirmed. */
-class PatientChangestagePage extends BasePage<Props, State> {
+class PatientChangestagePage extends FollowupPage<Props, State> {
   state: State = { loading: true, chosen: null };
-  private closed = false;
-
-  componentDidMount() {
-    super.componentDidMount();
+  protected startLoading() {
     this.load();
-  }
-
-  componentWillUnmount() {
-    this.closed = true;
-    super.componentWillUnmount();
   }
 
   private async load() {

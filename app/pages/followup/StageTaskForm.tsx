@@ -17,7 +17,8 @@ import { currentStageIndex, type TopicStage } from '../../models/programme/cours
 import { AppEvents } from '../../platform/events';
 import { Tools } from '../../utils/Tools';
 import { asRecord } from '../../utils/shapes';
-import { BasePage, type BasePageProps } from '../BasePage';
+import type { BasePageProps } from '../BasePage';
+import { FollowupPage } from './FollowupPage';
 import { BackArrowTitleBar, LeaveQuestion, RequiredLabel, toast } from './followupParts';
 import { caseStageOf } from './followupRoute';
 import type { StageChoice } from './stageForms';
@@ -66,18 +67,10 @@ export const counterText = (text: string) => `${text.length}/150`;
 export abstract class StageTaskPage<
   P extends StageTaskProps,
   S extends StageTaskState,
-> extends BasePage<P, S> {
+> extends FollowupPage<P, S> {
   abstract readonly title: string;
-  protected closed = false;
-
-  componentDidMount() {
-    super.componentDidMount();
+  protected startLoading() {
     this.loadStages();
-  }
-
-  componentWillUnmount() {
-    this.closed = true;
-    super.componentWillUnmount();
   }
 
   /** Whether the screen shows a sent record. */

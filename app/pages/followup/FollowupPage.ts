@@ -1,0 +1,23 @@
+import { BasePage, type BasePageProps } from '../BasePage';
+
+/**
+ * A follow-up screen that makes its first requests once it is shown and knows when it has
+ * closed, so that an answer coming later changes nothing.
+ */
+export abstract class FollowupPage<P extends BasePageProps, S> extends BasePage<P, S> {
+  /** True once the screen has left. */
+  protected closed = false;
+
+  componentDidMount() {
+    super.componentDidMount();
+    this.startLoading();
+  }
+
+  componentWillUnmount() {
+    this.closed = true;
+    super.componentWillUnmount();
+  }
+
+  /** The requests made when the screen is shown. */
+  protected abstract startLoading(): void;
+}
