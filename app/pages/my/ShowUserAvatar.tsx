@@ -3,13 +3,13 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BasePage } from '../BasePage';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
-import { LoadingView } from '../../components/LoadingView';
-import { MediaPickerSheet } from '../../components/MediaPickerSheet';
+import type { MediaPickerSheet } from '../../components/MediaPickerSheet';
 import { BackTitle } from '../../components/login/BackTitle';
 import { runEffect } from '../../core/dispatchEffect';
 import { DefaultHead } from '../../components/login/PickerIcons';
 import { Tools } from '../../utils/Tools';
 import { profileFormState, type ProfileFormProps } from './profile/ProfileFormPage';
+import { AvatarPickerLayer } from './profile/profileParts';
 import { uploadPicked } from './profile/upload';
 
 interface State {
@@ -67,16 +67,11 @@ class ShowUserAvatar extends BasePage<ProfileFormProps, State> {
             <DefaultHead size={side} />
           )}
         </View>
-        <MediaPickerSheet
-          ref={this.picker}
-          mediaType="photo"
-          cropping
-          maxFiles={1}
-          callback={(items: unknown) => {
-            this.picked(items);
-          }}
+        <AvatarPickerLayer
+          pickerRef={this.picker}
+          uploading={this.state.uploading}
+          onPicked={this.picked}
         />
-        <LoadingView isVisible={this.state.uploading} text="请求中" />
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { stringOf } from '../../../utils/shapes';
+import { WhiteCard } from '../parts/WhiteCard';
 import { ageText, amountText, avatarUrl, orderStatusLook, part, timeText } from './orderTexts';
 
 export const DEFAULT_HEAD = require('../../../../imgs/home/hcpAvatar.png');
@@ -28,7 +29,7 @@ export const OrderCard = React.memo(function OrderCardView({ order, onOpen }: Pr
   const patient = part(consult, 'caseInfo');
   const look = orderStatusLook(order.orderStatus);
   return (
-    <View style={styles.card}>
+    <WhiteCard>
       <View style={styles.head}>
         <Image source={headSource(avatarUrl(patient))} style={styles.avatar} />
         <Text style={styles.name} numberOfLines={1}>
@@ -50,18 +51,11 @@ export const OrderCard = React.memo(function OrderCardView({ order, onOpen }: Pr
         <Text style={styles.openText}>查看详情</Text>
         <Text style={styles.arrow}>›</Text>
       </Pressable>
-    </View>
+    </WhiteCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 15,
-    marginTop: 10,
-    padding: 15,
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-  },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   avatar: { width: 36, height: 36, borderRadius: 18, marginRight: 8 },
   name: { flexShrink: 1, fontSize: 16, fontWeight: '600', color: '#333333' },

@@ -3,15 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { stringOf } from '../../../utils/shapes';
 import { VIOLET } from '../parts/DialogCard';
 import { PillButton } from '../parts/PillButton';
+import { WhiteCard } from '../parts/WhiteCard';
 import { headSource } from './OrderCard';
 import { orderRows, statusView, type OrderAction } from './orderStatus';
 import { ageText, amountText, avatarUrl, calculateAge, part } from './orderTexts';
 
 type Order = Record<string, unknown>;
-
-function Card({ children }: { children: React.ReactNode }) {
-  return <View style={styles.card}>{children}</View>;
-}
 
 /** Title, explanation and the decisions of the order's status. */
 export function StatusCard({
@@ -23,7 +20,7 @@ export function StatusCard({
 }) {
   const view = statusView(order);
   return (
-    <Card>
+    <WhiteCard>
       <Text style={styles.statusTitle}>{view.title}</Text>
       <Text style={styles.explanation}>{view.explanation}</Text>
       {view.buttons.length > 0 ? (
@@ -40,7 +37,7 @@ export function StatusCard({
           ))}
         </View>
       ) : null}
-    </Card>
+    </WhiteCard>
   );
 }
 
@@ -50,7 +47,7 @@ export function PeopleCard({ order, onCase }: { order: Order; onCase: () => void
   const patient = part(order, 'orderCase');
   const age = calculateAge(patient.birthDay);
   return (
-    <Card>
+    <WhiteCard>
       <Text style={styles.heading}>主诊医生</Text>
       <View style={styles.doctor}>
         <Image source={headSource(avatarUrl(doctor))} style={styles.avatar} />
@@ -74,7 +71,7 @@ export function PeopleCard({ order, onCase }: { order: Order; onCase: () => void
         }`}
       </Text>
       <Text style={styles.line}>{`主诉：${stringOf(patient.desc)}`}</Text>
-    </Card>
+    </WhiteCard>
   );
 }
 
@@ -82,20 +79,20 @@ export function PeopleCard({ order, onCase }: { order: Order; onCase: () => void
 export function ServiceCard({ order }: { order: Order }) {
   const service = part(part(order, 'orderConsultList'), 'service');
   return (
-    <Card>
+    <WhiteCard>
       <Text style={styles.heading}>服务信息</Text>
       <View style={styles.serviceRow}>
         <Text style={styles.line}>{stringOf(service.serviceName)}</Text>
         <Text style={styles.amount}>{amountText(order.amount)}</Text>
       </View>
-    </Card>
+    </WhiteCard>
   );
 }
 
 /** Number, times and amounts of the order. */
 export function OrderInfoCard({ order }: { order: Order }) {
   return (
-    <Card>
+    <WhiteCard>
       <Text style={styles.heading}>订单信息</Text>
       {orderRows(order).map(([label, value]) => (
         <View key={label} style={styles.infoRow}>
@@ -103,18 +100,11 @@ export function OrderInfoCard({ order }: { order: Order }) {
           <Text style={styles.infoValue}>{value}</Text>
         </View>
       ))}
-    </Card>
+    </WhiteCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 15,
-    marginTop: 10,
-    padding: 15,
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-  },
   statusTitle: { fontSize: 18, fontWeight: '700', color: '#333333' },
   explanation: { marginTop: 8, fontSize: 13, lineHeight: 20, color: '#666666' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },

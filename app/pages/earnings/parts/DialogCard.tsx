@@ -43,9 +43,7 @@ export function DialogCard({
       <View style={styles.card}>
         <View style={styles.head}>
           <Text style={styles.title}>{title}</Text>
-          {onClose ? (
-            <CloseButton size={22} style={styles.close} onPress={onClose} />
-          ) : null}
+          {onClose ? <CloseButton size={22} style={styles.close} onPress={onClose} /> : null}
         </View>
         {children}
         <View style={styles.buttons}>

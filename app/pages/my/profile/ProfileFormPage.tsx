@@ -4,8 +4,7 @@ import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../../BasePage';
 import { FBNavigatorBar } from '../../../components/FBNavigatorBar';
 import { GradientButton } from '../../../components/GradientButton';
-import { LoadingView } from '../../../components/LoadingView';
-import { MediaPickerSheet } from '../../../components/MediaPickerSheet';
+import type { MediaPickerSheet } from '../../../components/MediaPickerSheet';
 import { BackTitle } from '../../../components/login/BackTitle';
 import { runEffect } from '../../../core/dispatchEffect';
 import type { RootState } from '../../../core/registeredModels';
@@ -17,6 +16,7 @@ import { Tools } from '../../../utils/Tools';
 import { readAccount } from './accountRead';
 import { KINDS, type CertificateKind, type CertificateListName } from './certificateKinds';
 import {
+  AvatarPickerLayer,
   AvatarRow,
   CertificateRow,
   FORM_ACCENT,
@@ -269,16 +269,11 @@ export abstract class ProfileFormPage<
           onCancel={() => this.patch({ identityShown: false })}
           onConfirm={this.changeIdentity}
         />
-        <MediaPickerSheet
-          ref={this.picker}
-          mediaType="photo"
-          cropping
-          maxFiles={1}
-          callback={(items: unknown) => {
-            this.onPicked(items);
-          }}
+        <AvatarPickerLayer
+          pickerRef={this.picker}
+          uploading={s.uploading}
+          onPicked={this.onPicked}
         />
-        <LoadingView isVisible={s.uploading} text="请求中" />
       </View>
     );
   }

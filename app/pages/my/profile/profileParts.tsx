@@ -9,6 +9,8 @@ import {
   View,
 } from 'react-native';
 import { CloseButton } from '../../../components/CloseButton';
+import { LoadingView } from '../../../components/LoadingView';
+import { MediaPickerSheet } from '../../../components/MediaPickerSheet';
 import { ModalFrame } from '../../../components/ModalFrame';
 import { DefaultHead } from '../../../components/login/PickerIcons';
 
@@ -186,6 +188,32 @@ export function IdentityDialog({
         <DialogButtons onCancel={onCancel} onConfirm={onConfirm} />
       </View>
     </ModalFrame>
+  );
+}
+
+/** The picker of one cropped photo for the avatar, and the overlay while it uploads. */
+export function AvatarPickerLayer({
+  pickerRef,
+  uploading,
+  onPicked,
+}: {
+  pickerRef: React.Ref<MediaPickerSheet>;
+  uploading: boolean;
+  onPicked: (items: unknown) => void;
+}) {
+  return (
+    <>
+      <MediaPickerSheet
+        ref={pickerRef}
+        mediaType="photo"
+        cropping
+        maxFiles={1}
+        callback={(items: unknown) => {
+          onPicked(items);
+        }}
+      />
+      <LoadingView isVisible={uploading} text="请求中" />
+    </>
   );
 }
 
