@@ -18,6 +18,7 @@ import { VIOLET } from './parts/DialogCard';
 import { EarningsBar } from './parts/EarningsBar';
 import { goBackWith } from './parts/handBack';
 import { MonthPicker } from './parts/MonthPicker';
+import { PillButton } from './parts/PillButton';
 import { SummaryCard } from './parts/SummaryCard';
 import { TeamLine } from './parts/TeamLine';
 import { WideButton } from './parts/WideButton';
@@ -224,14 +225,14 @@ class DoctorRevenueRatePage extends BasePage<Props, State> {
             {edit ? (
               <View style={styles.narrow}>
                 {i > 0 ? (
-                  <Pressable
-                    accessibilityRole="button"
+                  <PillButton
+                    title="修改"
+                    light
                     accessibilityLabel={`修改 ${stringOf(row.hcpName)}`}
                     style={styles.change}
+                    textStyle={styles.changeText}
                     onPress={() => this.settingPersonRate(row)}
-                  >
-                    <Text style={styles.changeText}>修改</Text>
-                  </Pressable>
+                  />
                 ) : null}
               </View>
             ) : null}
@@ -372,14 +373,8 @@ const styles = StyleSheet.create({
   cell: { fontSize: 14, color: '#333333' },
   leader: { marginTop: 2, fontSize: 11, color: VIOLET },
   updated: { color: '#F43F5E' },
-  change: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: VIOLET,
-  },
-  changeText: { fontSize: 12, color: VIOLET },
+  change: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
+  changeText: { fontSize: 12 },
   note: { marginHorizontal: 15, padding: 12, borderRadius: 8, backgroundColor: '#FFFFFF' },
   noteText: { fontSize: 12, lineHeight: 18, color: '#999999' },
   bottom: { marginVertical: 15 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { FetchFailure, FetchSuccess, ListView } from '../../components/listview/ListView';
@@ -14,10 +14,10 @@ import { BasePage, type BasePageProps } from '../BasePage';
 import { APPLY_TABS, REFRESH_APPLY_LIST, applyStatusLook } from './extra/applyTexts';
 import { headSource } from './orders/OrderCard';
 import { avatarUrl, timeText } from './orders/orderTexts';
-import { VIOLET } from './parts/DialogCard';
 import { EarningsBar } from './parts/EarningsBar';
 import { EarningsList } from './parts/EarningsList';
 import { goBackWith } from './parts/handBack';
+import { PillButton } from './parts/PillButton';
 import { StatusTabs } from './parts/StatusTabs';
 
 interface Props extends BasePageProps {
@@ -81,19 +81,19 @@ class MyPatientAddApplyPage extends BasePage<Props, State> {
           </View>
           <Text style={[styles.status, { color: look.color }]}>{look.text}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <PillButton
+          title="查看详情"
+          light
           accessibilityLabel={`查看详情 ${name}`}
           style={styles.open}
+          textStyle={styles.openText}
           onPress={() =>
             Tools.navigateTo('MyAddApplyDetailPage', {
               id: stringOf(item._id),
               sh_refresh: () => undefined,
             })
           }
-        >
-          <Text style={styles.openText}>查看详情</Text>
-        </Pressable>
+        />
       </View>
     );
   };
@@ -164,8 +164,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 5,
     borderRadius: 14,
-    borderWidth: 1,
-    borderColor: VIOLET,
   },
-  openText: { fontSize: 13, color: VIOLET },
+  openText: { fontSize: 13 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -17,6 +17,7 @@ import { EarningsBar } from './parts/EarningsBar';
 import { EarningsList } from './parts/EarningsList';
 import { VIOLET } from './parts/DialogCard';
 import { handBackOf } from './parts/handBack';
+import { PillButton } from './parts/PillButton';
 import { WideButton } from './parts/WideButton';
 import { OpenServiceDialog } from './service/OpenServiceDialog';
 import { PriceDialog } from './service/PriceDialog';
@@ -238,14 +239,14 @@ class ServiceConfigPage extends BasePage<Props, State> {
           <Text style={styles.price}>{`¥${pack.price}`}</Text>
         </View>
         {pack.settable ? (
-          <Pressable
-            accessibilityRole="button"
+          <PillButton
+            title="设置"
+            light
             accessibilityLabel={`设置 ${pack.name}`}
             style={styles.setButton}
+            textStyle={styles.setText}
             onPress={() => this.settingPriceClick(pack)}
-          >
-            <Text style={styles.setText}>设置</Text>
-          </Pressable>
+          />
         ) : (
           <View style={styles.setBlank} />
         )}
@@ -350,16 +351,8 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: 12, color: VIOLET },
   price: { marginTop: 8, fontSize: 16, color: '#F43F5E' },
-  setButton: {
-    width: 64,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: VIOLET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  setText: { fontSize: 14, color: VIOLET },
+  setButton: { width: 64, height: 30, borderRadius: 15 },
+  setText: { fontSize: 14 },
   setBlank: { width: 64 },
   bottom: { marginVertical: 15 },
   bottomLight: { backgroundColor: '#EFEDFC' },

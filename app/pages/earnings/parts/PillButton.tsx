@@ -17,13 +17,23 @@ export interface PillButtonProps {
   /** Its size, corners and margins. */
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The name, where the title alone does not say which one it is. */
+  accessibilityLabel?: string;
 }
 
 /** A violet button of the earnings screens, filled or outlined; its size comes from the caller. */
-export function PillButton({ title, onPress, light = false, style, textStyle }: PillButtonProps) {
+export function PillButton({
+  title,
+  onPress,
+  light = false,
+  style,
+  textStyle,
+  accessibilityLabel,
+}: PillButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       style={[styles.button, light ? styles.light : styles.solid, style]}
       onPress={onPress}
     >

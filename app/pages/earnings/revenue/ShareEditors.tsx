@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { stringOf } from '../../../utils/shapes';
 import { BottomSheet } from '../parts/BottomSheet';
-import { DialogCard, VIOLET } from '../parts/DialogCard';
-import { SheetConfirm } from '../parts/PillButton';
+import { DialogCard } from '../parts/DialogCard';
+import { PillButton, SheetConfirm } from '../parts/PillButton';
 import { shareOf, type ShareRow } from './shares';
 
 /** Every member's share in one sheet; the leader's line only shows what is left to it. */
@@ -68,14 +68,14 @@ export function MemberShareDialog(props: {
     >
       <View style={styles.dialogRow}>
         <Text style={styles.dialogLabel}>收益占比(%):</Text>
-        <Pressable
-          accessibilityRole="button"
+        <PillButton
+          title="−"
+          light
           accessibilityLabel="减少"
           style={styles.step}
+          textStyle={styles.stepText}
           onPress={props.onMinus}
-        >
-          <Text style={styles.stepText}>−</Text>
-        </Pressable>
+        />
         <TextInput
           accessibilityLabel="收益占比"
           style={styles.dialogField}
@@ -84,14 +84,14 @@ export function MemberShareDialog(props: {
           value={String(share)}
           onChangeText={props.onType}
         />
-        <Pressable
-          accessibilityRole="button"
+        <PillButton
+          title="+"
+          light
           accessibilityLabel="增加"
           style={styles.step}
+          textStyle={styles.stepText}
           onPress={props.onPlus}
-        >
-          <Text style={styles.stepText}>+</Text>
-        </Pressable>
+        />
       </View>
       <View style={styles.dialogRow}>
         <Text style={styles.dialogLabel}>预估收益(元):</Text>
@@ -119,16 +119,8 @@ const styles = StyleSheet.create({
   percent: { marginLeft: 6, fontSize: 15, color: '#333333' },
   dialogRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   dialogLabel: { width: 100, fontSize: 14, color: '#333333' },
-  step: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: VIOLET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepText: { fontSize: 18, color: VIOLET },
+  step: { width: 30, height: 30, borderRadius: 15 },
+  stepText: { fontSize: 18 },
   dialogField: { width: 60, height: 34, marginHorizontal: 8, textAlign: 'center', fontSize: 15 },
   dialogAmount: { fontSize: 15, color: '#F43F5E' },
   note: { marginTop: 12, fontSize: 12, color: '#F43F5E' },
