@@ -18,6 +18,7 @@ import { EarningsList } from './parts/EarningsList';
 import { VIOLET } from './parts/DialogCard';
 import { handBackOf } from './parts/handBack';
 import { PillButton } from './parts/PillButton';
+import { WhiteCard } from './parts/WhiteCard';
 import { WideButton } from './parts/WideButton';
 import { OpenServiceDialog } from './service/OpenServiceDialog';
 import { PriceDialog } from './service/PriceDialog';
@@ -261,11 +262,11 @@ class ServiceConfigPage extends BasePage<Props, State> {
       <View style={styles.screen}>
         <LinearGradient colors={['#6C63D9', '#9C8CF0']} style={styles.header} />
         <EarningsBar title="服务配置" light onBack={() => Tools.goBack()} />
-        <View style={styles.card}>
+        <WhiteCard style={styles.card}>
           <View style={styles.ornament} />
           <Text style={styles.intro}>{INTRO}</Text>
           <View style={styles.ornament} />
-        </View>
+        </WhiteCard>
         <EarningsList<PackRow>
           listRef={this.listView}
           onFetch={this.onFetch}
@@ -318,15 +319,7 @@ export default connect(mapState)(ServiceConfigPage);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6FA' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, height: 200 },
-  card: {
-    marginHorizontal: 15,
-    marginTop: 10,
-    padding: 15,
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  card: { flexDirection: 'row', alignItems: 'center' },
   ornament: { width: 6, height: 40, borderRadius: 3, backgroundColor: '#E6E3FA' },
   intro: { flex: 1, marginHorizontal: 8, fontSize: 13, lineHeight: 20, color: '#555555' },
   list: { marginTop: 10 },

@@ -1,9 +1,15 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-/** The white card of the order screens. */
-export function WhiteCard({ children }: { children: React.ReactNode }) {
-  return <View style={styles.card}>{children}</View>;
+/** The white card of the earnings screens. */
+export function WhiteCard({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  return <View style={[styles.card, style]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
