@@ -21,7 +21,7 @@ import type { HcpAccount, UploadedFile } from '../../models/my/types';
 import { Toast } from '../../platform/overlay';
 import { stringOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
-import { ActivityBar, activityStyles as a, callOpener } from './activityParts';
+import { ActivityBar, activityStyles as a, callOpener, CancelButton } from './activityParts';
 
 const ADD = require('../../../imgs/home/pen.png');
 
@@ -172,9 +172,7 @@ export class MyFeedbackPage extends BasePage<Props, State> {
           </View>
         </ScrollView>
         <View style={styles.bottom}>
-          <Pressable accessibilityRole="button" onPress={() => this.leave()} style={styles.cancel}>
-            <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
+          <CancelButton onPress={() => this.leave()} />
           <Pressable accessibilityRole="button" onPress={this.submit} style={styles.submitBox}>
             <LinearGradient
               colors={['#9D9DE8', '#6464CD']}
@@ -254,17 +252,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#BDBDBD',
   },
-  cancel: {
-    flex: 1,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: '#ccc',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  cancelText: { fontSize: 16, color: '#333' },
   submitBox: { flex: 2 },
   submit: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   submitText: { fontSize: 16, color: '#fff', fontWeight: 'bold' },

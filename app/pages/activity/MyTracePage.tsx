@@ -16,6 +16,7 @@ import {
   ActivityBar,
   activityStyles as a,
   backWithRefresh,
+  CancelButton,
   EmptyPicture,
   pictureOr,
 } from './activityParts';
@@ -189,9 +190,7 @@ export class MyTracePage extends BasePage<Props, State> {
         </View>
         {isEdit ? (
           <View style={styles.bottom}>
-            <Pressable accessibilityRole="button" onPress={this.cancelClick} style={styles.cancel}>
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
+            <CancelButton onPress={this.cancelClick} />
             <GradientButton txt="删除" onPress={this.deleteClick} styles={styles.delete} />
           </View>
         ) : null}
@@ -240,16 +239,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#ddd',
   },
-  cancel: {
-    flex: 1,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: '#ccc',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  cancelText: { fontSize: 16, color: '#333' },
   delete: { flex: 1, height: 44 },
 });

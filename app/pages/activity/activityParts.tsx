@@ -130,6 +130,15 @@ export function PopoverEntry(props: { text: string; onPress: () => void }) {
   );
 }
 
+/** The outlined "取消" of a bottom bar, beside the bar's main action. */
+export function CancelButton(props: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={props.onPress} style={styles.cancel}>
+      <Text style={styles.cancelText}>取消</Text>
+    </Pressable>
+  );
+}
+
 export const activityStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6F8' },
   row: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 12 },
@@ -160,4 +169,15 @@ const styles = StyleSheet.create({
   moreIcon: { width: 18, height: 18, tintColor: '#999' },
   entry: { paddingHorizontal: 16, paddingVertical: 10 },
   entryText: { color: '#fff', fontSize: 14 },
+  cancel: {
+    flex: 1,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  cancelText: { fontSize: 16, color: '#333' },
 });
