@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { AnchoredPopover, type Anchor } from '../../components/AnchoredPopover';
 import { EffectListView } from '../../components/listview/EffectListView';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
@@ -10,15 +9,8 @@ import { Toast } from '../../platform/overlay';
 import type { ContentItem } from '../../utils/content/contentItem';
 import { openContentAs } from '../../utils/content/openContent';
 import { asRecord, stringOf } from '../../utils/shapes';
-import {
-  activityStyles as a,
-  Avatar,
-  ContentThumbCard,
-  EmptyPicture,
-  MoreButton,
-  PopoverEntry,
-} from './activityParts';
-import { PopoverRow } from './usePopoverRow';
+import { activityStyles as a, Avatar, ContentThumbCard, EmptyPicture } from './activityParts';
+import { RowMenu, RowMoreButton, RowPopover } from './RowPopover';
 
 type Row = Record<string, unknown>;
 const LIMIT = 10;
@@ -43,10 +35,6 @@ interface Props extends OwnProps {
   rows: unknown[];
 }
 
-interface State {
-  anchor: Anchor | null;
-}
-
 /** The content card of a row: where the kind, the id and the handed row come from. */
 function openCard(kind: CommentListKind, row: Row): void {
   if (kind === 'mine') {
@@ -58,10 +46,9 @@ function openCard(kind: CommentListKind, row: Row): void {
 }
 
 /** One of the three comment lists of "我的评论", paged from the account model. */
-export class CommentList extends React.Component<Props, State> {
-  state: State = { anchor: null };
+export class CommentList extends React.Component<Props> {
   private readonly list = React.createRef<EffectListView<Row>>();
-  private readonly popover = new PopoverRow<Row>();
+  private readonly menu = new RowMenu<Row>();
 
   private readonly load = (page: number) =>
     runEffect(this.props.dispatch, {
@@ -69,16 +56,8 @@ export class CommentList extends React.Component<Props, State> {
       payload: { page, limit: LIMIT },
     });
 
-  private readonly showPopover = async (row: Row, index: number) => {
-    const anchor = await this.popover.open(row, index);
-    if (this.list.current) {
-      this.setState({ anchor });
-    }
-  };
-
-  private readonly deleteClick = async () => {
-    this.setState({ anchor: null });
-    const id = this.popover.row?.id;
+  private readonly deleteClick = async (row: Row) => {
+    const id = row.id;
     const done = await runEffect(this.props.dispatch, {
       type: 'my/deleteComment',
       payload: { id: typeof id === 'number' ? id : stringOf(id) },
@@ -105,11 +84,7 @@ export class CommentList extends React.Component<Props, State> {
           <View style={a.head}>
             <Avatar address={item.thumb} />
             <Text style={[a.name, a.grow]}>{Data}</Text>
-            <MoreButton
-              ref={this.popover.buttonRef(index)}
-              label="更多"
-              onPress={() => this.showPopover(item, index)}
-            />
+            <RowMoreButton menu={this.menu} row={item} index={index} />
           </View>
           <Text style={a.sub}>{`${stringOf(content.date)} 我评论了资讯`}</Text>
           <Text style={a.body} numberOfLines={2}>
@@ -164,13 +139,7 @@ export class CommentList extends React.Component<Props, State> {
           emptyView={this.emptyView}
           testID={`comment-list-${this.props.kind}`}
         />
-        <AnchoredPopover
-          visible={this.state.anchor !== null}
-          anchor={this.state.anchor}
-          onClose={() => this.setState({ anchor: null })}
-        >
-          <PopoverEntry text="删除评论" onPress={this.deleteClick} />
-        </AnchoredPopover>
+        <RowPopover menu={this.menu} text="删除评论" onChoose={this.deleteClick} />
       </View>
     );
   }

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
-import { AnchoredPopover, type Anchor } from '../../components/AnchoredPopover';
 import { EffectListView } from '../../components/listview/EffectListView';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
@@ -15,11 +14,9 @@ import {
   backWithRefresh,
   EMPTY_CONTENT_PICTURE,
   EmptyPicture,
-  MoreButton,
-  PopoverEntry,
 } from './activityParts';
 import { MarkedContentRow } from './MarkedContentRow';
-import { PopoverRow } from './usePopoverRow';
+import { RowMenu, RowMoreButton, RowPopover } from './RowPopover';
 
 type Row = Record<string, unknown>;
 const LIMIT = 10;
@@ -29,32 +26,19 @@ interface Props extends BasePageProps {
   rows: unknown[];
 }
 
-interface State {
-  anchor: Anchor | null;
-}
-
 /** "我的收藏": the favourite contents, each removable from the favourites. */
-export class MyCollectPage extends BasePage<Props, State> {
-  state: State = { anchor: null };
+export class MyCollectPage extends BasePage<Props> {
   private readonly list = React.createRef<EffectListView<Row>>();
-  private readonly popover = new PopoverRow<Row>();
+  private readonly menu = new RowMenu<Row>();
 
   private readonly load = (page: number) =>
     runEffect(this.props.dispatch, { type: 'my/userCollectList', payload: { page, limit: LIMIT } });
 
-  private readonly itemDeleteClick = async (row: Row, index: number) => {
-    const anchor = await this.popover.open(row, index);
-    if (this.list.current) {
-      this.setState({ anchor });
-    }
-  };
-
-  private readonly deleteClick = async () => {
-    this.setState({ anchor: null });
+  private readonly deleteClick = async (row: Row) => {
     let accepted = false;
     await runEffect(this.props.dispatch, {
       type: 'my/deleteUserCollect',
-      payload: { Id: stringOf(this.popover.row?.id) },
+      payload: { Id: stringOf(row.id) },
       callback: () => (accepted = true),
     });
     if (accepted) {
@@ -68,13 +52,7 @@ export class MyCollectPage extends BasePage<Props, State> {
       date={stringOf(item.date)}
       wholeRow={false}
       onOpen={() => openContentAs(item, item.id, item)}
-      more={
-        <MoreButton
-          ref={this.popover.buttonRef(index)}
-          label="更多"
-          onPress={() => this.itemDeleteClick(item, index)}
-        />
-      }
+      more={<RowMoreButton menu={this.menu} row={item} index={index} />}
     />
   );
 
@@ -96,13 +74,7 @@ export class MyCollectPage extends BasePage<Props, State> {
           emptyView={this.emptyView}
           testID="collect-list"
         />
-        <AnchoredPopover
-          visible={this.state.anchor !== null}
-          anchor={this.state.anchor}
-          onClose={() => this.setState({ anchor: null })}
-        >
-          <PopoverEntry text="删除收藏" onPress={this.deleteClick} />
-        </AnchoredPopover>
+        <RowPopover menu={this.menu} text="删除收藏" onChoose={this.deleteClick} />
       </View>
     );
   }

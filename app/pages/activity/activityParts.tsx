@@ -18,7 +18,6 @@ import { Tools } from '../../utils/Tools';
 export const AVATAR_PLACEHOLDER = require('../../../imgs/home/hcpAvatar.png');
 export const NO_DATA_PICTURE = require('../../../imgs/my/no_data.png');
 export const EMPTY_CONTENT_PICTURE = require('../../../imgs/home/empty_info.png');
-const MORE_ICON = require('../../../imgs/live/live_more.png');
 
 /** Calls the opener's `sh_refresh` when it gave one. */
 export function callOpener(data: Record<string, unknown>, ...args: unknown[]): void {
@@ -103,33 +102,6 @@ export function Avatar(props: { address: unknown; size?: number }) {
   );
 }
 
-/** The more button of a row; the pop-over anchors to it. */
-export const MoreButton = React.forwardRef<View, { onPress: () => void; label: string }>(
-  function MoreButtonView(props, ref) {
-    return (
-      <Pressable
-        ref={ref}
-        accessibilityRole="button"
-        accessibilityLabel={props.label}
-        onPress={props.onPress}
-        hitSlop={10}
-        style={styles.more}
-      >
-        <Image source={MORE_ICON} style={styles.moreIcon} />
-      </Pressable>
-    );
-  },
-);
-
-/** The one entry of a row's pop-over ("删除评论", "删除收藏"). */
-export function PopoverEntry(props: { text: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={props.onPress} style={styles.entry}>
-      <Text style={styles.entryText}>{props.text}</Text>
-    </Pressable>
-  );
-}
-
 /** The outlined "取消" of a bottom bar, beside the bar's main action. */
 export function CancelButton(props: { onPress: () => void }) {
   return (
@@ -165,10 +137,6 @@ const styles = StyleSheet.create({
   },
   cardThumb: { width: 72, height: 40, borderRadius: 4 },
   cardTitle: { flex: 1, marginLeft: 10, fontSize: 14, color: '#333' },
-  more: { padding: 4 },
-  moreIcon: { width: 18, height: 18, tintColor: '#999' },
-  entry: { paddingHorizontal: 16, paddingVertical: 10 },
-  entryText: { color: '#fff', fontSize: 14 },
   cancel: {
     flex: 1,
     height: 44,
