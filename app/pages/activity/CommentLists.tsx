@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { EffectListView } from '../../components/listview/EffectListView';
+import type { EffectListView } from '../../components/listview/EffectListView';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { Toast } from '../../platform/overlay';
@@ -10,10 +10,10 @@ import type { ContentItem } from '../../utils/content/contentItem';
 import { openContentAs } from '../../utils/content/openContent';
 import { asRecord, stringOf } from '../../utils/shapes';
 import { activityStyles as a, Avatar, ContentThumbCard, EmptyPicture } from './activityParts';
+import { ACTIVITY_PAGE, ActivityList } from './ActivityList';
 import { RowMenu, RowMoreButton, RowPopover } from './RowPopover';
 
 type Row = Record<string, unknown>;
-const LIMIT = 10;
 const LIKE_MARK = require('../../../imgs/home/comment_zan_selected.png');
 
 /** Which of the three lists, with its effect and what the model keeps of its last page. */
@@ -53,7 +53,7 @@ export class CommentList extends React.Component<Props> {
   private readonly load = (page: number) =>
     runEffect(this.props.dispatch, {
       type: EFFECTS[this.props.kind],
-      payload: { page, limit: LIMIT },
+      payload: { page, limit: ACTIVITY_PAGE },
     });
 
   private readonly deleteClick = async (row: Row) => {
@@ -129,13 +129,11 @@ export class CommentList extends React.Component<Props> {
   render() {
     return (
       <View style={a.grow}>
-        <EffectListView<Row>
+        <ActivityList
           ref={this.list}
           load={this.load}
           rows={() => this.props.rows}
           renderItem={this.renderItem}
-          pageLimit={LIMIT}
-          refreshable
           emptyView={this.emptyView}
           testID={`comment-list-${this.props.kind}`}
         />

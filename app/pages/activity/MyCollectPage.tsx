@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
-import { EffectListView } from '../../components/listview/EffectListView';
+import type { EffectListView } from '../../components/listview/EffectListView';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { openContentAs } from '../../utils/content/openContent';
@@ -15,11 +15,11 @@ import {
   EMPTY_CONTENT_PICTURE,
   EmptyPicture,
 } from './activityParts';
+import { ACTIVITY_PAGE, ActivityList } from './ActivityList';
 import { MarkedContentRow } from './MarkedContentRow';
 import { RowMenu, RowMoreButton, RowPopover } from './RowPopover';
 
 type Row = Record<string, unknown>;
-const LIMIT = 10;
 
 interface Props extends BasePageProps {
   dispatch: Dispatch;
@@ -32,7 +32,10 @@ export class MyCollectPage extends BasePage<Props> {
   private readonly menu = new RowMenu<Row>();
 
   private readonly load = (page: number) =>
-    runEffect(this.props.dispatch, { type: 'my/userCollectList', payload: { page, limit: LIMIT } });
+    runEffect(this.props.dispatch, {
+      type: 'my/userCollectList',
+      payload: { page, limit: ACTIVITY_PAGE },
+    });
 
   private readonly deleteClick = async (row: Row) => {
     let accepted = false;
@@ -64,13 +67,11 @@ export class MyCollectPage extends BasePage<Props> {
     return (
       <View style={a.screen}>
         <ActivityBar title="我的收藏" onBack={() => backWithRefresh(this.routeData)} />
-        <EffectListView<Row>
+        <ActivityList
           ref={this.list}
           load={this.load}
           rows={() => this.props.rows}
           renderItem={this.renderItem}
-          pageLimit={LIMIT}
-          refreshable
           emptyView={this.emptyView}
           testID="collect-list"
         />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
-import { EffectListView } from '../../components/listview/EffectListView';
+import type { EffectListView } from '../../components/listview/EffectListView';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { SystemAlert } from '../../platform/alert';
@@ -16,9 +16,9 @@ import {
   backWithRefresh,
   EmptyPicture,
 } from './activityParts';
+import { ACTIVITY_PAGE, ActivityList } from './ActivityList';
 
 type Row = Record<string, unknown>;
-const LIMIT = 10;
 
 interface Props extends BasePageProps {
   dispatch: Dispatch;
@@ -35,7 +35,7 @@ export class MyFocusPage extends BasePage<Props> {
   private readonly list = React.createRef<EffectListView<Row>>();
 
   private readonly load = (page: number) =>
-    runEffect(this.props.dispatch, { type: 'my/myFocus', payload: { page, limit: LIMIT } });
+    runEffect(this.props.dispatch, { type: 'my/myFocus', payload: { page, limit: ACTIVITY_PAGE } });
 
   private openAccount(row: Row): void {
     Tools.navigateTo('PublicReleasePage', {
@@ -107,13 +107,11 @@ export class MyFocusPage extends BasePage<Props> {
     return (
       <View style={a.screen}>
         <ActivityBar title="我的关注" onBack={() => backWithRefresh(this.routeData)} />
-        <EffectListView<Row>
+        <ActivityList
           ref={this.list}
           load={this.load}
           rows={() => this.props.rows}
           renderItem={this.renderItem}
-          pageLimit={LIMIT}
-          refreshable
           emptyView={this.emptyView}
           testID="focus-list"
         />

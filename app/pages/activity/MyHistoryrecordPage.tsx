@@ -3,16 +3,16 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
-import { EffectListView } from '../../components/listview/EffectListView';
+import type { EffectListView } from '../../components/listview/EffectListView';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { stringOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 import { ActivityBar, activityStyles as a, backWithRefresh } from './activityParts';
+import { ACTIVITY_PAGE, ActivityList } from './ActivityList';
 import { MarkedContentRow } from './MarkedContentRow';
 
 type Row = Record<string, unknown>;
-const LIMIT = 10;
 
 interface Props extends BasePageProps {
   dispatch: Dispatch;
@@ -24,7 +24,10 @@ export class MyHistoryrecordPage extends BasePage<Props> {
   private readonly list = React.createRef<EffectListView<Row>>();
 
   private readonly load = (page: number) =>
-    runEffect(this.props.dispatch, { type: 'my/feedbackList', payload: { page, limit: LIMIT } });
+    runEffect(this.props.dispatch, {
+      type: 'my/feedbackList',
+      payload: { page, limit: ACTIVITY_PAGE },
+    });
 
   private readonly renderItem = ({ item }: { item: Row }) => (
     <MarkedContentRow
@@ -44,13 +47,11 @@ export class MyHistoryrecordPage extends BasePage<Props> {
     return (
       <View style={a.screen}>
         <ActivityBar title="历史记录" onBack={() => backWithRefresh(this.routeData)} />
-        <EffectListView<Row>
+        <ActivityList
           ref={this.list}
           load={this.load}
           rows={() => this.props.rows}
           renderItem={this.renderItem}
-          pageLimit={LIMIT}
-          refreshable
           testID="feedback-history"
         />
       </View>

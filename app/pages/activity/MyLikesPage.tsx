@@ -4,17 +4,16 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { isVisitor, loadUserRole, openProfileForm } from '../content/visitor';
-import { EffectListView } from '../../components/listview/EffectListView';
 import { AlertPopView } from '../../components/AlertPopView/AlertPopView';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { openContentAs } from '../../utils/content/openContent';
 import { stringOf } from '../../utils/shapes';
 import { ActivityBar, activityStyles as a, backWithRefresh, EmptyPicture } from './activityParts';
+import { ACTIVITY_PAGE, ActivityList } from './ActivityList';
 import { MarkedContentRow } from './MarkedContentRow';
 
 type Row = Record<string, unknown>;
-const LIMIT = 10;
 /** What a visitor sees of the liked contents. */
 const VISITOR_ROWS = 5;
 /** Only the prompt's own buttons close it; the back key leaves it open. */
@@ -44,7 +43,7 @@ export class MyLikesPage extends BasePage<Props, State> {
   private readonly load = (page: number) => {
     const outcome = runEffect(this.props.dispatch, {
       type: 'my/userContentLikeList',
-      payload: { page, limit: LIMIT },
+      payload: { page, limit: ACTIVITY_PAGE },
     });
     return this.roleRead.then(() => outcome);
   };
@@ -76,12 +75,10 @@ export class MyLikesPage extends BasePage<Props, State> {
     return (
       <View style={a.screen}>
         <ActivityBar title="我的点赞" onBack={() => backWithRefresh(this.routeData)} />
-        <EffectListView<Row>
+        <ActivityList
           load={this.load}
           rows={this.shownRows}
           renderItem={this.renderItem}
-          pageLimit={LIMIT}
-          refreshable
           emptyView={this.emptyView}
           testID="likes-list"
         />

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { GradientButton } from '../../components/GradientButton';
-import { EffectListView } from '../../components/listview/EffectListView';
+import type { EffectListView } from '../../components/listview/EffectListView';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { Toast } from '../../platform/overlay';
@@ -20,6 +20,7 @@ import {
   EmptyPicture,
   pictureOr,
 } from './activityParts';
+import { ActivityList } from './ActivityList';
 import { dayOf, selectedIds, startsDay } from './footprintDays';
 
 type Row = Record<string, unknown>;
@@ -177,13 +178,11 @@ export class MyTracePage extends BasePage<Props, State> {
           }
         />
         <View style={a.grow}>
-          <EffectListView<Row>
+          <ActivityList
             ref={this.list}
             load={this.load}
             rows={() => this.props.rows}
             renderItem={this.renderer()}
-            pageLimit={10}
-            refreshable
             emptyView={this.emptyListView}
             testID="trace-list"
           />

@@ -1,0 +1,15 @@
+import React from 'react';
+import { EffectListView, type EffectListViewProps } from '../../components/listview/EffectListView';
+
+type Row = Record<string, unknown>;
+
+/** Rows a page of the activity lists. */
+export const ACTIVITY_PAGE = 10;
+
+/** An activity list: pages of ten rows from a model effect, pulled to refresh. */
+export const ActivityList = React.forwardRef<
+  EffectListView<Row>,
+  Omit<EffectListViewProps<Row>, 'pageLimit' | 'refreshable'>
+>(function ActivityListView(props, ref) {
+  return <EffectListView<Row> {...props} ref={ref} pageLimit={ACTIVITY_PAGE} refreshable />;
+});
