@@ -18,15 +18,6 @@ export interface EffectListViewProps<R extends Row> extends Omit<ListViewProps<R
  */
 export class EffectListView<R extends Row = Row> extends React.Component<EffectListViewProps<R>> {
   private readonly list = React.createRef<ListView<R>>();
-  private open = false;
-
-  componentDidMount(): void {
-    this.open = true;
-  }
-
-  componentWillUnmount(): void {
-    this.open = false;
-  }
 
   refresh(): void {
     this.list.current?.refresh();
@@ -42,7 +33,7 @@ export class EffectListView<R extends Row = Row> extends React.Component<EffectL
       () => this.props.rows(),
       success,
       failure,
-      () => this.open,
+      () => this.list.current !== null,
     );
   };
 

@@ -42,15 +42,6 @@ export class BrandMenuList extends React.Component<Props> {
   private readonly list = React.createRef<ListView<Row>>();
   /** The page of the last request. */
   private pageStr = 1;
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
 
   /** Lists the menu again from its first page. */
   reload(): void {
@@ -65,7 +56,8 @@ export class BrandMenuList extends React.Component<Props> {
       type: 'pharmacopeia/pharmacopeiaDetail',
       payload: { id: brandId, page, trademarkmenu: String(menuId ?? ''), limit: PAGE_LIMIT },
     }).then(done => {
-      if (!this.mounted) {
+      // The list's reference is empty once it has closed.
+      if (!this.list.current) {
         return;
       }
       if (done) {
@@ -78,11 +70,7 @@ export class BrandMenuList extends React.Component<Props> {
 
   private readonly openContent = (item: ContentItem) => {
     navigateWay(item, row =>
-      openerReturns(() => (this.mounted ? this.list.current : null), row, [
-        'patch',
-        'patch',
-        'none',
-      ]),
+      openerReturns(() => this.list.current, row, ['patch', 'patch', 'none']),
     );
   };
 

@@ -29,15 +29,6 @@ interface Props {
  */
 export class ContentRowList extends React.Component<Props> {
   private readonly list = React.createRef<ListView<Row>>();
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
 
   /** Back to the top and page 1 again. */
   reload(): void {
@@ -47,7 +38,8 @@ export class ContentRowList extends React.Component<Props> {
 
   private open: OpenRow = item => {
     navigateWay(item, row =>
-      openerReturns(() => (this.mounted ? this.list.current : null), row, this.props.returns),
+      // The list's reference is empty once it has closed.
+      openerReturns(() => this.list.current, row, this.props.returns),
     );
   };
 
