@@ -1,7 +1,15 @@
 import React from 'react';
+import type { Dispatch } from 'redux';
+import type { BasePageProps } from '../BasePage';
 import { EffectListView, type EffectListViewProps } from '../../components/listview/EffectListView';
 
-type Row = Record<string, unknown>;
+export type Row = Record<string, unknown>;
+
+/** A screen of one activity list: the rows the model keeps of the page asked for last. */
+export interface ActivityListScreenProps extends BasePageProps {
+  dispatch: Dispatch;
+  rows: unknown[];
+}
 
 /** Rows a page of the activity lists. */
 export const ACTIVITY_PAGE = 10;

@@ -10,10 +10,9 @@ import type { ContentItem } from '../../utils/content/contentItem';
 import { openContentAs } from '../../utils/content/openContent';
 import { asRecord, stringOf } from '../../utils/shapes';
 import { activityStyles as a, Avatar, ContentThumbCard, EmptyPicture } from './activityParts';
-import { ACTIVITY_PAGE, ActivityList } from './ActivityList';
+import { ACTIVITY_PAGE, ActivityList, type Row } from './ActivityList';
 import { RowMenu, RowMoreButton, RowPopover } from './RowPopover';
 
-type Row = Record<string, unknown>;
 const LIKE_MARK = require('../../../imgs/home/comment_zan_selected.png');
 
 /** Which of the three lists, with its effect and what the model keeps of its last page. */

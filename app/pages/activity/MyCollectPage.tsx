@@ -1,8 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
-import { BasePage, type BasePageProps } from '../BasePage';
+import { BasePage } from '../BasePage';
 import type { EffectListView } from '../../components/listview/EffectListView';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
@@ -15,19 +14,17 @@ import {
   EMPTY_CONTENT_PICTURE,
   EmptyPicture,
 } from './activityParts';
-import { ACTIVITY_PAGE, ActivityList } from './ActivityList';
+import {
+  ACTIVITY_PAGE,
+  ActivityList,
+  type ActivityListScreenProps,
+  type Row,
+} from './ActivityList';
 import { MarkedContentRow } from './MarkedContentRow';
 import { RowMenu, RowMoreButton, RowPopover } from './RowPopover';
 
-type Row = Record<string, unknown>;
-
-interface Props extends BasePageProps {
-  dispatch: Dispatch;
-  rows: unknown[];
-}
-
 /** "我的收藏": the favourite contents, each removable from the favourites. */
-export class MyCollectPage extends BasePage<Props> {
+export class MyCollectPage extends BasePage<ActivityListScreenProps> {
   private readonly list = React.createRef<EffectListView<Row>>();
   private readonly menu = new RowMenu<Row>();
 

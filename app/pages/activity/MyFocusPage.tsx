@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
-import { BasePage, type BasePageProps } from '../BasePage';
+import { BasePage } from '../BasePage';
 import type { EffectListView } from '../../components/listview/EffectListView';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
@@ -16,14 +15,12 @@ import {
   backWithRefresh,
   EmptyPicture,
 } from './activityParts';
-import { ACTIVITY_PAGE, ActivityList } from './ActivityList';
-
-type Row = Record<string, unknown>;
-
-interface Props extends BasePageProps {
-  dispatch: Dispatch;
-  rows: unknown[];
-}
+import {
+  ACTIVITY_PAGE,
+  ActivityList,
+  type ActivityListScreenProps,
+  type Row,
+} from './ActivityList';
 
 /** The account a followed row stands for: `account`, else `accountId`. */
 export function ownerOf(row: Row): string {
@@ -31,7 +28,7 @@ export function ownerOf(row: Row): string {
 }
 
 /** "我的关注": the followed video accounts, each unfollowed after a question. */
-export class MyFocusPage extends BasePage<Props> {
+export class MyFocusPage extends BasePage<ActivityListScreenProps> {
   private readonly list = React.createRef<EffectListView<Row>>();
 
   private readonly load = (page: number) =>

@@ -1,26 +1,23 @@
 import React from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
-import { BasePage, type BasePageProps } from '../BasePage';
+import { BasePage } from '../BasePage';
 import type { EffectListView } from '../../components/listview/EffectListView';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { stringOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 import { ActivityBar, activityStyles as a, backWithRefresh } from './activityParts';
-import { ACTIVITY_PAGE, ActivityList } from './ActivityList';
+import {
+  ACTIVITY_PAGE,
+  ActivityList,
+  type ActivityListScreenProps,
+  type Row,
+} from './ActivityList';
 import { MarkedContentRow } from './MarkedContentRow';
 
-type Row = Record<string, unknown>;
-
-interface Props extends BasePageProps {
-  dispatch: Dispatch;
-  rows: unknown[];
-}
-
 /** "历史记录": the doctor's earlier feedback; a row opens the account it was about. */
-export class MyHistoryrecordPage extends BasePage<Props> {
+export class MyHistoryrecordPage extends BasePage<ActivityListScreenProps> {
   private readonly list = React.createRef<EffectListView<Row>>();
 
   private readonly load = (page: number) =>

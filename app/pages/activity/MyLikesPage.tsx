@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
-import { BasePage, type BasePageProps } from '../BasePage';
+import { BasePage } from '../BasePage';
 import { isVisitor, loadUserRole, openProfileForm } from '../content/visitor';
 import { AlertPopView } from '../../components/AlertPopView/AlertPopView';
 import { runEffect } from '../../core/dispatchEffect';
@@ -10,20 +9,19 @@ import type { RootState } from '../../core/registeredModels';
 import { openContentAs } from '../../utils/content/openContent';
 import { stringOf } from '../../utils/shapes';
 import { ActivityBar, activityStyles as a, backWithRefresh, EmptyPicture } from './activityParts';
-import { ACTIVITY_PAGE, ActivityList } from './ActivityList';
+import {
+  ACTIVITY_PAGE,
+  ActivityList,
+  type ActivityListScreenProps,
+  type Row,
+} from './ActivityList';
 import { MarkedContentRow } from './MarkedContentRow';
 
-type Row = Record<string, unknown>;
 /** What a visitor sees of the liked contents. */
 const VISITOR_ROWS = 5;
 /** Only the prompt's own buttons close it; the back key leaves it open. */
 const keepOpen = () => undefined;
 const MORE_ARROW = require('../../../imgs/home/back_arrow.png');
-
-interface Props extends BasePageProps {
-  dispatch: Dispatch;
-  rows: unknown[];
-}
 
 interface State {
   isShowAlertPop: boolean;
@@ -35,7 +33,7 @@ export function visibleLikes(rows: readonly Row[], visitor: boolean): Row[] {
 }
 
 /** "我的点赞": the liked contents; a visitor sees five and is asked to complete the profile. */
-export class MyLikesPage extends BasePage<Props, State> {
+export class MyLikesPage extends BasePage<ActivityListScreenProps, State> {
   state: State = { isShowAlertPop: false };
   private readonly roleRead = loadUserRole();
 

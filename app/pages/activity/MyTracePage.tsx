@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
-import { BasePage, type BasePageProps } from '../BasePage';
+import { BasePage } from '../BasePage';
 import { GradientButton } from '../../components/GradientButton';
 import type { EffectListView } from '../../components/listview/EffectListView';
 import { runEffect } from '../../core/dispatchEffect';
@@ -20,10 +19,9 @@ import {
   EmptyPicture,
   pictureOr,
 } from './activityParts';
-import { ActivityList } from './ActivityList';
+import { ActivityList, type ActivityListScreenProps, type Row } from './ActivityList';
 import { dayOf, selectedIds, startsDay } from './footprintDays';
 
-type Row = Record<string, unknown>;
 /** Twenty a request; the list's own end test stays at ten. */
 const REQUEST_LIMIT = 20;
 const CHECK_ON = require('../../../imgs/my/cache_check_on.png');
@@ -32,11 +30,6 @@ const FAVOURITE_ON = require('../../../imgs/home/list_collection_yes.png');
 const FAVOURITE_OFF = require('../../../imgs/home/list_collection_no.png');
 const COMMENTS = require('../../../imgs/home/reply.png');
 
-interface Props extends BasePageProps {
-  dispatch: Dispatch;
-  rows: unknown[];
-}
-
 interface State {
   isEdit: boolean;
   /** Positions of the selected rows in the shown list. */
@@ -44,7 +37,7 @@ interface State {
 }
 
 /** "我的足迹": the viewed contents under day headers, deleted in an edit mode. */
-export class MyTracePage extends BasePage<Props, State> {
+export class MyTracePage extends BasePage<ActivityListScreenProps, State> {
   state: State = { isEdit: false, selectTraceList: new Set() };
   private readonly list = React.createRef<EffectListView<Row>>();
   private drawnFor?: {
