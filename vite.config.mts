@@ -114,8 +114,10 @@ const START_SCREEN = /^export const drawsAtStart = true;$/m;
 const SHELL = path.join(ROOT, 'web/shell.ts');
 
 /**
- * The page preloads the chunks of the app's shell and of the start screens (the splash and the
- * guide) and of what they import, so they are fetched and compiled while the first chunk runs.
+ * The page names the chunks of the app's shell and of the start screens (the splash and the guide)
+ * and of what they import in a `<meta name="qorvent-start-chunks">`; the entry preloads them once
+ * its own first frame is drawn (`web/startChunks.ts`), so they are fetched and compiled while that
+ * frame is painted rather than beside the first chunk.
  */
 function preloadStartScreens(): Plugin {
   return {
@@ -147,11 +149,16 @@ function preloadStartScreens(): Plugin {
             );
           })
           .forEach(c => add(c.fileName));
-        return [...files].map(file => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-          injectTo: 'head' as const,
-        }));
+        return [
+          {
+            tag: 'meta',
+            attrs: {
+              name: 'qorvent-start-chunks',
+              content: [...files].map(f => `/${f}`).join(' '),
+            },
+            injectTo: 'head' as const,
+          },
+        ];
       },
     },
   };

@@ -56,9 +56,12 @@ export default function LinearGradient({
     return at ? `${color} ${at * 100}%` : color;
   });
   const gradient = { backgroundImage: `linear-gradient(${direction},${stops.join(',')})` };
+  // Along an axis (or at a given angle) the line's direction does not depend on the box: no
+  // measuring, so the view draws once.
+  const boxFree = useAngle || start.x === end.x || start.y === end.y;
   return createElement(
     View,
-    { ...rest, style: [style, gradient as ViewStyle], onLayout: measure },
+    { ...rest, style: [style, gradient as ViewStyle], onLayout: boxFree ? onLayout : measure },
     children,
   );
 }

@@ -5,6 +5,7 @@ import { isAndroid } from '../app/platform/device';
 import { readSplashFacts, splashNext } from '../app/pages/login/splashRoute';
 import { drawStartFrame } from './startFrame';
 import { catchBrowserBack } from './browserBack';
+import { preloadStartChunks } from './startChunks';
 
 const ROOT_ID = 'root';
 
@@ -19,7 +20,10 @@ function opensOnGuide(): Promise<boolean> {
   return readSplashFacts(isAndroid()).then(facts => splashNext(facts).route === 'GuideSwiperPage');
 }
 
-const loadShell = () => import('./shell');
+const loadShell = () => {
+  preloadStartChunks();
+  return import('./shell');
+};
 
 opensOnGuide().then(
   guide => {
@@ -28,6 +32,7 @@ opensOnGuide().then(
       return;
     }
     drawStartFrame(ROOT_ID);
+    preloadStartChunks();
     // The frame is painted before the rest of the app is evaluated.
     requestAnimationFrame(() => setTimeout(loadShell, 0));
   },
