@@ -25,16 +25,14 @@ const loadShell = () => {
   return import('./shell');
 };
 
-opensOnGuide().then(
-  guide => {
-    if (!guide) {
+opensOnGuide()
+  .catch(() => false)
+  .then(guide => {
+    if (guide && drawStartFrame(ROOT_ID)) {
+      preloadStartChunks();
+      // The frame is painted before the rest of the app is evaluated.
+      requestAnimationFrame(() => setTimeout(loadShell, 0));
+    } else {
       loadShell();
-      return;
     }
-    drawStartFrame(ROOT_ID);
-    preloadStartChunks();
-    // The frame is painted before the rest of the app is evaluated.
-    requestAnimationFrame(() => setTimeout(loadShell, 0));
-  },
-  () => loadShell(),
-);
+  });

@@ -27,21 +27,28 @@ function StartFrame() {
   return createElement(View, { style: styles.fill }, createElement(FirstGuidePicture));
 }
 
-/** Draws the frame into the app's root element, beside nothing: the app's first draw clears it. */
-export function drawStartFrame(rootId: string): void {
+/**
+ * Draws the frame into the app's root element (the app's first draw clears it); false when it
+ * could not be drawn, and the app then starts without it.
+ */
+export function drawStartFrame(rootId: string): boolean {
   const page = browser as unknown as FramePage;
   const parent = page.document.getElementById(rootId);
   if (!parent || drawn) {
-    return;
+    return false;
   }
   const box = page.document.createElement('div');
   box.style.cssText = 'display:flex;flex:1;flex-direction:column';
   parent.appendChild(box);
-  AppRegistry.registerComponent('startFrame', () => StartFrame);
-  const root = AppRegistry.runApplication('startFrame', {
-    rootTag: box,
-  }) as unknown as Drawn['root'];
-  drawn = { box, root };
+  try {
+    AppRegistry.registerComponent('startFrame', () => StartFrame);
+    const root = AppRegistry.runApplication('startFrame', { rootTag: box });
+    drawn = { box, root: root as unknown as Drawn['root'] };
+    return true;
+  } catch {
+    box.remove();
+    return false;
+  }
 }
 
 /** Takes the frame away (the app has drawn its own); nothing when none was drawn. */
