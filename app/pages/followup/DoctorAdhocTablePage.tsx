@@ -19,7 +19,7 @@ import type { BasePageProps } from '../BasePage';
 import { FollowupPage } from './FollowupPage';
 import { FollowupHeader } from './FollowupHeader';
 import { ChosenFormsFooter, FormChecklist } from './FormChecklist';
-import { LeaveQuestion, toast } from './followupParts';
+import { leaveOrAsk, LeaveQuestion, toast } from './followupParts';
 import { caseStageOf } from './followupRoute';
 import { selectedEntries, toggled } from './formSelection';
 import { choicesUpTo, isOnStage, stageKind, type StageChoice } from './stageForms';
@@ -177,13 +177,7 @@ class DoctorAdhocTablePage extends FollowupPage<Props, State> {
     }
   };
 
-  private back = () => {
-    if (this.state.edited) {
-      this.setState({ leaveShown: true });
-    } else {
-      Tools.goBack();
-    }
-  };
+  private back = () => leaveOrAsk(this.state.edited, () => this.setState({ leaveShown: true }));
 
   render() {
     const { choices, chosen } = this.stages();

@@ -18,7 +18,7 @@ import { FollowupPage } from './FollowupPage';
 import { DayPickerModal } from './DayPickerModal';
 import { FollowupHeader } from './FollowupHeader';
 import { ChosenFormsFooter, FormChecklist } from './FormChecklist';
-import { LeaveQuestion, RequiredLabel, toast } from './followupParts';
+import { leaveOrAsk, LeaveQuestion, RequiredLabel, toast } from './followupParts';
 import { caseStageOf, rowsOf } from './followupRoute';
 import { positionsOfForms, selectedEntries, toggled } from './formSelection';
 
@@ -149,13 +149,7 @@ class DoctorAdhocfollowupVisits extends FollowupPage<Props, State> {
     }
   };
 
-  private back = () => {
-    if (this.state.edited) {
-      this.setState({ leaveShown: true });
-    } else {
-      Tools.goBack();
-    }
-  };
+  private back = () => leaveOrAsk(this.state.edited, () => this.setState({ leaveShown: true }));
 
   private renderDayRow() {
     const visit = this.visit;

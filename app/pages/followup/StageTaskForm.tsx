@@ -19,7 +19,13 @@ import { Tools } from '../../utils/Tools';
 import { asRecord } from '../../utils/shapes';
 import type { BasePageProps } from '../BasePage';
 import { FollowupPage } from './FollowupPage';
-import { BackArrowTitleBar, LeaveQuestion, RequiredLabel, toast } from './followupParts';
+import {
+  BackArrowTitleBar,
+  leaveOrAsk,
+  LeaveQuestion,
+  RequiredLabel,
+  toast,
+} from './followupParts';
 import { caseStageOf } from './followupRoute';
 import type { StageChoice } from './stageForms';
 
@@ -102,13 +108,7 @@ export abstract class StageTaskPage<
     this.setState(s => ({ ...s, ...more, isEdited: true }));
   }
 
-  cancelBtnClick = () => {
-    if (this.state.isEdited) {
-      this.setState({ leaveShown: true });
-    } else {
-      Tools.goBack();
-    }
-  };
+  cancelBtnClick = () => leaveOrAsk(this.state.isEdited, () => this.setState({ leaveShown: true }));
 
   /** After a save: the notice to the programme screens, back one screen, then the toast. */
   protected afterSave(done: unknown) {

@@ -40,6 +40,15 @@ export function NothingHere() {
   );
 }
 
+/** Back one screen; while there is unsaved input, `ask` shows the question first instead. */
+export function leaveOrAsk(edited: boolean, ask: () => void): void {
+  if (edited) {
+    ask();
+  } else {
+    Tools.goBack();
+  }
+}
+
 /**
  * The question before leaving unsaved input: "取消" hides it, "退出" hides it and then leaves.
  * `hide` hides it and calls `then`, when given, once hidden.
