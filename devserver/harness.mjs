@@ -54,3 +54,14 @@ export async function askRoutes(method, path, query = '', body = undefined) {
   });
   return reply.envelope;
 }
+
+/**
+ * Agrees to a record's notice through the routes: whether the record asked for it before, and
+ * what it asks after.
+ */
+export async function agreeToNotice(content, notice) {
+  const asked = async () => (await askRoutes('GET', '/kqapi/content/detail', `id=${content}`)).data;
+  const askedFirst = Boolean((await asked()).noticeContent);
+  await askRoutes('POST', '/sapi/content/notice', '', { content, notice, record: '1' });
+  return [askedFirst, (await asked()).noticeContent];
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { askRoutes as ask } from './harness.mjs';
+import { agreeToNotice, askRoutes as ask } from './harness.mjs';
 
 test('the demo lives: stage 20 streams in three definitions as a two-day series; stage 10 starts two days ahead', async () => {
   const live = (await ask('GET', '/kqapi/content/detail', 'id=lv-2020')).data;
@@ -21,16 +21,7 @@ test('sign-up and the notice agreement change what the next load answers', async
   const signed = (await ask('GET', '/kqapi/content/detail', 'id=lv-1010')).data.detail;
   assert.equal(signed.signup, true);
   assert.equal(signed.signups, 129);
-  assert.ok((await ask('GET', '/kqapi/content/detail', 'id=lv-1011')).data.noticeContent);
-  await ask('POST', '/sapi/content/notice', '', {
-    content: 'lv-1011',
-    notice: 'nt-1011',
-    record: '1',
-  });
-  assert.equal(
-    (await ask('GET', '/kqapi/content/detail', 'id=lv-1011')).data.noticeContent,
-    undefined,
-  );
+  assert.deepEqual(await agreeToNotice('lv-1011', 'nt-1011'), [true, undefined]);
 });
 
 test('comment pages of both kinds, play record ids, and contents of other flows', async () => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { askRoutes as ask } from './harness.mjs';
+import { agreeToNotice, askRoutes as ask } from './harness.mjs';
 
 test('the feed replay: three chapters with resume points, each load counting a view', async () => {
   const first = (await ask('GET', '/kqapi/content/detail', 'id=ct-1002')).data;
@@ -49,14 +49,5 @@ test('like, favourite and notice of a replay', async () => {
   assert.equal((await ask('PUT', '/sapi/content/rp-5001/like')).data.status, true);
   assert.equal((await ask('PUT', '/sapi/content/rp-5001/favorite')).data.status, true);
   assert.equal((await ask('PUT', '/sapi/content/rp-5001/favorite')).data.status, false);
-  assert.ok((await ask('GET', '/kqapi/content/detail', 'id=rp-4004')).data.noticeContent);
-  await ask('POST', '/sapi/content/notice', '', {
-    content: 'rp-4004',
-    notice: 'nt-4004',
-    record: '1',
-  });
-  assert.equal(
-    (await ask('GET', '/kqapi/content/detail', 'id=rp-4004')).data.noticeContent,
-    undefined,
-  );
+  assert.deepEqual(await agreeToNotice('rp-4004', 'nt-4004'), [true, undefined]);
 });
