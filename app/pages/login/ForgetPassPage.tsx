@@ -13,12 +13,11 @@ import type { RootState } from '../../core/registeredModels';
 interface ForgetPassState extends SignInFields {
   password: string;
   code: string;
-  hidden: boolean;
 }
 
 /** A new password after the captcha and an SMS code. */
 export class ForgetPassPage extends CodeSignInFormPage<CodeFormProps, ForgetPassState> {
-  state: ForgetPassState = { phone: '', password: '', code: '', agreed: false, hidden: true };
+  state: ForgetPassState = { phone: '', password: '', code: '', agreed: false };
 
   private readonly finish = () => {
     const { phone, password, code, agreed } = this.state;
@@ -31,7 +30,7 @@ export class ForgetPassPage extends CodeSignInFormPage<CodeFormProps, ForgetPass
   };
 
   render() {
-    const { password, hidden } = this.state;
+    const { password } = this.state;
     return this.renderForm(
       { testID: 'reset-phone', placeholder: '输入手机号' },
       <>
@@ -39,9 +38,7 @@ export class ForgetPassPage extends CodeSignInFormPage<CodeFormProps, ForgetPass
           testID="reset-password"
           value={password}
           placeholder="输入新密码"
-          hidden={hidden}
           onChangeText={text => this.setState({ password: text })}
-          onToggleHidden={() => this.setState({ hidden: !hidden })}
         />
         {this.renderCodeRow('reset-code')}
         <SignInButton title="完成" onPress={this.finish} />

@@ -19,12 +19,11 @@ interface PassWordLoginProps extends SignInFormProps {
 
 interface PassWordLoginState extends SignInFields {
   password: string;
-  hidden: boolean;
 }
 
 /** Sign-in with phone and password. */
 export class PassWordLoginPage extends SignInFormPage<PassWordLoginProps, PassWordLoginState> {
-  state: PassWordLoginState = { phone: '', password: '', agreed: false, hidden: true };
+  state: PassWordLoginState = { phone: '', password: '', agreed: false };
 
   private readonly signingIn = new CheckedSend();
 
@@ -39,7 +38,7 @@ export class PassWordLoginPage extends SignInFormPage<PassWordLoginProps, PassWo
   };
 
   render() {
-    const { password, hidden } = this.state;
+    const { password } = this.state;
     return this.renderForm(
       { testID: 'password-login-phone', placeholder: '输入手机号', clearButton: true },
       <>
@@ -47,9 +46,7 @@ export class PassWordLoginPage extends SignInFormPage<PassWordLoginProps, PassWo
           testID="password-login-password"
           value={password}
           placeholder="输入密码"
-          hidden={hidden}
           onChangeText={text => this.setState({ password: text })}
-          onToggleHidden={() => this.setState({ hidden: !hidden })}
         />
         <View style={styles.forgot}>
           <TextLink

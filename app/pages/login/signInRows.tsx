@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { CountDownButton, type CountDownStart } from '../../components/login/CountDownButton';
 import { CodeIcon, PhoneIcon } from '../../components/login/SignInIcons';
@@ -57,19 +57,20 @@ export function CodeRow(props: {
   );
 }
 
-/** A password row that refuses any change holding a common CJK ideograph. */
+/** A password row that refuses any change holding a common CJK ideograph; it starts hidden. */
 export function PasswordField(props: {
   testID: string;
   value: string;
   placeholder: string;
-  hidden: boolean;
   onChangeText: (text: string) => void;
-  onToggleHidden: () => void;
 }) {
   const { onChangeText, ...rest } = props;
+  const [hidden, setHidden] = useState(true);
   return (
     <PasswordRow
       {...rest}
+      hidden={hidden}
+      onToggleHidden={() => setHidden(!hidden)}
       onChangeText={text => {
         if (acceptsPasswordText(text)) {
           onChangeText(text);
