@@ -15,3 +15,12 @@ export async function debugLines(run: () => Promise<void>): Promise<string> {
   }
   return lines.join('\n');
 }
+
+/** Records the parts of every debug log call (as JSON, a line each) until `stop`. */
+export function captureDebugLog(): { lines: string[]; stop: () => void } {
+  const lines: string[] = [];
+  const spy = jest.spyOn(LogUtil, 'debugLog').mockImplementation((...parts) => {
+    lines.push(JSON.stringify(parts));
+  });
+  return { lines, stop: () => spy.mockRestore() };
+}

@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settle, stackNames } from '../../../../test/navigation';
 import { Toast } from '../../../platform/overlay';
 import { identityReset } from '../../../models/login/identityReset';
-import { LogUtil } from '../../../utils/LogUtil';
 import { openSignedOutApp } from '../../../../test/renderApp';
+import { captureDebugLog } from '../../../../test/debugLines';
 import { withTestServer } from '../../../../test/testServer';
 
 const server = withTestServer();
@@ -61,21 +61,18 @@ describe('password sign-in', () => {
     server.always({
       passLogin: { status: 200, data: { token: 'TMP-SECRET', id: 3, exist: false } },
     });
-    const lines: string[] = [];
-    const spy = jest.spyOn(LogUtil, 'debugLog').mockImplementation((...parts) => {
-      lines.push(JSON.stringify(parts));
-    });
+    const log = captureDebugLog();
     const { store } = await openPasswordLogin();
     await fireEvent.changeText(screen.getByTestId('password-login-phone'), PHONE);
     await fireEvent.changeText(screen.getByTestId('password-login-password'), 'pass-SECRET');
     await userEvent.press(top('agreement-tick'));
     await userEvent.press(topText('登录'));
     await settle(100);
-    spy.mockRestore();
+    log.stop();
     expect(stackNames(store)).toEqual(['LoginPage', 'PassWordLoginPage', 'IdentityPage']);
     expect(await AsyncStorage.getItem('temporaryToken')).toBe('"TMP-SECRET"');
     expect(globalThis.temporaryToken).toBe('TMP-SECRET');
-    expect(lines.join('\n')).not.toMatch(/SECRET/);
+    expect(log.lines.join('\n')).not.toMatch(/SECRET/);
   });
 });
 

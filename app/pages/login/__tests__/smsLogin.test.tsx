@@ -6,8 +6,8 @@ import { captchaSimulator, readCaptchaSuccess } from '../../../platform/captcha'
 import { deviceSimulator } from '../../../platform/device';
 import { Tools } from '../../../utils/Tools';
 import { Toast } from '../../../platform/overlay';
-import { LogUtil } from '../../../utils/LogUtil';
 import { openSignedOutApp } from '../../../../test/renderApp';
+import { captureDebugLog } from '../../../../test/debugLines';
 import { withTestServer } from '../../../../test/testServer';
 
 const server = withTestServer();
@@ -235,10 +235,7 @@ describe('signing in', () => {
     server.always({
       smsLogin: { status: 200, data: { token: 'SECRET-TOKEN', id: 7, exist: false } },
     });
-    const lines: string[] = [];
-    const spy = jest.spyOn(LogUtil, 'debugLog').mockImplementation((...parts) => {
-      lines.push(JSON.stringify(parts));
-    });
+    const log = captureDebugLog();
     await openLogin();
     await fireEvent.changeText(screen.getByTestId('login-phone'), PHONE);
     await userEvent.press(screen.getByTestId('login-code-button'));
@@ -247,9 +244,9 @@ describe('signing in', () => {
     await userEvent.press(screen.getByTestId('agreement-tick'));
     await userEvent.press(screen.getByText('登录'));
     await settle(100);
-    spy.mockRestore();
-    expect(lines.length).toBeGreaterThan(0);
-    const all = lines.join('\n');
+    log.stop();
+    expect(log.lines.length).toBeGreaterThan(0);
+    const all = log.lines.join('\n');
     expect(all).not.toMatch(/SECRET-TOKEN|SECRET-VALIDATE|4321/);
   });
 });
