@@ -15,6 +15,11 @@ export function field(page, placeholder) {
   return page.getByPlaceholder(placeholder, { exact: true }).last();
 }
 
+/** The button of this name on the topmost screen. */
+export function button(page, name) {
+  return page.getByRole('button', { name, exact: true }).last();
+}
+
 /** The text on the topmost screen. */
 export function topText(page, text) {
   return page.getByText(text, { exact: true }).last();

@@ -1,10 +1,9 @@
 import { seeText, shot } from './harness.mjs';
-import { cardTitled, feedRowData, openHomeFeed, waitForStack } from './appPage.mjs';
-import { axeFindings } from './axe.mjs';
+import { button, cardTitled, feedRowData, openHomeFeed, waitForStack } from './appPage.mjs';
+import { expectNoSeriousFindings as noSeriousFindings } from './axe.mjs';
 
 const TITLE = '慢性鼻窦炎诊疗新进展';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
 const barButton = (page, name) =>
   page.getByTestId('article-bar').getByRole('button', { name: new RegExp(`^${name} `) });
 
@@ -30,10 +29,7 @@ export const tests = {
         (document.querySelector('iframe[title="web"]')?.getBoundingClientRect().height ?? 0) > 600,
     );
 
-    const { failing } = await axeFindings(page);
-    if (failing.length > 0) {
-      throw new Error(`axe findings: ${JSON.stringify(failing)}`);
-    }
+    await noSeriousFindings(page);
 
     await barButton(page, '点赞').click();
     await seeText(page, '点赞成功');

@@ -1,16 +1,8 @@
 import { seeText, shot } from './harness.mjs';
-import { signInByRequest, waitForStack } from './appPage.mjs';
-import { axeFindings } from './axe.mjs';
+import { button, signInByRequest, waitForStack } from './appPage.mjs';
+import { expectNoSeriousFindings as noSeriousFindings } from './axe.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
 const routeData = value => encodeURIComponent(JSON.stringify(value));
-
-async function noSeriousFindings(page) {
-  const { failing } = await axeFindings(page);
-  if (failing.length > 0) {
-    throw new Error(`axe findings: ${JSON.stringify(failing)}`);
-  }
-}
 
 /** Signed in as the demo doctor, with a screen opened over the tabs. */
 async function openOverTabs(page, baseUrl, route, data, query) {

@@ -1,8 +1,6 @@
 import { seeText, shot } from './harness.mjs';
-import { signInByRequest, waitForTop } from './appPage.mjs';
-import { axeFindings } from './axe.mjs';
-
-const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
+import { button, signInByRequest, waitForTop } from './appPage.mjs';
+import { expectNoSeriousFindings as noSeriousFindings } from './axe.mjs';
 
 export const tests = {
   async 'patient education: a video and an article ticked and sent to the case stage'({
@@ -26,10 +24,7 @@ export const tests = {
       .first()
       .click();
     await seeText(page, ' 2 ');
-    const { failing } = await axeFindings(page);
-    if (failing.length > 0) {
-      throw new Error(`axe findings: ${JSON.stringify(failing)}`);
-    }
+    await noSeriousFindings(page);
     await shot(page, 'patient-education');
     await button(page, '发送').click();
     await seeText(page, '发送成功');

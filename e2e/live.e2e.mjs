@@ -2,7 +2,7 @@
 // definition chosen and back; a live before its start counting down and taking a sign-up; the talk
 // of a streaming live (tabs, a comment sent, chat-room broadcasts of a comment, the viewer count and
 // the stream).
-import { cardTitled, openHomeFeed, stackNames, waitForTop } from './appPage.mjs';
+import { button, cardTitled, openHomeFeed, stackNames, waitForTop } from './appPage.mjs';
 import { seeText, shot } from './harness.mjs';
 
 /** Opens the room of a demo live from its row in the home feed. */
@@ -11,8 +11,6 @@ async function openLive(page, baseUrl, title) {
   await cardTitled(page, title).click();
   await waitForTop(page, 'HomeLiveLookPage');
 }
-
-const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
 
 export const tests = {
   async 'a stage-20 live: play, the overlay, "480", back'({ page, baseUrl }) {

@@ -1,8 +1,7 @@
 import { seeText, shot } from './harness.mjs';
-import { signInByRequest, topText, waitForStack } from './appPage.mjs';
+import { button, signInByRequest, topText, waitForStack } from './appPage.mjs';
 import { expectNoSeriousFindings as noSeriousFindings } from './axe.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
 const tab = (page, name) => page.getByRole('tab', { name, exact: true }).last();
 
 /** Signs in and opens the team leader's patient list. */

@@ -1,17 +1,9 @@
 import { seeText, shot } from './harness.mjs';
-import { signInByRequest, topText, waitForStack } from './appPage.mjs';
-import { axeFindings } from './axe.mjs';
+import { button, signInByRequest, topText, waitForStack } from './appPage.mjs';
+import { expectNoSeriousFindings as noSeriousFindings } from './axe.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
 // Cards are named by all their texts.
 const card = (page, first) => page.getByRole('button', { name: new RegExp(`^${first} `) }).last();
-
-async function noSeriousFindings(page) {
-  const { failing } = await axeFindings(page);
-  if (failing.length > 0) {
-    throw new Error(`axe findings: ${JSON.stringify(failing)}`);
-  }
-}
 
 /** Signed in, on the Work tab with the doctor's header drawn. */
 async function openWorkTab(page, baseUrl) {
