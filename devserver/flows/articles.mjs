@@ -1,6 +1,6 @@
 // The article road of the demo: content details with HTML bodies, comment pages with replies,
 // the like, favourite, share, footprint and statistic answers, and the doctor-side detail.
-import { docsPage, fail, ok, text } from './replies.mjs';
+import { docsPage, fail, ok, replyPair, text } from './replies.mjs';
 
 const CONTENT_HOST = 'content.qorvent.example';
 const VIDEO_HOST = 'video.qorvent.example';
@@ -96,17 +96,16 @@ function seedComments(contentId, count) {
   for (let n = 0; n < count; n++) {
     const replies =
       n % 3 === 0
-        ? [0, 1].map(k => ({
-            _id: `${contentId}-c${n}-r${k}`,
-            avatar: avatar(n + k + 3),
-            name: NAMES[(n + k + 3) % NAMES.length],
-            date: when(n, 10 + k),
-            value: k === 0 ? '同意，这一点很关键。' : '补充一下：还要注意术后用药。',
-            liked: false,
-            likeTimes: k,
-            nameFromInfo: k === 1 ? NAMES[(n + 3) % NAMES.length] : '',
-            valueFromInfo: k === 1 ? '同意，这一点很关键。' : '',
-          }))
+        ? replyPair(
+            k => ({
+              _id: `${contentId}-c${n}-r${k}`,
+              avatar: avatar(n + k + 3),
+              name: NAMES[(n + k + 3) % NAMES.length],
+              date: when(n, 10 + k),
+            }),
+            '同意，这一点很关键。',
+            '补充一下：还要注意术后用药。',
+          )
         : [];
     rows.push({
       id: `${contentId}-c${n}`,

@@ -3,7 +3,7 @@
 // notice; their comments live in the article flow's comment store, so its comment-like answer
 // serves them too.
 import { addComment, commentsOf } from './articles.mjs';
-import { ok, text } from './replies.mjs';
+import { ok, replyPair, text } from './replies.mjs';
 
 const cover = n => `/demo-files/cover-${n}.svg`;
 const VOD = 'https://vod.qorvent.example/replay';
@@ -184,17 +184,16 @@ function commentRows(state, id) {
       const cid = `${id}-c${i}`;
       const docs =
         i % 4 === 1
-          ? [0, 1].map(k => ({
-              _id: `${cid}-r${k}`,
-              avatar: '',
-              name: NAMES[(i + k + 1) % NAMES.length],
-              date: '2026-12-21T02:0' + k + ':00.000Z',
-              value: k === 0 ? '同意，这一步很关键。' : '补充：注意保护中鼻甲。',
-              liked: false,
-              likeTimes: k,
-              nameFromInfo: k === 1 ? NAMES[(i + 1) % NAMES.length] : '',
-              valueFromInfo: k === 1 ? '同意，这一步很关键。' : '',
-            }))
+          ? replyPair(
+              k => ({
+                _id: `${cid}-r${k}`,
+                avatar: '',
+                name: NAMES[(i + k + 1) % NAMES.length],
+                date: '2026-12-21T02:0' + k + ':00.000Z',
+              }),
+              '同意，这一步很关键。',
+              '补充：注意保护中鼻甲。',
+            )
           : [];
       rows.push({
         id: cid,

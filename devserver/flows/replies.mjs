@@ -29,3 +29,18 @@ export function pageOf(query, rows, sizeName = 'limit') {
 
 /** A list answer: the page the query asks for as `docs`, with the `total` of rows. */
 export const docsPage = (query, rows) => ({ docs: pageOf(query, rows), total: rows.length });
+
+/**
+ * Two demo replies under a comment, the second answering the first: `replier(k)` gives the k-th
+ * reply's `_id`, `avatar`, `name` and `date`.
+ */
+export function replyPair(replier, agree, more) {
+  return [agree, more].map((value, k) => ({
+    ...replier(k),
+    value,
+    liked: false,
+    likeTimes: k,
+    nameFromInfo: k === 1 ? replier(0).name : '',
+    valueFromInfo: k === 1 ? agree : '',
+  }));
+}
