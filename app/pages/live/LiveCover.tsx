@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import type { ContentDetail } from '../../models/live/contentDetail';
 import { memberOf, numberOf, stringOf } from '../../utils/shapes';
+import { IconButton } from './IconButton';
 import {
   COMPLETE_INFO_TEXT,
   COUNTDOWN_PREFIX,
@@ -102,22 +103,8 @@ export function CoverFrame({ detail, onBack, onShare, children, testID }: CoverF
     >
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={onBack}
-          hitSlop={8}
-        >
-          <Image source={BACK} style={styles.icon} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="分享"
-          onPress={onShare}
-          hitSlop={8}
-        >
-          <Image source={SHARE} style={styles.icon} />
-        </Pressable>
+        <IconButton picture={BACK} label="返回" onPress={onBack} size={24} />
+        <IconButton picture={SHARE} label="分享" onPress={onShare} size={24} />
       </View>
       <View style={styles.centre}>{children}</View>
     </ImageBackground>
@@ -169,7 +156,6 @@ export function LiveCover(props: LiveCoverProps) {
 const styles = StyleSheet.create({
   shade: { backgroundColor: 'rgba(0,0,0,0.5)' },
   topBar: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
-  icon: { width: 24, height: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   centreText: { color: 'white', fontSize: 14, textAlign: 'center', lineHeight: 22 },
   box: { backgroundColor: '#ff6a00', color: 'white', fontWeight: 'bold', paddingHorizontal: 3 },

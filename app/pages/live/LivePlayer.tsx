@@ -10,6 +10,7 @@ import {
 } from '../../platform/liveVideoViews';
 import type { ContentDetail } from '../../models/live/contentDetail';
 import { memberOf, numberOf, stringOf } from '../../utils/shapes';
+import { IconButton } from './IconButton';
 import { DEFINITIONS, FIRST_DEFINITION, streamAddress } from './liveRules';
 
 const BACK = require('../../../imgs/live/live_back.png');
@@ -45,28 +46,9 @@ interface State {
   definitionShown: boolean;
 }
 
-function IconButton({
-  picture,
-  label,
-  onPress,
-  size = 22,
-}: {
-  picture: number;
-  label: string;
-  onPress: () => void;
-  size?: number;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={8}
-      style={styles.iconButton}
-    >
-      <Image source={picture} style={{ width: size, height: size }} />
-    </Pressable>
-  );
+/** A control of the overlay. */
+function ControlButton(props: React.ComponentProps<typeof IconButton>) {
+  return <IconButton {...props} style={styles.iconButton} />;
 }
 
 /** The live room's player with its control overlay, definition chooser and watermark. */
@@ -172,26 +154,30 @@ export class LivePlayer extends React.Component<LivePlayerProps, State> {
           onPress={() => this.setState({ controlsShown: false })}
         >
           {paused ? (
-            <IconButton picture={PLAY} label="播放" onPress={this.play} size={44} />
+            <ControlButton picture={PLAY} label="播放" onPress={this.play} size={44} />
           ) : (
-            <IconButton picture={PAUSE} label="暂停" onPress={this.pause} size={44} />
+            <ControlButton picture={PAUSE} label="暂停" onPress={this.pause} size={44} />
           )}
         </Pressable>
         <View style={styles.topBar}>
-          <IconButton picture={BACK} label="返回" onPress={this.back} />
+          <ControlButton picture={BACK} label="返回" onPress={this.back} />
           <View style={styles.fill} />
           {fullScreen ? null : (
-            <IconButton picture={SHARE} label="分享" onPress={this.props.onShare} />
+            <ControlButton picture={SHARE} label="分享" onPress={this.props.onShare} />
           )}
-          <IconButton picture={MORE} label="更多" onPress={this.openDefinitions} />
+          <ControlButton picture={MORE} label="更多" onPress={this.openDefinitions} />
         </View>
         <View style={styles.bottomBar}>
-          <IconButton picture={RELOAD} label="刷新" onPress={this.play} />
+          <ControlButton picture={RELOAD} label="刷新" onPress={this.play} />
           <View style={styles.fill} />
           <Image source={EYE} style={styles.eye} />
           <Text style={styles.viewers}>{String(viewers)}</Text>
           {fullScreen ? null : (
-            <IconButton picture={FULL} label="全屏" onPress={() => this.props.onFullScreen(true)} />
+            <ControlButton
+              picture={FULL}
+              label="全屏"
+              onPress={() => this.props.onFullScreen(true)}
+            />
           )}
         </View>
       </View>
@@ -204,7 +190,7 @@ export class LivePlayer extends React.Component<LivePlayerProps, State> {
       <View style={[StyleSheet.absoluteFill, styles.definitions]} testID="live-definitions">
         <View style={styles.definitionHead}>
           <Text style={styles.definitionTitle}>清晰度</Text>
-          <IconButton
+          <ControlButton
             picture={CLOSE}
             label="关闭"
             onPress={() => this.setState({ definitionShown: false })}
