@@ -1,6 +1,8 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { keyboardSimulator } from '../app/platform/keyboard';
 import { Toast } from '../app/platform/overlay';
+import { settle } from './navigation';
+import type { TestServer } from './testServer';
 
 /** What the comment bars of articles, live rooms and replays share in screen tests. */
 
@@ -27,4 +29,20 @@ export async function writeComment(text: string) {
 export async function writeReplyToRow(text: string) {
   await userEvent.press(screen.getByLabelText('回复'));
   await typeMain(text);
+}
+
+/**
+ * Favourites through the bar's button and takes it back, the server answering each: the count
+ * goes from `count` up one and back.
+ */
+export async function favouriteAndBack(server: TestServer, count: number) {
+  const bar = () => inside('article-bar');
+  server.answer('deleteUserCollect', { status: true });
+  await userEvent.press(bar().getByLabelText(`收藏 ${count}`));
+  await settle(20);
+  expect(bar().getByLabelText(`取消收藏 ${count + 1}`)).toBeTruthy();
+  server.answer('deleteUserCollect', { status: false });
+  await userEvent.press(bar().getByLabelText(`取消收藏 ${count + 1}`));
+  await settle(20);
+  expect(bar().getByLabelText(`收藏 ${count}`)).toBeTruthy();
 }

@@ -1,6 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { settle } from '../../../../test/navigation';
 import {
+  favouriteAndBack,
   inside,
   mainField,
   replyField,
@@ -155,15 +156,8 @@ describe('favourite', () => {
     await openRoom(server, liveRecord(30, { favorites: 3 }), { data: { sh_refresh: shRefresh } });
     const heard = jest.fn();
     const watch = AppEvents.addListener('hcpInfoRefresh', heard);
-    server.answer('deleteUserCollect', { status: true });
-    await userEvent.press(inside('article-bar').getByLabelText('收藏 3'));
-    await settle(20);
-    expect(server.last('deleteUserCollect').path).toBe('/sapi/content/lv-1/favorite');
-    expect(inside('article-bar').getByLabelText('取消收藏 4')).toBeTruthy();
-    server.answer('deleteUserCollect', { status: false });
-    await userEvent.press(inside('article-bar').getByLabelText('取消收藏 4'));
-    await settle(20);
-    expect(inside('article-bar').getByLabelText('收藏 3')).toBeTruthy();
+    await favouriteAndBack(server, 3);
+    expect(server.calls('deleteUserCollect')[0]!.path).toBe('/sapi/content/lv-1/favorite');
     expect(toasts()).toEqual(['收藏成功', '取消成功']);
     expect(heard.mock.calls).toEqual([[{}], [{}]]);
     watch.remove();

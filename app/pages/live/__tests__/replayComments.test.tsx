@@ -1,6 +1,12 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { settle } from '../../../../test/navigation';
-import { inside, sendMain, toasts, typeMain } from '../../../../test/commentInput';
+import {
+  favouriteAndBack,
+  inside,
+  sendMain,
+  toasts,
+  typeMain,
+} from '../../../../test/commentInput';
 import { withTestServer } from '../../../../test/testServer';
 import { backButtonSimulator } from '../../../platform/backButton';
 import { commentRow, openRoom, type OpenOptions } from './liveRoomKit';
@@ -125,14 +131,7 @@ describe('visitors and likes', () => {
 it("favouriting twice: the count goes up one and back; the server's last status is handed back", async () => {
   const shRefresh = jest.fn();
   await open(40, { data: { sh_refresh: shRefresh } });
-  server.answer('deleteUserCollect', { status: true });
-  await userEvent.press(inside('article-bar').getByLabelText('收藏 3'));
-  await settle(20);
-  expect(inside('article-bar').getByLabelText('取消收藏 4')).toBeTruthy();
-  server.answer('deleteUserCollect', { status: false });
-  await userEvent.press(inside('article-bar').getByLabelText('取消收藏 4'));
-  await settle(20);
-  expect(inside('article-bar').getByLabelText('收藏 3')).toBeTruthy();
+  await favouriteAndBack(server, 3);
   expect(toasts()).toEqual(['收藏成功', '取消成功']);
   await act(async () => backButtonSimulator.press());
   await settle(400);
