@@ -1,5 +1,4 @@
 import React from 'react';
-import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { BasePage } from '../BasePage';
 import type { EffectListView } from '../../components/listview/EffectListView';
@@ -7,13 +6,7 @@ import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { openContentAs } from '../../utils/content/openContent';
 import { stringOf } from '../../utils/shapes';
-import {
-  ActivityBar,
-  activityStyles as a,
-  backWithRefresh,
-  EMPTY_CONTENT_PICTURE,
-  EmptyPicture,
-} from './activityParts';
+import { ActivityScreen, EMPTY_CONTENT_PICTURE, EmptyPicture } from './activityParts';
 import {
   ACTIVITY_PAGE,
   ActivityList,
@@ -62,8 +55,7 @@ export class MyCollectPage extends BasePage<ActivityListScreenProps> {
 
   render() {
     return (
-      <View style={a.screen}>
-        <ActivityBar title="我的收藏" onBack={() => backWithRefresh(this.routeData)} />
+      <ActivityScreen title="我的收藏" data={this.routeData}>
         <ActivityList
           ref={this.list}
           load={this.load}
@@ -73,7 +65,7 @@ export class MyCollectPage extends BasePage<ActivityListScreenProps> {
           testID="collect-list"
         />
         <RowPopover menu={this.menu} text="删除收藏" onChoose={this.deleteClick} />
-      </View>
+      </ActivityScreen>
     );
   }
 }

@@ -8,13 +8,7 @@ import type { RootState } from '../../core/registeredModels';
 import { SystemAlert } from '../../platform/alert';
 import { stringOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
-import {
-  ActivityBar,
-  activityStyles as a,
-  Avatar,
-  backWithRefresh,
-  EmptyPicture,
-} from './activityParts';
+import { ActivityScreen, activityStyles as a, Avatar, EmptyPicture } from './activityParts';
 import {
   ACTIVITY_PAGE,
   ActivityList,
@@ -102,8 +96,7 @@ export class MyFocusPage extends BasePage<ActivityListScreenProps> {
 
   render() {
     return (
-      <View style={a.screen}>
-        <ActivityBar title="我的关注" onBack={() => backWithRefresh(this.routeData)} />
+      <ActivityScreen title="我的关注" data={this.routeData}>
         <ActivityList
           ref={this.list}
           load={this.load}
@@ -112,7 +105,7 @@ export class MyFocusPage extends BasePage<ActivityListScreenProps> {
           emptyView={this.emptyView}
           testID="focus-list"
         />
-      </View>
+      </ActivityScreen>
     );
   }
 }

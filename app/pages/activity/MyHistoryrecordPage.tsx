@@ -1,5 +1,4 @@
 import React from 'react';
-import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { BasePage } from '../BasePage';
 import type { EffectListView } from '../../components/listview/EffectListView';
@@ -7,7 +6,7 @@ import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { stringOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
-import { ActivityBar, activityStyles as a, backWithRefresh } from './activityParts';
+import { ActivityScreen } from './activityParts';
 import {
   ACTIVITY_PAGE,
   ActivityList,
@@ -42,8 +41,7 @@ export class MyHistoryrecordPage extends BasePage<ActivityListScreenProps> {
 
   render() {
     return (
-      <View style={a.screen}>
-        <ActivityBar title="历史记录" onBack={() => backWithRefresh(this.routeData)} />
+      <ActivityScreen title="历史记录" data={this.routeData}>
         <ActivityList
           ref={this.list}
           load={this.load}
@@ -51,7 +49,7 @@ export class MyHistoryrecordPage extends BasePage<ActivityListScreenProps> {
           renderItem={this.renderItem}
           testID="feedback-history"
         />
-      </View>
+      </ActivityScreen>
     );
   }
 }

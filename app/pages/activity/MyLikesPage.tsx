@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
 import { BasePage } from '../BasePage';
 import { isVisitor, loadUserRole, openProfileForm } from '../content/visitor';
@@ -8,7 +8,7 @@ import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { openContentAs } from '../../utils/content/openContent';
 import { stringOf } from '../../utils/shapes';
-import { ActivityBar, activityStyles as a, backWithRefresh, EmptyPicture } from './activityParts';
+import { ActivityScreen, EmptyPicture } from './activityParts';
 import {
   ACTIVITY_PAGE,
   ActivityList,
@@ -71,8 +71,7 @@ export class MyLikesPage extends BasePage<ActivityListScreenProps, State> {
   render() {
     const more = isVisitor() && this.stored().length > VISITOR_ROWS;
     return (
-      <View style={a.screen}>
-        <ActivityBar title="我的点赞" onBack={() => backWithRefresh(this.routeData)} />
+      <ActivityScreen title="我的点赞" data={this.routeData}>
         <ActivityList
           load={this.load}
           rows={this.shownRows}
@@ -100,7 +99,7 @@ export class MyLikesPage extends BasePage<ActivityListScreenProps, State> {
           okBtnCallback={this.completeinfoCallback}
           closeModal={keepOpen}
         />
-      </View>
+      </ActivityScreen>
     );
   }
 }

@@ -12,9 +12,8 @@ import { openContentAs } from '../../utils/content/openContent';
 import { asRecord, stringOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 import {
-  ActivityBar,
+  ActivityScreen,
   activityStyles as a,
-  backWithRefresh,
   CancelButton,
   EmptyPicture,
   pictureOr,
@@ -160,16 +159,15 @@ export class MyTracePage extends BasePage<ActivityListScreenProps, State> {
   render() {
     const { isEdit } = this.state;
     return (
-      <View style={a.screen}>
-        <ActivityBar
-          title="我的足迹"
-          onBack={() => backWithRefresh(this.routeData)}
-          right={
-            <Pressable accessibilityRole="button" onPress={this.EditClick} style={styles.edit}>
-              <Text style={styles.editText}>{isEdit ? '完成' : '编辑'}</Text>
-            </Pressable>
-          }
-        />
+      <ActivityScreen
+        title="我的足迹"
+        data={this.routeData}
+        right={
+          <Pressable accessibilityRole="button" onPress={this.EditClick} style={styles.edit}>
+            <Text style={styles.editText}>{isEdit ? '完成' : '编辑'}</Text>
+          </Pressable>
+        }
+      >
         <View style={a.grow}>
           <ActivityList
             ref={this.list}
@@ -186,7 +184,7 @@ export class MyTracePage extends BasePage<ActivityListScreenProps, State> {
             <GradientButton txt="删除" onPress={this.deleteClick} styles={styles.delete} />
           </View>
         ) : null}
-      </View>
+      </ActivityScreen>
     );
   }
 }

@@ -47,6 +47,26 @@ export function ActivityBar(props: { title: string; onBack: () => void; right?: 
   );
 }
 
+/** An activity screen: its title bar, whose back arrow hands back to the opener, over the body. */
+export function ActivityScreen(props: {
+  title: string;
+  /** The screen's route data, with the opener's `sh_refresh`. */
+  data: Record<string, unknown>;
+  right?: React.ReactNode;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={activityStyles.screen}>
+      <ActivityBar
+        title={props.title}
+        onBack={() => backWithRefresh(props.data)}
+        right={props.right}
+      />
+      {props.children}
+    </View>
+  );
+}
+
 /** Hands back to the opener, then closes the screen. */
 export function backWithRefresh(data: Record<string, unknown>, ...args: unknown[]): void {
   callOpener(data, ...args);
