@@ -31,10 +31,8 @@ const PAGE_LIMIT = 10;
 export class SurgeryVideoChannel extends React.Component<Props> {
   private readonly list = React.createRef<ListView<Row>>();
   private filter: string | undefined;
-  private mounted = false;
 
   componentDidMount(): void {
-    this.mounted = true;
     this.fetchTags();
   }
 
@@ -48,10 +46,6 @@ export class SurgeryVideoChannel extends React.Component<Props> {
       this.list.current?.scrollToTop(false);
       this.list.current?.refresh();
     }
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private fetchTags(): void {
@@ -86,11 +80,8 @@ export class SurgeryVideoChannel extends React.Component<Props> {
 
   private open = (item: ContentItem): void => {
     navigateWay(item, row =>
-      openerReturns(() => (this.mounted ? this.list.current : null), row, [
-        'patch',
-        'patch',
-        'patch',
-      ]),
+      // The list's reference is empty once it has closed.
+      openerReturns(() => this.list.current, row, ['patch', 'patch', 'patch']),
     );
   };
 
