@@ -40,17 +40,6 @@ export class ShortListPage extends BasePage<ShortListPageProps> {
   private readonly listView = React.createRef<ListView<ShortVideoItem>>();
   /** The page of the grid's last request. */
   private pageStr = 1;
-  private mounted = false;
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
-  }
 
   private readonly onFetch = (page: number, success: FetchSuccess, failure: FetchFailure) => {
     this.pageStr = page;
@@ -75,8 +64,9 @@ export class ShortListPage extends BasePage<ShortListPageProps> {
   /** The feed closed: count the view, put the grid's rows back into the model, redraw in place. */
   private backFromFeed(tapped: ShortVideoItem): void {
     StatusBarControl.setStyle('default');
+    // The grid's reference is empty once the screen has closed.
     const list = this.listView.current;
-    if (!this.mounted || !list) {
+    if (!list) {
       return;
     }
     const rows = list.getRows();
