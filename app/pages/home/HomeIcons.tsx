@@ -64,34 +64,26 @@ export function ShareIcon({ size = 22, color = '#FFFFFF' }: IconProps) {
       ]}
     />
   );
+  /** A joining line turned by `degrees`, moved up (negative) or down by `shift` of the size. */
+  const line = (degrees: number, shift: number) => (
+    <View
+      style={[
+        styles.abs,
+        {
+          left: dot / 2,
+          top: size / 2 - 1,
+          width: size - dot,
+          height: 2,
+          backgroundColor: color,
+          transform: [{ rotate: `${degrees}deg` }, { translateY: size * shift }],
+        },
+      ]}
+    />
+  );
   return (
     <View style={{ width: size, height: size }}>
-      <View
-        style={[
-          styles.abs,
-          {
-            left: dot / 2,
-            top: size / 2 - 1,
-            width: size - dot,
-            height: 2,
-            backgroundColor: color,
-            transform: [{ rotate: '-30deg' }, { translateY: -size * 0.14 }],
-          },
-        ]}
-      />
-      <View
-        style={[
-          styles.abs,
-          {
-            left: dot / 2,
-            top: size / 2 - 1,
-            width: size - dot,
-            height: 2,
-            backgroundColor: color,
-            transform: [{ rotate: '30deg' }, { translateY: size * 0.14 }],
-          },
-        ]}
-      />
+      {line(-30, -0.14)}
+      {line(30, 0.14)}
       {at(0, size / 2 - dot / 2)}
       {at(size - dot, 0)}
       {at(size - dot, size - dot)}
