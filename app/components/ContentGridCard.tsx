@@ -1,7 +1,7 @@
 import React from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { minuteText } from '../utils/tools/time';
-import { contentCardLabel } from '../utils/content/contentItem';
+import { ContentTouch } from './ContentTouch';
 
 type Row = Record<string, unknown>;
 
@@ -40,9 +40,8 @@ export function ContentGridCard({
   const title = text(item.title1);
   const uri = text(item.thumb);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={contentCardLabel(item)}
+    <ContentTouch
+      item={item}
       onPress={() => onOpen(item)}
       style={[styles.card, halfScreen && styles.half, { width }]}
       testID={testID}
@@ -59,7 +58,7 @@ export function ContentGridCard({
         {title}
       </Text>
       {footer}
-    </Pressable>
+    </ContentTouch>
   );
 }
 

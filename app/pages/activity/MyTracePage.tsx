@@ -7,7 +7,7 @@ import type { EffectListView } from '../../components/listview/EffectListView';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { Toast } from '../../platform/overlay';
-import { contentCardLabel } from '../../utils/content/contentItem';
+import { ContentTouch } from '../../components/ContentTouch';
 import { openContentAs } from '../../utils/content/openContent';
 import { asRecord, stringOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
@@ -119,12 +119,7 @@ export class MyTracePage extends BasePage<ActivityListScreenProps, State> {
               <Image source={checked ? CHECK_ON : CHECK_OFF} style={styles.checkIcon} />
             </Pressable>
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={contentCardLabel(item)}
-            onPress={() => this.openRow(item)}
-            style={a.grow}
-          >
+          <ContentTouch item={item} onPress={() => this.openRow(item)} style={a.grow}>
             <View style={styles.main}>
               <Text style={styles.title} numberOfLines={2}>
                 {title}
@@ -138,7 +133,7 @@ export class MyTracePage extends BasePage<ActivityListScreenProps, State> {
               <Text style={a.footText}>{stringOf(info.favorites) || '0'}</Text>
               <Text style={a.footText}>{dayOf(item)}</Text>
             </View>
-          </Pressable>
+          </ContentTouch>
         </View>
       </View>
     );

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { BackTitle } from '../../components/login/BackTitle';
-import { contentCardLabel, type ContentItem } from '../../utils/content/contentItem';
+import { ContentTouch } from '../../components/ContentTouch';
+import type { ContentItem } from '../../utils/content/contentItem';
 import { stringOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 
@@ -97,17 +98,12 @@ export function EmptyPicture(props: {
 /** The content card that ends a row: thumbnail 72 × 40 and the title in two lines; a tap opens it. */
 export function ContentThumbCard(props: { item: ContentItem; onOpen: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={contentCardLabel(props.item)}
-      onPress={props.onOpen}
-      style={styles.card}
-    >
+    <ContentTouch item={props.item} onPress={props.onOpen} style={styles.card}>
       <Image source={pictureOr(props.item.thumb)} style={styles.cardThumb} />
       <Text style={styles.cardTitle} numberOfLines={2}>
         {stringOf(props.item.title1)}
       </Text>
-    </Pressable>
+    </ContentTouch>
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { contentCardLabel, type ContentItem } from '../../utils/content/contentItem';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { ContentTouch } from '../../components/ContentTouch';
+import type { ContentItem } from '../../utils/content/contentItem';
 import { stringOf } from '../../utils/shapes';
 import { StageBadge } from './stageBadge';
 
@@ -55,15 +56,9 @@ export function Touch({
   children,
 }: RowProps & { style: object; testID?: string; children: React.ReactNode }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={contentCardLabel(item)}
-      onPress={() => onOpen(item)}
-      style={style}
-    >
+    <ContentTouch item={item} onPress={() => onOpen(item)} style={style} testID={testID}>
       {children}
-    </Pressable>
+    </ContentTouch>
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { contentCardLabel, type ContentItem } from '../../../utils/content/contentItem';
+import { ContentTouch } from '../../../components/ContentTouch';
+import type { ContentItem } from '../../../utils/content/contentItem';
 import { stringOf } from '../../../utils/shapes';
 
 const EYE = require('../../../../imgs/home/video_eye.png');
@@ -62,12 +63,7 @@ const titleOf = (item: ContentItem, key: 'title1' | 'title2') => stringOf(item[k
 export function LargeCard({ item, onOpen, date = i => dateText(i.date) }: CardProps) {
   const title2 = titleOf(item, 'title2');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={contentCardLabel(item)}
-      onPress={() => onOpen(item)}
-      style={styles.large}
-    >
+    <ContentTouch item={item} onPress={() => onOpen(item)} style={styles.large}>
       <Text style={styles.title} numberOfLines={1}>
         {titleOf(item, 'title1')}
       </Text>
@@ -78,7 +74,7 @@ export function LargeCard({ item, onOpen, date = i => dateText(i.date) }: CardPr
       ) : null}
       <Image source={pictureOf(item.thumb)} style={styles.largePicture} resizeMode="cover" />
       <CountsLine item={item} date={date(item)} />
-    </Pressable>
+    </ContentTouch>
   );
 }
 
@@ -91,12 +87,7 @@ export function SmallCard({
 }: CardProps & { showTitle2?: boolean }) {
   const title2 = titleOf(item, 'title2');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={contentCardLabel(item)}
-      onPress={() => onOpen(item)}
-      style={styles.small}
-    >
+    <ContentTouch item={item} onPress={() => onOpen(item)} style={styles.small}>
       <View style={styles.smallText}>
         <Text style={styles.title} numberOfLines={2}>
           {titleOf(item, 'title1')}
@@ -109,7 +100,7 @@ export function SmallCard({
         <CountsLine item={item} date={date(item)} />
       </View>
       <Image source={pictureOf(item.thumb)} style={styles.thumb} resizeMode="cover" />
-    </Pressable>
+    </ContentTouch>
   );
 }
 
