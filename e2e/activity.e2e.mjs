@@ -43,6 +43,27 @@ export const tests = {
     await waitForTop(page, 'InformationPage');
   },
 
+  async 'my comments: the "更多" of a row opens "删除评论", which deletes that comment'({
+    page,
+    baseUrl,
+  }) {
+    await openOver(page, baseUrl, 'MyCommentPage', { Data: '王医生' });
+    await topText(page, '术中止血的技巧很实用。').waitFor();
+    const more = page.getByRole('button', { name: '更多', exact: true });
+    // The innermost block holding both the comment and a more button is its row.
+    await page
+      .locator('div')
+      .filter({ has: topText(page, '术中止血的技巧很实用。') })
+      .filter({ has: more })
+      .last()
+      .getByRole('button', { name: '更多', exact: true })
+      .click();
+    await button(page, '删除评论').click();
+    await seeText(page, '删除成功');
+    await topText(page, '术中止血的技巧很实用。').waitFor({ state: 'detached' });
+    await topText(page, '指南更新得很及时，收藏了。').waitFor();
+  },
+
   async 'a public video account is followed, listed under "我的关注" and unfollowed there'({
     page,
     baseUrl,
