@@ -57,8 +57,10 @@ export function SearchBar(props: SearchBarProps) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#ffffff' },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingVertical: 8 },
+  // Narrowed by a wide leading control (a browser's text field would not shrink below its own width).
   box: {
     flex: 1,
+    minWidth: 0,
     borderRadius: 14,
     backgroundColor: '#FAFAFA',
     flexDirection: 'row',
@@ -66,7 +68,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   icon: { width: 14, height: 14, marginRight: 6 },
-  input: { flex: 1, fontSize: 14, color: '#212121', padding: 0 },
+  input: { flex: 1, minWidth: 0, fontSize: 14, color: '#212121', padding: 0 },
   cancel: { width: 76, height: 34, alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: 16, color: '#000000' },
 });
