@@ -13,6 +13,13 @@ export async function axeFindings(page) {
   if (!(await page.evaluate(() => typeof globalThis.axe === 'object'))) {
     await page.addScriptTag({ path: AXE });
   }
+  // A closing dialog keeps its frame while it fades out, no longer a dialog to assistive
+  // technology; what the user sees is audited once it has gone.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal]:not([role="dialog"])'), null, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
   const violations = await page.evaluate(async () => {
     const result = await globalThis.axe.run(document, { resultTypes: ['violations'] });
     return result.violations.map(v => ({
