@@ -1,6 +1,7 @@
 // The first frame of a first run: the guide's first picture, drawn from the entry chunk while the
 // rest of the app loads, and taken away when the app draws its own first frame (the same picture).
 import { createElement } from 'react';
+import { flushSync } from 'react-dom';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { FirstGuidePicture } from '../app/pages/login/guidePictures';
 import { browser } from './browser';
@@ -42,7 +43,8 @@ export function drawStartFrame(rootId: string): boolean {
   parent.appendChild(box);
   try {
     AppRegistry.registerComponent('startFrame', () => StartFrame);
-    const root = AppRegistry.runApplication('startFrame', { rootTag: box });
+    // Committed at once rather than in a later task: nothing else is due before it.
+    const root = flushSync(() => AppRegistry.runApplication('startFrame', { rootTag: box }));
     drawn = { box, root: root as unknown as Drawn['root'] };
     return true;
   } catch {
