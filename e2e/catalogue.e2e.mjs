@@ -1,15 +1,7 @@
 import { seeText, shot } from './harness.mjs';
-import { signInByRequest, topText, waitForTop } from './appPage.mjs';
-import { axeFindings } from './axe.mjs';
+import { button, signInByRequest, topText, waitForTop } from './appPage.mjs';
+import { expectNoSeriousFindings as noSeriousFindings } from './axe.mjs';
 
-async function noSeriousFindings(page) {
-  const { failing } = await axeFindings(page);
-  if (failing.length > 0) {
-    throw new Error(`axe findings: ${JSON.stringify(failing)}`);
-  }
-}
-
-const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
 const radio = (page, name) => page.getByRole('radio', { name, exact: true }).last();
 const tab = (page, name) => page.getByRole('tab', { name, exact: true }).last();
 

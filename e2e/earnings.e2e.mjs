@@ -1,15 +1,6 @@
 import { seeText, shot } from './harness.mjs';
-import { signInByRequest, topText, waitForTop } from './appPage.mjs';
-import { axeFindings } from './axe.mjs';
-
-const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
-
-async function noSeriousFindings(page) {
-  const { failing } = await axeFindings(page);
-  if (failing.length > 0) {
-    throw new Error(`axe findings: ${JSON.stringify(failing)}`);
-  }
-}
+import { button, signInByRequest, topText, waitForTop } from './appPage.mjs';
+import { expectNoSeriousFindings as noSeriousFindings } from './axe.mjs';
 
 /** Signed in, with `route` opened by the preview's address. */
 async function openSignedIn(page, baseUrl, route) {

@@ -1,15 +1,6 @@
 import { seeText, shot } from './harness.mjs';
-import { signInByRequest, topText, waitForStack, waitForTop } from './appPage.mjs';
-import { axeFindings } from './axe.mjs';
-
-const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
-
-async function noSeriousFindings(page) {
-  const { failing } = await axeFindings(page);
-  if (failing.length > 0) {
-    throw new Error(`axe findings: ${JSON.stringify(failing)}`);
-  }
-}
+import { button, signInByRequest, topText, waitForStack, waitForTop } from './appPage.mjs';
+import { expectNoSeriousFindings as noSeriousFindings } from './axe.mjs';
 
 /** The demo case's guidance hub, as the case timeline opens it. */
 async function openHub(page, baseUrl) {

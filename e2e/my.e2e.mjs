@@ -1,8 +1,6 @@
 import { seeText, shot } from './harness.mjs';
-import { signInByRequest, waitForStack } from './appPage.mjs';
+import { button, signInByRequest, waitForStack } from './appPage.mjs';
 import { expectNoSeriousFindings } from './axe.mjs';
-
-const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
 
 /** Signed in, on the My tab. */
 async function openMyTab(page, baseUrl) {

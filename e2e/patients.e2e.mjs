@@ -1,15 +1,9 @@
 import { seeText, shot } from './harness.mjs';
 import { signInByRequest, topText, waitForTop } from './appPage.mjs';
-import { axeFindings } from './axe.mjs';
+import { expectNoSeriousFindings as noSeriousFindings } from './axe.mjs';
 
+// The first match within a list or the page: rows repeat these names.
 const button = (scope, name) => scope.getByRole('button', { name, exact: true }).first();
-
-async function noSeriousFindings(page) {
-  const { failing } = await axeFindings(page);
-  if (failing.length > 0) {
-    throw new Error(`axe findings: ${JSON.stringify(failing)}`);
-  }
-}
 
 async function openRoute(page, baseUrl, route, data) {
   await signInByRequest(page, baseUrl);

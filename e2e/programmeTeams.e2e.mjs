@@ -1,16 +1,8 @@
 import { seeText, shot } from './harness.mjs';
-import { field, signInByRequest, topText, waitForTop } from './appPage.mjs';
-import { axeFindings } from './axe.mjs';
+import { button, field, signInByRequest, topText, waitForTop } from './appPage.mjs';
+import { expectNoSeriousFindings as noSeriousFindings } from './axe.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
 const TEAM = '张医生鼻窦炎康复团队';
-
-async function noSeriousFindings(page) {
-  const { failing } = await axeFindings(page);
-  if (failing.length > 0) {
-    throw new Error(`axe findings: ${JSON.stringify(failing)}`);
-  }
-}
 
 export const tests = {
   async 'programme teams: a leader adds a searched doctor to his team and removes him again'({

@@ -1,16 +1,8 @@
 import { seeText, shot } from './harness.mjs';
-import { signInByRequest, topText, waitForStack } from './appPage.mjs';
-import { axeFindings } from './axe.mjs';
+import { button, signInByRequest, topText, waitForStack } from './appPage.mjs';
+import { expectNoSeriousFindings as noSeriousFindings } from './axe.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
 const tab = (page, name) => page.getByRole('tab', { name, exact: true }).last();
-
-async function noSeriousFindings(page) {
-  const { failing } = await axeFindings(page);
-  if (failing.length > 0) {
-    throw new Error(`axe findings: ${JSON.stringify(failing)}`);
-  }
-}
 
 /** Signed in on the Home frame. */
 async function openSignedIn(page, baseUrl) {
