@@ -22,6 +22,9 @@ async function search(text: string) {
   await settle(50);
 }
 
+/** The query of a first page of ten, with what the screen adds. */
+const firstPage = (extra: Record<string, string>) => ({ page: '1', limit: '10', ...extra });
+
 const keywords = (n: number) => Array.from({ length: n }, (_, i) => `词${i + 1}`);
 
 describe('surgery channel search: history', () => {
@@ -86,12 +89,7 @@ describe('surgery channel search: submit and results', () => {
     });
     await openSearch(['a', '鼻']);
     await search('鼻');
-    expect(server.last('departmentAll').query).toEqual({
-      page: '1',
-      limit: '10',
-      pageId: 'P9',
-      keyword: '鼻',
-    });
+    expect(server.last('departmentAll').query).toEqual(firstPage({ pageId: 'P9', keyword: '鼻' }));
     expect(await storedValue(KEY)).toEqual(['鼻', 'a']);
     const blue = screen
       .getAllByText('鼻')
@@ -150,13 +148,9 @@ describe('literature and guideline searches', () => {
       subPublic_history_search: ['旧'],
     });
     await search('鼻');
-    expect(server.last('departmentAll').query).toEqual({
-      page: '1',
-      limit: '10',
-      pageId: 'P9',
-      keyword: '鼻',
-      tag: 'T3',
-    });
+    expect(server.last('departmentAll').query).toEqual(
+      firstPage({ pageId: 'P9', keyword: '鼻', tag: 'T3' }),
+    );
     expect(await storedValue('subPublic_history_search')).toEqual(['鼻', '旧']);
     await user().press(screen.getByLabelText('鼻'));
     await act(async () => (shownRoute(store).data.sh_refresh as ShRefresh)(1, 11));
@@ -180,12 +174,9 @@ describe('literature and guideline searches', () => {
     expect(screen.getByText('请输入关键字')).toBeTruthy();
     expect(Toast.history()).toHaveLength(0);
     await search('指南');
-    expect(server.last('departmentAll').query).toEqual({
-      page: '1',
-      limit: '10',
-      keyword: '指南',
-      topicteam: 'team7',
-    });
+    expect(server.last('departmentAll').query).toEqual(
+      firstPage({ keyword: '指南', topicteam: 'team7' }),
+    );
     expect(screen.getByText('暂时无该搜索相关内容')).toBeTruthy();
     expect(await storedValue('history_guideline')).toEqual(['指南', 'a']);
     await user().clear(input());

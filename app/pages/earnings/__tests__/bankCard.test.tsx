@@ -27,12 +27,24 @@ const regions = (sent: { query: Record<string, string> }) => {
   );
 };
 
+/** The card screen, as the wallet opens it. */
+const openCards = () => openScreen('MyBankCardPage', { sh_refresh: () => undefined });
+
+/** No card bound, the form opened from the card screen. */
+async function openCardForm() {
+  server.always({ cardList: ok(null), district: regions });
+  const opened = await openCards();
+  await user().press(screen.getByText('添加银行卡'));
+  await settle(50);
+  return opened;
+}
+
 const CARD = { _id: 'card-1', cardBank: '招商银行上海分行', cardNumber: '6225 **** **** 1234' };
 
 describe('bound bank card', () => {
   it('no card: "暂无银行卡", 0/1, and "添加银行卡" opens the form', async () => {
     server.always({ cardList: ok(null) });
-    const { store } = await openScreen('MyBankCardPage', { sh_refresh: () => undefined });
+    const { store } = await openCards();
     expect(screen.getByText('暂无银行卡')).toBeTruthy();
     expect(screen.getByText('0/1')).toBeTruthy();
     await user().press(screen.getByText('添加银行卡'));
@@ -42,7 +54,7 @@ describe('bound bank card', () => {
 
   it('a card: 1/1, the dialog instead of the form, and an unbind without a question', async () => {
     server.always({ cardList: ok(CARD) });
-    const { store } = await openScreen('MyBankCardPage', { sh_refresh: () => undefined });
+    const { store } = await openCards();
     expect(screen.getByText('招商银行上海分行')).toBeTruthy();
     expect(screen.getByText('1/1')).toBeTruthy();
     await user().press(screen.getByText('添加银行卡'));
@@ -61,7 +73,7 @@ describe('bound bank card', () => {
 
   it('a refused unbind shows no success and the card stays', async () => {
     server.always({ cardList: ok(CARD) });
-    await openScreen('MyBankCardPage', { sh_refresh: () => undefined });
+    await openCards();
     server.refuse('unbindCard', { status: 400, message: '有未结算收益' });
     await user().press(screen.getByText('取消绑定'));
     await settle(50);
@@ -86,13 +98,7 @@ describe('bank card form', () => {
   });
 
   it('fills the rows through the dialog and the place sheet, adds the card, hands back and leaves', async () => {
-    server.always({
-      cardList: ok(null),
-      district: regions,
-    });
-    const { store } = await openScreen('MyBankCardPage', { sh_refresh: () => undefined });
-    await user().press(screen.getByText('添加银行卡'));
-    await settle(50);
+    const { store } = await openCardForm();
     await user().press(screen.getByText('确认添加'));
     expect(toastTexts()).toEqual(['请输入姓名']);
 
@@ -136,13 +142,7 @@ describe('bank card form', () => {
   });
 
   it('a refused add closes the form all the same', async () => {
-    server.always({
-      cardList: ok(null),
-      district: regions,
-    });
-    const { store } = await openScreen('MyBankCardPage', { sh_refresh: () => undefined });
-    await user().press(screen.getByText('添加银行卡'));
-    await settle(50);
+    const { store } = await openCardForm();
     server.refuse('addCard', { status: 400, message: '卡号有误' });
     for (const [row, field, value] of [
       ['姓名 请输入', '输入姓名', '李四'],
