@@ -9,7 +9,7 @@ import type { CatalogueType } from '../../models/catalogue';
 import { searchHistoryMembers } from '../../utils/searchHistory';
 import { textOf } from '../../utils/shapes';
 import type { BasePageProps } from '../BasePage';
-import { SearchScreenBase } from '../channels/SearchScreenBase';
+import { RecordingSearchScreen } from '../channels/SearchScreenBase';
 import { jumpToWhat, type BrandOpener } from './brandOpening';
 
 type Row = Record<string, unknown>;
@@ -25,7 +25,7 @@ interface Props extends BasePageProps {
 export const isSearchable = (keyword: string) => keyword.trim() !== '';
 
 /** The catalogue search: brands by keyword, with the stored history as chips. */
-export class InstruAndMedic extends SearchScreenBase<Props> {
+export class InstruAndMedic extends RecordingSearchScreen<Props> {
   private readonly opener: BrandOpener = {
     dispatch: this.props.dispatch,
     childArr: () => this.props.childArr,
@@ -50,9 +50,8 @@ export class InstruAndMedic extends SearchScreenBase<Props> {
   };
 
   /** Records the keyword as typed and sends it. */
-  private search(keyword: string): void {
-    this.record(keyword);
-    this.setState({ keyword, view: 'results' });
+  protected search(keyword: string): void {
+    this.showResultsOf(keyword);
     runEffect(this.props.dispatch, {
       type: 'pharmacopeia/pharmacopeiaSearch',
       payload: { name: keyword, type: this.type },
@@ -63,7 +62,7 @@ export class InstruAndMedic extends SearchScreenBase<Props> {
     jumpToWhat(row._id, { _id: row.category, hasChildren: row.hasChildren }, this.opener);
   }
 
-  private results() {
+  protected results() {
     const { results, searching } = this.props;
     if (results.length === 0) {
       return searching ? null : <SearchPrompt text="暂无相关内容，换个词试试吧" top={150} />;
@@ -86,13 +85,6 @@ export class InstruAndMedic extends SearchScreenBase<Props> {
         </Pressable>
       );
     });
-  }
-
-  render() {
-    return this.renderSearchScreen(
-      () => this.results(),
-      keyword => this.search(keyword),
-    );
   }
 }
 

@@ -82,6 +82,12 @@ export abstract class SearchScreenBase<P extends BasePageProps> extends BasePage
     this.showHistory();
   }
 
+  /** Records the keyword and shows its results. */
+  protected showResultsOf(keyword: string): void {
+    this.record(keyword);
+    this.setState({ keyword, view: 'results' });
+  }
+
   /** The field's text changed: it is the keyword; emptied, the history shows again. */
   protected keywordChanged(text: string): void {
     if (text) {
@@ -130,20 +136,26 @@ export abstract class SearchScreenBase<P extends BasePageProps> extends BasePage
       />
     );
   }
+}
 
-  /**
-   * The screen of a search that records on a submit and an entry tap: the bar, then the results,
-   * the prompt ("请输入关键字") or the history, whose entries `search` runs.
-   */
-  protected renderSearchScreen(results: () => React.ReactNode, search: (keyword: string) => void) {
+/**
+ * A search that records on a submit and an entry tap: the bar, then the results, the prompt
+ * ("请输入关键字") or the history, whose entries `search` runs.
+ */
+export abstract class RecordingSearchScreen<P extends BasePageProps> extends SearchScreenBase<P> {
+  protected abstract results(): React.ReactNode;
+
+  protected abstract search(keyword: string): void;
+
+  render() {
     const { view } = this.state;
     return (
       <View style={styles.screen}>
         {this.renderBar()}
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-          {view === 'results' ? results() : null}
+          {view === 'results' ? this.results() : null}
           {view === 'prompt' ? <SearchPrompt text="请输入关键字" /> : null}
-          {view === 'history' ? this.renderHistory(search) : null}
+          {view === 'history' ? this.renderHistory(keyword => this.search(keyword)) : null}
         </ScrollView>
       </View>
     );

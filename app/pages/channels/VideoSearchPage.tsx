@@ -9,7 +9,7 @@ import type { RootState } from '../../core/registeredModels';
 import type { ShortVideoItem } from '../../models/video';
 import { searchHistoryMembers } from '../../utils/searchHistory';
 import type { BasePageProps } from '../BasePage';
-import { SearchScreenBase } from './SearchScreenBase';
+import { RecordingSearchScreen } from './SearchScreenBase';
 import { Tools } from '../../utils/Tools';
 import { stringOf } from '../../utils/shapes';
 
@@ -23,7 +23,7 @@ interface VideoSearchProps extends BasePageProps {
 }
 
 /** The short-video search: the stored history, one answer of ten rows revealed ten at a time. */
-export class VideoSearchPage extends SearchScreenBase<VideoSearchProps> {
+export class VideoSearchPage extends RecordingSearchScreen<VideoSearchProps> {
   constructor(props: VideoSearchProps) {
     super(props, member);
   }
@@ -36,9 +36,8 @@ export class VideoSearchPage extends SearchScreenBase<VideoSearchProps> {
   };
 
   /** Records the keyword and asks for its first ten rows, the previous answer cleared first. */
-  private search(keyword: string): void {
-    this.record(keyword);
-    this.setState({ keyword, view: 'results' });
+  protected search(keyword: string): void {
+    this.showResultsOf(keyword);
     this.props.dispatch({ type: 'video/updateState', payload: { videoSearchArr: [] } });
     runEffect(this.props.dispatch, {
       type: 'video/videoSearchList',
@@ -70,7 +69,7 @@ export class VideoSearchPage extends SearchScreenBase<VideoSearchProps> {
     );
   }
 
-  private results() {
+  protected results() {
     const { results, searching } = this.props;
     if (searching && results.length === 0) {
       return null;
@@ -95,13 +94,6 @@ export class VideoSearchPage extends SearchScreenBase<VideoSearchProps> {
           </Pressable>
         )}
       </View>
-    );
-  }
-
-  render() {
-    return this.renderSearchScreen(
-      () => this.results(),
-      keyword => this.search(keyword),
     );
   }
 }

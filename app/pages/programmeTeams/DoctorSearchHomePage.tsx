@@ -54,8 +54,7 @@ class DoctorSearchHomePage extends SearchScreenBase<Props> {
   };
 
   private readonly search = (keyword: string) => {
-    this.record(keyword);
-    this.setState({ keyword, view: 'results' });
+    this.showResultsOf(keyword);
     runEffect(this.props.dispatch, {
       type: 'doctorSearchHome/seachIndex',
       payload: { name: keyword },

@@ -50,8 +50,7 @@ export class DoctorSearchsenderConsumer extends SearchScreenBase<Props> {
   private readonly search = (keyword: string) => {
     this.ticks = [];
     this.searchNumber += 1;
-    this.record(keyword);
-    this.setState({ keyword, view: 'results' });
+    this.showResultsOf(keyword);
   };
 
   private readonly load = (page: number) =>
