@@ -1,27 +1,21 @@
 import React from 'react';
 import { connect } from 'react-redux';
-import { BasePage } from '../BasePage';
-import type { EffectListView } from '../../components/listview/EffectListView';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { openContentAs } from '../../utils/content/openContent';
 import { stringOf } from '../../utils/shapes';
-import { ActivityScreen, EMPTY_CONTENT_PICTURE, EmptyPicture } from './activityParts';
-import {
-  ACTIVITY_PAGE,
-  ActivityList,
-  type ActivityListScreenProps,
-  type Row,
-} from './ActivityList';
+import { EMPTY_CONTENT_PICTURE, EmptyPicture } from './activityParts';
+import { ACTIVITY_PAGE, ActivityListPage, type Row } from './ActivityList';
 import { MarkedContentRow } from './MarkedContentRow';
 import { RowMenu, RowMoreButton, RowPopover } from './RowPopover';
 
 /** "我的收藏": the favourite contents, each removable from the favourites. */
-export class MyCollectPage extends BasePage<ActivityListScreenProps> {
-  private readonly list = React.createRef<EffectListView<Row>>();
+export class MyCollectPage extends ActivityListPage {
+  protected readonly title = '我的收藏';
+  protected readonly testID = 'collect-list';
   private readonly menu = new RowMenu<Row>();
 
-  private readonly load = (page: number) =>
+  protected readonly load = (page: number) =>
     runEffect(this.props.dispatch, {
       type: 'my/userCollectList',
       payload: { page, limit: ACTIVITY_PAGE },
@@ -39,7 +33,7 @@ export class MyCollectPage extends BasePage<ActivityListScreenProps> {
     }
   };
 
-  private readonly renderItem = ({ item, index }: { item: Row; index: number }) => (
+  protected readonly renderItem = ({ item, index }: { item: Row; index: number }) => (
     <MarkedContentRow
       item={item}
       date={stringOf(item.date)}
@@ -49,24 +43,12 @@ export class MyCollectPage extends BasePage<ActivityListScreenProps> {
     />
   );
 
-  private readonly emptyView = () => (
+  protected readonly emptyView = () => (
     <EmptyPicture picture={EMPTY_CONTENT_PICTURE} size={{ width: 170, height: 141 }} />
   );
 
-  render() {
-    return (
-      <ActivityScreen title="我的收藏" data={this.routeData}>
-        <ActivityList
-          ref={this.list}
-          load={this.load}
-          rows={() => this.props.rows}
-          renderItem={this.renderItem}
-          emptyView={this.emptyView}
-          testID="collect-list"
-        />
-        <RowPopover menu={this.menu} text="删除收藏" onChoose={this.deleteClick} />
-      </ActivityScreen>
-    );
+  protected renderBeside() {
+    return <RowPopover menu={this.menu} text="删除收藏" onChoose={this.deleteClick} />;
   }
 }
 

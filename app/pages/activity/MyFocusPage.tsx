@@ -1,20 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { BasePage } from '../BasePage';
-import type { EffectListView } from '../../components/listview/EffectListView';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { SystemAlert } from '../../platform/alert';
 import { stringOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
-import { ActivityScreen, activityStyles as a, Avatar, EmptyPicture } from './activityParts';
-import {
-  ACTIVITY_PAGE,
-  ActivityList,
-  type ActivityListScreenProps,
-  type Row,
-} from './ActivityList';
+import { activityStyles as a, Avatar, EmptyPicture } from './activityParts';
+import { ACTIVITY_PAGE, ActivityListPage, type Row } from './ActivityList';
 
 /** The account a followed row stands for: `account`, else `accountId`. */
 export function ownerOf(row: Row): string {
@@ -22,10 +15,11 @@ export function ownerOf(row: Row): string {
 }
 
 /** "我的关注": the followed video accounts, each unfollowed after a question. */
-export class MyFocusPage extends BasePage<ActivityListScreenProps> {
-  private readonly list = React.createRef<EffectListView<Row>>();
+export class MyFocusPage extends ActivityListPage {
+  protected readonly title = '我的关注';
+  protected readonly testID = 'focus-list';
 
-  private readonly load = (page: number) =>
+  protected readonly load = (page: number) =>
     runEffect(this.props.dispatch, { type: 'my/myFocus', payload: { page, limit: ACTIVITY_PAGE } });
 
   private openAccount(row: Row): void {
@@ -62,7 +56,7 @@ export class MyFocusPage extends BasePage<ActivityListScreenProps> {
     list.refresh();
   }
 
-  private readonly renderItem = ({ item }: { item: Row }) => {
+  protected readonly renderItem = ({ item }: { item: Row }) => {
     const name = stringOf(item.hcpName);
     return (
       <View style={[a.row, styles.row]}>
@@ -92,22 +86,7 @@ export class MyFocusPage extends BasePage<ActivityListScreenProps> {
     );
   };
 
-  private readonly emptyView = () => <EmptyPicture />;
-
-  render() {
-    return (
-      <ActivityScreen title="我的关注" data={this.routeData}>
-        <ActivityList
-          ref={this.list}
-          load={this.load}
-          rows={() => this.props.rows}
-          renderItem={this.renderItem}
-          emptyView={this.emptyView}
-          testID="focus-list"
-        />
-      </ActivityScreen>
-    );
-  }
+  protected readonly emptyView = () => <EmptyPicture />;
 }
 
 const mapState = (state: RootState) => ({ rows: state.my.myfocusArr });
