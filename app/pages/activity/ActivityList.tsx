@@ -25,17 +25,43 @@ export const ActivityList = React.forwardRef<
 
 type ListProps = EffectListViewProps<Row>;
 
-/**
- * A screen of one activity list under its bar: the model's rows, paged by `load`, drawn by
- * `renderItem`; `list` refreshes it.
- */
-export abstract class ActivityListPage extends BasePage<ActivityListScreenProps> {
-  protected readonly list = React.createRef<EffectListView<Row>>();
+/** What an activity list is drawn from: the fields of the component that keeps it. */
+export interface ActivityListSource {
+  /** Refreshes the list. */
+  readonly list: React.RefObject<EffectListView<Row> | null>;
+  /** The rows the model keeps of the page asked for last. */
+  readonly props: { rows: unknown[] };
+  readonly load: ListProps['load'];
+  readonly renderItem: ListProps['renderItem'];
+  readonly emptyView?: ListProps['emptyView'];
+  readonly testID: string;
+}
+
+/** The activity list of `source`, its rows read from the source's props when a page has come. */
+export function activityListOf(source: ActivityListSource) {
+  return (
+    <ActivityList
+      ref={source.list}
+      load={source.load}
+      rows={() => source.props.rows}
+      renderItem={source.renderItem}
+      emptyView={source.emptyView}
+      testID={source.testID}
+    />
+  );
+}
+
+/** A screen of one activity list under its bar; `list` refreshes it. */
+export abstract class ActivityListPage
+  extends BasePage<ActivityListScreenProps>
+  implements ActivityListSource
+{
+  readonly list = React.createRef<EffectListView<Row>>();
   protected abstract readonly title: string;
-  protected abstract readonly testID: string;
-  protected abstract readonly load: ListProps['load'];
-  protected abstract readonly renderItem: ListProps['renderItem'];
-  protected readonly emptyView?: ListProps['emptyView'];
+  abstract readonly testID: string;
+  abstract readonly load: ListProps['load'];
+  abstract readonly renderItem: ListProps['renderItem'];
+  readonly emptyView?: ListProps['emptyView'];
 
   /** What the screen shows beside the list, such as a row's pop-over. */
   protected renderBeside(): React.ReactNode {
@@ -45,14 +71,7 @@ export abstract class ActivityListPage extends BasePage<ActivityListScreenProps>
   render() {
     return (
       <ActivityScreen title={this.title} data={this.routeData}>
-        <ActivityList
-          ref={this.list}
-          load={this.load}
-          rows={() => this.props.rows}
-          renderItem={this.renderItem}
-          emptyView={this.emptyView}
-          testID={this.testID}
-        />
+        {activityListOf(this)}
         {this.renderBeside()}
       </ActivityScreen>
     );

@@ -10,7 +10,7 @@ import type { ContentItem } from '../../utils/content/contentItem';
 import { openContentAs } from '../../utils/content/openContent';
 import { asRecord, stringOf } from '../../utils/shapes';
 import { activityStyles as a, Avatar, ContentThumbCard, EmptyPicture } from './activityParts';
-import { ACTIVITY_PAGE, ActivityList, type Row } from './ActivityList';
+import { ACTIVITY_PAGE, activityListOf, type ActivityListSource, type Row } from './ActivityList';
 import { RowMenu, RowMoreButton, RowPopover } from './RowPopover';
 
 const LIKE_MARK = require('../../../imgs/home/comment_zan_selected.png');
@@ -45,11 +45,11 @@ function openCard(kind: CommentListKind, row: Row): void {
 }
 
 /** One of the three comment lists of "我的评论", paged from the account model. */
-export class CommentList extends React.Component<Props> {
-  private readonly list = React.createRef<EffectListView<Row>>();
+export class CommentList extends React.Component<Props> implements ActivityListSource {
+  readonly list = React.createRef<EffectListView<Row>>();
   private readonly menu = new RowMenu<Row>();
 
-  private readonly load = (page: number) =>
+  readonly load = (page: number) =>
     runEffect(this.props.dispatch, {
       type: EFFECTS[this.props.kind],
       payload: { page, limit: ACTIVITY_PAGE },
@@ -68,7 +68,7 @@ export class CommentList extends React.Component<Props> {
     }
   };
 
-  private readonly renderItem = ({ item, index }: { item: Row; index: number }) => {
+  readonly renderItem = ({ item, index }: { item: Row; index: number }) => {
     const { kind, Data } = this.props;
     const card = (
       <ContentThumbCard
@@ -123,19 +123,16 @@ export class CommentList extends React.Component<Props> {
     );
   };
 
-  private readonly emptyView = () => <EmptyPicture />;
+  readonly emptyView = () => <EmptyPicture />;
+
+  get testID(): string {
+    return `comment-list-${this.props.kind}`;
+  }
 
   render() {
     return (
       <View style={a.grow}>
-        <ActivityList
-          ref={this.list}
-          load={this.load}
-          rows={() => this.props.rows}
-          renderItem={this.renderItem}
-          emptyView={this.emptyView}
-          testID={`comment-list-${this.props.kind}`}
-        />
+        {activityListOf(this)}
         <RowPopover menu={this.menu} text="删除评论" onChoose={this.deleteClick} />
       </View>
     );

@@ -12,10 +12,10 @@ import { RowMenu, RowMoreButton, RowPopover } from './RowPopover';
 /** "我的收藏": the favourite contents, each removable from the favourites. */
 export class MyCollectPage extends ActivityListPage {
   protected readonly title = '我的收藏';
-  protected readonly testID = 'collect-list';
+  readonly testID = 'collect-list';
   private readonly menu = new RowMenu<Row>();
 
-  protected readonly load = (page: number) =>
+  readonly load = (page: number) =>
     runEffect(this.props.dispatch, {
       type: 'my/userCollectList',
       payload: { page, limit: ACTIVITY_PAGE },
@@ -33,7 +33,7 @@ export class MyCollectPage extends ActivityListPage {
     }
   };
 
-  protected readonly renderItem = ({ item, index }: { item: Row; index: number }) => (
+  readonly renderItem = ({ item, index }: { item: Row; index: number }) => (
     <MarkedContentRow
       item={item}
       date={stringOf(item.date)}
@@ -43,7 +43,7 @@ export class MyCollectPage extends ActivityListPage {
     />
   );
 
-  protected readonly emptyView = () => (
+  readonly emptyView = () => (
     <EmptyPicture picture={EMPTY_CONTENT_PICTURE} size={{ width: 170, height: 141 }} />
   );
 

@@ -17,9 +17,9 @@ export function ownerOf(row: Row): string {
 /** "我的关注": the followed video accounts, each unfollowed after a question. */
 export class MyFocusPage extends ActivityListPage {
   protected readonly title = '我的关注';
-  protected readonly testID = 'focus-list';
+  readonly testID = 'focus-list';
 
-  protected readonly load = (page: number) =>
+  readonly load = (page: number) =>
     runEffect(this.props.dispatch, { type: 'my/myFocus', payload: { page, limit: ACTIVITY_PAGE } });
 
   private openAccount(row: Row): void {
@@ -56,7 +56,7 @@ export class MyFocusPage extends ActivityListPage {
     list.refresh();
   }
 
-  protected readonly renderItem = ({ item }: { item: Row }) => {
+  readonly renderItem = ({ item }: { item: Row }) => {
     const name = stringOf(item.hcpName);
     return (
       <View style={[a.row, styles.row]}>
@@ -86,7 +86,7 @@ export class MyFocusPage extends ActivityListPage {
     );
   };
 
-  protected readonly emptyView = () => <EmptyPicture />;
+  readonly emptyView = () => <EmptyPicture />;
 }
 
 const mapState = (state: RootState) => ({ rows: state.my.myfocusArr });

@@ -10,15 +10,15 @@ import { MarkedContentRow } from './MarkedContentRow';
 /** "历史记录": the doctor's earlier feedback; a row opens the account it was about. */
 export class MyHistoryrecordPage extends ActivityListPage {
   protected readonly title = '历史记录';
-  protected readonly testID = 'feedback-history';
+  readonly testID = 'feedback-history';
 
-  protected readonly load = (page: number) =>
+  readonly load = (page: number) =>
     runEffect(this.props.dispatch, {
       type: 'my/feedbackList',
       payload: { page, limit: ACTIVITY_PAGE },
     });
 
-  protected readonly renderItem = ({ item }: { item: Row }) => (
+  readonly renderItem = ({ item }: { item: Row }) => (
     <MarkedContentRow
       item={item}
       date={Tools.timeStr(item.createdAt)}
