@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  TouchableOpacity,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { AtomicStyles as A } from './styles/AtomicStyles';
+import { SendingTouchable, type SendingPress } from './SendingTouchable';
 
 export interface GradientButtonProps {
   txt?: string;
@@ -20,7 +20,8 @@ export interface GradientButtonProps {
   txtStyles?: StyleProp<TextStyle>;
   iconimg?: ImageSourcePropType;
   iconstyle?: StyleProp<ImageStyle>;
-  onPress?: () => void;
+  /** Return the request's promise to keep the button inert until it settles. */
+  onPress?: SendingPress;
   testID?: string;
 }
 
@@ -50,12 +51,7 @@ export function GradientButton({
   testID,
 }: GradientButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID={testID}
-      style={[A.w_78, A.h_30, A.b_r_30, styles]}
-      onPress={onPress}
-    >
+    <SendingTouchable testID={testID} style={[A.w_78, A.h_30, A.b_r_30, styles]} onPress={onPress}>
       <LinearGradient
         colors={gradientColours(linearbg)}
         style={[A.w_100p, A.h_100p, A.b_r_30, A.f_r_c]}
@@ -63,7 +59,7 @@ export function GradientButton({
         {iconimg ? <Image source={iconimg} style={[ICON_SPACE, iconstyle]} /> : null}
         {txt ? <Text style={[A.f_16, A.f_500, A.c_white, txtStyles]}>{txt}</Text> : null}
       </LinearGradient>
-    </TouchableOpacity>
+    </SendingTouchable>
   );
 }
 
