@@ -274,7 +274,8 @@ export default defineConfig({
     rolldownOptions: {
       resolve: { extensions },
       moduleTypes: { '.js': 'jsx' },
-      shimMissingExports: true,
+      // As in the build: a name no module exports is an error, never an empty stand-in.
+      shimMissingExports: false,
     },
   },
   server: {
@@ -297,10 +298,12 @@ export default defineConfig({
     // the page itself preloads the start screens' chunks (`preloadStartScreens`).
     modulePreload: false,
     rolldownOptions: {
-      // react-native-svg imports native-only names that react-native-web does not export.
-      shimMissingExports: true,
+      // A native-only name of `react-native` that neither react-native-web nor `web/nativeOnly.mjs`
+      // exports fails the build here; the dev server loads the same imports one module at a time
+      // and would refuse that module in the browser.
+      shimMissingExports: false,
       onLog(level, log, handler) {
-        if (log.code === 'MODULE_LEVEL_DIRECTIVE' || log.code === 'SHIMMED_EXPORT') {
+        if (log.code === 'MODULE_LEVEL_DIRECTIVE') {
           return;
         }
         handler(level, log);

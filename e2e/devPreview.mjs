@@ -20,9 +20,13 @@ try {
   const page = await browser.newPage({ viewport: VIEWPORT });
   const errors = [];
   page.on('pageerror', e => errors.push(e.message));
+  page.on('console', m => m.type() === 'error' && errors.push(m.text()));
   const base = `http://127.0.0.1:${webPort}/`;
   await page.goto(base);
   await seeText(page, '立即体验', 60000);
+  // The README's example: a screen by its route, with its input.
+  await page.goto(`${base}#route=PassWordLoginPage&data=%7B%22phone%22%3A%2213800138000%22%7D`);
+  await seeText(page, '忘记密码', 30000);
   // Another address of the preview restarts it with that address.
   await page.goto(`${base}#kit`);
   await seeText(page, '组件库', 30000);
@@ -38,7 +42,7 @@ try {
   }
   await browser.close();
   console.log(
-    'ok   dev preview starts on the first-run guide, opens #kit and answers /favicon.ico',
+    'ok   dev preview starts on the first-run guide, opens a #route= screen and #kit, answers /favicon.ico',
   );
 } catch (error) {
   failed = 1;

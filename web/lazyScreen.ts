@@ -23,7 +23,8 @@ function drawable(module: ScreenModule): Promise<Screen> {
 /**
  * A screen of an area's table in the web build: its module is a chunk of its own, fetched when
  * the screen is first asked for; until it arrives (and, but for a start screen, the later parts
- * with it) the card is blank, and stays blank when the chunk cannot be fetched. (The build turns
+ * with it) the card is blank; when either cannot be fetched the card says so and offers "重试"
+ * (`lazyView`). (The build turns
  * each `require('./Screen')` of `app/pages/<area>/screens.ts` into `lazyScreen(() => import(…))`.)
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): ScreenModule {

@@ -14,3 +14,9 @@ export const TurboModuleRegistry = {
     throw new Error(`${name} is not available in the browser`);
   },
 };
+
+// The platform layers ask for a shell's view only once `UIManager` says the shell has it, which
+// a browser never does.
+export const requireNativeComponent = name => {
+  throw new Error(`The native view ${name} is not available in the browser`);
+};

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { lazyView } from '../lazyView';
 
 function Hello({ name }: { name: string }) {
@@ -31,16 +31,33 @@ describe('a view whose component comes later', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  test('draws at once when made ready before it is drawn, and stays blank when loading fails', async () => {
+  test('draws at once when made ready before it is drawn', async () => {
     const ready = lazyView(() => Promise.resolve(Hello));
     await ready.ready();
     await render(<ready.View name="王医生" />);
     expect(screen.getByText('你好，王医生')).toBeTruthy();
+  });
 
-    const failed = lazyView<{ name: string }>(() => Promise.reject(new Error('chunk missing')));
+  test('a failed load says so and why, and "重试" loads again until it comes', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const missing = new Error('chunk missing');
+    const load = jest
+      .fn<Promise<typeof Hello>, []>()
+      .mockRejectedValueOnce(missing)
+      .mockRejectedValueOnce(missing)
+      .mockResolvedValueOnce(Hello);
+    const failed = lazyView(load);
     await expect(failed.ready()).resolves.toBeUndefined();
+    expect(logged).toHaveBeenCalledWith('页面加载失败', missing);
     await render(<failed.View name="李医生" />);
-    await act(async () => undefined);
+    // Drawn after a failure, the view tries once more before it gives up.
+    expect(await screen.findByText('页面加载失败')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('你好，李医生')).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('你好，李医生')).toBeTruthy();
+    expect(screen.queryByText('页面加载失败')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(3);
+    logged.mockRestore();
   });
 });
