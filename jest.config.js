@@ -1,3 +1,10 @@
+// The app's dates are mainland China's: tests read the clock in UTC+8 however Jest is started.
+// A zone given from outside (the second CI pass runs under America/New_York) wins. Set here, before
+// any worker starts, so every test file and the workers it spawns see it.
+if (!process.env.TZ) {
+  process.env.TZ = 'Asia/Shanghai';
+}
+
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/test/setupGlobals.ts'],

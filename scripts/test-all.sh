@@ -18,7 +18,7 @@ step "import cycles"
 npx madge --circular --warning app
 
 step "unit and screen tests"
-TZ=Asia/Shanghai npx jest --ci
+npx jest --ci
 step "time-zone rules under another zone"
 TZ=America/New_York npx jest --ci --testPathPattern 'timezone|time\.test|Time' --passWithNoTests
 

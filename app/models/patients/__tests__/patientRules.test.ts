@@ -1,6 +1,6 @@
 import { caseAge, doctorNumber, listAge, localDateText } from '../patientRules';
 
-// Jest runs in Asia/Shanghai (UTC+8).
+// Jest runs in Asia/Shanghai (UTC+8): jest.config.js sets it.
 const TODAY = new Date(2026, 4, 10, 9, 0);
 
 describe('list age', () => {
