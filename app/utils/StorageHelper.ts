@@ -183,6 +183,16 @@ export const StorageHelper = {
   getTempToken(): string {
     return tempToken;
   },
+  /** Empties the temporary token and sets the token, account and share ids to absent. */
+  async clearAllData(): Promise<void> {
+    // A token save still waiting for its step must not land after the clear.
+    tokenGeneration += 1;
+    tempToken = '';
+    await step();
+    assign('token', undefined);
+    assign('userInfo', undefined);
+    assign('shareIds', undefined);
+  },
   saveUserInfo: (value: unknown) => setField('userInfo', value),
   getUserInfo: () => getField('userInfo'),
   saveLoginInfo: (value: unknown) => setField('loginInfo', value),

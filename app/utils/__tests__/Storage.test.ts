@@ -190,6 +190,35 @@ describe('StorageHelper', () => {
     await expect(storageSimulator.raw('1.0#persistTag')).resolves.toBe('true');
   });
 
+  test('clearing all data empties the temporary token and removes token, account and share ids only', async () => {
+    jest.useFakeTimers();
+    await storageSimulator.putRaw('1.0#userInfo', '{"id":1}');
+    await storageSimulator.putRaw('1.0#shareIds', '["a"]');
+    await storageSimulator.putRaw('1.0#loginInfo', '{"phone":"13800000000"}');
+    const saved = StorageHelper.saveToken('tok');
+    const cleared = StorageHelper.clearAllData();
+    expect(StorageHelper.getTempToken()).toBe('');
+    await jest.advanceTimersByTimeAsync(100);
+    await Promise.all([saved, cleared]);
+    const reads = Promise.all([
+      StorageHelper.getToken(),
+      StorageHelper.getUserInfo(),
+      StorageHelper.getShareIds(),
+      StorageHelper.getLoginInfo(),
+    ]);
+    await jest.advanceTimersByTimeAsync(2500);
+    await expect(reads).resolves.toEqual([
+      undefined,
+      undefined,
+      undefined,
+      { phone: '13800000000' },
+    ]);
+    await expect(storageSimulator.raw('1.0#token')).resolves.toBeNull();
+    await expect(storageSimulator.raw('1.0#userInfo')).resolves.toBeNull();
+    await expect(storageSimulator.raw('1.0#shareIds')).resolves.toBeNull();
+    await expect(storageSimulator.raw('1.0#loginInfo')).resolves.toBe('{"phone":"13800000000"}');
+  });
+
   test('forgetting the token drops it at once, also a save still waiting for its step', async () => {
     jest.useFakeTimers();
     await storageSimulator.putRaw('1.0#token', '"old"');
