@@ -201,6 +201,11 @@ export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && (routeNames as readonly string[]).includes(name);
 }
 
+/** A route of the root stack or a tab: a name the app has a screen for. */
+export function isScreenName(name: unknown): name is ScreenName {
+  return isRouteName(name) || (tabNames as readonly unknown[]).includes(name);
+}
+
 /**
  * Route data by screen: an area declares what its screens take by merging into this interface
  * (`declare module`), so a push with the wrong input fails the type check. A screen still reads

@@ -1,19 +1,20 @@
-import { defineModel, type AreaModels, type Model } from '../core/modelTypes';
+import type { AreaModels, Model } from '../core/modelTypes';
 import { modelNames } from '../core/modelNames';
 import { builtModels, lazyAreas } from './registry';
 
-/** A model not built yet: its namespace with an empty state. */
-function placeholderModel(namespace: string): Model<object> {
-  return defineModel({ namespace, state: {} });
+/** Every model of the app in registration order; the tables name every model. */
+function inOrder(tables: AreaModels): Model<object>[] {
+  return modelNames.map(name => {
+    const model = tables[name];
+    if (!model) {
+      throw new Error(`No model for namespace ${name}`);
+    }
+    return model;
+  });
 }
 
-/** Every model of the app in registration order: the built ones, placeholders for the rest. */
-function inOrder(built: AreaModels): Model<object>[] {
-  return modelNames.map(name => built[name] ?? placeholderModel(name));
-}
-
-/** Every model of the app, in registration order. */
-export const appModels: Model<object>[] = inOrder(builtModels);
+/** Every model of the app, in registration order; none in the web build, whose areas come later. */
+export const appModels: Model<object>[] = lazyAreas.length === 0 ? inOrder(builtModels) : [];
 
 /**
  * Loads the models whose areas come later, giving every model in registration order; none where

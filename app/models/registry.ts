@@ -1,4 +1,5 @@
-import type { AreaModels } from '../core/modelTypes';
+import type { AreaModels, Model } from '../core/modelTypes';
+import type { ModelName } from '../core/modelNames';
 import { contentModels } from './content';
 import { loginModels } from './login';
 import { patientModels } from './patients';
@@ -16,7 +17,7 @@ import { programmeTeamsModels } from './programmeTeams';
 import { earningsModels } from './earnings';
 import { programmeModels } from './programme';
 
-/** Built models, one line per area; names missing here are registered as placeholders. */
+/** Every model, one line per area; a model name without its model fails the type check. */
 export const builtModels = {
   ...loginModels,
   ...patientModels,
@@ -34,7 +35,7 @@ export const builtModels = {
   ...programmeTeamsModels,
   ...earningsModels,
   ...programmeModels,
-} satisfies AreaModels;
+} satisfies Record<ModelName, Model<object>>;
 
 /**
  * The areas' tables fetched on first need: empty here. The web build moves every area above into

@@ -14,3 +14,9 @@ export type ScreenModule = { default: ComponentType<BasePageProps>; drawsAtStart
  * start-up evaluates only what the first screen needs.
  */
 export type AreaScreens = Partial<Record<ScreenName, () => ScreenModule>>;
+
+/** The routes a screen module draws: all but the tab container (`Tab`), which the shell draws. */
+export type DrawnScreenName = Exclude<ScreenName, 'Tab'>;
+
+/** The app's whole screen table: every drawn route has its screen. */
+export type AppScreens = Record<DrawnScreenName, () => ScreenModule>;

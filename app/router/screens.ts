@@ -1,4 +1,4 @@
-import type { AreaScreens } from '../pages/areaScreens';
+import type { AppScreens } from '../pages/areaScreens';
 import { commonScreens } from '../pages/common/screens';
 import { contentScreens } from '../pages/content/screens';
 import { homeScreens } from '../pages/home/screens';
@@ -20,8 +20,8 @@ import { myScreens } from '../pages/my/screens';
 import { educationScreens } from '../pages/education/screens';
 import { programmeScreens } from '../pages/programme/screens';
 
-/** Built screens, one line per area; names missing here are drawn by placeholders. */
-export const screenModules: AreaScreens = {
+/** Every screen, one line per area; a route without its screen fails the type check. */
+export const screenModules = {
   ...commonScreens,
   ...homeScreens,
   ...liveScreens,
@@ -42,4 +42,4 @@ export const screenModules: AreaScreens = {
   ...myScreens,
   ...educationScreens,
   ...programmeScreens,
-};
+} satisfies AppScreens;

@@ -4,6 +4,7 @@ import { getLauncher } from '../platform/linking';
 import { getWeChat, type MiniProgramLaunch } from '../platform/wechat';
 import { LogUtil } from './LogUtil';
 import { NavigationTools } from './navigation';
+import { knownScreen } from './knownScreen';
 import { planLink, type LinkScreen } from './linkPlan';
 import { showWeChatMissing } from './wechatMissing';
 
@@ -83,6 +84,9 @@ export function goByaMiniProgramByParam(target: unknown): Promise<void> {
 }
 
 function openScreen(screen: LinkScreen): void {
+  if (!knownScreen(screen.route, 'link')) {
+    return;
+  }
   if (screen.tab) {
     NavigationTools.navigateWithTabName(
       NavigationTools.heldNavigation(),

@@ -9,7 +9,11 @@ import { deviceLauncher } from '../../platform/linkingCore';
 import { wechatSimulator } from '../../platform/wechat';
 import { wechatSettings } from '../../config';
 import { LogUtil } from '../LogUtil';
+import * as linkPlanModule from '../linkPlan';
 import { MAX_LINK_LENGTH, planLink } from '../linkPlan';
+import { open as openPushed } from '../../pages/home/appServices/pushLinks';
+import type { ScreenName } from '../../core/routeNames';
+import { captureDebugLog } from '../../../test/debugLines';
 import { Tools } from '../Tools';
 
 const shop = `https://${wechatSettings.shopDomain}/item`;
@@ -109,6 +113,33 @@ describe('RouterLink', () => {
   afterEach(() => {
     wechatSimulator.reset();
     deviceSimulator.set({ os: 'android' });
+  });
+
+  it('a route this app has no screen for, from a link or a push, opens nothing and is logged', async () => {
+    const { store } = await renderApp();
+    await setStack(store, ['Tab']);
+    // What a newer server might name.
+    const route = 'NewerServerPage' as ScreenName;
+    const plan = jest
+      .spyOn(linkPlanModule, 'planLink')
+      .mockReturnValue({ kind: 'screens', screens: [{ route }, { route, tab: true }] });
+    const log = captureDebugLog();
+    try {
+      await act(async () => Tools.RouterLink('dodorarid://newer', ''));
+      await act(async () =>
+        openPushed({ kind: 'screen', route }, { dispatch: store.dispatch, openWorkTab: jest.fn() }),
+      );
+      await settle();
+    } finally {
+      log.stop();
+      plan.mockRestore();
+    }
+    expect(stackNames(store)).toEqual(['Tab']);
+    expect(log.lines).toEqual([
+      JSON.stringify(['link: unknown route refused', route]),
+      JSON.stringify(['link: unknown route refused', route]),
+      JSON.stringify(['push: unknown route refused', route]),
+    ]);
   });
 
   it('opens several screens in keyword order and selects the Work tab by name', async () => {

@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 import type { ScreenName } from '../../../core/routeNames';
 import { asRecord } from '../../../utils/shapes';
+import { knownScreen } from '../../../utils/knownScreen';
 import { goByaMiniProgram } from '../../../utils/RouterLink';
 import { prefectureClick } from '../../../utils/boutique/prefectureClick';
 import { Tools } from '../../../utils/Tools';
@@ -175,7 +176,9 @@ export function open(opening: Opening | undefined, target: OpeningTarget): void 
   }
   switch (opening.kind) {
     case 'screen':
-      Tools.navigateTo(opening.route as 'MessagePage', opening.data);
+      if (knownScreen(opening.route, 'push')) {
+        Tools.navigateTo(opening.route as 'MessagePage', opening.data);
+      }
       return;
     case 'workTab':
       target.openWorkTab();
