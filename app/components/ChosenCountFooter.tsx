@@ -1,15 +1,17 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { SendingTouchable, type SendingPress } from './SendingTouchable';
 
 /**
  * The footer of a picking screen: "已选", the number chosen in red, the unit, and the action
- * button, faint while nothing is chosen (it answers presses in both looks).
+ * button, faint while nothing is chosen (it answers presses in both looks). A press that hands
+ * back its request's promise leaves the button inert until it settles.
  */
 export function ChosenCountFooter(props: {
   count: number;
   unit: string;
   action: string;
-  onPress: () => void;
+  onPress: SendingPress;
   color?: string;
   /** The words before the number; "已选" by default. */
   lead?: string;
@@ -24,8 +26,9 @@ export function ChosenCountFooter(props: {
         <Text style={styles.number}>{` ${props.count} `}</Text>
         {props.unit}
       </Text>
-      <Pressable
+      <SendingTouchable
         accessibilityRole="button"
+        activeOpacity={0.8}
         onPress={props.onPress}
         style={[
           styles.button,
@@ -34,7 +37,7 @@ export function ChosenCountFooter(props: {
         ]}
       >
         <Text style={styles.buttonText}>{props.action}</Text>
-      </Pressable>
+      </SendingTouchable>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { ModalFrame } from '../ModalFrame';
+import { SendingTouchable, type SendingPress } from '../SendingTouchable';
 import { WarningIcon } from '../KitIcons';
 import { useOwnShownFlag } from '../useOwnShownFlag';
 
@@ -17,7 +18,8 @@ export interface AlertPopViewProps {
   cancelBtnText?: string;
   okBtnText?: string;
   cancelBtnCallback?: () => void;
-  okBtnCallback?: () => void;
+  /** Return the request's promise to keep the button inert until it settles. */
+  okBtnCallback?: SendingPress;
   closeModal?: (shown: boolean) => void;
   cancelColor?: string;
   cancelborderColor?: string;
@@ -72,7 +74,7 @@ export function AlertPopView(props: AlertPopViewProps) {
         ) : null}
         <View style={styles.buttons}>
           {props.showisInfo ? (
-            <TouchableOpacity accessibilityRole="button" onPress={props.okBtnCallback}>
+            <SendingTouchable accessibilityRole="button" onPress={props.okBtnCallback}>
               <LinearGradient
                 colors={['#1EC8A5', '#3FBACE']}
                 start={{ x: 0, y: 0 }}
@@ -81,7 +83,7 @@ export function AlertPopView(props: AlertPopViewProps) {
               >
                 <Text style={[styles.buttonText, { color: '#ffffff' }]}>{props.okBtnText}</Text>
               </LinearGradient>
-            </TouchableOpacity>
+            </SendingTouchable>
           ) : (
             <>
               <TouchableOpacity
@@ -97,13 +99,13 @@ export function AlertPopView(props: AlertPopViewProps) {
                   {props.cancelBtnText}
                 </Text>
               </TouchableOpacity>
-              <TouchableOpacity
+              <SendingTouchable
                 accessibilityRole="button"
                 onPress={props.okBtnCallback}
                 style={[styles.button, styles.gap, { backgroundColor: props.okColor ?? ACCENT }]}
               >
                 <Text style={[styles.buttonText, { color: '#ffffff' }]}>{props.okBtnText}</Text>
-              </TouchableOpacity>
+              </SendingTouchable>
             </>
           )}
         </View>

@@ -314,10 +314,14 @@ export const doctorHomeModel = defineModel({
       'expectionlist',
       store(resultRowsInto('expectionlist')),
     ),
-    agreeApply: programmeEffect<{ caseid: string; type: 1 | 2 }, S, true>(
-      'agreeApply',
-      store(data => (hasResult(data) ? { isapply: resultOf(data) === true } : undefined)),
-    ),
+    // Completes with this approval's own verdict, so an earlier success cannot stand in for it.
+    agreeApply: programmeEffect<{ caseid: string; type: 1 | 2 }, S, boolean>('agreeApply', data => {
+      if (!hasResult(data)) {
+        return undefined;
+      }
+      const isapply = resultOf(data) === true;
+      return { store: { isapply }, value: isapply };
+    }),
     rejctjointhetream: programmeEffect<IdPayload, S, true>('rejctjointhetream', nothingRead),
     groupMsgList: programmeEffect<PagePayload, S, true>(
       'groupMsgList',

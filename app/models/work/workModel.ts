@@ -38,6 +38,16 @@ export class WorkRequestFailed extends EffectFailed {
   }
 }
 
+/** The address of an uploaded picture in the upload's answer; '' when it holds none. */
+export function uploadedAddress(answer: unknown): string {
+  return stringOf(memberOf(asRecord(memberOf(answer, 'result')), 'url'));
+}
+
+/** What a request effect with `handsBack` completed with: its answer, or nothing on failure. */
+export function handedBack(done: unknown): unknown {
+  return memberOf(done, 'data');
+}
+
 function errorText(res: unknown): string {
   return stringOf(memberOf(res, 'error'));
 }
@@ -77,11 +87,14 @@ export const workModel = defineModel({
     showInterHospital: request('showInterHospital', a => ({
       showInterHospital: memberOf(a, 'result') === true,
     })),
-    getChatPermission: request<ChatPermissionPayload>('getChatPermission', a => ({
-      chatPermission: a === true,
-    })),
+    // Both hand back their answer, so a caller judges its own request, not the shared state.
+    getChatPermission: requestEffect<ChatPermissionPayload, WorkState>('getChatPermission', {
+      store: a => ({ chatPermission: a === true }),
+      handsBack: true,
+    }),
     uploadPhotos: requestEffect<FormData, WorkState>('uploadPhotos', {
-      store: a => ({ chatImageUrl: stringOf(memberOf(asRecord(memberOf(a, 'result')), 'url')) }),
+      store: a => ({ chatImageUrl: uploadedAddress(a) }),
+      handsBack: true,
       rejects: true,
     }),
 

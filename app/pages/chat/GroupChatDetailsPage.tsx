@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { HIDDEN_COUNT } from '../../models/chat/chatModels';
+import { handedBack, uploadedAddress } from '../../models/work/workModel';
 import { ConversationType } from '../../platform/im';
 import { Toast } from '../../platform/overlay';
 import type { PickedImage } from '../../platform/imagePicker';
@@ -25,8 +26,6 @@ export const CASE_LINK = '查看病历详情>';
 interface Props extends ImChatProps {
   remainingCount: number;
   serviceHour: number;
-  chatPermission: boolean;
-  chatImageUrl: string;
 }
 
 /** The patient account of an IM identifier "C_<account>[_…]". */
@@ -92,24 +91,28 @@ class GroupChatDetailsPage extends GroupImChatScreen<Props> {
     super.onRelayed(payload);
   }
 
-  /** Whether the service still lets the group chat; else the toast, and nothing is sent. */
+  /**
+   * Whether the service still lets the group chat, by this check's own answer (a failed check is
+   * no permission); else the toast, and nothing is sent.
+   */
   private async permitted(): Promise<boolean> {
     const doctors = this.members
       .filter(m => m.type === 2)
       .map(m => m.id.replace('H_', ''))
       .join(',');
-    await runEffect(this.props.dispatch, {
+    const answer = await runEffect(this.props.dispatch, {
       type: 'work/getChatPermission',
       payload: { accountId: textOf(this.patient, 'consumer'), hcpAccountId: doctors },
     });
-    if (!this.props.chatPermission) {
+    const allowed = handedBack(answer) === true;
+    if (!allowed) {
       Toast.show(SERVICE_ENDED, { position: 'center', duration: 2000 });
     }
-    return this.props.chatPermission;
+    return allowed;
   }
 
-  /** Sends a text (a picture's address too) and echoes it once sent. */
-  private async sendGroupText(text: string): Promise<void> {
+  /** Sends a text (a picture's address too) and echoes it once sent; true once sent. */
+  private async sendGroupText(text: string): Promise<boolean> {
     const sent = await globalThis.engine?.sendText(
       ConversationType.GROUP,
       this.targetId,
@@ -120,14 +123,14 @@ class GroupChatDetailsPage extends GroupImChatScreen<Props> {
     if (sent?.ok) {
       this.addEcho({ id: sent.value.messageUId, type: 'text', content: text }, sent.value);
       this.reloadGroupList();
+      return true;
     }
+    return false;
   }
 
-  private sendText = async (_type: 'text', text: string) => {
-    if (await this.permitted()) {
-      await this.sendGroupText(text);
-    }
-  };
+  /** False when the text was not sent, so the input bar keeps it. */
+  private sendText = async (_type: 'text', text: string): Promise<boolean> =>
+    (await this.permitted()) && this.sendGroupText(text);
 
   private sendPicture = async (picked: PickedImage) => {
     if (!(await this.permitted())) {
@@ -137,8 +140,10 @@ class GroupChatDetailsPage extends GroupImChatScreen<Props> {
       type: 'work/uploadPhotos',
       payload: Tools.toFormData(picked, 'chatImage'),
     });
-    if (uploaded === true && this.props.chatImageUrl) {
-      await this.sendGroupText(this.props.chatImageUrl);
+    // This upload's own address: another upload in flight cannot swap it.
+    const address = uploadedAddress(handedBack(uploaded));
+    if (address) {
+      await this.sendGroupText(address);
     }
   };
 
@@ -236,8 +241,7 @@ class GroupChatDetailsPage extends GroupImChatScreen<Props> {
 
 function mapState(state: RootState) {
   const { remainingCount, serviceHour } = state.groupChatDetails;
-  const { chatPermission, chatImageUrl } = state.work;
-  return { remainingCount, serviceHour, chatPermission, chatImageUrl };
+  return { remainingCount, serviceHour };
 }
 
 export default connect(mapState)(GroupChatDetailsPage);

@@ -183,10 +183,6 @@ export class DoctorPatienteducation extends BasePage<Props, State> {
 
   private readonly submitBtnClick = async () => {
     const { articleTicks, videoTicks, allVideos, stage } = this.state;
-    if (articleTicks.length + videoTicks.length === 0) {
-      Toast.show('请选择患教内容', { position: 'center', duration: 2000 });
-      return;
-    }
     const items = educationItems(
       this.props.AllInformationList,
       articleTicks,
@@ -195,6 +191,11 @@ export class DoctorPatienteducation extends BasePage<Props, State> {
       stage.id,
       this.dataId,
     );
+    // Ticks whose rows are no longer in the lists send nothing.
+    if (items.length === 0) {
+      Toast.show('请选择患教内容', { position: 'center', duration: 2000 });
+      return;
+    }
     const done = await runEffect(this.props.dispatch, {
       type: 'doctorHome/addCaseEducation',
       payload: items,

@@ -149,9 +149,19 @@ class DoctorAdhocTablePage extends FollowupPage<Props, State> {
     });
   };
 
+  /** The ticked rows not already on `stage`: a stage change leaves those out. */
+  private chosenFor(stage: StageChoice | undefined): number[] {
+    const rows = this.rows();
+    return this.state.selection.filter(i => {
+      const row = rows[i];
+      return row !== undefined && !isOnStage(row, stage);
+    });
+  }
+
   private confirm = async (stage: StageChoice | undefined) => {
     const rows = this.rows();
-    if (this.state.selection.length === 0) {
+    const chosen = this.chosenFor(stage);
+    if (chosen.length === 0) {
       toast('请选择随访表单');
       return;
     }
@@ -160,7 +170,7 @@ class DoctorAdhocTablePage extends FollowupPage<Props, State> {
       payload: {
         type: stageKind(stage?.name ?? ''),
         topicCase: this.caseId,
-        list: selectedEntries(rows, this.state.selection),
+        list: selectedEntries(rows, chosen),
         topicStage: stage?._id ?? '',
       },
     });
@@ -184,6 +194,7 @@ class DoctorAdhocTablePage extends FollowupPage<Props, State> {
     const stage = choices[chosen];
     const rows = this.rows();
     const { selection } = this.state;
+    const counted = this.chosenFor(stage).length;
     const stageName = stage?.name ?? '';
     return (
       <View style={styles.page}>
@@ -210,8 +221,8 @@ class DoctorAdhocTablePage extends FollowupPage<Props, State> {
           onRefresh={this.loadCatalogue}
         />
         <ChosenFormsFooter
-          count={selection.length}
-          ready={selection.length > 0}
+          count={counted}
+          ready={counted > 0}
           onConfirm={() => this.confirm(stage)}
         />
         <BottomListSheet

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { ChosenCountFooter } from '../../components/ChosenCountFooter';
+import type { SendingPress } from '../../components/SendingTouchable';
 import { textOf } from '../../utils/shapes';
 import type { CourseRow } from '../../models/followup/caseRecords';
 import { NothingHere } from './followupParts';
@@ -67,7 +68,11 @@ export function FormChecklist(props: FormChecklistProps) {
 }
 
 /** The footer: how many forms are chosen, and "确认" (dim until `ready`, pressable always). */
-export function ChosenFormsFooter(props: { count: number; ready: boolean; onConfirm: () => void }) {
+export function ChosenFormsFooter(props: {
+  count: number;
+  ready: boolean;
+  onConfirm: SendingPress;
+}) {
   return (
     <ChosenCountFooter
       lead="已选择量表"

@@ -1,16 +1,8 @@
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Dispatch } from 'redux';
 import { BottomListSheet } from '../../components/BottomListSheet';
+import { SendingTouchable, type SendingPress } from '../../components/SendingTouchable';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { currentStageIndex, type TopicStage } from '../../models/programme/courseRecords';
@@ -151,7 +143,8 @@ export abstract class StageTaskPage<
   protected renderForm(form: {
     fields: React.ReactNode;
     ready: boolean;
-    onConfirm: () => void;
+    /** Returns the send's promise: the button is inert until it settles. */
+    onConfirm: SendingPress;
     overlays: React.ReactNode;
     scrollRef?: React.Ref<ScrollView>;
   }) {
@@ -174,20 +167,20 @@ export abstract class StageTaskPage<
     );
   }
 
-  private renderFooter(ready: boolean, onPress: () => void) {
+  private renderFooter(ready: boolean, onPress: SendingPress) {
     if (this.readOnly) {
       return null;
     }
     return (
       <View style={styles.footer}>
-        <TouchableOpacity
+        <SendingTouchable
           accessibilityRole="button"
           accessibilityLabel="确定"
           style={[styles.confirm, ready ? null : styles.dim]}
           onPress={onPress}
         >
           <Text style={styles.confirmText}>确定</Text>
-        </TouchableOpacity>
+        </SendingTouchable>
       </View>
     );
   }

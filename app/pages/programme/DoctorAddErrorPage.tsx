@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
@@ -209,13 +210,13 @@ export class DoctorAddErrorPage extends BasePage<Props, ExceptionState> {
           />
         </ScrollView>
         <View style={styles.footer}>
-          <Pressable
+          <SendingTouchable
             style={[styles.save, !ready && styles.dim]}
             onPress={this.save}
             accessibilityRole="button"
           >
             <Text style={styles.saveText}>保存</Text>
-          </Pressable>
+          </SendingTouchable>
         </View>
         <BottomListSheet
           show={s.sheet}

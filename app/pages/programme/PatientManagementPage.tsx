@@ -165,23 +165,25 @@ export class PatientManagementPage extends BasePage<Props, ListState> {
     }
     const token = ++this.loads;
     const dispatch = this.props.dispatch;
-    if (tab === 'waiting') {
-      await runEffect(dispatch, {
-        type: 'doctorHome/tobeGrouplist',
-        payload: { id: team.id, page: 1, pageSize: PAGE_SIZE },
-      });
-    } else {
-      await runEffect(dispatch, {
-        type: tab === 'enrolled' ? 'doctorHome/alredygruoplist' : 'doctorHome/expectionlist',
-        payload: { id: team.id, ...this.filterFor(tab) },
-      });
-    }
+    const loaded =
+      tab === 'waiting'
+        ? await runEffect(dispatch, {
+            type: 'doctorHome/tobeGrouplist',
+            payload: { id: team.id, page: 1, pageSize: PAGE_SIZE },
+          })
+        : await runEffect(dispatch, {
+            type: tab === 'enrolled' ? 'doctorHome/alredygruoplist' : 'doctorHome/expectionlist',
+            payload: { id: team.id, ...this.filterFor(tab) },
+          });
     if (!this.open || token !== this.loads) {
       return;
     }
     const model = this.model();
+    // A failed load shows an empty list, never rows the model kept from another team or filter.
     const rows =
-      tab === 'waiting'
+      loaded !== true
+        ? []
+        : tab === 'waiting'
         ? model.tobeGrouplist
         : tab === 'enrolled'
         ? model.alredygruoplist
@@ -190,7 +192,7 @@ export class PatientManagementPage extends BasePage<Props, ListState> {
       tab,
       rows,
       page: 1,
-      total: tab === 'waiting' ? model.totalCount : rows.length,
+      total: tab === 'waiting' && loaded === true ? model.totalCount : rows.length,
       loadingMore: false,
       tags: {},
     });
@@ -296,19 +298,19 @@ export class PatientManagementPage extends BasePage<Props, ListState> {
     );
 
   private readonly approve = async (row: Row, tag: Tag) => {
-    await runEffect(this.props.dispatch, {
+    const approved = await runEffect(this.props.dispatch, {
       type: 'doctorHome/agreeApply',
       payload: { caseid: stringOf(row._id), type: tag },
     });
-    if (this.open && this.model().isapply) {
+    if (this.open && approved === true) {
       this.reload();
       AppEvents.emit(TASK_SAVED_EVENT, {});
     }
   };
 
+  /** The question stays up, its "确认" inert, until the refusal is answered. */
   private readonly refuse = async () => {
     const row = this.state.refusing;
-    this.setState({ refusing: null });
     if (!row) {
       return;
     }
@@ -316,7 +318,10 @@ export class PatientManagementPage extends BasePage<Props, ListState> {
       type: 'doctorHome/rejctjointhetream',
       payload: { id: stringOf(row._id) },
     });
-    this.reload();
+    if (this.open) {
+      this.setState({ refusing: null });
+      this.reload();
+    }
   };
 
   private readonly fetchChats = async (

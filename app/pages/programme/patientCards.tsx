@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { stringOf } from '../../utils/shapes';
 import {
   caseStageLabel,
@@ -77,7 +78,8 @@ export const EnrolmentCard = React.memo(function EnrolmentRow(p: {
   tag: 1 | 2;
   onTag: (row: Row, tag: 1 | 2) => void;
   onRefuse: (row: Row) => void;
-  onApprove: (row: Row, tag: 1 | 2) => void;
+  /** Returns the approval's promise: "通过" is inert until it settles. */
+  onApprove: (row: Row, tag: 1 | 2) => Promise<unknown>;
 }) {
   const { row } = p;
   return (
@@ -124,13 +126,13 @@ export const EnrolmentCard = React.memo(function EnrolmentRow(p: {
         >
           <Text style={styles.refuseText}>拒绝</Text>
         </Pressable>
-        <Pressable
+        <SendingTouchable
           style={[styles.action, styles.approve]}
           onPress={() => p.onApprove(row, p.tag)}
           accessibilityRole="button"
         >
           <Text style={styles.approveText}>通过</Text>
-        </Pressable>
+        </SendingTouchable>
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SendingTouchable, type SendingPress } from '../../components/SendingTouchable';
 
 /** The bottom bar of "取消" and the screen's confirming button. */
 export function BottomButtons({
@@ -9,7 +10,8 @@ export function BottomButtons({
 }: {
   onCancel: () => void;
   confirm: string;
-  onConfirm: () => void;
+  /** Return the request's promise to keep the button inert until it settles. */
+  onConfirm: SendingPress;
 }) {
   return (
     <View style={styles.bar}>
@@ -20,13 +22,14 @@ export function BottomButtons({
       >
         <Text style={styles.cancelText}>取消</Text>
       </Pressable>
-      <Pressable
+      <SendingTouchable
         accessibilityRole="button"
+        activeOpacity={0.8}
         style={[styles.button, styles.confirm]}
         onPress={onConfirm}
       >
         <Text style={styles.confirmText}>{confirm}</Text>
-      </Pressable>
+      </SendingTouchable>
     </View>
   );
 }

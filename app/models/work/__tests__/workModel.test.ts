@@ -17,15 +17,6 @@ describe('work: what each answer stores', () => {
     ],
     ['getCount', 'getCount', {}, { count: 3 }, { getCount: 3, isGetCount: false }],
     ['showInterHospital', 'showInterHospital', {}, { result: true }, { showInterHospital: true }],
-    [
-      'getChatPermission',
-      'getChatPermission',
-      { accountId: 'C_1', hcpAccountId: '7,8' },
-      true,
-      {
-        chatPermission: true,
-      },
-    ],
   ])('%s', async (effect, entry, payload, answer, stored) => {
     server.answer(entry, answer);
     await expect(run(effect, payload)).resolves.toBe(true);
@@ -77,9 +68,19 @@ describe('work: what each answer stores', () => {
     });
   });
 
+  it('getChatPermission stores the verdict and hands back the answer; a failed one nothing', async () => {
+    const payload = { accountId: 'C_1', hcpAccountId: '7,8' };
+    server.answer('getChatPermission', true).refuse('getChatPermission');
+    await expect(run('getChatPermission', payload)).resolves.toEqual({ data: true });
+    expect(work().chatPermission).toBe(true);
+    await expect(run('getChatPermission', payload)).resolves.toBeUndefined();
+  });
+
   it('an upload stores the picture address; a failed one rejects and keeps it', async () => {
     server.answer('uploadPhotos', { result: { url: 'https://f/a.jpg' } }).refuse('uploadPhotos');
-    await expect(run('uploadPhotos', new FormData())).resolves.toBe(true);
+    await expect(run('uploadPhotos', new FormData())).resolves.toEqual({
+      data: { result: { url: 'https://f/a.jpg' } },
+    });
     await expect(run('uploadPhotos', new FormData())).rejects.toThrow();
     expect(work().chatImageUrl).toBe('https://f/a.jpg');
   });

@@ -100,6 +100,8 @@ describe('consultation group chat', () => {
       duration: 2000,
     });
     expect(screen.queryByText('还在吗')).toBeNull();
+    expect(screen.getByDisplayValue('还在吗')).toBeTruthy();
+    await user().clear(screen.getByLabelText('请输入消息…'));
     expect(server.last('getChatPermission').query).toEqual({
       accountId: 'acc1',
       hcpAccountId: '7',

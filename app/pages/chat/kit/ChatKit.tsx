@@ -41,7 +41,8 @@ export interface ChatKitProps {
   showUserName?: boolean;
   panel?: readonly PanelEntry[];
   onPanelPress?: (index: number) => void;
-  onSend: (type: 'text', text: string) => void;
+  /** A send that completes with `false` was refused: the text goes back into the field. */
+  onSend: (type: 'text', text: string) => unknown;
   onMessagePress?: (record: ChatRecord) => void;
   /** Pressed on an avatar that is not the user's own. */
   onAvatarPress?: (record: ChatRecord) => void;
@@ -77,7 +78,15 @@ export class ChatKit extends React.Component<ChatKitProps, KitState> {
       return;
     }
     this.setState({ text: '' });
-    this.props.onSend('text', text);
+    Promise.resolve(this.props.onSend('text', text)).then(
+      sent => {
+        if (sent === false) {
+          // Unless something new was typed meanwhile.
+          this.setState(s => (s.text === '' ? { text } : null));
+        }
+      },
+      () => this.setState(s => (s.text === '' ? { text } : null)),
+    );
   };
 
   private renderRecord = ({ item }: { item: ChatRecord }) => {

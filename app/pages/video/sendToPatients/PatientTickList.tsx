@@ -19,7 +19,7 @@ export function ChooseHeader() {
 }
 
 /** The footer: how many are ticked and "确认". */
-export function SendFooter(props: { count: number; onSend: () => void }) {
+export function SendFooter(props: { count: number; onSend: () => Promise<unknown> }) {
   return <ChosenCountFooter count={props.count} unit="人" action="确认" onPress={props.onSend} />;
 }
 

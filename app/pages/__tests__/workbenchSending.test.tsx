@@ -1,0 +1,219 @@
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { setStack, settle } from '../../../test/navigation';
+import { openSignedInApp } from '../../../test/renderApp';
+import { ok, withTestServer, type Envelope } from '../../../test/testServer';
+import type { StackEntry } from '../../../test/navigation';
+import type { EntryName } from '../../services/requestConfig';
+import { addDays, today } from '../../models/followup/stageDates';
+import { datePickerSimulator } from '../../platform/datePicker';
+
+const server = withTestServer();
+const user = () => userEvent.setup();
+
+const STAGES = [
+  { _id: 's1', name: '术后1周', days: 7 },
+  { _id: 's2', name: '术后3周', days: 14 },
+];
+const CATALOGUE = [{ _id: 'f1', name: '嗅觉问卷', type: 'Consumer' }];
+const D0 = addDays(today(), -10);
+
+async function open(entry: StackEntry, answers: Record<string, Envelope> = {}, ms = 150) {
+  server.always({ getTopicstage: ok({ result: STAGES }), ...answers });
+  const app = await openSignedInApp({ Identity: 'sinusitis' });
+  await setStack(app.store, ['MyCacheSetting', entry]);
+  await settle(ms);
+  return app;
+}
+
+const press = (name: string) => user().press(screen.getAllByRole('button', { name }).at(-1)!);
+const tick = (name: RegExp | string) => user().press(screen.getAllByRole('checkbox', { name })[0]!);
+const type = (label: string, text: string) => user().type(screen.getByLabelText(label), text);
+
+interface Road {
+  screen: string;
+  control: string;
+  entry: EntryName;
+  /** Opens the screen and fills what the control needs; the control's name is pressed after. */
+  ready: () => Promise<void>;
+  /** What the press hands back once answered. */
+  answer?: unknown;
+}
+
+const ROADS: Road[] = [
+  {
+    screen: 'NotePage',
+    control: '发送',
+    entry: 'sendSms',
+    ready: async () => {
+      await open(
+        { name: 'NotePage', data: { consumer: 'C_1' } },
+        {
+          AssistantgetSmsTemplate: ok({ result: [{ content: '请按时复诊。' }] }),
+        },
+      );
+      await tick('请按时复诊。');
+    },
+  },
+  {
+    screen: 'DoctorMedicalVisionPage',
+    control: '确定',
+    entry: 'addCaseMessage',
+    ready: async () => {
+      await open({ name: 'DoctorMedicalVisionPage', data: { dataId: 'c1', topicStage: 's1' } });
+      await type('内容描述', '按时冲洗');
+    },
+    answer: { success: true },
+  },
+  {
+    screen: 'DoctorReviewVisitsPage',
+    control: '确定',
+    entry: 'addCaseReserve',
+    ready: async () => {
+      await open({ name: 'DoctorReviewVisitsPage', data: { dataId: 'c1', topicStage: 's1' } });
+      await fillReview();
+    },
+    answer: { success: true },
+  },
+  {
+    screen: 'DoctorAdhocfollowupVisits',
+    control: '确认',
+    entry: 'addExtTopicStage',
+    ready: async () => {
+      await open(
+        {
+          name: 'DoctorAdhocfollowupVisits',
+          data: { dataId: 'c1', topicStage: 's1', operationTime: `${D0}T04:00:00.000Z` },
+        },
+        { getCustomisedFormValue: ok({ result: CATALOGUE }) },
+      );
+      await press('选择日期 请选择日期');
+      await act(() => datePickerSimulator.turnTo(addDays(D0, 40)));
+      await settle(20);
+      await user().press(
+        within(screen.getByTestId('day-picker')).getByRole('button', { name: '确定' }),
+      );
+      await settle(600);
+      await tick('嗅觉问卷');
+    },
+    answer: { success: true },
+  },
+  {
+    screen: 'DoctorAdhocTablePage',
+    control: '确认',
+    entry: 'addCustomisedTableStage',
+    ready: async () => {
+      await open(
+        { name: 'DoctorAdhocTablePage', data: { dataId: 'c1', topicStage: 's1' } },
+        {
+          caseDetail: ok({ result: { info: { _id: 'c1', topicStage: 's1' }, list: STAGES } }),
+          getCustomisedFormValue: ok({ result: CATALOGUE }),
+          getExtTopicStageList: ok({ result: [] }),
+        },
+      );
+      await tick('嗅觉问卷');
+    },
+    answer: { success: true },
+  },
+  {
+    screen: 'DoctorAddErrorPage',
+    control: '保存',
+    entry: 'addCaseException',
+    ready: async () => {
+      await open({ name: 'DoctorAddErrorPage', data: { dataId: 'c1', topicStage: 's1' } });
+      await type('异常描述', '渗血');
+    },
+  },
+  {
+    screen: 'PatientManagementPage',
+    control: '通过',
+    entry: 'agreeApply',
+    ready: openApplicants,
+    answer: { result: true },
+  },
+  {
+    screen: 'PatientManagementPage (refusal)',
+    control: '确认',
+    entry: 'rejctjointhetream',
+    ready: async () => {
+      await openApplicants();
+      await press('拒绝');
+      await settle(50);
+    },
+  },
+  {
+    screen: 'DoctorSenderConsumer',
+    control: '确认',
+    entry: 'videoSenderConsumer',
+    ready: async () => {
+      await open(
+        { name: 'DoctorSenderConsumer', data: { videoId: 'sv9' } },
+        {
+          videoConsumerList: ok({
+            success: true,
+            result: { list: [{ name: '患者1', account: 'C_1' }] },
+          }),
+        },
+      );
+      await tick('选择 患者1');
+    },
+    answer: { success: true, result: [] },
+  },
+  {
+    screen: 'DoctorPatienteducation',
+    control: '发送',
+    entry: 'addCaseEducation',
+    ready: async () => {
+      await open(
+        { name: 'DoctorPatienteducation', data: { dataId: 'c1', topicStage: 's1' } },
+        {
+          shortVideoTag: ok({ result: [] }),
+          getAllVideoList: ok({ result: [{ _id: 'v1', title: '鼻腔冲洗' }] }),
+          getAllInformationList: ok({ result: { list: [] } }),
+        },
+      );
+      await tick('选择 鼻腔冲洗');
+    },
+  },
+];
+
+async function openApplicants() {
+  await open(
+    { name: 'PatientManagementPage', data: { dataId: ['Main'] } },
+    {
+      switchteamlist: ok({ result: [{ role: 'Main', topicTeam: { _id: 't1', name: '一组' } }] }),
+      alredygruoplist: ok({ result: [] }),
+      tobeGrouplist: ok({ result: { list: [{ _id: 'a1', name: '申请1' }], total: 1 } }),
+    },
+  );
+  await user().press(screen.getByRole('tab', { name: /待入组/ }));
+  await settle(50);
+}
+
+async function fillReview() {
+  await press('复查时间 请选择复诊时间');
+  await act(() => datePickerSimulator.turnTo(addDays(today(), 3)));
+  await settle(20);
+  await user().press(
+    within(screen.getByTestId('day-picker')).getByRole('button', { name: '确定' }),
+  );
+  await settle(600);
+  await type('复查地点', '门诊三楼');
+}
+
+describe('a second tap while the request is out sends nothing more', () => {
+  it.each(ROADS.map(r => [r.screen, r.control, r.entry, r] as const))(
+    '%s "%s" (%s)',
+    async (_screen, control, entry, road) => {
+      await road.ready();
+      const held = server.hold(entry);
+      await press(control);
+      await held.arrived;
+      await press(control);
+      await press(control);
+      expect(server.calls(entry)).toHaveLength(1);
+      await act(async () => held.answer(road.answer ?? null));
+      await settle(100);
+      expect(server.calls(entry)).toHaveLength(1);
+    },
+  );
+});
