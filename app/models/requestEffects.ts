@@ -7,12 +7,12 @@ import { LogUtil } from '../utils/LogUtil';
 export type { ServiceFunction };
 
 /** How one request effect treats a successful answer; `S` is the model's state. */
-export interface RequestEffectSpec<S> {
+export interface RequestEffectSpec<S, P = unknown> {
   /**
-   * The state fields stored from the answer; `false` sends no update at all, and so does a
-   * store that finds nothing it reads in the answer (undefined).
+   * The state fields stored from the answer (and the payload it answered); `false` sends no
+   * update at all, and so does a store that finds nothing it reads in the answer (undefined).
    */
-  store?: ((answer: unknown) => Partial<S> | undefined) | false;
+  store?: ((answer: unknown, payload: P) => Partial<S> | undefined) | false;
   /** The action's callback gets the answer after storing (or what this function reads of it). */
   callback?: boolean | ((answer: unknown) => unknown);
   /** The dispatch completes with `{data: answer}` instead of `true`. */
@@ -40,7 +40,7 @@ export function callbackOf(action: ModelAction): AnswerCallback | undefined {
  */
 export function requestEffect<P = unknown, S = object>(
   name: ServiceName,
-  spec: RequestEffectSpec<S> = {},
+  spec: RequestEffectSpec<S, P> = {},
 ): (action: ModelAction<P>, ops: EffectOps) => EffectGenerator {
   const service: ServiceFunction = services[name];
   return function* effect(action, { call, put }) {
@@ -54,7 +54,8 @@ export function requestEffect<P = unknown, S = object>(
     }
     // The name only: answers carry tokens, phone and card numbers.
     LogUtil.debugLog(`${name}---`);
-    const stored = spec.store === false ? undefined : spec.store ? spec.store(answer) : {};
+    const stored =
+      spec.store === false ? undefined : spec.store ? spec.store(answer, action.payload as P) : {};
     if (stored) {
       yield put({ type: 'updateState', payload: stored });
     }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { Dimensions, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { ModalFrame } from '../ModalFrame';
 import { SendingTouchable, type SendingPress } from '../SendingTouchable';
@@ -17,7 +17,8 @@ export interface AlertPopViewProps {
   textAligin?: unknown;
   cancelBtnText?: string;
   okBtnText?: string;
-  cancelBtnCallback?: () => void;
+  /** Return the request's promise to keep the button inert until it settles. */
+  cancelBtnCallback?: SendingPress;
   /** Return the request's promise to keep the button inert until it settles. */
   okBtnCallback?: SendingPress;
   closeModal?: (shown: boolean) => void;
@@ -86,7 +87,7 @@ export function AlertPopView(props: AlertPopViewProps) {
             </SendingTouchable>
           ) : (
             <>
-              <TouchableOpacity
+              <SendingTouchable
                 accessibilityRole="button"
                 onPress={props.cancelBtnCallback}
                 style={[
@@ -98,7 +99,7 @@ export function AlertPopView(props: AlertPopViewProps) {
                 <Text style={[styles.buttonText, { color: props.cancelColor ?? ACCENT }]}>
                   {props.cancelBtnText}
                 </Text>
-              </TouchableOpacity>
+              </SendingTouchable>
               <SendingTouchable
                 accessibilityRole="button"
                 onPress={props.okBtnCallback}

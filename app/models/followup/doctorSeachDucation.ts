@@ -6,6 +6,8 @@ import { requestEffect } from '../requestEffects';
 /** The last search answer: its articles (`content`) and guidance videos (`shortVideo`). */
 export interface DoctorSeachDucationState {
   HomeDataList: Record<string, unknown> | null;
+  /** The keyword `HomeDataList` answers. */
+  HomeDataListFor: string;
 }
 
 /** One education item sent to a case stage: an article (1) or a guidance video (2). */
@@ -20,11 +22,14 @@ const sendEducation = requestEffect<CaseEducation[]>('addCaseEducation', { store
 
 export const doctorSeachDucationModel = defineModel({
   namespace: 'doctorSeachDucation',
-  state: initialState<DoctorSeachDucationState>({ HomeDataList: null }),
+  state: initialState<DoctorSeachDucationState>({ HomeDataList: null, HomeDataListFor: '' }),
   effects: {
     seachIndex: requestEffect<{ name: string }, DoctorSeachDucationState>('seachIndex', {
       accepts: a => asRecord(memberOf(a, 'result')) !== undefined,
-      store: a => ({ HomeDataList: asRecord(memberOf(a, 'result')) ?? null }),
+      store: (a, p) => ({
+        HomeDataList: asRecord(memberOf(a, 'result')) ?? null,
+        HomeDataListFor: p.name,
+      }),
     }),
     *addCaseEducation(action: ModelAction<CaseEducation[]>, ops: EffectOps) {
       const done: unknown = yield* sendEducation(action, ops);

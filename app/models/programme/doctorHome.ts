@@ -54,6 +54,10 @@ export interface DoctorHomeState extends TagLists {
   isIndex: number;
   getExtTopicStageList: ExtTopicStage[];
   consumerinfo: Row;
+  /** The case or account each of the three slices above was loaded for ('' before any). */
+  caseDetailFor: string;
+  getExtTopicStageListFor: string;
+  consumerinfoFor: string;
   getCustomisedList: CustomisedForm[];
   AllInformationList: Row[];
   AllVideoList: Row[];
@@ -92,6 +96,9 @@ export const initialDoctorHomeState = initialState<DoctorHomeState>({
   isIndex: 0,
   getExtTopicStageList: [],
   consumerinfo: {},
+  caseDetailFor: '',
+  getExtTopicStageListFor: '',
+  consumerinfoFor: '',
   getCustomisedList: [],
   AllInformationList: [],
   AllVideoList: [],
@@ -144,6 +151,22 @@ const store =
     const stored = read(data);
     return stored ? { store: stored, value: true } : undefined;
   };
+
+type HeldMark = 'caseDetailFor' | 'getExtTopicStageListFor' | 'consumerinfoFor';
+
+/** Like `store`, and notes under `mark` the record the answer was loaded for. */
+const storeFor =
+  <P>(
+    mark: HeldMark,
+    idOf: (payload: P) => string,
+    read: (data: unknown) => Partial<S> | undefined,
+  ): AnswerReader<S, true, P> =>
+  (data, payload) => {
+    const stored = read(data);
+    return stored ? { store: { ...stored, [mark]: idOf(payload) }, value: true } : undefined;
+  };
+
+const byId = (p: IdPayload) => p.id;
 
 /** Raises the open case's reload flag and completes with true. */
 const raisesInformation: AnswerReader<S, true> = () => ({
@@ -340,10 +363,13 @@ export const doctorHomeModel = defineModel({
       'getTopicstage',
       store(resultRowsInto('topicstageList', readTopicStage)),
     ),
-    caseDetail: programmeEffect<IdPayload, S, true>('caseDetail', store(caseReshape)),
+    caseDetail: programmeEffect<IdPayload, S, true>(
+      'caseDetail',
+      storeFor('caseDetailFor', byId, caseReshape),
+    ),
     getExtTopicStageList: programmeEffect<IdPayload, S, true>(
       'getExtTopicStageList',
-      store(data => {
+      storeFor('getExtTopicStageListFor', byId, data => {
         const rows = resultRecords(data);
         return rows ? { getExtTopicStageList: sortVisits(rows.map(readExtTopicStage)) } : undefined;
       }),
@@ -367,10 +393,14 @@ export const doctorHomeModel = defineModel({
     delCaseReserve: programmeEffect<IdPayload, S, true>('delCaseReserve', nothingRead),
     getcaseconsumerinfo: programmeEffect<{ account: string }, S, true>(
       'getcaseconsumerinfo',
-      store(data => {
-        const info = asRecord(resultOf(data));
-        return info ? { consumerinfo: info } : undefined;
-      }),
+      storeFor(
+        'consumerinfoFor',
+        (p: { account: string }) => p.account,
+        data => {
+          const info = asRecord(resultOf(data));
+          return info ? { consumerinfo: info } : undefined;
+        },
+      ),
     ),
 
     addCaseEducation: programmeEffect<NewCaseEducation[], S, true>(

@@ -11,7 +11,10 @@ export interface Reading<S, V> {
   value?: V;
 }
 
-export type AnswerReader<S, V> = (data: unknown) => Reading<S, V> | undefined;
+export type AnswerReader<S, V, P = unknown> = (
+  data: unknown,
+  payload: P,
+) => Reading<S, V> | undefined;
 
 /**
  * The effect of one programme request: call the service of the name with the payload; a failed
@@ -21,14 +24,14 @@ export type AnswerReader<S, V> = (data: unknown) => Reading<S, V> | undefined;
  */
 export function programmeEffect<P, S, V = true>(
   name: ServiceName,
-  read: AnswerReader<S, V>,
+  read: AnswerReader<S, V, P>,
 ): (action: ModelAction<P>, ops: EffectOps) => EffectGenerator {
   return function* effect(action, { call, put }) {
     const res: unknown = yield call(services[name], action.payload ?? {});
     if (!requestSucceeded(res)) {
       return undefined;
     }
-    const reading = read(res.result);
+    const reading = read(res.result, action.payload as P);
     if (!reading) {
       throw new EffectFailed(name);
     }

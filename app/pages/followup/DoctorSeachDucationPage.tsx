@@ -5,6 +5,8 @@ import type { Dispatch } from 'redux';
 import { HighlightedText } from '../../components/search/HighlightedText';
 import { SearchPrompt } from '../../components/search/SearchPrompt';
 import { SegmentedBar } from '../../components/SegmentedBar';
+import { SendingTouchable } from '../../components/SendingTouchable';
+import { ownRecord } from '../../models/ownRecord';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import type { CourseRow } from '../../models/followup/caseRecords';
@@ -23,6 +25,7 @@ const TABS = ['科普知识', '患者指导'] as const;
 interface Props extends BasePageProps {
   dispatch: Dispatch;
   HomeDataList: Record<string, unknown> | null;
+  HomeDataListFor: string;
 }
 
 /** The articles (`content`) and guidance videos (`shortVideo`) of a search answer. */
@@ -48,6 +51,15 @@ class DoctorSeachDucationPage extends SearchScreenBase<Props> {
   // The shown tab and the chosen rows, kept beside the search state the base class owns.
   private tab: 0 | 1 = 0;
   private chosen: CourseRow[] = [];
+  /** The keyword of the last search sent; only its answer is shown. */
+  private searched: string | null = null;
+
+  private answer(): Record<string, unknown> | null {
+    const { HomeDataList, HomeDataListFor } = this.props;
+    return this.searched === null
+      ? null
+      : ownRecord(HomeDataList, HomeDataListFor, this.searched, null);
+  }
 
   constructor(props: Props) {
     super(props, searchHistoryMembers.DoctorSeachDucationPage);
@@ -74,16 +86,18 @@ class DoctorSeachDucationPage extends SearchScreenBase<Props> {
 
   private async search(keyword: string) {
     this.record(keyword);
-    await runEffect(this.props.dispatch, {
+    this.searched = keyword;
+    const done = await runEffect(this.props.dispatch, {
       type: 'doctorSeachDucation/seachIndex',
       payload: { name: keyword },
     });
-    // A failed search leaves the last answer in the model, which is then shown as an answer.
-    const answer = this.props.HomeDataList;
-    if (this.mounted && answer) {
-      this.tab = resultLists(answer)[0].length > 0 ? 0 : 1;
-      this.setState({ view: 'results' });
+    if (!this.mounted || this.searched !== keyword) {
+      return;
     }
+    // A failed search shows nothing found, never the answer of an earlier keyword.
+    const answer = done === true ? this.answer() : null;
+    this.tab = answer && resultLists(answer)[0].length > 0 ? 0 : 1;
+    this.setState({ view: 'results' });
   }
 
   private toggle(row: CourseRow) {
@@ -97,7 +111,7 @@ class DoctorSeachDucationPage extends SearchScreenBase<Props> {
     const { topicStage, topicCase } = this.routeData;
     const stage = typeof topicStage === 'string' ? topicStage : '';
     const caseId = typeof topicCase === 'string' ? topicCase : '';
-    runEffect(this.props.dispatch, {
+    return runEffect(this.props.dispatch, {
       type: 'doctorSeachDucation/addCaseEducation',
       payload: this.chosen.map(row => educationOf(row, stage, caseId)),
     });
@@ -123,7 +137,7 @@ class DoctorSeachDucationPage extends SearchScreenBase<Props> {
   }
 
   private renderResults() {
-    const lists = resultLists(this.props.HomeDataList);
+    const lists = resultLists(this.answer());
     if (lists[0].length === 0 && lists[1].length === 0) {
       return <SearchPrompt text={NOTHING_FOUND} />;
     }
@@ -150,16 +164,15 @@ class DoctorSeachDucationPage extends SearchScreenBase<Props> {
         {rows.length > 0 ? (
           <View style={styles.bar}>
             <Text style={styles.count}>已选 {count} 个</Text>
-            <Pressable
+            <SendingTouchable
               accessibilityRole="button"
               accessibilityLabel="发送"
-              accessibilityState={{ disabled: count === 0 }}
               disabled={count === 0}
               style={[styles.send, count === 0 ? styles.pale : null]}
               onPress={this.send}
             >
               <Text style={styles.sendText}>发送</Text>
-            </Pressable>
+            </SendingTouchable>
           </View>
         ) : null}
       </View>
@@ -215,7 +228,8 @@ const styles = StyleSheet.create({
 });
 
 function mapState(state: RootState) {
-  return { HomeDataList: state.doctorSeachDucation.HomeDataList };
+  const { HomeDataList, HomeDataListFor } = state.doctorSeachDucation;
+  return { HomeDataList, HomeDataListFor };
 }
 
 export default connect(mapState)(DoctorSeachDucationPage);

@@ -4,8 +4,8 @@ import { textOf } from '../../utils/shapes';
 import { BindQuestion, ConfirmDialog } from './assistantParts';
 
 interface Props {
-  /** Called after the dialog closed on "确认", with the row it asked about. */
-  onConfirm: (row: AssistantRow) => void;
+  /** Called on "确认" with the row it asked about; the dialog closes once its promise settles. */
+  onConfirm: (row: AssistantRow) => Promise<unknown>;
 }
 
 /** Asks whether to add a user as the doctor's assistant. */
@@ -16,12 +16,12 @@ export class BindDialog extends React.Component<Props, { row: AssistantRow | nul
     this.setState({ row });
   }
 
-  private confirm = () => {
+  private confirm = async () => {
     const row = this.state.row;
-    this.setState({ row: null });
     if (row) {
-      this.props.onConfirm(row);
+      await this.props.onConfirm(row);
     }
+    this.setState({ row: null });
   };
 
   render() {

@@ -77,6 +77,8 @@ export abstract class KeywordSearchPage<
       this.setState({ keyword: '' });
       return;
     }
+    // The rows of the last keyword go at once: a slow or failed search never shows them as its own.
+    this.list.current?.updateRows([]);
     this.list.current?.refresh();
   };
 

@@ -20,7 +20,8 @@ interface Props extends BasePageProps, MyAssistantState {
 interface State {
   switchStatus: MyAssistantState['consultStatus'];
   PoPHidden: boolean;
-  selectIndex: number;
+  /** The row whose "取消助手" was tapped, kept whole: a reload may move it. */
+  selected: AssistantRow | null;
 }
 
 const renderEmpty = () => <EmptyAssistants text="您暂未设置助手" />;
@@ -32,7 +33,7 @@ class MyAssistantPage extends BasePage<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = { switchStatus: props.consultStatus, PoPHidden: false, selectIndex: 0 };
+    this.state = { switchStatus: props.consultStatus, PoPHidden: false, selected: null };
   }
 
   componentDidMount(): void {
@@ -69,34 +70,49 @@ class MyAssistantPage extends BasePage<Props, State> {
     });
   };
 
-  private toggleSwitch = (): void => {
-    const consultStatus = this.state.switchStatus === 'open' ? 'close' : 'open';
+  private switching = false;
+
+  /** One change at a time; a refused change moves the switch back. */
+  private toggleSwitch = async (): Promise<void> => {
+    if (this.switching) {
+      return;
+    }
+    const before = this.state.switchStatus;
+    const consultStatus = before === 'open' ? 'close' : 'open';
+    this.switching = true;
     this.setState({ switchStatus: consultStatus });
-    runEffect(this.props.dispatch, {
+    const done = await runEffect(this.props.dispatch, {
       type: 'myAssistant/setAssistatnt',
       payload: { consultStatus },
     });
+    this.switching = false;
+    if (done !== true && !this.closed) {
+      this.setState({ switchStatus: before });
+    }
   };
 
-  private remove = (): void => {
-    const row = this.list.current?.getRows()[this.state.selectIndex];
-    this.setState({ PoPHidden: false });
+  /** The question stays up until the unbinding is answered. */
+  private remove = async (): Promise<void> => {
+    const row = this.state.selected;
     if (row) {
-      runEffect(this.props.dispatch, {
+      await runEffect(this.props.dispatch, {
         type: 'myAssistant/unbindAssistatnt',
         payload: { assistantId: row._id },
       });
     }
+    if (!this.closed) {
+      this.setState({ PoPHidden: false, selected: null });
+    }
   };
 
-  private renderRow = ({ item, index }: { item: AssistantRow; index: number }) => (
+  private renderRow = ({ item }: { item: AssistantRow }) => (
     <AssistantRowView
       row={item}
       lines="byRole"
       action={{
         picture: REMOVE,
         label: '取消助手',
-        onPress: () => this.setState({ selectIndex: index, PoPHidden: true }),
+        onPress: () => this.setState({ selected: item, PoPHidden: true }),
       }}
     />
   );

@@ -31,11 +31,11 @@ class SearchPatientPage extends KeywordSearchPage<Props, PatientRow> {
 
   protected async fetchPage(page: number, name: string) {
     const payload = { page, pageSize: PAGE_SIZE, name, infoType: 1 as const };
-    await (this.ownMode
+    const done = await (this.ownMode
       ? runEffect(this.props.dispatch, { type: 'searchPatient/getConsumersByHcp', payload })
       : runEffect(this.props.dispatch, { type: 'searchPatient/getConsumersByRespHcp', payload }));
-    // A failed page hands on the rows the model holds.
-    return this.props.consumersArr;
+    // A failed page is a failed page, never the rows an earlier keyword left in the model.
+    return done === true ? this.props.consumersArr : undefined;
   }
 
   private lookupOf(row: PatientRow): { consumerid: unknown; hcpid: unknown } | undefined {

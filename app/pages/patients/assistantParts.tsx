@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SendingTouchable, type SendingPress } from '../../components/SendingTouchable';
 import { ModalFrame } from '../../components/ModalFrame';
 import type { AssistantRow } from '../../models/patients/assistants';
 import { textOf } from '../../utils/shapes';
@@ -66,20 +67,21 @@ interface DialogProps {
   title: string;
   children: React.ReactNode;
   onCancel: () => void;
-  onConfirm: () => void;
+  /** Returns the request's promise: "确认" is inert until it settles. */
+  onConfirm: SendingPress;
 }
 
 /** A centred question with "取消" and "确认". */
 export function ConfirmDialog(p: DialogProps) {
-  const button = (text: string, onPress: () => void, filled: boolean) => (
-    <Pressable
+  const button = (text: string, onPress: SendingPress, filled: boolean) => (
+    <SendingTouchable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
       style={[styles.button, filled ? styles.filled : styles.outlined]}
     >
       <Text style={[styles.buttonText, { color: filled ? '#ffffff' : ACCENT }]}>{text}</Text>
-    </Pressable>
+    </SendingTouchable>
   );
   return (
     <ModalFrame visible={p.visible} onBack={p.onCancel} placement={styles.centre} testID="confirm">

@@ -13,6 +13,7 @@ import { AppEvents } from '../../platform/events';
 import { getStore } from '../../router/store';
 import { Tools } from '../../utils/Tools';
 import { stringOf } from '../../utils/shapes';
+import { ownRecord } from '../../models/ownRecord';
 import { profileRows, type ProfileRows } from './patientProfile';
 
 const DEFAULT_HEAD = require('../../../imgs/home/hcpAvatar.png');
@@ -20,11 +21,12 @@ export const CASE_ENDED_EVENT = 'memberInfoRefresh';
 
 interface ProfileState {
   rows: ProfileRows | null;
+  avatar: string;
   leader: boolean;
   confirming: boolean;
 }
 
-type Props = BasePageProps & { dispatch: Dispatch; avatar: string };
+type Props = BasePageProps & { dispatch: Dispatch };
 
 function Row(p: { label: string; starred?: boolean; children?: React.ReactNode }) {
   return (
@@ -61,7 +63,7 @@ function SexMark({ text, ticked }: { text: string; ticked: boolean }) {
  * the case's follow-up from here.
  */
 export class DmenberInfoPage extends BasePage<Props, ProfileState> {
-  state: ProfileState = { rows: null, leader: false, confirming: false };
+  state: ProfileState = { rows: null, avatar: '', leader: false, confirming: false };
   private open = true;
 
   componentDidMount(): void {
@@ -71,10 +73,17 @@ export class DmenberInfoPage extends BasePage<Props, ProfileState> {
       type: 'doctorHome/getcaseconsumerinfo',
       payload: { account },
     }).then(() => {
-      if (this.open) {
-        const record = (getStore().getState() as RootState).doctorHome.consumerinfo;
-        this.setState({ rows: profileRows(record), leader: this.routeData.isMain === true });
+      if (!this.open) {
+        return;
       }
+      const home = (getStore().getState() as RootState).doctorHome;
+      // Another patient's profile left in the model is never shown here.
+      const record = ownRecord(home.consumerinfo, home.consumerinfoFor, account, {});
+      this.setState({
+        rows: profileRows(record),
+        avatar: stringOf(record.avatar),
+        leader: this.routeData.isMain === true,
+      });
     });
   }
 
@@ -85,11 +94,13 @@ export class DmenberInfoPage extends BasePage<Props, ProfileState> {
 
   /** Ends the case; only after a success the patient list reloads and the doctor goes back to it. */
   private readonly endCase = async () => {
-    this.setState({ confirming: false });
     const done = await runEffect(this.props.dispatch, {
       type: 'doctorHome/endCase',
       payload: { id: stringOf(this.routeData.dataId) },
     });
+    if (this.open) {
+      this.setState({ confirming: false });
+    }
     if (done !== true) {
       return;
     }
@@ -107,7 +118,7 @@ export class DmenberInfoPage extends BasePage<Props, ProfileState> {
 
   render() {
     const rows = this.state.rows;
-    const avatar = this.props.avatar;
+    const avatar = this.state.avatar;
     return (
       <View style={styles.screen}>
         <FBNavigatorBar
@@ -186,11 +197,7 @@ export class DmenberInfoPage extends BasePage<Props, ProfileState> {
   }
 }
 
-const mapState = (state: RootState) => ({
-  avatar: stringOf(state.doctorHome.consumerinfo.avatar),
-});
-
-export default connect(mapState)(DmenberInfoPage);
+export default connect()(DmenberInfoPage);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F7FB' },

@@ -24,6 +24,7 @@ import { getStore } from '../../router/store';
 import { LaterTimers } from '../../utils/laterTimers';
 import { Tools } from '../../utils/Tools';
 import { stringOf } from '../../utils/shapes';
+import { holdsRecordOf, ownRecord } from '../../models/ownRecord';
 import { enterProgramme, rose } from './programmeMode';
 import { ScheduleStrip } from './ScheduleStrip';
 import { TimelineHeader } from './TimelineHeader';
@@ -35,6 +36,14 @@ const STRIP_SCROLL_DELAY_MS = 500;
 const CHIP_STEP = 154;
 
 type Props = BasePageProps & DoctorHomeState & { dispatch: Dispatch };
+
+interface OwnCase {
+  info: TopicCase;
+  caseList: DoctorHomeState['caseList'];
+  caseNames: DoctorHomeState['caseNames'];
+  isIndex: number;
+  visits: DoctorHomeState['getExtTopicStageList'];
+}
 
 type ConfirmKind = 'visit' | 'form';
 
@@ -116,8 +125,22 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
     return (getStore().getState() as RootState).doctorHome;
   }
 
+  /** The model's case record, only while it is this screen's case (else an empty one). */
+  private ownCase(): OwnCase {
+    const m = this.model();
+    const id = this.caseId;
+    const own = holdsRecordOf(m.caseDetailFor, id);
+    return {
+      info: readTopicCase(own ? m.caseDetail : {}),
+      caseList: own ? m.caseList : [],
+      caseNames: own ? m.caseNames : [],
+      isIndex: own ? m.isIndex : 0,
+      visits: ownRecord(m.getExtTopicStageList, m.getExtTopicStageListFor, id, []),
+    };
+  }
+
   private info(): TopicCase {
-    return readTopicCase(this.model().caseDetail);
+    return this.ownCase().info;
   }
 
   private set(change: Partial<TimelineState>): void {
@@ -132,16 +155,16 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
     this.set({ isVisible: true });
     runEffect(dispatch, { type: 'doctorHome/getTopicstage', payload: {} });
     await runEffect(dispatch, { type: 'doctorHome/caseDetail', payload: { id: this.caseId } });
-    const model = this.model();
+    const model = this.ownCase();
     this.set({
       isVisible: false,
       extAllList: model.caseList,
       StageList: model.caseNames,
-      stageStr: stageStatusLine(model.caseNames, this.info()),
+      stageStr: stageStatusLine(model.caseNames, model.info),
     });
     await this.getInfoList();
     this.timers.later(STRIP_SCROLL_DELAY_MS, () =>
-      this.strip.current?.scrollTo({ x: CHIP_STEP * this.model().isIndex, y: 0, animated: true }),
+      this.strip.current?.scrollTo({ x: CHIP_STEP * this.ownCase().isIndex, y: 0, animated: true }),
     );
   };
 
@@ -150,13 +173,8 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
       type: 'doctorHome/getExtTopicStageList',
       payload: { id: this.caseId },
     });
-    const model = this.model();
-    const info = this.info();
-    const { nodes, chips } = placeVisits(
-      model.caseList,
-      model.getExtTopicStageList,
-      info.operationTime,
-    );
+    const { caseList, visits, info } = this.ownCase();
+    const { nodes, chips } = placeVisits(caseList, visits, info.operationTime);
     if (this.state.isFirstExpand) {
       this.set({ extAllList: nodes, StageList: chips });
       return;
@@ -212,11 +230,10 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
     });
 
   private readonly openGuidance = () => {
-    const model = this.model();
-    const info = this.info();
+    const { info, visits, caseList } = this.ownCase();
     Tools.navigateTo('DoctorInteractivefollowup', {
-      extlist: model.getExtTopicStageList,
-      caseList: model.caseList,
+      extlist: visits,
+      caseList,
       dataId: this.caseId,
       operationTime: info.operationTime,
       topicStage: info.topicStage,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import type { Store } from 'redux';
 import { openSignedInApp } from '../../../../test/renderApp';
 import { setStack, settle, stackNames } from '../../../../test/navigation';
@@ -86,15 +86,19 @@ describe('my assistants', () => {
     expect(screen.getByText('许医生')).toBeTruthy();
   });
 
-  it('turning the switch off hides the list at once and sends "close"; a refusal does not move it back', async () => {
+  it('turning the switch off hides the list at once and sends "close"; a refusal moves it back', async () => {
     server.answer('getMyAssistantList', listAnswer([DOCTOR]), { always: true });
-    server.refuse('setAssistatnt', { status: 500, message: '服务器错误' });
+    const held = server.hold('setAssistatnt');
     await openAssistants();
     await user().press(screen.getByRole('switch', { name: '助理咨询' }));
     expect(screen.queryByTestId('assistant-list')).toBeNull();
-    await settle(100);
-    expect(server.last('setAssistatnt').body).toEqual({ consultStatus: 'close' });
     expect(switchOn()).toBe(false);
+    await held.arrived;
+    expect(server.last('setAssistatnt').body).toEqual({ consultStatus: 'close' });
+    await act(async () => held.refuse({ status: 500, message: '服务器错误' }));
+    await settle(100);
+    expect(switchOn()).toBe(true);
+    expect(screen.getByTestId('assistant-list')).toBeTruthy();
   });
 
   it('removes the tapped assistant after its question; "取消" sends nothing', async () => {
