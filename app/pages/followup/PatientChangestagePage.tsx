@@ -8,6 +8,7 @@ import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import type { CaseStage, TopicCase } from '../../models/programme/courseRecords';
 import { Tools } from '../../utils/Tools';
+import { holdsRecordOf } from '../../models/ownRecord';
 import type { BasePageProps } from '../BasePage';
 import { FollowupPage } from './FollowupPage';
 import { BackArrowTitleBar } from './followupParts';
@@ -51,14 +52,18 @@ class PatientChangestagePage extends FollowupPage<Props, State> {
     Tools.goBack();
   }
 
+  /** The question stays up until the move is answered; only a move made hands back "changed". */
   private move = async () => {
     const stageid = this.state.chosen ?? '';
-    this.setState({ chosen: null });
-    await runEffect(this.props.dispatch, {
+    const moved = await runEffect(this.props.dispatch, {
       type: 'doctorHome/changetopicstage',
       payload: { caseid: caseStageOf(this.routeData).dataId, stageid },
     });
-    if (!this.closed) {
+    if (this.closed) {
+      return;
+    }
+    this.setState({ chosen: null });
+    if (moved === true) {
       this.leave(true);
     }
   };
@@ -132,12 +137,17 @@ const styles = StyleSheet.create({
   current: { position: 'absolute', top: 0, right: 0, width: 24, height: 24 },
 });
 
-function mapState(state: RootState) {
+function mapState(state: RootState, own: BasePageProps) {
   const home = state.doctorHome;
+  // Another case left in the model draws no grid here.
+  const mine = holdsRecordOf(
+    home.caseDetailFor,
+    caseStageOf(Tools.getParams(own.navigation)).dataId,
+  );
   return {
-    caseDetail: home.caseDetail ?? {},
-    caseList: home.caseList ?? [],
-    isIndex: home.isIndex ?? 0,
+    caseDetail: mine ? home.caseDetail : {},
+    caseList: mine ? home.caseList : [],
+    isIndex: mine ? home.isIndex : 0,
   };
 }
 

@@ -264,12 +264,16 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
     this.getDataList();
   };
 
-  private sendForm(form: StageTable): void {
-    runEffect(this.props.dispatch, {
+  /** Sends a form to the patient; the case reloads once the send is answered. True when sent. */
+  private async sendForm(form: StageTable): Promise<boolean> {
+    const sent = await runEffect(this.props.dispatch, {
       type: 'doctorHome/sendTableValue',
       payload: { id: form.list[0]?.tablevalueid ?? '' },
     });
-    this.getDataList();
+    if (this.open) {
+      this.getDataList();
+    }
+    return sent === true;
   }
 
   private readonly actions: NodeActions = {
@@ -300,12 +304,17 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
         });
       }
     },
-    send: (position, formPosition, form) => {
+    send: async (position, formPosition, form) => {
+      // "重发" only once the form went out.
+      if (!(await this.sendForm(form))) {
+        return;
+      }
       const key = sentKey(position, formPosition);
-      this.setState(s => ({
-        reSendList: s.reSendList.includes(key) ? s.reSendList : [...s.reSendList, key],
-      }));
-      this.sendForm(form);
+      this.set({
+        reSendList: this.state.reSendList.includes(key)
+          ? this.state.reSendList
+          : [...this.state.reSendList, key],
+      });
     },
     resendForm: form => this.sendForm(form),
     openTask: task => this.openTask(task),

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SendingTouchable, type SendingPress } from '../../components/SendingTouchable';
 import { ChevronIcon } from '../../components/KitIcons';
 import {
   ADHOC_VISIT,
@@ -37,12 +38,13 @@ export interface NodeActions {
   deleteVisit(node: TimelineNode): void;
   deleteForm(form: StageTable): void;
   openForm(form: StageTable): void;
+  // The sending ones hand back their request's promise: the button is inert until it settles.
   /** A patient form sent for the first time from this card. */
-  send(position: number, formPosition: number, form: StageTable): void;
-  resendForm(form: StageTable): void;
+  send(position: number, formPosition: number, form: StageTable): Promise<unknown>;
+  resendForm(form: StageTable): Promise<unknown>;
   openTask(task: StageTask): void;
-  resendTask(task: StageTask): void;
-  deleteTask(task: StageTask): void;
+  resendTask(task: StageTask): Promise<unknown>;
+  deleteTask(task: StageTask): Promise<unknown>;
 }
 
 export interface TimelineNodeCardProps {
@@ -63,11 +65,11 @@ function Badge({ text, tone }: { text: string; tone: 'blue' | 'green' | 'grey' |
 }
 
 /** A small button named by its label, drawn as a short text. */
-function SmallButton({ label, onPress }: { label: string; onPress: () => void }) {
+function SmallButton({ label, onPress }: { label: string; onPress: SendingPress }) {
   return (
-    <Pressable style={styles.small} onPress={onPress} accessibilityRole="button">
+    <SendingTouchable style={styles.small} onPress={onPress} accessibilityRole="button">
       <Text style={styles.smallText}>{label}</Text>
-    </Pressable>
+    </SendingTouchable>
   );
 }
 

@@ -39,11 +39,10 @@ describe('stage change', () => {
     await settle(600);
     expect(server.calls('changetopicstage')).toHaveLength(0);
     await user().press(screen.getByRole('button', { name: '2024-02-21 术后7周' }));
-    server.refuse('changetopicstage', { status: 500, message: '服务器错误' });
+    server.answer('changetopicstage', null);
     await user().press(screen.getByRole('button', { name: '确认' }));
     await settle(50);
     expect(server.last('changetopicstage').body).toEqual({ caseid: 'c1', stageid: 's3' });
-    // Even a failed move hands back "changed": the timeline's reload shows the stage as it is.
     expect(refresh).toHaveBeenCalledWith(true);
     expect(top(store).name).toBe(UNDER);
   });

@@ -129,6 +129,22 @@ describe('stage forms', () => {
     expect(added).not.toHaveBeenCalled();
   });
 
+  it('a ticked form already on the stage chosen afterwards neither counts nor goes out again', async () => {
+    await openForms();
+    await user().press(box('鼻部症状评分'));
+    await user().press(box('嗅觉问卷'));
+    expect(screen.getByText('已选择量表 2 张')).toBeTruthy();
+    await chooseStage('术后1周');
+    expect(screen.getByText('已选择量表 1 张')).toBeTruthy();
+    server.answer('addCustomisedTableStage', { success: true });
+    await user().press(screen.getByRole('button', { name: '确认' }));
+    await settle(50);
+    expect(server.last('addCustomisedTableStage').body).toMatchObject({
+      list: [CATALOGUE[1]],
+      topicStage: 's1',
+    });
+  });
+
   it('"确认" with nothing selected asks for a form and sends nothing', async () => {
     await openForms();
     await user().press(screen.getByRole('button', { name: '确认' }));

@@ -117,6 +117,21 @@ describe('my assistants', () => {
     expect(screen.getByText('您暂未设置助手')).toBeTruthy();
   });
 
+  it('"确认" unbinds the assistant that was tapped, even when a reload moved the rows', async () => {
+    server.answer('getMyAssistantList', listAnswer(assistants(2)), { always: true });
+    const { store } = await openAssistants();
+    await user().press(screen.getByRole('button', { name: '取消助手 助手2' }));
+    server.answer('getMyAssistantList', listAnswer(assistants(2).reverse()), { always: true });
+    await act(async () => {
+      store.dispatch({ type: 'myAssistant/updateState', payload: { isMyAssistantRefresh: false } });
+      store.dispatch({ type: 'myAssistant/updateState', payload: { isMyAssistantRefresh: true } });
+    });
+    await settle(100);
+    await user().press(screen.getByRole('button', { name: '确认' }));
+    await settle(100);
+    expect(server.last('unbindAssistatnt').body).toEqual({ assistantId: 'as-2' });
+  });
+
   it('a failed removal changes nothing', async () => {
     server.answer('getMyAssistantList', listAnswer(assistants(1)), { always: true });
     server.refuse('unbindAssistatnt', { status: 500, message: '服务器错误' });
