@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { freshStore } from '../test/renderApp';
@@ -14,8 +14,8 @@ import { readContentDetail, type ContentDetail } from '../app/models/live/conten
 import { comparePairs, ms, record } from './measure';
 
 // Comment broadcasts of a busy live (adds, likes, deletes) applied to a 500-row comment list,
-// against a plain FlatList whose host applies the same changes to its rows. Both draw the same
-// row component, counted.
+// against a plain FlatList with stable keys whose host applies the same changes to its rows. Both
+// draw the same row component, counted, and the same separator.
 jest.mock('../app/pages/live/CommentRowView', () => {
   const actual = jest.requireActual('../app/pages/live/CommentRowView');
   const ReactModule = jest.requireActual('react');
@@ -93,6 +93,13 @@ async function mountOurs(): Promise<Side> {
   };
 }
 
+/** The comment list's separator, as a careful developer keeps it. */
+const separatorStyle = StyleSheet.create({
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#eeeeee', marginLeft: 61 },
+}).line;
+const Separator = React.memo(() => <View style={separatorStyle} />);
+const keyOf = (row: CommentRow) => String(row.id);
+
 async function mountPlain(): Promise<Side> {
   let rows = startRows();
   let set: (next: CommentRow[]) => void = () => {};
@@ -105,7 +112,14 @@ async function mountPlain(): Promise<Side> {
       rows = next;
       setShown(next);
     };
-    return <FlatList data={shown} renderItem={renderItem} keyExtractor={r => String(r.id)} />;
+    return (
+      <FlatList
+        data={shown}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={Separator}
+      />
+    );
   }
   const view = await render(<Host />);
   return {

@@ -7,12 +7,14 @@ import {
   type FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { getDevice } from '../../platform/device';
 import { omitProps } from '../omitProps';
 import { ListViewCore, type ListViewCoreProps } from './ListViewCore';
+import { keptElement } from './keptElement';
 import { DefaultEmptyView, LIST_TEXTS, renderListFooter } from './listFooters';
 import { PullRefreshHeader, pullPhase, type PullPhase } from './PullRefreshHeader';
 import type { PaginationStatus, PagingSnapshot, Row } from './pagingEngine';
@@ -50,8 +52,8 @@ interface ListViewState {
   pull: PullPhase;
 }
 
-function defaultBodyHeight(): number {
-  return Dimensions.get('window').height - (globalThis.__SYS_NAV_BAR_HEIGHT__ ?? 0);
+function bodyHeight(windowHeight: number): number {
+  return windowHeight - (globalThis.__SYS_NAV_BAR_HEIGHT__ ?? 0);
 }
 
 /**
@@ -138,41 +140,69 @@ export class ListView<R extends Row = Row> extends React.Component<
     return this.props.listViewWidth ?? Dimensions.get('window').width;
   }
 
-  private renderFooter = (snapshot: PagingSnapshot<R>, retry: () => void) =>
-    renderListFooter(snapshot, retry, {
-      pagination: this.props.pagination ?? true,
-      autoPagination: this.props.autoPagination ?? true,
-      isvideo: this.props.isvideo ?? false,
-      width: this.width(),
-      fetchingView: this.props.fetchingView,
-      fetchingViewHeight: this.props.fetchingViewHeight ?? defaultBodyHeight(),
-      fetchingViewText: this.props.fetchingViewText ?? LIST_TEXTS.loading,
-    });
+  private readonly keptFooter = keptElement();
+
+  private renderFooter = (snapshot: PagingSnapshot<R>, retry: () => void) => {
+    const window = Dimensions.get('window');
+    const { pagination = true, autoPagination = true, isvideo = false, fetchingView } = this.props;
+    const width = this.props.listViewWidth ?? window.width;
+    const fetchingViewHeight = this.props.fetchingViewHeight ?? bodyHeight(window.height);
+    const fetchingViewText = this.props.fetchingViewText ?? LIST_TEXTS.loading;
+    const { status, page, shownRows, moreFailed } = snapshot;
+    return this.keptFooter(
+      [
+        status,
+        page > 1,
+        shownRows.length > 0,
+        moreFailed,
+        retry,
+        pagination,
+        autoPagination,
+        isvideo,
+        width,
+        fetchingView,
+        fetchingViewHeight,
+        fetchingViewText,
+      ],
+      () =>
+        renderListFooter(snapshot, retry, {
+          pagination,
+          autoPagination,
+          isvideo,
+          width,
+          fetchingView,
+          fetchingViewHeight,
+          fetchingViewText,
+        }),
+    );
+  };
 
   private renderEmpty = () =>
     this.props.emptyView ? (
       this.props.emptyView()
     ) : (
       <DefaultEmptyView
-        height={this.props.emptyViewHeight ?? defaultBodyHeight()}
+        height={this.props.emptyViewHeight ?? bodyHeight(Dimensions.get('window').height)}
         width={this.width()}
         text={this.props.emptyViewText ?? LIST_TEXTS.empty}
       />
     );
 
+  private readonly keptRefreshControl = keptElement<React.ReactElement<RefreshControlProps>>();
+
   private renderRefreshControl = (refreshing: boolean, refresh: () => void) => {
     if (this.props.refreshable === false || this.mode === 'advanced') {
       return undefined;
     }
-    return (
+    return this.keptRefreshControl([refreshing, refresh], () => (
       <RefreshControl
         refreshing={refreshing}
         onRefresh={refresh}
-        colors={['dimgray', 'tomato', 'limegreen']}
+        colors={REFRESH_COLOURS}
         progressBackgroundColor="#ffffff"
         tintColor="lightgray"
       />
-    );
+    ));
   };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -196,28 +226,43 @@ export class ListView<R extends Row = Row> extends React.Component<
     return this.props.refreshable !== false && this.mode === 'advanced';
   }
 
-  private separator = () => (
-    <View
-      style={{
-        height: this.props.separatorHeight ?? StyleSheet.hairlineWidth,
-        backgroundColor: this.props.separatorColor ?? '#d8d8d8',
-        marginLeft: this.props.separatorMarginLeft ?? 17,
-        marginRight: this.props.separatorMarginRight ?? 0,
-      }}
-    />
-  );
+  private readonly keptSeparator = keptElement();
+
+  private separator(): React.ReactElement | null {
+    const { separatorHeight, separatorColor, separatorMarginLeft, separatorMarginRight } =
+      this.props;
+    return this.keptSeparator(
+      [separatorHeight, separatorColor, separatorMarginLeft, separatorMarginRight],
+      () => (
+        <View
+          style={{
+            height: separatorHeight ?? StyleSheet.hairlineWidth,
+            backgroundColor: separatorColor ?? '#d8d8d8',
+            marginLeft: separatorMarginLeft ?? 17,
+            marginRight: separatorMarginRight ?? 0,
+          }}
+        />
+      ),
+    );
+  }
+
+  private readonly keptPullHeader = keptElement();
 
   /** Drawn by the core, which knows when a refresh starts and ends. */
-  private renderPullHeader = (refreshing: boolean) => (
-    <View>
-      <PullRefreshHeader
-        phase={this.state.pull}
-        refreshing={refreshing}
-        placedAbove={getDevice().os === 'ios'}
-      />
-      {this.props.headerView}
-    </View>
-  );
+  private renderPullHeader = (refreshing: boolean) => {
+    const { pull } = this.state;
+    const { headerView } = this.props;
+    return this.keptPullHeader([pull, refreshing, headerView], () => (
+      <View>
+        <PullRefreshHeader
+          phase={pull}
+          refreshing={refreshing}
+          placedAbove={getDevice().os === 'ios'}
+        />
+        {headerView}
+      </View>
+    ));
+  };
 
   private header(): ListViewCoreProps<R>['header'] {
     return this.advancedPull() ? this.renderPullHeader : this.props.headerView ?? null;
@@ -237,7 +282,7 @@ export class ListView<R extends Row = Row> extends React.Component<
         header={this.header()}
         renderFooter={this.renderFooter}
         renderEmpty={this.renderEmpty}
-        separator={numColumns > 1 ? null : this.separator}
+        separator={numColumns > 1 ? null : this.separator()}
         renderRefreshControl={this.renderRefreshControl}
         onScroll={this.onScroll}
         onScrollEndDrag={this.onScrollEndDrag}
@@ -267,6 +312,8 @@ const OWN_PROPS = [
   'pageLimit',
   'numColumns',
 ] as const;
+
+const REFRESH_COLOURS = ['dimgray', 'tomato', 'limegreen'];
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { omitProps } from '../omitProps';
 import { footerUnderPages } from './pagingFooter';
+import { keyByRowId } from './rowKeys';
 import {
   PagingEngine,
   PaginationStatus,
@@ -41,7 +42,7 @@ export interface ListViewCoreProps<R extends Row> extends PassThrough<R> {
   header?: React.ReactElement | null | ((refreshing: boolean) => React.ReactElement | null);
   renderFooter: (snapshot: PagingSnapshot<R>, retry: () => void) => React.ReactElement | null;
   renderEmpty: () => React.ReactElement | null;
-  separator?: React.ComponentType | null;
+  separator?: React.ComponentType | React.ReactElement | null;
   /** Builds the pull-to-refresh control from the refreshing flag and the refresh step. */
   renderRefreshControl?: (
     refreshing: boolean,
@@ -62,8 +63,6 @@ interface RowCellProps<R> {
  */
 const KEEP_CELLS = { strictMode: true };
 
-const keyByIndex = (_item: unknown, index: number): string => String(index);
-
 function sameFields(
   a: Readonly<Record<string, unknown>>,
   b: Readonly<Record<string, unknown>>,
@@ -72,19 +71,40 @@ function sameFields(
   return keys.length === Object.keys(b).length && keys.every(k => Object.is(a[k], b[k]));
 }
 
-/** A row draws again only when its record (or one of its fields), position or renderer changes. */
-function drawRow<R>({ info, render }: RowCellProps<R>) {
-  return render(info);
-}
+/**
+ * One row. It draws again only when its record (or one of its fields) or the renderer changes,
+ * or its position when the renderer read the position: rows added or removed above leave the
+ * others alone.
+ */
+class RowCell<R> extends React.Component<RowCellProps<R>> {
+  private readsIndex = true;
 
-const RowCell = React.memo(
-  drawRow,
-  (a, b) =>
-    a.info.item === b.info.item &&
-    a.info.index === b.info.index &&
-    a.render === b.render &&
-    sameFields(a.fields, b.fields),
-) as <R>(props: RowCellProps<R>) => React.ReactElement | null;
+  shouldComponentUpdate(next: RowCellProps<R>): boolean {
+    const shown = this.props;
+    return !(
+      next.info.item === shown.info.item &&
+      next.render === shown.render &&
+      (!this.readsIndex || next.info.index === shown.info.index) &&
+      sameFields(shown.fields, next.fields)
+    );
+  }
+
+  render() {
+    const { info, render } = this.props;
+    this.readsIndex = false;
+    const readIndex = () => {
+      this.readsIndex = true;
+    };
+    return render({
+      item: info.item,
+      separators: info.separators,
+      get index() {
+        readIndex();
+        return info.index;
+      },
+    });
+  }
+}
 
 const CORE_PROPS = [
   'onFetch',
@@ -206,6 +226,8 @@ export class ListViewCore<R extends Row = Row> extends React.Component<
 
   private onEndReached = (): void => this.engine.reportEnd();
 
+  private keyOf = keyByRowId(() => this.state.shownRows);
+
   render() {
     const { header, renderFooter, renderEmpty, separator, renderRefreshControl } = this.props;
     const platform = omitProps(this.props, CORE_PROPS);
@@ -218,7 +240,7 @@ export class ListViewCore<R extends Row = Row> extends React.Component<
       <FlatList<R>
         initialNumToRender={10}
         decelerationRate={0.999}
-        keyExtractor={keyByIndex}
+        keyExtractor={this.keyOf}
         {...platform}
         ref={this.list}
         data={snapshot.shownRows}

@@ -153,9 +153,12 @@ export class PagingEngine<R extends Row = Row> {
     this.fetch(this.page + 1, false);
   }
 
-  /** Replaces the rows and what is shown; page and status stay unless a status is given. */
+  /**
+   * Replaces the rows and what is shown; page and status stay unless a status is given. The rows
+   * come from the screen, typed: only answers are sifted for records.
+   */
   update(rows: readonly R[], ...status: [] | [PaginationStatus | undefined]): void {
-    this.rows = pageRows<R>(rows);
+    this.rows = [...rows];
     this.shownRows = [...this.rows];
     if (status.length > 0) {
       this.status = status[0];
@@ -165,7 +168,7 @@ export class PagingEngine<R extends Row = Row> {
 
   /** Replaces the rows without changing what is shown. */
   setRows(rows: readonly R[]): void {
-    this.rows = pageRows<R>(rows);
+    this.rows = [...rows];
   }
 
   setPage(page: number): void {

@@ -14,6 +14,7 @@ import { pictureOf, screenWidth } from '../home/channels/feedCards';
 import { TaggedArea, tagFilterOf } from '../home/channels/TaggedArea';
 import { BackTitleBar } from './BackTitleBar';
 import { EmptyPicture, LIST_EMPTY } from './team/teamRows';
+import { keyByRowId } from '../../components/listview/rowKeys';
 
 type Row = Record<string, unknown>;
 
@@ -109,7 +110,7 @@ class PrefectureViewPage extends BasePage<Props> {
         <TaggedArea tags={this.props.tagArr} onChoose={this.chooseTag}>
           <FlatList
             data={this.props.categoriesArr}
-            keyExtractor={(item, i) => `${stringOf(item._id)}-${i}`}
+            keyExtractor={keyByRowId(() => this.props.categoriesArr)}
             renderItem={this.renderItem}
             ListEmptyComponent={this.renderEmpty}
             ListFooterComponent={<View style={styles.end} />}

@@ -17,6 +17,7 @@ import { stringOf } from '../../utils/shapes';
 import { CommentInput } from './CommentInput';
 import { CommentHead, ReplyRow, type RowActions } from './CommentRows';
 import { repliesOf } from './commentRules';
+import { keyByRowId } from '../../components/listview/rowKeys';
 
 type Row = Record<string, unknown>;
 
@@ -85,7 +86,7 @@ export const RepliesSheet = forwardRef<TextInput, RepliesSheetProps>(function Re
           </View>
           <FlatList
             data={replies}
-            keyExtractor={(item, index) => stringOf(item._id) || String(index)}
+            keyExtractor={keyByRowId(() => replies)}
             ListHeaderComponent={
               <View>
                 <View style={styles.chosen}>

@@ -23,6 +23,7 @@ import { Toast } from '../../platform/overlay';
 import { stringOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 import { educationItems, toggled } from './educationItems';
+import { keyByRowId } from '../../components/listview/rowKeys';
 
 type Row = Record<string, unknown>;
 type Tab = 1 | 2;
@@ -295,7 +296,7 @@ export class DoctorPatienteducation extends BasePage<Props, State> {
           style={styles.list}
           data={this.state.rows}
           extraData={this.state}
-          keyExtractor={(row, i) => `${i}-${stringOf(row._id)}`}
+          keyExtractor={keyByRowId(() => this.state.rows)}
           renderItem={this.renderRow}
           refreshing={this.state.refreshing}
           onRefresh={this.refresh}

@@ -5,6 +5,7 @@ import type { SendingPress } from '../../components/SendingTouchable';
 import { textOf } from '../../utils/shapes';
 import type { CourseRow } from '../../models/followup/caseRecords';
 import { NothingHere } from './followupParts';
+import { keyByRowId } from '../../components/listview/rowKeys';
 
 const SELECTED = require('../../../imgs/home/doctor_home_select.png');
 const EMPTY_BOX = require('../../../imgs/home/doctor_home_noselect.png');
@@ -30,7 +31,7 @@ export function FormChecklist(props: FormChecklistProps) {
     <FlatList
       style={styles.list}
       data={rows}
-      keyExtractor={(row, i) => `${textOf(row, '_id')}-${i}`}
+      keyExtractor={keyByRowId(() => rows)}
       ListEmptyComponent={NothingHere}
       refreshControl={
         props.onRefresh ? (

@@ -152,7 +152,6 @@ export class LoginCityPage extends BasePage<LoginCityPageProps, LoginCityPageSta
           refreshable={false}
           pagination={false}
           pageLimit={globalThis.__SYS_PAGE_SIZE__ ?? 10}
-          keyExtractor={(item, i) => textOf(item, '_id') || String(i)}
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"

@@ -30,6 +30,7 @@ import { ScheduleStrip } from './ScheduleStrip';
 import { TimelineHeader } from './TimelineHeader';
 import { TimelineNodeCard, type NodeActions, type StageTask } from './TimelineNodeCard';
 import { formTargetOf, sentKey, stageStatusLine, toggled } from './timelineRules';
+import { keyByRowId } from '../../components/listview/rowKeys';
 
 export const FORMS_ADDED_EVENT = 'CustomisedTable';
 const STRIP_SCROLL_DELAY_MS = 500;
@@ -399,7 +400,7 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
         <FlatList
           data={this.state.extAllList}
           renderItem={this.renderNode}
-          keyExtractor={(node, i) => `${i}-${node._id}`}
+          keyExtractor={keyByRowId(() => this.state.extAllList)}
           extraData={this.state}
           ListHeaderComponent={this.header()}
           contentContainerStyle={styles.list}

@@ -35,6 +35,7 @@ import {
   type ListTab,
   type PatientFilter,
 } from './patientListRules';
+import { keyByRowId } from '../../components/listview/rowKeys';
 
 const EMPTY = require('../../../imgs/home/empty_info.png');
 const PAGE_SIZE = 10;
@@ -491,7 +492,7 @@ export class PatientManagementPage extends BasePage<Props, ListState> {
           <FlatList
             data={s.rows}
             renderItem={this.renderRow}
-            keyExtractor={(row, i) => `${i}-${stringOf(row._id)}`}
+            keyExtractor={keyByRowId(() => this.state.rows)}
             extraData={s}
             ListHeaderComponent={this.countRow()}
             ListEmptyComponent={this.empty}

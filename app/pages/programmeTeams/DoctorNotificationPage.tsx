@@ -124,7 +124,6 @@ class DoctorNotificationPage extends BasePage<Props, { isVisible: boolean }> {
             this.fetchPage(page, success, failure);
           }}
           renderItem={this.renderNotice}
-          keyExtractor={(item, i) => `${i}-${stringOf(item._id)}`}
           emptyView={() => (
             <View style={styles.empty}>
               <Image source={EMPTY_PICTURE} style={styles.emptyPicture} />

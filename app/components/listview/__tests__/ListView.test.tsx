@@ -144,6 +144,51 @@ test('updateRows redraws one row and keeps the footer; rows already shown are no
   expect(drawn).toEqual([2]);
 });
 
+test('rows inserted or removed above keep the others drawn; a renderer that reads the position redraws them', async () => {
+  const drawn: unknown[] = [];
+  const byRow = ({ item }: { item: Row }) => {
+    drawn.push(item.id);
+    return <Text>{String(item.title)}</Text>;
+  };
+  const byPlace = ({ item, index }: { item: Row; index: number }) => {
+    drawn.push(item.id);
+    return <Text>{`${index + 1}. ${String(item.title)}`}</Text>;
+  };
+  // Ten rows are drawn: the one pushed out by the insertion is drawn again when it comes back.
+  for (const [renderItem, afterInsert, afterRemoval] of [
+    [byRow, [99], [9]],
+    [byPlace, [99, 0, 1, 2, 3, 4, 5, 6, 7, 8], [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]],
+  ] as const) {
+    const { view, ref, answer } = await showList({ renderItem });
+    await answer(rows(10));
+    drawn.length = 0;
+    const head = { id: 99, title: '新行' };
+    await act(async () => ref.current?.updateRows([head, ...(ref.current?.getRows() ?? [])]));
+    expect(drawn).toEqual(afterInsert);
+    drawn.length = 0;
+    await act(async () => ref.current?.updateRows((ref.current?.getRows() ?? []).slice(1)));
+    expect(drawn).toEqual(afterRemoval);
+    expect(view.getByText(renderItem === byRow ? '第0行' : '1. 第0行')).toBeTruthy();
+    await view.unmount();
+  }
+});
+
+test('rows sharing an id, and rows without one, are all drawn', async () => {
+  const { view, ref, answer } = await showList();
+  await answer(rows(2));
+  const twice = [
+    { id: 'a', title: '甲' },
+    { _id: 'b', title: '乙' },
+    { id: 'a', title: '甲again' },
+    { title: '无编号' },
+    { title: '无编号2' },
+  ];
+  await act(async () => ref.current?.updateRows(twice));
+  for (const text of ['甲', '乙', '甲again', '无编号', '无编号2']) {
+    expect(view.getByText(text)).toBeTruthy();
+  }
+});
+
 test('an end report pending when the list closes starts nothing', async () => {
   const { view, answer, reportEnd } = await showList();
   await answer(rows(10));

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import dayjs from 'dayjs';
 import { timeOf, type ChatRecord } from '../conversation/chatRecords';
+import { keyByRowId } from '../../../components/listview/rowKeys';
 
 export const DEFAULT_AVATAR: ImageSourcePropType = require('../../../../imgs/home/hcpAvatar.png');
 export const SEND_TEXT = '发送';
@@ -183,16 +184,17 @@ export class ChatKit extends React.Component<ChatKitProps, KitState> {
   render() {
     const sorted = [...this.props.messages].sort((a, b) => timeOf(a) - timeOf(b));
     const inverted = sorted.length > INVERTED_FROM;
+    const shown = inverted ? sorted.reverse() : sorted;
     const hasPanel = (this.props.panel ?? []).length > 0;
     return (
       <View style={styles.kit}>
         <FlatList
           testID="chat-messages"
           style={styles.list}
-          data={inverted ? sorted.reverse() : sorted}
+          data={shown}
           inverted={inverted}
           initialNumToRender={Math.max(sorted.length, 10)}
-          keyExtractor={(item, index) => `${item.id}:${index}`}
+          keyExtractor={keyByRowId(() => shown)}
           renderItem={this.renderRecord}
           ListHeaderComponent={inverted ? null : this.renderEarlier}
           ListFooterComponent={inverted ? this.renderEarlier : null}

@@ -11,6 +11,18 @@ import { commentRow } from './liveRoomKit';
 
 const server = withTestServer();
 
+// Rows are drawn as the list draws them, counted.
+const mockRowDraws = { count: 0 };
+jest.mock('../CommentRowView', () => {
+  const actual = jest.requireActual('../CommentRowView');
+  const { createElement, memo } = jest.requireActual('react');
+  const Counted = memo((props: object) => {
+    mockRowDraws.count += 1;
+    return createElement(actual.CommentRowView, props);
+  });
+  return { ...actual, CommentRowView: Counted };
+});
+
 const row = commentRow;
 
 const detail = (stage: number, id = 'lv-1') =>
@@ -239,5 +251,41 @@ describe('broadcasts', () => {
     await unmount();
     await settle(600);
     expect(scrolls).not.toHaveBeenCalled();
+  });
+});
+
+describe('redraws', () => {
+  it('each broadcast on a 30-row live list draws at most one row again', async () => {
+    const { list } = await openList(
+      20,
+      Array.from({ length: 30 }, (_v, i) => row(i)),
+    );
+    const steps: [string, () => unknown][] = [
+      ['add', () => list.yongyunAddCommentMsg({ ...row(40), comment: 'c40' })],
+      ['like', () => list.yongyunLikeCommentMsg({ comment: 'c2', likeTimes: 77 })],
+      ['delete', () => list.yongyunAddCommentDeleteMsg({ id: 'c40' })],
+      ['add', () => list.yongyunAddCommentMsg({ ...row(41), comment: 'c41' })],
+      ['pin', () => list.yongyunAddCommentTopMsg(row(5))],
+      ['delete', () => list.yongyunAddCommentDeleteMsg({ id: 'c1' })],
+    ];
+    const draws: Record<string, number>[] = [];
+    for (const [kind, send] of steps) {
+      const before = mockRowDraws.count;
+      await act(async () => {
+        await send();
+      });
+      draws.push({ [kind]: mockRowDraws.count - before });
+    }
+    await settle(600);
+    expect(draws).toEqual([
+      { add: 1 },
+      { like: 1 },
+      { delete: 1 },
+      { add: 1 },
+      { pin: 1 },
+      { delete: 1 },
+    ]);
+    expect(shown().slice(0, 4)).toEqual(['评论5', '评论41', '评论0', '评论2']);
+    expect(screen.getByLabelText('点赞 77')).toBeTruthy();
   });
 });
