@@ -15,7 +15,7 @@ import { getDevice } from '../../platform/device';
 import { omitProps } from '../omitProps';
 import { ListViewCore, type ListViewCoreProps } from './ListViewCore';
 import { keptElement } from './keptElement';
-import { DefaultEmptyView, LIST_TEXTS, renderListFooter } from './listFooters';
+import { DefaultEmptyView, LIST_TEXTS, renderListFooter, type FooterOptions } from './listFooters';
 import { PullRefreshHeader, pullPhase, type PullPhase } from './PullRefreshHeader';
 import type { PaginationStatus, PagingSnapshot, Row } from './pagingEngine';
 
@@ -144,36 +144,20 @@ export class ListView<R extends Row = Row> extends React.Component<
 
   private renderFooter = (snapshot: PagingSnapshot<R>, retry: () => void) => {
     const window = Dimensions.get('window');
-    const { pagination = true, autoPagination = true, isvideo = false, fetchingView } = this.props;
-    const width = this.props.listViewWidth ?? window.width;
-    const fetchingViewHeight = this.props.fetchingViewHeight ?? bodyHeight(window.height);
-    const fetchingViewText = this.props.fetchingViewText ?? LIST_TEXTS.loading;
+    const options: FooterOptions = {
+      pagination: this.props.pagination ?? true,
+      autoPagination: this.props.autoPagination ?? true,
+      isvideo: this.props.isvideo ?? false,
+      width: this.props.listViewWidth ?? window.width,
+      fetchingView: this.props.fetchingView,
+      fetchingViewHeight: this.props.fetchingViewHeight ?? bodyHeight(window.height),
+      fetchingViewText: this.props.fetchingViewText ?? LIST_TEXTS.loading,
+    };
+    // What the footer table reads of the snapshot, and the options.
     const { status, page, shownRows, moreFailed } = snapshot;
     return this.keptFooter(
-      [
-        status,
-        page > 1,
-        shownRows.length > 0,
-        moreFailed,
-        retry,
-        pagination,
-        autoPagination,
-        isvideo,
-        width,
-        fetchingView,
-        fetchingViewHeight,
-        fetchingViewText,
-      ],
-      () =>
-        renderListFooter(snapshot, retry, {
-          pagination,
-          autoPagination,
-          isvideo,
-          width,
-          fetchingView,
-          fetchingViewHeight,
-          fetchingViewText,
-        }),
+      [status, page > 1, shownRows.length > 0, moreFailed, retry, ...Object.values(options)],
+      () => renderListFooter(snapshot, retry, options),
     );
   };
 
