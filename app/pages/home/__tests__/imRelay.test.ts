@@ -221,4 +221,44 @@ describe('the message relay', () => {
     expect(server.sent.length).toBe(sentBefore);
     expect(events).toEqual([]);
   });
+
+  it('a burst of 50 chat-room messages in a second: one total query at a time, two group counts, the last number its last message gives', async () => {
+    await connect();
+    imSimulator.deliver({ conversationType: PRIVATE, targetId: 'C_1' });
+    imSimulator.deliver({ conversationType: PRIVATE, targetId: 'C_2' });
+    await jest.advanceTimersByTimeAsync(2100);
+    server.answer('allUnreadGroupMsg', { result: 1 }, { always: true });
+    const events = heard('reloadNumber');
+    // The engine's total answers 30 ms later, so messages arrive while one is out.
+    let out = 0;
+    let mostOut = 0;
+    const total = engine.getTotalUnreadCount.bind(engine);
+    engine.getTotalUnreadCount = async () => {
+      out += 1;
+      mostOut = Math.max(mostOut, out);
+      await new Promise(resolve => setTimeout(resolve, 30));
+      out -= 1;
+      return total();
+    };
+    const asked = server.calls('allUnreadGroupMsg').length;
+    for (let i = 0; i < 50; i += 1) {
+      imSimulator.deliver({
+        conversationType: CHATROOM,
+        targetId: 'lv-1',
+        extra: JSON.stringify({ type: 'SYS_ADD_COMMENT', id: `c${i}` }),
+      });
+      await jest.advanceTimersByTimeAsync(20);
+    }
+    // A private message as the burst's last: the count it raises is the one shown.
+    imSimulator.deliver({ conversationType: PRIVATE, targetId: 'C_3' });
+    await jest.advanceTimersByTimeAsync(3100);
+    expect(mostOut).toBe(1);
+    expect(server.calls('allUnreadGroupMsg').length - asked).toBe(2);
+    expect(events.at(-1)).toEqual(['reloadNumber', { number: 2 }]);
+    // A later message has a recount of its own, 2000 ms after its total.
+    imSimulator.deliver({ conversationType: PRIVATE, targetId: 'C_4' });
+    await jest.advanceTimersByTimeAsync(2040);
+    expect(server.calls('allUnreadGroupMsg').length - asked).toBe(3);
+    expect(events.at(-1)).toEqual(['reloadNumber', { number: 3 }]);
+  });
 });

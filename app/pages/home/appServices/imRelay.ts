@@ -16,6 +16,7 @@ import { sameContentId } from '../../../utils/content/contentItem';
 import { BANNER_UPDATE, VIDEO_STATUS_UPDATE, readBroadcast } from './chatRoomBroadcast';
 import { chatMessageRecord } from './chatMessageRecord';
 import { UnreadBadgeRule } from './unreadBadge';
+import { unreadRecount } from './unreadRecount';
 
 /** Delays of the relay's follow-ups; never cancelled, but dropped once the doctor signed out. */
 export const RECOUNT_DELAY_MS = 2000;
@@ -117,16 +118,19 @@ function relayChatRoom(message: ImMessage): void {
   }
 }
 
-/** The message listener: the badge recount, then the fan-out by conversation kind. */
+/**
+ * The message listener: the badge recount, then the fan-out by conversation kind. Chat-room
+ * messages recount too (the number is also refreshed by them); a burst shares its recounts.
+ */
 export function messageListener(engine: ImEngine, host: RelayHost) {
+  const recount = unreadRecount({
+    engine,
+    groupUnread: () => groupUnread(host),
+    emit: emitNumber,
+    delayMs: RECOUNT_DELAY_MS,
+  });
   return (message: ImMessage | undefined): void => {
-    engine.getTotalUnreadCount().then(total => {
-      if (total.ok) {
-        laterWhileSignedIn(RECOUNT_DELAY_MS, async () =>
-          emitNumber(UnreadBadgeRule(total.value, await groupUnread(host))),
-        );
-      }
-    });
+    recount();
     switch (message?.conversationType) {
       case ConversationType.PRIVATE:
         return relayPrivate(host, message);
