@@ -16,4 +16,6 @@ module.exports = {
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
   // Screen tests render the whole app; a cold transform cache on a busy machine is slow.
   testTimeout: 30000,
+  // Workers that grew past this are restarted between files, so a full run stays within memory.
+  workerIdleMemoryLimit: '700MB',
 };
