@@ -9,7 +9,7 @@ test('the demo lives: stage 20 streams in three definitions as a two-day series;
   assert.equal(live.detail.watermark, 1);
   assert.equal(live.detail.collections.length, 2);
   const soon = (await ask('GET', '/kqapi/content/detail', 'id=lv-1010')).data;
-  const start = new Date(soon.detail.start.replace(' ', 'T')).getTime();
+  const start = new Date(`${soon.detail.start.replace(' ', 'T')}+08:00`).getTime();
   assert.ok(Math.abs(start - Date.now() - 2 * 86400000) < 60000);
   assert.deepEqual((await ask('GET', '/kqapi/content/detail', 'id=lv-2023')).data.userRange, [
     'hcp3',

@@ -1,6 +1,7 @@
 // The article road of the demo: content details with HTML bodies, comment pages with replies,
 // the like, favourite, share, footprint and statistic answers, and the doctor-side detail.
 import { docsPage, fail, ok, replyPair, text } from './replies.mjs';
+import { listedOf } from '../listedContents.mjs';
 
 const CONTENT_HOST = 'content.qorvent.example';
 const VIDEO_HOST = 'video.qorvent.example';
@@ -150,6 +151,31 @@ function seed() {
     });
   });
   OTHERS.forEach(o => contents.set(o.id, { ...base, ...o, _id: o.id, article: '', detail: {} }));
+  // The articles of the channel lists: their own title, picture and counts, a short body.
+  listedOf('article', id => contents.has(id)).forEach(row => {
+    const id = String(row.id);
+    contents.set(id, {
+      ...base,
+      listed: true,
+      id,
+      _id: id,
+      type: 'News',
+      title1: text(row.title1),
+      title2: text(row.title2),
+      date: text(row.date),
+      thumb: text(row.thumb) || base.thumb,
+      readNum: Number(row.readNum) || base.readNum,
+      readCount: Number(row.readNum) || base.readCount,
+      favorites: Number(row.favorites) || 0,
+      favorited: row.is_favorite === true,
+      isfavorite: row.is_favorite === true,
+      article: body([
+        `<p>${text(row.title1)}：本文梳理近年的临床研究与专家共识，供耳鼻咽喉科医生参考。</p>`,
+        '<p>文中要点仅供专业人士学习交流，具体诊疗请结合患者情况。</p>',
+      ]),
+      href: `https://share.qorvent.example/article/${id}`,
+    });
+  });
   const comments = new Map([
     ['a1', seedComments('a1', 12)],
     ['a2', seedComments('a2', 3)],

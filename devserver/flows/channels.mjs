@@ -4,6 +4,7 @@
 import { replayRow } from './replays.mjs';
 import { articleState } from './articles.mjs';
 import { ok, pageOf, text } from './replies.mjs';
+import { listContents } from '../listedContents.mjs';
 
 /** The demo's channel pages by page id. */
 const PAGES = {
@@ -91,6 +92,8 @@ function rowsOf(pageId) {
     };
   });
 }
+
+Object.keys(PAGES).forEach(pageId => listContents(rowsOf(pageId)));
 
 function contents(state) {
   state.channels ??= { rows: new Map() };

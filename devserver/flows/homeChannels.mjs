@@ -3,7 +3,8 @@
 // sign-in is checked. Icons, boutique categories and expert teams are other flows' answers.
 import { articleState } from './articles.mjs';
 import { withArticle } from './channels.mjs';
-import { liveById } from './live.mjs';
+import { liveById, liveRow } from './live.mjs';
+import { listContents } from '../listedContents.mjs';
 import { docsPage, ok, text } from './replies.mjs';
 import { pictureUrl } from '../pictures.mjs';
 
@@ -93,39 +94,20 @@ function roadRow(state, row, id) {
 // The video road's titles are others': every title carries its kind.
 const FEED = TITLES.map((title, i) => contentRow('rc', i, `${title}（专题）`));
 
-const LIVES = [
-  { title: '鼻内镜手术直播：复杂鼻窦炎', stage: 20, start: '2027-01-01T11:00:00.000Z' },
-  {
-    title: '过敏性鼻炎诊疗新进展',
-    stage: 10,
-    start: '2027-01-03T11:00:00.000Z',
-    time: '1月3日 19:00',
-  },
-  {
-    title: '耳显微手术病例讨论',
-    stage: 10,
-    start: '2027-01-05T12:00:00.000Z',
-    time: '1月5日 20:00',
-  },
-  {
-    title: '嗓音疾病的综合治疗',
-    stage: 10,
-    start: '2027-01-08T11:30:00.000Z',
-    time: '1月8日 19:30',
-  },
-  { title: '睡眠呼吸暂停多学科讨论', stage: 40, start: '2026-12-20T11:00:00.000Z', time: '回放' },
-  { title: '儿童耳鼻喉常见病', stage: 30, start: '2026-12-18T11:00:00.000Z', time: '已结束' },
-].map((live, i) => ({
-  id: `lv-row-${i + 1}`,
-  _id: `lv-row-${i + 1}`,
-  type: 'Live',
-  stage: live.stage,
-  title1: live.title,
-  thumb: pictureUrl(`cover-${i + 3}`),
-  start: live.start,
-  livingTime: live.time ?? '直播中',
-  detail: `lv-${i + 11}`,
-}));
+/** The recent lives: the live flow's own, on air first, each with the time its badge shows. */
+const RECENT_LIVES = ['lv-2020', 'lv-1010', 'lv-1011', 'lv-2021', 'lv-4040', 'lv-3030'];
+const BADGES = { 20: '直播中', 30: '已结束', 40: '回放' };
+
+function recentLives(state) {
+  return RECENT_LIVES.map(id => liveById(state, id))
+    .filter(Boolean)
+    .map(live => {
+      const row = liveRow(live);
+      const [, month, day, time] = /^\d+-(\d+)-(\d+) (\d+:\d+)/.exec(row.start) ?? [];
+      const badge = BADGES[live.stage] ?? `${Number(month)}月${Number(day)}日 ${time}`;
+      return { ...row, livingTime: badge };
+    });
+}
 
 const BANNERS = {
   [PAGE_OF.recommend]: [
@@ -164,6 +146,8 @@ const LISTS = {
   })),
 };
 
+Object.values(LISTS).forEach(listContents);
+
 export const handlers = {
   'GET /sapi/page/banner': ({ query }) =>
     ok(
@@ -176,7 +160,7 @@ export const handlers = {
 
   'GET /sapi/page/ad': ({ query }) => ok(text(query.get('page')) === PAGE_OF.recommend ? AD : []),
 
-  'GET /sapi/page/live': ({ query }) => ok(docsPage(query, LIVES)),
+  'GET /sapi/page/live': ({ query, state }) => ok(docsPage(query, recentLives(state))),
 
   // Pages of other flows are passed on.
   'GET /kqapi/page/contentListNew': ({ query, state }) => {

@@ -5,20 +5,16 @@
 // sign-up, notice, share and play records.
 import { picture } from './articles.mjs';
 import { docsPage, fail, ok, text } from './replies.mjs';
+import { chinaDateTime, chinaDay, chinaMinute } from '../chinaTime.mjs';
+import { listedOf } from '../listedContents.mjs';
 
 /** Covers on the demo server's picture path. */
 const cover = n => `/demo-files/cover-${n}.svg`;
 const STREAM = 'https://live.qorvent.example/hls/ent-grand-rounds';
 
 const pad = n => String(n).padStart(2, '0');
-/** Local "YYYY-MM-DD HH:mm:ss" of a time. */
-function dateTime(ms) {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(
-    d.getHours(),
-  )}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-const dayOf = ms => dateTime(ms).split(' ')[0];
+const dateTime = chinaDateTime;
+const dayOf = chinaDay;
 const DAY = 86400000;
 
 const FIELD = picture('术野', 640, 360, 200);
@@ -129,7 +125,31 @@ function liveState(state) {
 
 /** Every live of the demo, drawn afresh so times follow the clock and sign-ups stay. */
 function lives(state) {
-  return drawnLives(state).map(l => ({ ...l, ...liveState(state).marks.get(l._id) }));
+  const own = drawnLives(state);
+  const held = new Set(own.map(l => l._id));
+  const listed = listedOf('live', id => held.has(id)).map((row, i) => listedLive(row, i + 30));
+  return [...own, ...listed].map(l => ({ ...l, ...liveState(state).marks.get(l._id) }));
+}
+
+/** A live of a channel list's row: its own title, picture and stage, starting tomorrow. */
+function listedLive(row, n) {
+  const id = String(row.id);
+  const stage = Number(row.stage) || 10;
+  const thumb = text(row.thumb) || cover(n);
+  return base(id, n, {
+    listed: true,
+    type: text(row.type) || 'Live',
+    stage,
+    title1: text(row.title1),
+    ...(stage === 20 ? { liveUrl: `${STREAM}/${id}.m3u8` } : {}),
+    detail: {
+      thumb: { src: thumb },
+      streaming: stage === 20,
+      start: dateTime(Date.now() + (stage === 10 ? DAY : -DAY)),
+      signups: stage === 10 ? 64 : 0,
+      sections: TWO_SECTIONS,
+    },
+  });
 }
 
 function drawnLives(state) {
@@ -323,7 +343,7 @@ function addComment(state, id, json) {
     name: '李明华',
     avatar: '',
     value,
-    date: dateTime(Date.now()).slice(0, 16),
+    date: chinaMinute(Date.now()),
     liked: false,
     likeTimes: 0,
     hcp: 'hcp-me',
@@ -350,7 +370,7 @@ function addComment(state, id, json) {
 }
 
 /** A live as a row of the live lists: the fields the cards read. */
-function listRow(live) {
+export function liveRow(live) {
   return {
     id: live.id,
     _id: live._id,
@@ -363,7 +383,10 @@ function listRow(live) {
 }
 
 /** Every demo live as a list row (the global search finds them). */
-export const liveListRows = state => lives(state).map(listRow);
+export const liveListRows = state =>
+  lives(state)
+    .filter(l => !l.listed)
+    .map(liveRow);
 
 export const handlers = {
   'GET /kqapi/content/detail': ({ query, state }) => {

@@ -4,6 +4,7 @@
 // serves them too.
 import { addComment, commentsOf } from './articles.mjs';
 import { ok, replyPair, text } from './replies.mjs';
+import { listedOf } from '../listedContents.mjs';
 
 const cover = n => `/demo-files/cover-${n}.svg`;
 const VOD = 'https://vod.qorvent.example/replay';
@@ -116,45 +117,65 @@ const SERIES = [
   },
 ];
 
+/** A replay of a channel list's row: its own title and picture, one chapter. */
+function listedReplay(row, n) {
+  const id = String(row.id);
+  const thumb = text(row.thumb) || cover(n);
+  return base(id, n, {
+    stage: Number(row.stage),
+    title1: text(row.title1),
+    date: text(row.date).replace('T', ' ').slice(0, 16),
+    readCount: Number(row.readNum) || 300,
+    favorites: Number(row.favorites) || 0,
+    favorited: row.is_favorite === true,
+    thumb,
+    detail: {
+      thumb: { src: thumb },
+      videos: [chapter(`${id}-1`, text(row.title1), `${VOD}/${id}.m3u8`, '25:00')],
+    },
+  });
+}
+
 function seed() {
-  return new Map(
-    [
-      base('ct-1002', 2, {
-        stage: 40,
-        title1: '功能性鼻内镜手术要点',
-        record: [
-          { video_name: 'fess-1', time_position: 75 },
-          { video_name: 'fess-2', time_position: 0 },
-        ],
-        detail: { videos: FESS_CHAPTERS, sections: introduction('rp-4003', 2) },
-      }),
-      base('rp-5001', 5, {
-        stage: 50,
-        title1: '嗅觉障碍的评估与训练（回放已结束）',
-        detail: { videos: [chapter('olf-1', '嗅觉训练全程', `${VOD}/olf-1.m3u8`, '40:00')] },
-      }),
-      base('rp-4003', 6, {
-        stage: 40,
-        title1: '鼻窦术后换药要点',
-        readCount: 420,
-        detail: {
-          collections: SERIES,
-          sections: introduction('ct-1002', 6),
-          videos: [chapter('care-1', '换药要点', `${VOD}/care-1.m3u8?e=1767225600`, '15:20')],
-        },
-      }),
-      base('rp-4004', 7, {
-        stage: 40,
-        title1: '药械合规培训（回放）',
-        notice: 'nt-4004',
-        noticeContent: {
-          title: '观看须知',
-          text: '<p>本回放仅供医疗卫生专业人士观看，请勿录屏、转载或用于商业用途。</p>',
-        },
-        detail: { videos: [chapter('law-1', '合规要点', `${VOD}/law-1.mp4`, '22:10')] },
-      }),
-    ].map(r => [r._id, r]),
-  );
+  const own = [
+    base('ct-1002', 2, {
+      stage: 40,
+      title1: '功能性鼻内镜手术要点',
+      record: [
+        { video_name: 'fess-1', time_position: 75 },
+        { video_name: 'fess-2', time_position: 0 },
+      ],
+      detail: { videos: FESS_CHAPTERS, sections: introduction('rp-4003', 2) },
+    }),
+    base('rp-5001', 5, {
+      stage: 50,
+      title1: '嗅觉障碍的评估与训练（回放已结束）',
+      detail: { videos: [chapter('olf-1', '嗅觉训练全程', `${VOD}/olf-1.m3u8`, '40:00')] },
+    }),
+    base('rp-4003', 6, {
+      stage: 40,
+      title1: '鼻窦术后换药要点',
+      readCount: 420,
+      detail: {
+        collections: SERIES,
+        sections: introduction('ct-1002', 6),
+        videos: [chapter('care-1', '换药要点', `${VOD}/care-1.m3u8?e=1767225600`, '15:20')],
+      },
+    }),
+    base('rp-4004', 7, {
+      stage: 40,
+      title1: '药械合规培训（回放）',
+      notice: 'nt-4004',
+      noticeContent: {
+        title: '观看须知',
+        text: '<p>本回放仅供医疗卫生专业人士观看，请勿录屏、转载或用于商业用途。</p>',
+      },
+      detail: { videos: [chapter('law-1', '合规要点', `${VOD}/law-1.mp4`, '22:10')] },
+    }),
+  ];
+  const held = new Set(own.map(r => r._id));
+  const listed = listedOf('replay', id => held.has(id)).map((row, i) => listedReplay(row, i + 8));
+  return new Map([...own, ...listed].map(r => [r._id, r]));
 }
 
 /** The demo's replay state, made on first use. */

@@ -50,7 +50,7 @@ function sections(state, keyword) {
   const videos = demoVideos.filter(v => has(v.title));
   const teams = TEAMS.filter(t => has(t.title1)).map(t => ({ ...t, _id: t.id }));
   const contents = [...knowledge(state), ...liveListRows(state)]
-    .filter(c => has(c.title1))
+    .filter(c => !c.listed && has(c.title1))
     .map(c => ({ _id: c._id ?? c.id, title1: c.title1, type: c.type, stage: c.stage }));
   return [{ list: videos }, { list: teams }, { list: contents }];
 }
