@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { handlers } from './flows/activity.mjs';
 import { handlers as articles } from './flows/articles.mjs';
+// The content flows the activity lists name.
+import './flows/live.mjs';
+import './flows/replays.mjs';
 
 const q = text => new URLSearchParams(text);
 const call = (key, state, query = '', json = {}) =>

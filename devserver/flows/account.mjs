@@ -3,9 +3,15 @@
 import { accountOf } from './login.mjs';
 import { ok, pageOf, signedOut, text } from './replies.mjs';
 import { versionRecord } from '../versions.mjs';
+import { markedContents } from '../ownActivity.mjs';
+import { creditedTotal } from './earnings.mjs';
+import { videoState } from './video.mjs';
 
-/** The `HcpAccount` the app reads: `id` carries the "H_" prefix. */
-export function accountRecord(doctor) {
+/**
+ * The `HcpAccount` the app reads: `id` carries the "H_" prefix; the counts are what the doctor
+ * follows and favoured and what he was last credited.
+ */
+export function accountRecord(doctor, state) {
   return {
     id: `H_${doctor.id}`,
     name: doctor.name ?? '',
@@ -37,10 +43,10 @@ export function accountRecord(doctor) {
     subProfession: doctor.subProfession ?? [],
     topics: doctor.topics ?? [],
     isEnabledServicePack: doctor.isEnabledServicePack ?? false,
-    followCount: doctor.followCount ?? 0,
+    followCount: videoState(state).followed.size,
     publishCount: doctor.publishCount ?? 0,
-    collectCount: doctor.collectCount ?? 0,
-    totalAccount: doctor.totalAccount ?? '0.00',
+    collectCount: markedContents(state, 'favorited').length,
+    totalAccount: doctor.isEnabledServicePack ? creditedTotal() : '0.00',
     bindCardStatus: doctor.bindCardStatus ?? false,
   };
 }
@@ -52,7 +58,7 @@ function account(handler) {
   };
 }
 
-const hcpInfo = account(found => ok(accountRecord(found)));
+const hcpInfo = account((found, { state }) => ok(accountRecord(found, state)));
 
 export const handlers = {
   'GET /kqapi/account/hcpInfo': hcpInfo,

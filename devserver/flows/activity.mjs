@@ -1,92 +1,49 @@
 // The doctor's activity in the demo: comments with their replies and likes, footprints, the
-// favourite and liked contents (the article flow's own state), the followed video accounts and
-// their pages (the video flow's follows and videos).
-import { articleState } from './articles.mjs';
+// favourite and liked contents (of every content flow, ownActivity.mjs), the followed video
+// accounts and their pages (the video flow's follows and videos).
 import { demoVideos, videoState } from './video.mjs';
 import { docsPage, fail, ok, pageOf, text } from './replies.mjs';
 import { pictureUrl } from '../pictures.mjs';
+import {
+  commentRows,
+  footprintRows,
+  contentCard,
+  markedContents,
+  ownActivity,
+  recordFootprint,
+} from '../ownActivity.mjs';
 
-const contentCard = (id, type, stage, title1, date) => ({
-  id,
-  type,
-  stage,
-  title1,
-  date,
-  thumb: '',
-});
+/** Others' replies to the doctor's comments and their likes of them, under the contents. */
+const REPLIES = [
+  {
+    avatar: '',
+    account: '王晓燕',
+    department: '耳鼻喉科',
+    date: '2026-12-29',
+    value: '同感，尤其是用药部分。',
+    fromValue: '指南更新得很及时，收藏了。',
+    contentid: 'a1',
+  },
+];
+const LIKES = [
+  {
+    avatar: '',
+    account: '张建国',
+    dep_name: '头颈外科',
+    date: '2026-12-29',
+    comment: '术中止血的技巧很实用。',
+    contentid: 'r1',
+  },
+];
 
-function seed() {
-  return {
-    comments: [
-      {
-        id: 'mc1',
-        thumb: '',
-        value: '指南更新得很及时，收藏了。',
-        content: contentCard('a1', 'News', 0, '慢性鼻窦炎诊疗指南（2026）解读', '2026-12-28'),
-      },
-      {
-        id: 'mc2',
-        thumb: '',
-        value: '术中止血的技巧很实用。',
-        content: contentCard('r1', 'Video', 40, '鼻内镜手术精讲回放', '2026-12-27'),
-      },
-      {
-        id: 'mc3',
-        thumb: '',
-        value: '期待下一期直播。',
-        content: contentCard('lv-2020', 'Live', 20, '耳鼻喉科名家直播', '2026-12-26'),
-      },
-    ],
-    replies: [
-      {
-        avatar: '',
-        account: '王晓燕',
-        department: '耳鼻喉科',
-        date: '2026-12-29',
-        value: '同感，尤其是用药部分。',
-        fromValue: '指南更新得很及时，收藏了。',
-        contentid: 'a1',
-        type: 'News',
-        stage: 0,
-        thumb: '',
-        title1: '慢性鼻窦炎诊疗指南（2026）解读',
-      },
-    ],
-    likes: [
-      {
-        avatar: '',
-        account: '张建国',
-        dep_name: '头颈外科',
-        date: '2026-12-29',
-        comment: '术中止血的技巧很实用。',
-        contentid: 'r1',
-        type: 'Video',
-        stage: 40,
-        thumb: '',
-        title1: '鼻内镜手术精讲回放',
-      },
-    ],
-    footprints: [
-      ['fp1', '2026-12-31 20:15:00', 'a1', 'News', 0, '慢性鼻窦炎诊疗指南（2026）解读'],
-      ['fp2', '2026-12-31 09:02:00', 'r1', 'Video', 40, '鼻内镜手术精讲回放'],
-      ['fp3', '2026-12-30 18:40:00', 'lv-2020', 'Live', 20, '耳鼻喉科名家直播'],
-      ['fp4', '2026-12-29 07:55:00', 'a2', 'News', 0, '过敏性鼻炎的阶梯治疗'],
-    ].map(([_id, readDate, id, type, stage, title1]) => ({
-      _id,
-      readDate,
-      type,
-      stage,
-      title1,
-      thumb: '',
-      is_favorite: false,
-      contentInfo: { _id: id, comments: 3, favorites: 12 },
-    })),
-  };
-}
-
-function activity(state) {
-  state.activity ??= seed();
-  return state.activity;
+/** Rows under a content, with the content's kind, picture and title as they are now. */
+function underContent(state, rows) {
+  return rows.flatMap(row => {
+    const card = contentCard(state, row.contentid);
+    return card
+      ? [{ ...row, type: card.type, stage: card.stage, thumb: card.thumb, title1: card.title1 }]
+      : [];
+  });
 }
 
 /** The demo's video accounts, one for each doctor of the demo videos. */
@@ -128,30 +85,14 @@ function switchFollow(state, query, follows) {
   return ok(null);
 }
 
-/** The article flow's contents the doctor marked, as list rows. */
-function markedContents(state, flag) {
-  return [...articleState(state).contents.values()]
-    .filter(c => c[flag])
-    .map(c => ({
-      id: c.id,
-      contentid: c.id,
-      type: c.type,
-      stage: c.stage,
-      thumb: '',
-      title1: c.title1,
-      date: '2026-12-31 10:00:00',
-    }));
-}
-
 export const handlers = {
-  'GET /sapi/comment/myComment': ({ query, state }) =>
-    ok(docsPage(query, activity(state).comments)),
+  'GET /sapi/comment/myComment': ({ query, state }) => ok(docsPage(query, commentRows(state))),
   'GET /sapi/comment/myReply/list': ({ query, state }) =>
-    ok({ data: pageOf(query, activity(state).replies) }),
+    ok({ data: pageOf(query, underContent(state, REPLIES)) }),
   'GET /sapi/comment/mylike/list': ({ query, state }) =>
-    ok({ data: pageOf(query, activity(state).likes) }),
+    ok({ data: pageOf(query, underContent(state, LIKES)) }),
   'POST /kqapi/comment/delcomments': ({ json, state }) => {
-    const a = activity(state);
+    const a = ownActivity(state);
     const id = text(json?.id);
     if (!a.comments.some(c => c.id === id)) {
       return fail('评论不存在');
@@ -160,12 +101,16 @@ export const handlers = {
     return ok(null);
   },
 
-  'GET /sapi/footprintList': ({ query, state }) => ok(pageOf(query, activity(state).footprints)),
+  'GET /sapi/footprintList': ({ query, state }) => ok(pageOf(query, footprintRows(state))),
   'POST /sapi/deleteFootprint': ({ json, state }) => {
     const ids = new Set(Array.isArray(json?.ids) ? json.ids.map(text) : []);
-    const a = activity(state);
+    const a = ownActivity(state);
     a.footprints = a.footprints.filter(f => !ids.has(f._id));
-    return ok(a.footprints.slice(0, 20));
+    return ok(footprintRows(state).slice(0, 20));
+  },
+  'POST /sapi/addFootprint': ({ json, state }) => {
+    recordFootprint(state, text(json?.source));
+    return ok(null);
   },
 
   'GET /sapi/actions/favorite': ({ query, state }) =>

@@ -2,6 +2,8 @@
 // the like, favourite, share, footprint and statistic answers, and the doctor-side detail.
 import { docsPage, fail, ok, replyPair, text } from './replies.mjs';
 import { listedOf } from '../listedContents.mjs';
+import { chinaMinute } from '../chinaTime.mjs';
+import { authorOf, contentSource, recordComment } from '../ownActivity.mjs';
 
 const CONTENT_HOST = 'content.qorvent.example';
 const VIDEO_HOST = 'video.qorvent.example';
@@ -189,6 +191,8 @@ export function articleState(state) {
   return state.articles;
 }
 
+contentSource(state => articleState(state).contents.values());
+
 function contentOf(state, id) {
   return articleState(state).contents.get(text(id));
 }
@@ -234,8 +238,11 @@ function toggle(item, flag, count) {
   return item[flag];
 }
 
-/** A comment, or a reply when `first_from` names a comment, added to a content's comment rows. */
-export function addComment(state, id, json) {
+/**
+ * A comment, or a reply when `first_from` names a comment, added to a content's comment rows
+ * under the name of the signed-in doctor (`headers` of the request).
+ */
+export function addComment(state, id, json, headers) {
   const value = text(json.value).trim();
   if (!value) {
     return fail('评论内容不能为空');
@@ -243,11 +250,9 @@ export function addComment(state, id, json) {
   const articles = articleState(state);
   const made = {
     id: `new-${articles.nextId++}`,
-    avatar: avatar(1),
-    name: '李明华',
-    date: new Date().toISOString(),
+    ...authorOf(state, headers),
+    date: chinaMinute(Date.now()),
     value,
-    hcp: true,
   };
   const rows = commentsOf(state, id);
   const parent = json.first_from ? rows.find(r => r.id === text(json.first_from)) : undefined;
@@ -265,12 +270,12 @@ export function addComment(state, id, json) {
   } else {
     rows.unshift({
       ...made,
-      date: made.date.slice(0, 10),
       liked: false,
       likeTimes: 0,
       item: [{ total: 0, docs: [] }],
     });
   }
+  recordComment(state, id, made);
   return ok(made);
 }
 
@@ -292,12 +297,12 @@ export const handlers = {
     return ok(docsPage(query, shown));
   },
 
-  'POST /sapi/content/comment': ({ params, json, state }) => {
+  'POST /sapi/content/comment': ({ params, json, headers, state }) => {
     if (!contentOf(state, params.id)) {
       // Another flow's content (the live room's): passed on.
       return undefined;
     }
-    return addComment(state, text(params.id), json);
+    return addComment(state, text(params.id), json, headers);
   },
 
   'PUT /sapi/comment/like': ({ params, state }) => {
@@ -342,7 +347,6 @@ export const handlers = {
     return ok({ result: { num: item.shared } });
   },
 
-  'POST /sapi/addFootprint': () => ok(null),
   'POST /sapi/content/sourceStatic': () => ok(null),
   'POST /kqapi/profile/recordfootprint': () => ok(null),
 };

@@ -4,6 +4,7 @@
 import { consultations } from './chat.mjs';
 import { accountOf } from './login.mjs';
 import { fail, ok, pageOf, signedOut, text } from './replies.mjs';
+import { chinaParts, daysInMonth, monthsBefore } from '../chinaTime.mjs';
 
 function seedPacks() {
   return [
@@ -126,13 +127,8 @@ function seedDistribution(account) {
   }));
 }
 
-/** The twelve months before now, newest first, as [year, month]. */
-function pastMonths(now = new Date()) {
-  return Array.from({ length: 12 }, (_, i) => {
-    const d = new Date(now.getFullYear(), now.getMonth() - 1 - i, 1);
-    return [d.getFullYear(), d.getMonth() + 1];
-  });
-}
+/** The twelve months before this one (China time), newest first, as [year, month]. */
+const pastMonths = () => monthsBefore(Date.now(), 12);
 
 const pad = n => String(n).padStart(2, '0');
 
@@ -143,11 +139,14 @@ function statement([year, month], i) {
     month,
     status: i === 0 ? '待结款' : '已结款',
     start_time: `${year}.${pad(month)}.01`,
-    end_time: `${year}.${pad(month)}.${new Date(year, month, 0).getDate()}`,
+    end_time: `${year}.${pad(month)}.${daysInMonth(year, month)}`,
     totalIncome: income,
     totalAccount: (income * 0.8).toFixed(2),
   };
 }
+
+/** What the doctor was last credited: the newest statement's amount. */
+export const creditedTotal = () => statement(pastMonths()[0], 0).totalAccount;
 
 /** The statements grouped by year, newest first. */
 function statementYears() {
@@ -164,10 +163,9 @@ function statementYears() {
   return groups;
 }
 
+/** The bill of the month that holds `date` (milliseconds) in China time. */
 function monthBill(date) {
-  const start = new Date(date);
-  const year = start.getFullYear();
-  const month = start.getMonth() + 1;
+  const { year, month } = chinaParts(date);
   const lines = ['已结款', '服务中', '已退款', '已结款'].map((billStatus, i) => ({
     serviceName: i % 2 === 0 ? '图文咨询' : '电话回访',
     billStatus,
@@ -182,7 +180,7 @@ function monthBill(date) {
     totalIncome: '316.80',
     totalAccount: '237.60',
     start_time: `${year}.${pad(month)}.01`,
-    end_time: `${year}.${pad(month)}.${new Date(year, month, 0).getDate()}`,
+    end_time: `${year}.${pad(month)}.${daysInMonth(year, month)}`,
     billInfo: lines,
   };
 }
@@ -378,8 +376,8 @@ export const handlers = {
   'GET /kqapi/incomeDistribution/list': signedIn(({ books, query }) => {
     const year = Number(text(query.get('year')));
     const month = Number(text(query.get('month')));
-    const now = new Date();
-    const open = year === now.getFullYear() && month === now.getMonth() + 1 && !books.confirmed;
+    const now = chinaParts(Date.now());
+    const open = year === now.year && month === now.month && !books.confirmed;
     const allRevenue = 2000;
     const result = books.distribution.map(row => ({
       ...row,
@@ -387,11 +385,7 @@ export const handlers = {
     }));
     return ok({
       allRevenue,
-      dateRange: `${year}.${pad(month)}.01-${year}.${pad(month)}.${new Date(
-        year,
-        month,
-        0,
-      ).getDate()}`,
+      dateRange: `${year}.${pad(month)}.01-${year}.${pad(month)}.${daysInMonth(year, month)}`,
       year,
       month,
       isCanEditRate: open,

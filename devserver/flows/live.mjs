@@ -7,6 +7,7 @@ import { picture } from './articles.mjs';
 import { docsPage, fail, ok, text } from './replies.mjs';
 import { chinaDateTime, chinaDay, chinaMinute } from '../chinaTime.mjs';
 import { listedOf } from '../listedContents.mjs';
+import { authorOf, contentSource, recordComment } from '../ownActivity.mjs';
 
 /** Covers on the demo server's picture path. */
 const cover = n => `/demo-files/cover-${n}.svg`;
@@ -218,6 +219,8 @@ function drawnLives(state) {
   ];
 }
 
+contentSource(lives);
+
 /** The demo live `id` as it is now, or undefined. */
 export const liveById = (state, id) => lives(state).find(l => l._id === id);
 const byId = liveById;
@@ -332,7 +335,7 @@ function markLive(state, id, flag, count) {
 }
 
 /** A comment (at the head of the lists) or a reply (under the comment it answers). */
-function addComment(state, id, json) {
+function addComment(state, id, json, headers) {
   const value = text(json.value).trim();
   if (!value) {
     return fail('评论内容不能为空');
@@ -340,15 +343,14 @@ function addComment(state, id, json) {
   const live = liveState(state);
   const made = {
     id: `${id}-n${live.nextComment++}`,
-    name: '李明华',
-    avatar: '',
+    ...authorOf(state, headers),
     value,
     date: chinaMinute(Date.now()),
     liked: false,
     likeTimes: 0,
-    hcp: 'hcp-me',
     blockComment: false,
   };
+  recordComment(state, id, made);
   const parent = json.first_from
     ? rowsOf(state, id, false).find(r => r.id === text(json.first_from))
     : undefined;
@@ -401,8 +403,8 @@ export const handlers = {
     ok(commentPage(state, params, query, true)),
   'GET /sapi/comment/content': ({ params, query, state }) =>
     byId(state, text(params.id)) ? ok(commentPage(state, params, query, false)) : undefined,
-  'POST /sapi/content/comment': ({ params, json, state }) =>
-    byId(state, text(params.id)) ? addComment(state, text(params.id), json) : undefined,
+  'POST /sapi/content/comment': ({ params, json, headers, state }) =>
+    byId(state, text(params.id)) ? addComment(state, text(params.id), json, headers) : undefined,
   'PUT /sapi/comment/like': ({ params, state }) => {
     const row = findLiveComment(state, text(params.id));
     return row ? ok({ status: toggle(row, 'liked', 'likeTimes'), num: row.likeTimes }) : undefined;
@@ -441,5 +443,4 @@ export const handlers = {
     state.live.records += 1;
     return ok({ id: text(json.id) || `rec-${state.live.records}` });
   },
-  'POST /sapi/addFootprint': () => ok(null),
 };

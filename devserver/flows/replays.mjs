@@ -5,6 +5,7 @@
 import { addComment, commentsOf } from './articles.mjs';
 import { ok, replyPair, text } from './replies.mjs';
 import { listedOf } from '../listedContents.mjs';
+import { contentSource } from '../ownActivity.mjs';
 
 const cover = n => `/demo-files/cover-${n}.svg`;
 const VOD = 'https://vod.qorvent.example/replay';
@@ -184,6 +185,8 @@ function replayState(state) {
   return state.replays;
 }
 
+contentSource(state => replayState(state).contents.values());
+
 const replayOf = (state, id) => replayState(state).contents.get(text(id));
 
 const NAMES = ['王晓燕', '张建国', '陈思远', '刘芳', '赵磊'];
@@ -270,12 +273,12 @@ export const handlers = {
     const page = Math.max(1, Number(query.get('page')) || 1);
     return ok({ docs: rows.slice((page - 1) * limit, page * limit), total: rows.length });
   },
-  'POST /sapi/content/comment': ({ params, json, state }) => {
+  'POST /sapi/content/comment': ({ params, json, headers, state }) => {
     if (!replayOf(state, params.id)) {
       return undefined;
     }
     commentRows(state, text(params.id));
-    return addComment(state, text(params.id), json);
+    return addComment(state, text(params.id), json, headers);
   },
   'PUT /sapi/content/like': ({ params, state }) => {
     const item = replayOf(state, params.id);
