@@ -25,7 +25,7 @@ test('a consultation group opens with its members, case, permission and limits',
   const { docs } = get('/kqapi/group-chat/list?page=1&pageSize=9999').data;
   assert.deepEqual(
     docs.map(d => d.name),
-    ['张女士的咨询', '李先生的咨询', '王女士的咨询'],
+    ['李晓梅的咨询', '王建国的咨询', '陈思的咨询'],
   );
   const [first, , last] = docs;
   const members = get(`/kqapi/assistant/getGroupChatMembers?groupchatId=${first.id}`).data;
@@ -43,7 +43,7 @@ test('a consultation group opens with its members, case, permission and limits',
   const caseInfo = get(
     `/kqapi/order/caseInfoByAccount?hcp=${first.hcp}&consumer=${first.consumer}`,
   );
-  assert.equal(caseInfo.data.name, '张女士');
+  assert.equal(caseInfo.data.name, '李晓梅');
   const allowed = id =>
     get(`/kqapi/chat-permission/isPermission?accountId=${id}&hcpAccountId=1001`);
   assert.equal(allowed(first.consumer).data, true);

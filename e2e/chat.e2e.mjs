@@ -18,7 +18,7 @@ export const tests = {
     page,
     baseUrl,
   }) {
-    const patient = { consumer: 'pt-1001-1', name: '张女士', avatar: '', hcp: '1001' };
+    const patient = { consumer: 'pt-1001-1', name: '李晓梅', avatar: '', hcp: '1001' };
     await openOverTabs(page, baseUrl, 'ChatPage', { userInfo: patient }, 'chat=1');
     await seeText(page, '王医生，复查报告已上传。');
     await deliver(page, { conversationType: 1, targetId: 'C_pt-1001-1', text: '好的，谢谢医生' });
@@ -45,10 +45,10 @@ export const tests = {
     await waitForStack(page, ['Tab']);
     await page.getByRole('tab', { name: 'Ostrova' }).click();
     // Unread first: the second group's questions wait, with its dot.
-    await page.getByRole('button', { name: /^李先生的咨询 / }).waitFor();
-    await page.getByRole('button', { name: /^张女士的咨询 / }).click();
+    await page.getByRole('button', { name: /^王建国的咨询 / }).waitFor();
+    await page.getByRole('button', { name: /^李晓梅的咨询 / }).click();
     await waitForStack(page, ['Tab', 'GroupChatDetailsPage']);
-    await seeText(page, '张女士 患者咨询');
+    await seeText(page, '李晓梅 患者咨询');
     await seeText(page, '医生您好，术后第三周还有点鼻塞，正常吗？');
     await seeText(page, '咨询已开始，本次咨询可持续48小时');
     await seeText(page, '温馨提示:本次咨询对方还可以回复3次');
@@ -91,7 +91,7 @@ export const tests = {
   }) {
     await openOverTabs(page, baseUrl, 'PatientConsultationPage', {}, 'programme=1');
     await seeText(page, '99+');
-    await page.getByRole('button', { name: /患者会话-张女士1 / }).click();
+    await page.getByRole('button', { name: /患者会话-李晓梅1 / }).click();
     await waitForStack(page, ['Tab', 'PatientConsultationPage', 'DoctorGroupChatDetailsPage']);
     await page.getByPlaceholder('请输入消息…', { exact: true }).fill('训练记录已收到');
     await button(page, '发送').click();

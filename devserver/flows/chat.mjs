@@ -4,6 +4,7 @@
 import { accountOf } from './login.mjs';
 import { fail, ok, pageOf, signedOut, text } from './replies.mjs';
 import { pictureUrl } from '../pictures.mjs';
+import { ageOf, CONSULTING } from '../people.mjs';
 
 function signedIn(handler) {
   return ctx => {
@@ -12,11 +13,12 @@ function signedIn(handler) {
   };
 }
 
-const PATIENTS = [
-  { name: '张女士', sex: '女', birthDay: '1986-04-12', desc: '鼻窦炎术后第三周，偶有鼻塞。' },
-  { name: '李先生', sex: '男', birthDay: '1975-09-30', desc: '慢性鼻窦炎伴鼻息肉，药物治疗中。' },
-  { name: '王女士', sex: '女', birthDay: '1992-01-08', desc: '过敏性鼻炎，咨询已结束。' },
+const NOTES = [
+  '鼻窦炎术后第三周，偶有鼻塞。',
+  '慢性鼻窦炎伴鼻息肉，药物治疗中。',
+  '过敏性鼻炎，咨询已结束。',
 ];
+const PATIENTS = CONSULTING.map((p, i) => ({ ...p, age: ageOf(p), desc: NOTES[i] }));
 
 /** The consultation groups of a doctor: group n with patient n; the last one's service ended. */
 export function consultations(account) {

@@ -5,6 +5,7 @@ import { consultations } from './chat.mjs';
 import { accountOf } from './login.mjs';
 import { fail, ok, pageOf, signedOut, text } from './replies.mjs';
 import { chinaParts, daysInMonth, monthsBefore } from '../chinaTime.mjs';
+import { APPLYING, idCardOf, sexCode } from '../people.mjs';
 
 function seedPacks() {
   return [
@@ -36,15 +37,6 @@ function seedPacks() {
   ];
 }
 
-const PATIENTS = [
-  ['李晓梅', '女', 34],
-  ['王建国', '男', 52],
-  ['陈思', '女', 27],
-  ['赵磊', '男', 41],
-  ['孙悦', '女', 19],
-  ['周强', '男', 63],
-  ['吴芳', '女', 45],
-];
 const STATUSES = [
   'PENDING',
   'IN_SERVICE',
@@ -58,8 +50,11 @@ const DAY = 24 * 60 * 60 * 1000;
 
 /** A demo order; times are days from now in milliseconds. */
 function seedOrder(account, i) {
-  const consumers = consultations(account).map(g => g.consumer);
-  const [name, sex, age] = PATIENTS[i % PATIENTS.length];
+  // The patient of the order's consultation group, so the order and its chat name one person.
+  const groups = consultations(account);
+  const group = groups[i % groups.length];
+  const consumers = groups.map(g => g.consumer);
+  const { name, sex, age, birthDay } = group.patient;
   const status = STATUSES[i % STATUSES.length];
   const now = Date.now();
   const paid = now - (i + 1) * DAY;
@@ -67,7 +62,7 @@ function seedOrder(account, i) {
     name,
     sex,
     age,
-    birthDay: `${new Date().getFullYear() - age}-03-15`,
+    birthDay,
     desc: '反复鼻塞、流涕三个月，嗅觉减退，术后复查。',
     imgs: '',
   };
@@ -185,29 +180,25 @@ function monthBill(date) {
   };
 }
 
-const APPLICANTS = [
-  ['王小燕', 2, 'pending'],
-  ['刘洋', 1, 'pending'],
-  ['陈静', 2, 'approved'],
-  ['杨帆', 1, 'rejected'],
-  ['黄蕾', 2, 'cancelled'],
-  ['周斌', 1, 'expired'],
-];
+const APPLICATION_STATUSES = ['pending', 'pending', 'approved', 'rejected', 'cancelled', 'expired'];
 
 function seedApplications() {
   const day = Date.now() + 2 * DAY;
-  return APPLICANTS.map(([name, sex, status], i) => ({
-    _id: `extra-${i + 1}`,
-    name,
-    avatar: { url: '' },
-    status,
-    sex,
-    idCard: `31010119${80 + i}0101123${i}`,
-    extraConsultTime: day + i * DAY,
-    extraLocation: '门诊楼三层耳鼻喉科',
-    extraNeed: '术后复查，希望加号就诊。',
-    remark: status === 'approved' ? '请按时到诊。' : undefined,
-  }));
+  return APPLYING.map((person, i) => {
+    const status = APPLICATION_STATUSES[i];
+    return {
+      _id: `extra-${i + 1}`,
+      name: person.name,
+      avatar: { url: '' },
+      status,
+      sex: sexCode(person),
+      idCard: idCardOf(person, i),
+      extraConsultTime: day + i * DAY,
+      extraLocation: '门诊楼三层耳鼻喉科',
+      extraNeed: '术后复查，希望加号就诊。',
+      remark: status === 'approved' ? '请按时到诊。' : undefined,
+    };
+  });
 }
 
 /** The doctor's earnings records, made on first use. */

@@ -26,13 +26,15 @@ const DOCTORS = [
   { account: '3002', name: '林医生' },
 ];
 
+const nameOf = i => `${NAMES[i % NAMES.length]}${i >= NAMES.length ? i : ''}`;
+
 function patient(i, complete) {
   const [provinceName, cityName] = PLACES[i % PLACES.length];
   const account = `C_${complete ? 100 + i : 500 + i}`;
   return {
     _id: `p-${account}`,
     account,
-    name: `${NAMES[i % NAMES.length]}${i >= NAMES.length ? i : ''}`,
+    name: nameOf(i),
     sex: i % 2 === 0 ? '男' : '女',
     birthday: `${1960 + ((i * 7) % 45)}-0${(i % 9) + 1}-15T16:00:00.000Z`,
     createdAt: `2026-12-${String((i % 27) + 1).padStart(2, '0')}T02:00:00.000Z`,
@@ -48,7 +50,7 @@ function patient(i, complete) {
 
 function caseOf(account, i) {
   return {
-    name: `${NAMES[i % NAMES.length]}`,
+    name: nameOf(i),
     sex: i % 2 === 0 ? '男' : '女',
     birthDay: `${1960 + ((i * 7) % 45)}-0${(i % 9) + 1}-16`,
     desc: '双侧鼻塞伴流涕，嗅觉下降，既往有过敏性鼻炎病史。',

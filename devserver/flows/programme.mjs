@@ -5,6 +5,7 @@
 // shows them.
 import { FORM_PAGE_PATH, formPageUrl } from '../forms.mjs';
 import { pictureUrl } from '../pictures.mjs';
+import { ENROLLED, sexCode } from '../people.mjs';
 import { STAGES as FOLLOW_UP_STAGES } from './followup.mjs';
 import { accountOf } from './login.mjs';
 import { fail, ok, pageOf, signedOut, text } from './replies.mjs';
@@ -44,7 +45,6 @@ const STAGES = FOLLOW_UP_STAGES.slice(0, 5).map((stage, k) => ({
   tablenames: STAGE_FORMS[k] ?? [form('随访总结', 'Hcp')],
 }));
 
-const NAMES = ['张伟', '王芳', '李娜', '刘洋', '陈静', '杨磊', '赵敏', '黄强'];
 const DIAGNOSES = [['慢性鼻窦炎伴鼻息肉', '其他'], ['过敏性鼻炎'], ['慢性鼻窦炎', '鼻中隔偏曲']];
 
 const iso = days => new Date(Date.UTC(2026, 10, 2, 2) + days * 86400000).toISOString();
@@ -53,9 +53,9 @@ function caseRow(i) {
   const current = STAGES[Math.min(i % 4, STAGES.length - 1)];
   return {
     _id: `case-${i + 1}`,
-    name: NAMES[i % NAMES.length],
-    sex: i % 2 === 0 ? 1 : 2,
-    birthday: `${1960 + i * 3}-05-0${(i % 9) + 1}`,
+    name: ENROLLED[i % ENROLLED.length].name,
+    sex: sexCode(ENROLLED[i % ENROLLED.length]),
+    birthday: ENROLLED[i % ENROLLED.length].birthDay,
     medicalhistory: DIAGNOSES[i % DIAGNOSES.length],
     operationTime: iso(-i * 9),
     topicStage: current._id,

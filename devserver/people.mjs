@@ -1,0 +1,60 @@
+// The demo's people: each has one name, sex and birth date, and the age and ID card number that
+// follow from them, wherever a list or a profile shows that person.
+import { chinaParts } from './chinaTime.mjs';
+
+/** A person: `sex` as the lists write it ("男" or "女"), `birthDay` "YYYY-MM-DD". */
+const person = (name, sex, birthDay) => ({ name, sex, birthDay });
+
+/** The patients of the doctor's consultation groups (the chat and the orders). */
+export const CONSULTING = [
+  person('李晓梅', '女', '1992-03-15'),
+  person('王建国', '男', '1974-08-21'),
+  person('陈思', '女', '1999-11-02'),
+];
+
+/** The applicants for extra appointments. */
+export const APPLYING = [
+  person('王小燕', '女', '1988-06-12'),
+  person('刘洋', '男', '1979-02-03'),
+  person('陈静', '女', '1995-09-27'),
+  person('杨帆', '男', '1983-12-08'),
+  person('黄蕾', '女', '2001-04-19'),
+  person('周斌', '男', '1968-10-30'),
+];
+
+/** The programme's enrolled patients. */
+export const ENROLLED = [
+  person('张伟', '男', '1960-05-01'),
+  person('王芳', '女', '1963-05-02'),
+  person('李娜', '女', '1966-05-03'),
+  person('刘洋', '男', '1969-05-04'),
+  person('陈静', '女', '1972-05-05'),
+  person('杨磊', '男', '1975-05-06'),
+  person('赵敏', '女', '1978-05-07'),
+  person('黄强', '男', '1981-05-08'),
+];
+
+/** Sex as a code: 1 male, 2 female. */
+export const sexCode = p => (p.sex === '男' ? 1 : 2);
+
+/** Whole years of age on the China-time day of `now`. */
+export function ageOf(p, now = Date.now()) {
+  const [year, month, day] = p.birthDay.split('-').map(Number);
+  const today = chinaParts(now);
+  const before = today.month < month || (today.month === month && today.day < day);
+  return today.year - year - (before ? 1 : 0);
+}
+
+const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+const CHECKS = '10X98765432';
+
+/**
+ * An 18-digit ID card number of a person registered in Shanghai's Xuhui district: the birth
+ * date, a sequence whose last digit is odd for a man and even for a woman, the check digit.
+ */
+export function idCardOf(p, n = 0) {
+  const sequence = String(((n * 2) % 100) * 10 + (p.sex === '男' ? 1 : 2)).padStart(3, '0');
+  const body = `310104${p.birthDay.replaceAll('-', '')}${sequence}`;
+  const sum = [...body].reduce((total, digit, i) => total + Number(digit) * WEIGHTS[i], 0);
+  return `${body}${CHECKS[sum % 11]}`;
+}
