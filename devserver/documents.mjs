@@ -1,6 +1,8 @@
 // Pages the demo server serves as they are, not as reply envelopes: the privacy policy the
-// preview's settings point at (the maker's file host is out of the preview's reach).
+// preview's settings point at (the maker's file host is out of the preview's reach), the form
+// page and the learning pages.
 import { FORM_PAGE, FORM_PAGE_PATH } from './forms.mjs';
+import { CME_PAGE, CME_PATH, PATIENT_EDUCATION_PAGE, PATIENT_EDUCATION_PATH } from './learning.mjs';
 
 export const POLICY_PATH = '/api/docs/hcppolicy.html';
 
@@ -57,6 +59,8 @@ const DOCUMENTS = new Map([
   [SERVICE_TERMS_PATH, SERVICE_TERMS],
   [IP_ECHO_PATH, DEMO_ADDRESS],
   [FORM_PAGE_PATH, FORM_PAGE],
+  [CME_PATH, CME_PAGE],
+  [PATIENT_EDUCATION_PATH, PATIENT_EDUCATION_PAGE],
 ]);
 
 /** The page served at a GET path, or undefined when the path names none. */

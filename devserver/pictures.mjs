@@ -16,6 +16,8 @@ const FACES = {
   patient: { w: 144, h: 144, hue: 130, text: '患' },
   photo: { w: 100, h: 100, hue: 90, text: '合影' },
   certificate: { w: 480, h: 320, hue: 160, text: '证件' },
+  report: { w: 480, h: 640, hue: 30, text: '检查报告' },
+  upload: { w: 480, h: 360, hue: 95, text: '' },
   boutique: { w: 694, h: 240, hue: 260, text: '精品专区' },
   sinusitisintro: { w: 375, h: 1732, hue: 215, text: '鼻窦炎康复全病程管理' },
   smellintro: { w: 375, h: 1634, hue: 170, text: '嗅觉训练' },
@@ -43,9 +45,21 @@ function sizedFace(name) {
     : undefined;
 }
 
+/** Where uploaded pictures are kept: "uploads/<40 hex digits of the file's hash>.png". */
+const UPLOADED = /^uploads\/([0-9a-f]{40})\.png$/;
+
+/** The picture name of an uploaded file with this hash (a "upload-N" face of its own). */
+const uploadFace = requested => {
+  const hash = UPLOADED.exec(requested)?.[1];
+  return hash ? `upload-${parseInt(hash.slice(0, 6), 16) % 997}.svg` : undefined;
+};
+
+/** The address an uploaded file with this hash is served at, under the picture path. */
+export const uploadedPictureUrl = hash => `${PICTURE_PATH}uploads/${hash}.png`;
+
 /** The SVG text of a picture named like "popup", "banner-3" or "cover-12"; undefined if unknown. */
 export function pictureFor(requested) {
-  const name = HOST_PATHS[requested] ?? requested;
+  const name = HOST_PATHS[requested] ?? uploadFace(requested) ?? requested;
   const sized = sizedFace(name);
   const match = /^([a-z]+\d?)(?:-(\d+))?\.svg$/.exec(name);
   const face = sized?.face ?? (match ? FACES[match[1]] : undefined);

@@ -45,11 +45,12 @@ export const PRODUCTS = [
   },
 ];
 
-function escape(text) {
+export function escape(text) {
   return String(text).replace(/[<>&"]/g, c => `&#${c.charCodeAt(0)};`);
 }
 
-function page(title, body) {
+/** A small page of the demo's own web pages (the shop, the learning pages). */
+export function page(title, body) {
   return `<!doctype html>
 <html lang="zh-CN">
 <head>

@@ -89,8 +89,16 @@ export const tests = {
     ]);
     const form = page.frameLocator('iframe').last();
     await form.getByText('随访表单').waitFor();
-    await form.getByText('相机权限：已允许').waitFor();
-    await form.getByRole('button', { name: '提交表单' }).click();
+    // An incomplete form is not handed in.
+    await form.getByRole('button', { name: '提交' }).click();
+    await form.getByText('请填写：鼻塞、流涕').waitFor();
+    for (const question of ['鼻塞', '流涕']) {
+      await form.getByRole('group', { name: question }).getByLabel('轻度').check();
+    }
+    await form.getByRole('button', { name: '添加照片' }).click();
+    await page.getByRole('button', { name: '从手机相册选择', exact: true }).click();
+    await form.getByRole('img', { name: '已上传照片' }).waitFor();
+    await form.getByRole('button', { name: '提交' }).click();
     await waitForStack(page, ['Tab', 'PatientManagementPage', 'PatientInformationPage']);
     await topText(page, '术后1周-进行中').waitFor();
   },

@@ -2,6 +2,7 @@
 // by pinyin (with keys the index leaves out), brand pages with products and menus, search.
 import { pictureUrl } from '../pictures.mjs';
 import { articleState } from './articles.mjs';
+import { chinaDay } from '../chinaTime.mjs';
 import { demoVideos } from './video.mjs';
 import { ok, text } from './replies.mjs';
 
@@ -134,8 +135,14 @@ function products(state, brand) {
     _id: `${brand.record._id}-p${i + 1}`,
     picture: pictureUrl(`shot-316x100-${i + 40}`),
     menusName: `${brand.record.name}产品${i + 1}`,
-    contentData: i === 2 ? [] : [article].filter(Boolean),
+    contentData: i === 2 ? [] : [article].filter(Boolean).map(asRow),
   }));
+}
+
+/** A content as the channel lists send it: the China-time day as its date. */
+function asRow(content) {
+  const at = Date.parse(text(content.date));
+  return { ...content, date: Number.isNaN(at) ? text(content.date) : chinaDay(at) };
 }
 
 const MENU_NAMES = { 1: '资讯动态', 2: '产品文献', 3: '视频专区' };
@@ -148,8 +155,8 @@ function menuPage(state, pageType, page, limit) {
       shortVideoData: demoVideos.slice(0, 14).slice((page - 1) * limit, page * limit),
     };
   }
-  const contents = [...articleState(state).contents.values()];
-  const rows = pageType === 1 ? contents : contents.filter(c => c.type === 'News');
+  const contents = [...articleState(state).contents.values()].filter(c => !c.listed);
+  const rows = (pageType === 1 ? contents : contents.filter(c => c.type === 'News')).map(asRow);
   return { contentData: page === 1 ? rows : [], shortVideoData: [] };
 }
 

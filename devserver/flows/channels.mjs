@@ -5,6 +5,9 @@ import { replayRow } from './replays.mjs';
 import { articleState } from './articles.mjs';
 import { ok, pageOf, text } from './replies.mjs';
 import { listContents } from '../listedContents.mjs';
+import { CME_PATH, PATIENT_EDUCATION_PATH } from '../learning.mjs';
+import { SHOP_HOME } from '../shop.mjs';
+import { callerOrigin, onOrigin } from './shop.mjs';
 
 /** The demo's channel pages by page id. */
 const PAGES = {
@@ -137,10 +140,10 @@ const HOME_ICONS = [
   ['短视频', 'dodorarid://open?shortVideo'],
   ['文献速递', channelLink(202)],
   ['专家团队', 'dodorarid://open?baijiazm'],
-  ['ENT好书', 'https://shop.weidian.com/item/2027'],
-  ['器械药品', 'dodorarid://open?pharmacopeia'],
-  ['继续教育', 'dodorarid://open?edu'],
-  ['患者教育', 'dodorarid://open?patient'],
+  ['ENT好书', SHOP_HOME],
+  ['器械药品', 'dodorarid://open?yiyaoqx'],
+  ['继续教育', CME_PATH],
+  ['患者教育', PATIENT_EDUCATION_PATH],
   ['更多', '更多'],
 ];
 
@@ -151,7 +154,10 @@ const DEPT_ICONS = [
   ['手术', channelLink(102)],
 ];
 
-const iconOf = ([name, link], i) => ({ id: `ic-${i + 1}`, name, icon: thumb(i), link });
+/** An icon record; a link to one of the demo's own pages is on the caller's origin. */
+const iconOf =
+  origin =>
+  ([name, link], i) => ({ id: `ic-${i + 1}`, name, icon: thumb(i), link: onOrigin(origin, link) });
 
 export const handlers = {
   'GET /kqapi/page/contentListNew': ({ query, state }) => {
@@ -195,6 +201,10 @@ export const handlers = {
   },
 
   // The recommend page's twelve ("更多" last: the grid draws 1–9 and 12); the department page's four.
-  'GET /sapi/page/icon': ({ query }) =>
-    ok((text(query.get('page')) === 'pg-dept' ? DEPT_ICONS : HOME_ICONS).map(iconOf)),
+  'GET /sapi/page/icon': ({ query, headers }) =>
+    ok(
+      (text(query.get('page')) === 'pg-dept' ? DEPT_ICONS : HOME_ICONS).map(
+        iconOf(callerOrigin(headers)),
+      ),
+    ),
 };

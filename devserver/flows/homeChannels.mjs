@@ -5,6 +5,8 @@ import { articleState } from './articles.mjs';
 import { withArticle } from './channels.mjs';
 import { liveById, liveRow } from './live.mjs';
 import { listContents } from '../listedContents.mjs';
+import { SHOP_HOME } from '../shop.mjs';
+import { callerOrigin, onOrigin } from './shop.mjs';
 import { docsPage, ok, text } from './replies.mjs';
 import { pictureUrl } from '../pictures.mjs';
 
@@ -112,7 +114,7 @@ function recentLives(state) {
 const BANNERS = {
   [PAGE_OF.recommend]: [
     { title: '2027耳鼻喉科学术年会', link: 'dodorarid://open?contentDetail=a1' },
-    { title: 'ENT好书推荐', link: 'https://shop.weidian.com/item/2027' },
+    { title: 'ENT好书推荐', link: SHOP_HOME },
     { title: '鼻内镜手术直播周', link: '' },
   ],
   [PAGE_OF.dept]: [
@@ -149,10 +151,11 @@ const LISTS = {
 Object.values(LISTS).forEach(listContents);
 
 export const handlers = {
-  'GET /sapi/page/banner': ({ query }) =>
+  'GET /sapi/page/banner': ({ query, headers }) =>
     ok(
       (BANNERS[text(query.get('page'))] ?? []).map((b, i) => ({
         ...b,
+        link: onOrigin(callerOrigin(headers), b.link),
         id: `bn-${i + 1}`,
         src: pictureUrl(`banner-${i + 1}`),
       })),

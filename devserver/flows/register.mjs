@@ -3,6 +3,8 @@
 import crypto from 'node:crypto';
 import { accountOf } from './login.mjs';
 import { fail, ok, text } from './replies.mjs';
+import { callerOrigin } from './shop.mjs';
+import { uploadedPictureUrl } from '../pictures.mjs';
 
 const TITLES = [
   { label: '主任医师', value: 1 },
@@ -248,12 +250,14 @@ export const handlers = {
     if (!body || body.length === 0) {
       return fail('请选择图片');
     }
+    // The file is kept under its hash and served on the caller's own origin, so a chat draws
+    // its address as a picture.
     const key = crypto.createHash('sha1').update(body).digest('hex');
     return ok({
       result: {
         key: `avatar/${key}.jpg`,
         name: `${key.slice(0, 12)}.jpg`,
-        url: avatarPicture(key),
+        url: `${callerOrigin(headers)}${uploadedPictureUrl(key)}`,
       },
     });
   },

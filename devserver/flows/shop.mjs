@@ -11,6 +11,9 @@ export function callerOrigin(headers = {}) {
   }
 }
 
+/** A path of the demo's own pages ("/…") as an address on `origin`; other links as they are. */
+export const onOrigin = (origin, link) => (link.startsWith('/') ? `${origin}${link}` : link);
+
 export const handlers = {
   'GET /kqapi/OnlineShop/info': ({ headers }) =>
     ok({ result: { url: `${callerOrigin(headers)}${SHOP_HOME}` } }),
