@@ -4,6 +4,7 @@
 import { accountOf } from './login.mjs';
 import { ok, signedOut, text } from './replies.mjs';
 import { pictureUrl } from '../pictures.mjs';
+import { listContents } from '../listedContents.mjs';
 
 function signedIn(handler) {
   return ctx => {
@@ -81,9 +82,9 @@ const CONTENTS = [
     is_favorite: false,
     start: '2027-01-01 19:00',
     livingTime: '19:00-20:30',
-    detail: 'lv-3',
   },
 ];
+listContents(CONTENTS);
 
 const EXPERT_CATEGORIES = [
   { _id: 'etc-1', name: '鼻科' },

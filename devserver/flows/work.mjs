@@ -2,6 +2,8 @@
 // permission, the invitation codes and QR picture, the doctor detail, the notice list with its
 // read marks, and the SMS templates.
 import { accountOf } from './login.mjs';
+import { monthsBefore } from '../chinaTime.mjs';
+import { CONSULTING } from '../people.mjs';
 import { fail, ok, signedOut, text } from './replies.mjs';
 import { pictureUrl } from '../pictures.mjs';
 
@@ -16,10 +18,13 @@ function signedIn(handler) {
 const QR_PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAHQAAAB0CAAAAABx8Un7AAABM0lEQVR42u3ZQQrDMAxE0dz/0u0qUII0GqWx4sX3JqUufoEKS7KPzwvjAAUFvYUeYvzOn5+vz+vnbB3QWTT808X30ZyzDugsGgVQFiDRC1TrgO6DVhtEax3QbdAMBt0brRbJkviSLAP6N1oVZu7z0WoQ9DZqNz8iGSzr2kBvoU5B5iRz54VAZ9AoWBSc/dZptkBnUKcBUgcgqjiX0Qu6DO00xk4BJ4MPdBytNgpVgEVzoO+h6QZdJOYqwFpJHPRR9IlgCRFVOYCOoFkwuQW4CkbQWdQpyOziq7Phgy5FqybITdbyoBp0BLUOEovDDDegQOfQqjHKNv7u4QfoLOpc8GWFd7VZgO6HOoWX9ZKg26DVxu7Mg86j8gLdvCRoXfCBLkWdi3j3EFoWcaAj6OQABQVtjS/MtVFx7m1CzQAAAABJRU5ErkJggg==';
 
+/** The month of the newest statement (the month before this one, China time). */
+const BILL_MONTH = monthsBefore(Date.now(), 1)[0][1];
+
 const NOTICES = [
   {
     title: '新的诊后服务订单',
-    content: '患者李女士购买了您的图文咨询服务，请尽快处理。',
+    content: `患者${CONSULTING[0].name}购买了您的图文咨询服务，请尽快处理。`,
     link: 'dodorarid://open?orderdetail&id=QV20270100',
   },
   {
@@ -32,7 +37,11 @@ const NOTICES = [
     content: '2027版慢性鼻窦炎诊疗指南解读已发布。',
     link: 'dodorarid://open?contentDetail&id=a1',
   },
-  { title: '12月账单已出', content: '您的12月收入账单已生成。', link: 'dodorarid://open?bill' },
+  {
+    title: `${BILL_MONTH}月账单已出`,
+    content: `您的${BILL_MONTH}月收入账单已生成。`,
+    link: 'dodorarid://open?bill',
+  },
   { title: '系统维护通知', content: '1月3日凌晨2点至4点系统维护。', link: '' },
   ...Array.from({ length: 9 }, (_, i) => ({
     title: `随访提醒 ${i + 1}`,
