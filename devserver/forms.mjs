@@ -74,6 +74,7 @@ if (lookOnly) {
 }
 document.getElementById('upload').onclick = function () { send('upload'); };
 document.getElementById('back').onclick = function () { send('back'); };
+document.getElementById('form').onchange = function () { document.getElementById('error').textContent = ''; };
 document.getElementById('form').onsubmit = function (event) {
   event.preventDefault();
   var missing = Array.prototype.filter.call(document.querySelectorAll('fieldset[data-required="true"]'), function (set) {

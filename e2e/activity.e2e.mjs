@@ -18,18 +18,20 @@ export const tests = {
     baseUrl,
   }) {
     await openOver(page, baseUrl, 'MyTracePage');
-    await topText(page, '过敏性鼻炎的阶梯治疗').waitFor();
+    // The Home feed under the tabs shows the same contents: the list's own rows are looked at.
+    const trace = page.getByTestId('trace-list');
+    await trace.getByText('鼻用激素的合理使用', { exact: true }).waitFor();
     await seeText(page, '2026-12-29');
     await noSeriousFindings(page);
     await button(page, '编辑').click();
-    await page.getByRole('checkbox', { name: '选择 过敏性鼻炎的阶梯治疗' }).click();
+    await page.getByRole('checkbox', { name: '选择 鼻用激素的合理使用' }).click();
     await shot(page, 'footprints-edit');
     await button(page, '删除').click();
     await seeText(page, '删除成功');
-    await topText(page, '过敏性鼻炎的阶梯治疗').waitFor({ state: 'detached' });
+    await trace.getByText('鼻用激素的合理使用', { exact: true }).waitFor({ state: 'detached' });
     await button(page, '编辑').waitFor();
     await page
-      .getByRole('button', { name: /^慢性鼻窦炎诊疗指南（2026）解读 / })
+      .getByRole('button', { name: /^慢性鼻窦炎诊疗新进展 / })
       .last()
       .click();
     await waitForTop(page, 'InformationPage');

@@ -104,7 +104,7 @@ export const tests = {
     );
     await seeText(page, '近期直播');
     const before = await liveTitles(page);
-    await notify(page, { type: 'SYS_VIDEO_STATUS_UPDATE', videoId: 'lv-12', stage: 20 });
+    await notify(page, { type: 'SYS_VIDEO_STATUS_UPDATE', videoId: 'lv-2021', stage: 20 });
     await page.waitForFunction(
       wanted =>
         document

@@ -22,7 +22,16 @@ packageDownloadSimulator.runInRealTime();
 downloadCacheSimulator.seedDemo();
 // The preview's user allows what is asked and picks a picture at once; a test can still refuse.
 permissionsSimulator.answerRequestsWith('granted');
-imagePickerSimulator.setAutoAnswer(() => ({ images: [sampleImage()] }));
+// The picture is one the demo server draws, so what shows the picked file itself (a chat's own
+// picture) draws it.
+const origin = (globalThis as { location?: { origin?: string } }).location?.origin ?? '';
+let picked = 0;
+imagePickerSimulator.setAutoAnswer(() => {
+  picked += 1;
+  return {
+    images: [{ ...sampleImage(), path: `${origin}/demo-files/photo-${picked}.svg` }],
+  };
+});
 // The demo doctor's chats are there before the app asks for them.
 seedChatDemo();
 

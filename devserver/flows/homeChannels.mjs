@@ -107,7 +107,8 @@ function recentLives(state) {
       const row = liveRow(live);
       const [, month, day, time] = /^\d+-(\d+)-(\d+) (\d+:\d+)/.exec(row.start) ?? [];
       const badge = BADGES[live.stage] ?? `${Number(month)}月${Number(day)}日 ${time}`;
-      return { ...row, livingTime: badge };
+      // `detail` names the broadcast that the chat room's status notices speak of.
+      return { ...row, detail: live._id, livingTime: badge };
     });
 }
 
