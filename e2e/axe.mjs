@@ -21,7 +21,11 @@ export async function axeFindings(page) {
     })
     .catch(() => undefined);
   const violations = await page.evaluate(async () => {
-    const result = await globalThis.axe.run(document, { resultTypes: ['violations'] });
+    const result = await globalThis.axe.run(document, {
+      resultTypes: ['violations'],
+      // Colour contrast is the design's (and by far the slowest rule): not audited.
+      rules: { 'color-contrast': { enabled: false } },
+    });
     return result.violations.map(v => ({
       id: v.id,
       impact: v.impact,

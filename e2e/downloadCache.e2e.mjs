@@ -24,7 +24,10 @@ export const tests = {
     await seeText(page, '3个视频');
     await page.getByText(/^正在缓存\s+鼻内镜手术精讲直播回放$/).waitFor();
 
-    await page.getByRole('button', { name: '鼻内镜手术精讲直播回放', exact: true }).last().click();
+    await page
+      .getByRole('button', { name: '正在缓存  鼻内镜手术精讲直播回放 4个视频', exact: true })
+      .last()
+      .click();
     await waitForTop(page, 'MyDownloadCacheDetail');
     await seeText(page, '暂时没有下载缓存~');
     await seeText(page, '中集 关键步骤演示');

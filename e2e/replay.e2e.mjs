@@ -35,7 +35,7 @@ export const tests = {
     await chapters.getByText('00:00/18:05', { exact: true }).waitFor();
     await chapters.getByText('09:40', { exact: true }).waitFor();
     await shot(page, 'replay-chapters');
-    await chapters.getByRole('button', { name: '第三节 术后换药与随访', exact: true }).click();
+    await chapters.getByRole('radio', { name: /^第三节 术后换药与随访/ }).click();
     await seeText(page, 'https://vod.qorvent.example/replay/fess-3.m3u8');
 
     await page.getByRole('tab', { name: '热门评论', exact: true }).click();

@@ -7,7 +7,7 @@ import { AppEvents } from '../app/platform/events';
 import { APP_NAME, startApp } from '../app/router/entry';
 import { getStore } from '../app/router/store';
 import { screenModules } from '../app/router/screens';
-import { isRouteName } from '../app/core/routeNames';
+import { isRouteName, routeNames, tabNames } from '../app/core/routeNames';
 import type { RootStackState } from '../app/core/navigationTypes';
 import { Tools } from '../app/utils/Tools';
 import { browser } from './browser';
@@ -29,6 +29,7 @@ Object.assign(handle, {
   appState: appStateSimulator,
   store: getStore(),
   builtScreens: Object.keys(screenModules),
+  routeTable: { routeNames, tabNames },
   platform: address.platform,
   /** Opens an in-app link as a banner, icon or message of the app would. */
   openLink: (link: string, name?: string) => Tools.RouterLink(link, name),

@@ -26,7 +26,7 @@ export function PictureGrid({ pictures, onOpen, onRemove, onAdd }: PictureGridPr
           <Pressable
             style={styles.fill}
             onPress={() => onOpen(i)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`图片${i + 1}`}
           >
             <Image source={{ uri }} style={styles.fill} />

@@ -11,6 +11,7 @@ import {
 import { omitProps } from '../omitProps';
 import { footerUnderPages } from './pagingFooter';
 import { keyByRowId } from './rowKeys';
+import { keyboardScrollable } from '../keyboardScroll';
 import {
   PagingEngine,
   PaginationStatus,
@@ -241,6 +242,7 @@ export class ListViewCore<R extends Row = Row> extends React.Component<
         initialNumToRender={10}
         decelerationRate={0.999}
         keyExtractor={this.keyOf}
+        {...keyboardScrollable}
         {...platform}
         ref={this.list}
         data={snapshot.shownRows}

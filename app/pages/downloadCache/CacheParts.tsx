@@ -81,11 +81,15 @@ export function CacheEditBar({
   );
 }
 
-/** One list row: in edit mode a tick box first; the body opens the row only outside it. */
+/**
+ * One list row: in edit mode a tick box first (named after `label`); the body opens the row only
+ * outside it and is named by the texts it shows.
+ */
 export function CacheRow({
   editing,
   checked,
   label,
+  texts,
   onToggle,
   onOpen,
   children,
@@ -93,6 +97,7 @@ export function CacheRow({
   editing: boolean;
   checked: boolean;
   label: string;
+  texts: readonly string[];
   onToggle: () => void;
   onOpen: () => void;
   children: React.ReactNode;
@@ -102,8 +107,9 @@ export function CacheRow({
       {editing ? <TickBox checked={checked} label={`选择 ${label}`} onPress={onToggle} /> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={texts.filter(t => t !== '').join(' ')}
         style={styles.rowBody}
+        testID="cache-row"
         onPress={editing ? undefined : onOpen}
       >
         {children}

@@ -102,6 +102,7 @@ export class MyDownloadCacheDetail extends CacheListPage<CachedChapter> {
         editing={this.state.editing}
         checked={this.state.selected.has(index)}
         label={chapter.title}
+        texts={[chapter.title, statusLine(chapter), chapter.fileSizeText]}
         onToggle={() => this.toggle(index)}
         onOpen={() => this.open(chapter)}
       >

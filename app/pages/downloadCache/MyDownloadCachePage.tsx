@@ -53,11 +53,14 @@ export class MyDownloadCachePage extends CacheListPage<CachedResource> {
 
   protected renderRow(resource: CachedResource, index: number) {
     const title = `${resource.isCacheing ? CACHEING_PREFIX : ''}${resource.title}`;
+    const count = `${resource.modelList.length}个视频`;
+    const size = resource.isCacheing ? '' : resource.fileSizeText;
     return (
       <CacheRow
         editing={this.state.editing}
         checked={this.state.selected.has(index)}
         label={resource.title}
+        texts={[title, count, size]}
         onToggle={() => this.toggle(index)}
         onOpen={() => this.open(resource)}
       >
@@ -67,10 +70,8 @@ export class MyDownloadCachePage extends CacheListPage<CachedResource> {
             {title}
           </Text>
           <View style={cacheStyles.subRow}>
-            <Text style={cacheStyles.sub}>{`${resource.modelList.length}个视频`}</Text>
-            {resource.isCacheing ? null : (
-              <Text style={cacheStyles.sub}>{resource.fileSizeText}</Text>
-            )}
+            <Text style={cacheStyles.sub}>{count}</Text>
+            {size === '' ? null : <Text style={cacheStyles.sub}>{size}</Text>}
           </View>
         </View>
       </CacheRow>

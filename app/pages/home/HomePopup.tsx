@@ -23,6 +23,7 @@ export function HomePopup({ visible, images, onOpen, onClose }: HomePopupProps) 
       dim={0.7}
       placement={styles.centre}
       testID="home-popup"
+      label="今日活动"
     >
       <PagedCarousel
         items={images}
@@ -33,7 +34,7 @@ export function HomePopup({ visible, images, onOpen, onClose }: HomePopupProps) 
         inactiveDotScale={0.6}
         renderPage={(uri, i) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`活动${i + 1}`}
             onPress={() => onOpen(i)}
             style={styles.page}

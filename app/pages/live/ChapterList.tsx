@@ -25,9 +25,9 @@ export function ChapterList({ rows, selectIndex, label, onChoose, onDownload }: 
         return (
           <View key={`${title}-${i}`} style={styles.row}>
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={title}
-              accessibilityState={{ selected: i === selectIndex }}
+              accessibilityRole="radio"
+              accessibilityLabel={[title, chapterBadge(row)].filter(Boolean).join(' ')}
+              accessibilityState={{ checked: i === selectIndex }}
               onPress={() => onChoose(i, row)}
               style={styles.chapter}
             >

@@ -4,6 +4,7 @@ import { AppWebView } from '../../platform/webView';
 import { Tools } from '../../utils/Tools';
 import { handlePageMessage, initialPageMessageState } from '../content/pageMessages';
 import { EMBEDDED_FORM, pageScriptText } from '../content/pageScript';
+import { keyboardScrollable } from '../../components/keyboardScroll';
 
 /** A section's HTML in its page: viewport, fonts and the stylesheet entry. */
 export function sectionDocument(html: string): string {
@@ -64,7 +65,11 @@ export function SectionPage({ html, boxHeight, onLoadRequest }: SectionPageProps
     return <View style={styles.empty} testID="live-section-empty" />;
   }
   return (
-    <ScrollView style={{ height: boxHeight, flexGrow: 0 }} testID="live-section">
+    <ScrollView
+      {...keyboardScrollable}
+      style={{ height: boxHeight, flexGrow: 0 }}
+      testID="live-section"
+    >
       <AppWebView
         source={{ html: sectionDocument(html), baseUrl: '' }}
         fitsContent

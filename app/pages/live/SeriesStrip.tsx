@@ -29,7 +29,7 @@ function BroadcastCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={[badge, title, time].filter(Boolean).join(' ')}
       onPress={onPress}
       style={styles.card}
     >
@@ -51,7 +51,12 @@ export function SeriesStrip(props: SeriesStripProps) {
   return (
     <View style={styles.strip} testID="live-series">
       <View style={styles.dayRow}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.fill}>
+        <ScrollView
+          accessibilityRole="tablist"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.fill}
+        >
           {props.days.map((d, i) => (
             <Pressable
               key={`${stringOf(d.dayStr)}-${i}`}

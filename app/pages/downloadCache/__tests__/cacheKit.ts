@@ -63,11 +63,14 @@ export async function openChapters(contentId: string, sh_refresh?: () => void) {
   await settle(30);
 }
 
-/** The texts of the shown rows' titles, top first. */
+/** The texts of the shown rows' titles (each row's first text), top first. */
 export function rowTitles(): string[] {
   return screen
-    .queryAllByRole('button')
-    .map(b => b.props.accessibilityLabel as unknown)
-    .filter((label): label is string => typeof label === 'string')
-    .filter(label => !['返回', '编辑', '完成'].includes(label));
+    .queryAllByTestId('cache-row')
+    .map(row => row.queryAll(n => n.type === 'Text')[0]?.children.join('') ?? '');
+}
+
+/** The row whose title is `title` (a row is named by all its texts, the title first). */
+export function rowButton(title: string) {
+  return screen.getByRole('button', { name: new RegExp(`^${title} `) });
 }

@@ -5,7 +5,7 @@ import { downloadCacheSimulator } from '../../../platform/downloadCache';
 import { downloadSimulator } from '../../../platform/downloads';
 import { Toast } from '../../../platform/overlay';
 import { Tools } from '../../../utils/Tools';
-import { chapter, openChapters, openOnIos, rowTitles, shellCalls } from './cacheKit';
+import { chapter, openChapters, openOnIos, rowButton, rowTitles, shellCalls } from './cacheKit';
 
 /** Opens the list on the fake clock. */
 async function openTimed(contentId: string) {
@@ -140,7 +140,7 @@ describe('the chapter list', () => {
     await tick(1500);
     expect(reads()).toBe(2);
     const u = timedUser();
-    await u.press(screen.getByRole('button', { name: '等待' }));
+    await u.press(rowButton('等待'));
     expect(shellCalls('downLoadVideowithURLStr').map(c => c.args[0])).toEqual([waiting]);
     await tick(998);
     expect(reads()).toBe(2);
@@ -148,7 +148,7 @@ describe('the chapter list', () => {
     expect(reads()).toBe(3);
     expect(screen.getByText('2.0MB/s')).toBeTruthy();
 
-    await u.press(screen.getByRole('button', { name: '完成' }));
+    await u.press(rowButton('完成'));
     await tick(400);
     expect(stackNames(store).at(-1)).toBe('MyDownloadCachePlayer');
     const route = store.getState().router.routes.at(-1);
@@ -167,7 +167,7 @@ describe('the chapter list', () => {
     await openTimed('r1');
     await tick(1500);
     await tick(1500);
-    await timedUser().press(screen.getByRole('button', { name: '暂停' }));
+    await timedUser().press(rowButton('暂停'));
     await act(async () => Tools.goBack());
     await tick(2000);
     expect(reads()).toBe(2);

@@ -3,7 +3,7 @@ import { settle, stackNames } from '../../../../test/navigation';
 import { deviceSimulator } from '../../../platform/device';
 import { downloadCacheSimulator } from '../../../platform/downloadCache';
 import { Toast } from '../../../platform/overlay';
-import { open, openOnIos, resource, rowTitles, shellCalls, user } from './cacheKit';
+import { open, openOnIos, resource, rowButton, rowTitles, shellCalls, user } from './cacheKit';
 
 afterEach(() => deviceSimulator.set({ os: 'android' }));
 
@@ -23,8 +23,10 @@ describe('the resource list', () => {
     expect(screen.getAllByText(/^\d+\.\dMB$/)).toHaveLength(1);
     expect(screen.getByRole('button', { name: '编辑' })).toBeTruthy();
 
-    // A row opens its chapters; their back arrow makes the list read again.
-    await user().press(screen.getByRole('button', { name: '慢性鼻窦炎诊疗新进展（回放）' }));
+    // A row, named by its texts, opens its chapters; their back arrow makes the list read again.
+    await user().press(
+      screen.getByRole('button', { name: /^慢性鼻窦炎诊疗新进展（回放） 3个视频 \d+\.\dMB$/ }),
+    );
     expect(stackNames(store).at(-1)).toBe('MyDownloadCacheDetail');
     downloadCacheSimulator.answerNext('getCacheVideoList', { data: [[FIVE[0]]] });
     await user().press(screen.getByRole('button', { name: '返回' }));
@@ -44,7 +46,7 @@ describe('the resource list', () => {
     await open('MyDownloadCachePage');
     expect(rowTitles()).toHaveLength(5);
     // Leaving a chapter list by its back arrow reads again.
-    await user().press(screen.getByRole('button', { name: '回放一' }));
+    await user().press(rowButton('回放一'));
     await user().press(screen.getByRole('button', { name: '返回' }));
     await settle(30);
     expect(rowTitles()).toHaveLength(5);
@@ -78,7 +80,7 @@ describe('the resource list', () => {
     await u.press(screen.getByRole('checkbox', { name: '选择 回放二' }));
     await u.press(screen.getByRole('checkbox', { name: '选择 回放四' }));
     // In edit mode a row's body opens nothing.
-    await u.press(screen.getByRole('button', { name: '回放一' }));
+    await u.press(rowButton('回放一'));
     downloadCacheSimulator.answerNext('deleteCacheVideoList', 'silent');
     await u.press(screen.getByRole('button', { name: '删除' }));
     expect(rowTitles()).toEqual(['回放一', '回放三', '回放五']);

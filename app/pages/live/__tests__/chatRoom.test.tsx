@@ -63,7 +63,7 @@ describe('joining and leaving', () => {
     imSimulator.answerRooms({ quit: quitCode });
     server.answer('getContent', liveRecord(20, { _id: 'lv-b', id: 'lv-b' }), { always: true });
     const before = server.calls('getContent').length;
-    await userEvent.press(screen.getByLabelText('第二场'));
+    await userEvent.press(screen.getByLabelText(/第二场/));
     await settle(50);
     expect(imSimulator.quits()).toEqual(['lv-1']);
     expect(joined()).toEqual(rooms);

@@ -159,7 +159,7 @@ describe('series', () => {
       await openRoom(server, liveRecord(20, { detail: { collections: series } }), { os });
       await user().press(screen.getByLabelText('播放'));
       const before = server.calls('getContent').length;
-      await user().press(screen.getByLabelText('第二场'));
+      await user().press(screen.getByLabelText(/第二场/));
       await settle(50);
       const sent = server
         .calls('getContent')

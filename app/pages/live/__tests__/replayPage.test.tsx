@@ -210,7 +210,7 @@ describe('player and chapters', () => {
     const { u, later } = fakeClock();
     await u.press(screen.getByLabelText('播放'));
     await later(3000);
-    await u.press(list.getByRole('button', { name: '第二节 筛窦开放' }));
+    await u.press(list.getByRole('radio', { name: /^第二节 筛窦开放 / }));
     await later(10);
     expect(view()?.props.source).toMatchObject({
       url: 'https://vod.example/fess-2.mp4?e=9',
@@ -224,7 +224,7 @@ describe('player and chapters', () => {
   it('a chapter without a record entry starts at 0; one with an entry lacking its position too', async () => {
     await play();
     await tab('章节目录');
-    await user().press(screen.getByRole('button', { name: '第三节 术后随访' }));
+    await user().press(screen.getByRole('radio', { name: /^第三节 术后随访/ }));
     await settle(20);
     expect(view()?.props.source).toMatchObject({ recordsTime: 0 });
     expect(screen.queryByTestId('replay-resume')).toBeNull();
@@ -313,7 +313,7 @@ describe('play records', () => {
     await play();
     await send('onProgress', { currentTime: 1000 });
     await tab('章节目录');
-    await user().press(screen.getByRole('button', { name: '第三节 术后随访' }));
+    await user().press(screen.getByRole('radio', { name: /^第三节 术后随访/ }));
     now += 4000;
     await send('onProgress', { currentTime: 1000 });
     now += 1000;
@@ -457,7 +457,7 @@ describe('page life', () => {
     server.answer('getContent', replay(20, { _id: 'rp-2', id: 'rp-2', title1: '换药要点' }), {
       always: true,
     });
-    await user().press(screen.getByRole('button', { name: '换药要点' }));
+    await user().press(screen.getByRole('button', { name: /换药要点/ }));
     await settle(50);
     expect(server.last('getContent').query).toEqual({
       id: 'rp-2',

@@ -84,7 +84,7 @@ describe('patient profile', () => {
       disabled: true,
     });
 
-    await user().press(screen.getByRole('imagebutton', { name: '图片3' }));
+    await user().press(screen.getByRole('button', { name: '图片3' }));
     await settle(50);
     expect(topRoute(app.store)).toEqual({
       name: 'ImageGalleryPage',
@@ -172,7 +172,7 @@ describe('exception entry', () => {
       result: [{ url: 'https://i/1.jpg' }, { url: 'https://i/2.jpg' }],
     });
     await pick(2);
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^图片\d+$/ })).toHaveLength(2);
     await user().press(screen.getByRole('button', { name: '删除图片1' }));
     await user().type(screen.getByLabelText('异常描述'), '渗血');
     expect(screen.getByText('2/150')).toBeTruthy();
@@ -207,7 +207,7 @@ describe('exception entry', () => {
     await pick(3);
     expect(toasts()).toContain('最多可上传8张图片');
     expect(server.calls('uploadImgurls')).toHaveLength(1);
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(6);
+    expect(screen.getAllByRole('button', { name: /^图片\d+$/ })).toHaveLength(6);
   });
 
   it('keeps what was typed when saving fails', async () => {
