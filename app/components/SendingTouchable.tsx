@@ -8,7 +8,7 @@ import {
 /** A press handler that may hand back the promise of the request it sent. */
 export type SendingPress = (event: GestureResponderEvent) => unknown;
 
-function isThenable(value: unknown): value is PromiseLike<unknown> {
+export function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
     typeof value === 'object' &&
     value !== null &&
