@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BottomModal } from '../../components/BottomModal';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RegionRecord } from '../../models/login/bottom';
 import { Toast } from '../../platform/overlay';
@@ -83,7 +84,6 @@ class AddBankCardPage extends BasePage<Props, State> {
     editing: undefined,
     isPlacePop: false,
   };
-  private sending = false;
 
   private leave(): void {
     handBackOf(this.routeData)();
@@ -103,17 +103,15 @@ class AddBankCardPage extends BasePage<Props, State> {
       Toast.show(missing);
       return;
     }
-    // One add at a time: a second press while it runs does nothing.
-    if (this.sending) {
-      return;
-    }
-    this.sending = true;
     const { name, cardBank, cardNumber, cardLocation } = this.state;
-    await runEffect(this.props.dispatch, {
+    const done = await runEffect(this.props.dispatch, {
       type: 'my/addCard',
       payload: { name, cardBank, cardNumber, cardLocation },
     });
-    this.leave();
+    // A refusal keeps the form as typed; the request road has shown the server's message.
+    if (done === true) {
+      this.leave();
+    }
   };
 
   private write(field: Field, text: string): void {
@@ -181,9 +179,9 @@ class AddBankCardPage extends BasePage<Props, State> {
           />
           {row('cardNumber')}
         </View>
-        <Pressable accessibilityRole="button" style={styles.submit} onPress={this.submit}>
+        <SendingTouchable style={styles.submit} onPress={this.submit}>
           <Text style={styles.submitText}>确认添加</Text>
-        </Pressable>
+        </SendingTouchable>
         {this.renderEntry()}
         {s.isPlacePop ? (
           <BottomModal

@@ -59,6 +59,8 @@ const NOTE_LINES = [
 /** A doctor team's revenue of one month, its members' shares and the leader's confirmation. */
 class DoctorRevenueRatePage extends BasePage<Props, State> {
   private closed = false;
+  /** The shares as they were when the bulk sheet opened: dismissing the sheet puts them back. */
+  private savedRows: ShareRow[] | undefined;
 
   constructor(props: Props) {
     super(props);
@@ -100,7 +102,10 @@ class DoctorRevenueRatePage extends BasePage<Props, State> {
     this.props.dispatch({ type: 'my/updateState', payload: { incomeDistributionList: rows } });
   }
 
-  private async send(type: 'my/updateIncome' | 'my/confirmIncomeDistribution', rows: ShareRow[]) {
+  private async send(
+    type: 'my/updateIncome' | 'my/confirmIncomeDistribution',
+    rows: ShareRow[],
+  ): Promise<void> {
     await runEffect(this.props.dispatch, { type, payload: shareList(rows) });
     if (!this.closed) {
       this.getRevenueList();
@@ -113,8 +118,18 @@ class DoctorRevenueRatePage extends BasePage<Props, State> {
       return;
     }
     if (this.props.record.isEditedRate === true) {
+      this.savedRows = this.props.rows;
       this.setState({ isShowRateBottom: true });
     }
+  };
+
+  /** The sheet's close mark: what was typed in it is dropped. */
+  private readonly dismissRateSheet = () => {
+    if (this.savedRows) {
+      this.storeRows(this.savedRows);
+      this.savedRows = undefined;
+    }
+    this.setState({ isShowRateBottom: false });
   };
 
   private readonly handleRateInputChange = (index: number, text: string) => {
@@ -128,9 +143,10 @@ class DoctorRevenueRatePage extends BasePage<Props, State> {
     }
   };
 
-  private readonly sureRateClick = () => {
+  private readonly sureRateClick = async () => {
+    this.savedRows = undefined;
+    await this.send('my/updateIncome', this.props.rows);
     this.setState({ isShowRateBottom: false });
-    this.send('my/updateIncome', this.props.rows);
   };
 
   private settingPersonRate(row: ShareRow): void {
@@ -167,20 +183,20 @@ class DoctorRevenueRatePage extends BasePage<Props, State> {
     }
   };
 
-  private readonly surePersonalRateClick = () => {
+  private readonly surePersonalRateClick = async () => {
     const copy = this.state.currentItem;
     if (!copy) {
       return;
     }
     const rows = withMemberCopy(this.props.rows, copy, this.allRevenue);
     this.storeRows(rows);
+    await this.send('my/updateIncome', rows);
     this.setState({ currentItem: undefined });
-    this.send('my/updateIncome', rows);
   };
 
-  private readonly goSureBillRevenueClick = () => {
+  private readonly goSureBillRevenueClick = async () => {
+    await this.send('my/confirmIncomeDistribution', this.props.rows);
     this.setState({ isInvoicePop: false });
-    this.send('my/confirmIncomeDistribution', this.props.rows);
   };
 
   private readonly monthClick = () => {
@@ -295,7 +311,7 @@ class DoctorRevenueRatePage extends BasePage<Props, State> {
           rows={rows}
           onChange={this.handleRateInputChange}
           onConfirm={this.sureRateClick}
-          onClose={() => this.setState({ isShowRateBottom: false })}
+          onClose={this.dismissRateSheet}
         />
         <MemberShareDialog
           copy={this.state.currentItem}

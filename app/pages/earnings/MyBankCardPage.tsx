@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { AlertPopView } from '../../components/AlertPopView/AlertPopView';
 import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
 import { LoadingView } from '../../components/LoadingView';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { Toast } from '../../platform/overlay';
@@ -80,13 +81,9 @@ class MyBankCardPage extends BasePage<Props, State> {
         <Text style={styles.bank} numberOfLines={1}>
           {stringOf(item.cardBank)}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.unbind}
-          onPress={() => this.unbind(item)}
-        >
+        <SendingTouchable style={styles.unbind} onPress={() => this.unbind(item)}>
           <Text style={styles.unbindText}>取消绑定</Text>
-        </Pressable>
+        </SendingTouchable>
       </View>
       <Text style={styles.number}>{stringOf(item.cardNumber)}</Text>
     </LinearGradient>

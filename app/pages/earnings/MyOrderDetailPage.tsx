@@ -106,11 +106,10 @@ class MyOrderDetailPage extends BasePage<Props, State> {
     this.setState({ sheet: undefined });
   }
 
-  private readonly onAction = (action: OrderAction) => {
+  private readonly onAction = (action: OrderAction): Promise<void> | undefined => {
     switch (action) {
       case 'accept':
-        this.decide('my/acceptService');
-        return;
+        return this.decide('my/acceptService');
       case 'refuse':
         this.setState({ sheet: 'isRefuseServicePop' });
         return;
@@ -121,21 +120,22 @@ class MyOrderDetailPage extends BasePage<Props, State> {
         this.setState({ sheet: 'isNoPendingPop' });
         return;
       case 'chat':
-        this.goChat();
+        return this.goChat();
     }
+    return undefined;
   };
 
   private submitRefusal(
     type: 'my/refuseService' | 'my/refuseRefund',
     reasons: readonly string[],
     index: number,
-  ): void {
+  ): Promise<void> | undefined {
     const reason = reasons[index];
     if (reason === undefined) {
       Toast.show('请选择拒绝理由', { position: 'top' });
-      return;
+      return undefined;
     }
-    this.decide(type, {
+    return this.decide(type, {
       rejectionReason: reason,
       reasonForRejection: this.state.refuseServiceReasonText,
     });

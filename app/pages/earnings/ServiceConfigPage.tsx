@@ -113,8 +113,9 @@ class ServiceConfigPage extends BasePage<Props, State> {
       Toast.show('请阅读并同意《诊后服务说明》', { position: 'top' });
       return;
     }
-    this.setState({ isServicePop: false });
+    // The dialog stays, its "确认" inert, until the opening has answered.
     const done = await runEffect(this.props.dispatch, { type: 'my/openServicePack', payload: {} });
+    this.setState({ isServicePop: false });
     if (done !== true) {
       return;
     }
@@ -171,10 +172,10 @@ class ServiceConfigPage extends BasePage<Props, State> {
     this.setState({ isSettingPricePop: false });
   };
 
-  private readonly setPrice = () => {
+  private readonly setPrice = (): Promise<void> | undefined => {
     const pack = this.state.settingItem;
     if (!pack) {
-      return;
+      return undefined;
     }
     if (pack.isDays) {
       const outcome = confirmDayPackage(pack, {
@@ -183,42 +184,46 @@ class ServiceConfigPage extends BasePage<Props, State> {
         price: this.state.inputPriceValue,
       });
       if (outcome.kind === 'nothing') {
-        return;
+        return undefined;
       }
       this.setState({
         settingDayErrorMsg: outcome.dayMessage,
         settingPriceErrorMsg: outcome.priceMessage,
       });
-      if (outcome.kind === 'send') {
-        dismissKeyboard();
-        this.sendPrice(outcome.update, '已修改');
+      if (outcome.kind !== 'send') {
+        return undefined;
       }
-      return;
+      dismissKeyboard();
+      return this.sendPrice(outcome.update, '已修改');
     }
     const text = this.state.inputValue;
     if (text === '') {
-      return;
+      return undefined;
     }
     const message = priceConfirmMessage(text, pack.ceiling);
     this.setState({ settingErrorMsg: message });
     if (message !== '') {
-      return;
+      return undefined;
     }
     dismissKeyboard();
-    this.sendPrice({ serviceId: pack.id, servicePrice: leadingNumber(text) ?? null }, '价格已修改');
+    return this.sendPrice(
+      { serviceId: pack.id, servicePrice: leadingNumber(text) ?? null },
+      '价格已修改',
+    );
   };
 
+  /** The dialog and its texts stay until the price is taken: a refusal keeps what was typed. */
   private async sendPrice(update: PriceUpdate, doneText: string): Promise<void> {
+    const done = await runEffect(this.props.dispatch, { type: 'my/updatePrice', payload: update });
+    if (done !== true) {
+      return;
+    }
     this.setState({
       isSettingPricePop: false,
       inputValue: '',
       inputDayValue: '',
       inputPriceValue: '',
     });
-    const done = await runEffect(this.props.dispatch, { type: 'my/updatePrice', payload: update });
-    if (done !== true) {
-      return;
-    }
     this.listView.current?.refresh();
     this.setState({ settingErrorMsg: '', settingDayErrorMsg: '', settingPriceErrorMsg: '' });
     Toast.show(doneText);

@@ -141,8 +141,9 @@ describe('bank card form', () => {
     expect(server.calls('cardList').length).toBe(loads + 1);
   });
 
-  it('a refused add closes the form all the same', async () => {
+  it("a refused add stays on the form as typed, with the server's message and no hand-back", async () => {
     const { store } = await openCardForm();
+    const loads = server.calls('cardList').length;
     server.refuse('addCard', { status: 400, message: '卡号有误' });
     for (const [row, field, value] of [
       ['姓名 请输入', '输入姓名', '李四'],
@@ -161,7 +162,17 @@ describe('bank card form', () => {
     await user().press(screen.getByText('确认添加'));
     await settle(400);
     expect(server.calls('addCard')).toHaveLength(1);
+    expect(toastTexts()).toEqual(['请选择开户地', '卡号有误']);
+    expect(shownRoute(store).name).toBe('AddBankCardPage');
+    for (const value of ['李四', '工商银行', '上海市/徐汇区', '123']) {
+      expect(shown(value)).toBe(true);
+    }
+    expect(server.calls('cardList')).toHaveLength(loads);
+
+    // Mended, the same form is sent again.
+    await user().press(screen.getByText('确认添加'));
+    await settle(400);
+    expect(server.calls('addCard')).toHaveLength(2);
     expect(shownRoute(store).name).toBe('MyBankCardPage');
-    expect(shown('暂无银行卡')).toBe(true);
   });
 });

@@ -16,7 +16,8 @@ export function StatusCard({
   onAction,
 }: {
   order: Order;
-  onAction: (a: OrderAction) => void;
+  /** Returns the request's promise where the action sends one. */
+  onAction: (a: OrderAction) => unknown;
 }) {
   const view = statusView(order);
   return (

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { stringOf } from '../../../utils/shapes';
 import { BottomSheet } from '../parts/BottomSheet';
+import type { SendingPress } from '../../../components/SendingTouchable';
 import { PillButton } from '../parts/PillButton';
 import { RemarkField } from '../parts/RemarkField';
 import { amountText, part, timeText } from './orderTexts';
@@ -10,7 +11,7 @@ import { wasRefused } from './orderStatus';
 const TICKED = require('../../../../imgs/my/cache_check_on.png');
 const UNTICKED = require('../../../../imgs/my/cache_check_off.png');
 
-function SheetButton(props: { text: string; light?: boolean; onPress: () => void }) {
+function SheetButton(props: { text: string; light?: boolean; onPress: SendingPress }) {
   return (
     <PillButton
       title={props.text}
@@ -29,7 +30,8 @@ export function RefusalSheet(props: {
   text: string;
   onText: (text: string) => void;
   onPickReason: () => void;
-  onSubmit: () => void;
+  /** Returns the request's promise. */
+  onSubmit: SendingPress;
   onClose: () => void;
 }) {
   return (
@@ -108,7 +110,8 @@ export function RefundApplicationSheet(props: {
   order: Record<string, unknown>;
   onClose: () => void;
   onRefuse: () => void;
-  onAccept: () => void;
+  /** Returns the request's promise. */
+  onAccept: SendingPress;
 }) {
   const application = part(part(props.order, 'orderConsultList'), 'refundApplyInfo');
   const words = stringOf(application.reasonForRefund);

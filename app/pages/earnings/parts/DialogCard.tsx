@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CloseButton } from '../../../components/CloseButton';
 import { ModalFrame } from '../../../components/ModalFrame';
+import type { SendingPress } from '../../../components/SendingTouchable';
 import { PillButton } from './PillButton';
 
 export { VIOLET } from './violet';
@@ -11,7 +12,8 @@ export interface DialogCardProps {
   title: string;
   /** "取消": also what the back button does. */
   onCancel: () => void;
-  onConfirm: () => void;
+  /** Return the request's promise to keep "确认" inert until it settles. */
+  onConfirm: SendingPress;
   /** A close icon at the top right. */
   onClose?: () => void;
   cancelText?: string;

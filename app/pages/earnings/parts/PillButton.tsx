@@ -7,11 +7,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useSendingPress, type SendingPress } from '../../../components/SendingTouchable';
 import { VIOLET } from './violet';
 
 export interface PillButtonProps {
   title: string;
-  onPress: () => void;
+  /** Return the request's promise to keep the button inert until it settles. */
+  onPress: SendingPress;
   /** Violet outline and text on white instead of white text on violet. */
   light?: boolean;
   /** Its size, corners and margins. */
@@ -30,12 +32,15 @@ export function PillButton({
   textStyle,
   accessibilityLabel,
 }: PillButtonProps) {
+  const { busy, press } = useSendingPress(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
       style={[styles.button, light ? styles.light : styles.solid, style]}
-      onPress={onPress}
+      onPress={press}
     >
       <Text style={[light ? styles.lightText : styles.solidText, textStyle]}>{title}</Text>
     </Pressable>
@@ -43,7 +48,7 @@ export function PillButton({
 }
 
 /** The "确认" across the bottom of a sheet. */
-export function SheetConfirm({ onPress }: { onPress: () => void }) {
+export function SheetConfirm({ onPress }: { onPress: SendingPress }) {
   return <PillButton title="确认" style={styles.sheetConfirm} onPress={onPress} />;
 }
 

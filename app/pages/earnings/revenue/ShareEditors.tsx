@@ -5,13 +5,15 @@ import { BottomSheet } from '../parts/BottomSheet';
 import { DialogCard } from '../parts/DialogCard';
 import { PillButton, SheetConfirm } from '../parts/PillButton';
 import { shareOf, type ShareRow } from './shares';
+import type { SendingPress } from '../../../components/SendingTouchable';
 
 /** Every member's share in one sheet; the leader's line only shows what is left to it. */
 export function BulkShareSheet(props: {
   visible: boolean;
   rows: readonly ShareRow[];
   onChange: (index: number, text: string) => void;
-  onConfirm: () => void;
+  /** Returns the request's promise. */
+  onConfirm: SendingPress;
   onClose: () => void;
 }) {
   return (
@@ -54,7 +56,8 @@ export function MemberShareDialog(props: {
   onPlus: () => void;
   onType: (text: string) => void;
   onCancel: () => void;
-  onConfirm: () => void;
+  /** Returns the request's promise. */
+  onConfirm: SendingPress;
 }) {
   const share = shareOf(props.copy);
   const amount = ((props.allRevenue * share) / 100).toFixed(2);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogCard, VIOLET } from '../parts/DialogCard';
+import type { SendingPress } from '../../../components/SendingTouchable';
 
 const TICKED = require('../../../../imgs/my/cache_check_on.png');
 const UNTICKED = require('../../../../imgs/my/cache_check_off.png');
@@ -11,7 +12,8 @@ interface Props {
   onToggle: () => void;
   onTerms: () => void;
   onCancel: () => void;
-  onConfirm: () => void;
+  /** Returns the request's promise. */
+  onConfirm: SendingPress;
 }
 
 /** The confirmation of opening the service, with the agreement to its terms. */

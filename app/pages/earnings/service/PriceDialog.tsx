@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { DialogCard } from '../parts/DialogCard';
 import type { PriceTexts, ServicePack } from './priceRules';
+import type { SendingPress } from '../../../components/SendingTouchable';
 
 export interface PriceMessages {
   single: string;
@@ -18,7 +19,8 @@ interface Props {
   onPrice: (text: string) => void;
   onSingle: (text: string) => void;
   onCancel: () => void;
-  onConfirm: () => void;
+  /** Returns the request's promise. */
+  onConfirm: SendingPress;
 }
 
 function Field(props: {
