@@ -26,6 +26,16 @@ export function tabAt(leader: boolean, number: unknown): ListTab {
   return (tabs[n - 1] ?? tabs[0])?.tab ?? 'enrolled';
 }
 
+/** The number (from 1) under which a view shows a tab; 1 for a tab it does not have. */
+export function tabNumber(leader: boolean, tab: ListTab): number {
+  return (
+    Math.max(
+      tabsOf(leader).findIndex(entry => entry.tab === tab),
+      0,
+    ) + 1
+  );
+}
+
 /** A filter of the enrolled or exception list: a stage and a status, kept for the tab it was set on. */
 export interface PatientFilter {
   stageId: string;

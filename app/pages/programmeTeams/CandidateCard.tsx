@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { cutName } from '../../models/programmeTeams/teamRecords';
 import { stringOf } from '../../utils/shapes';
 import { DoctorCard } from './DoctorCard';
@@ -10,7 +11,8 @@ export function CandidateCard({
   onAdd,
 }: {
   doctor: Record<string, unknown>;
-  onAdd: (account: unknown) => void;
+  /** Returns the add request's promise: the button is inert until it settles. */
+  onAdd: (account: unknown) => Promise<unknown>;
 }) {
   const name = stringOf(doctor.name);
   return (
@@ -22,14 +24,13 @@ export function CandidateCard({
       phone={stringOf(doctor.phone)}
       hospital={stringOf(doctor.hospitalname)}
       action={
-        <TouchableOpacity
-          accessibilityRole="button"
+        <SendingTouchable
           accessibilityLabel={`添加 ${name}`}
           style={styles.add}
           onPress={() => onAdd(doctor.account)}
         >
           <Text style={styles.plus}>＋</Text>
-        </TouchableOpacity>
+        </SendingTouchable>
       }
     />
   );

@@ -6,11 +6,12 @@ import { ChevronIcon } from '../../components/KitIcons';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import type { DoctorMyState } from '../../models/programme/doctormy';
-import { firstLeadingOrFirst } from '../../models/programme/teamMembership';
+import { firstLeadingOrFirst, leadsATeam } from '../../models/programme/teamMembership';
 import { AppEvents, type Subscription } from '../../platform/events';
 import { asRecord } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 import { BasePage, type BasePageProps } from '../BasePage';
+import { tabNumber, type ListTab } from '../programme/patientListRules';
 import { countOf } from './planTargets';
 import { PlanHeader } from './PlanHeader';
 import { ProgrammeCard } from './ProgrammeCard';
@@ -68,11 +69,11 @@ class DoctorMyPage extends BasePage<Props, State> {
     }
   }
 
-  private patients(dataIndex: 1 | 2 | 3): void {
-    Tools.navigateTo('PatientManagementPage', {
-      dataIndex,
-      dataId: this.props.UserBaseInfo.subProfession,
-    });
+  /** The patient list opened at one of its tabs, by the number that tab has in its view. */
+  private patients(tab: ListTab): void {
+    const dataId = this.props.UserBaseInfo.subProfession;
+    const dataIndex = tabNumber(leadsATeam(dataId), tab);
+    Tools.navigateTo('PatientManagementPage', { dataIndex, dataId });
   }
 
   private renderTile(
@@ -115,11 +116,15 @@ class DoctorMyPage extends BasePage<Props, State> {
               {this.renderTile(
                 '待入组',
                 `${countOf(counts, 'todo')}人`,
-                leads ? () => this.patients(2) : undefined,
+                leads ? () => this.patients('waiting') : undefined,
                 !leads,
               )}
-              {this.renderTile('已入组', `${countOf(counts, 'doing')}人`, () => this.patients(1))}
-              {this.renderTile('异常', `${countOf(counts, 'error')}人`, () => this.patients(3))}
+              {this.renderTile('已入组', `${countOf(counts, 'doing')}人`, () =>
+                this.patients('enrolled'),
+              )}
+              {this.renderTile('异常', `${countOf(counts, 'error')}人`, () =>
+                this.patients('exception'),
+              )}
               {this.renderTile('主题浏览', '查看', () => Tools.navigateTo('TopicBrowse'))}
             </View>
           </ProgrammeCard>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import type { DoctorMyTeamState } from '../../models/programmeTeams';
@@ -104,9 +105,9 @@ class DoctorMyTeamPage extends BasePage<Props> {
       <View style={styles.screen}>
         <ProgrammeTitleBar title="我的团队" />
         {isCertified(UserBaseInfo) && !leads ? (
-          <TouchableOpacity accessibilityRole="button" style={styles.create} onPress={this.create}>
+          <SendingTouchable style={styles.create} onPress={this.create}>
             <Text style={styles.createText}>创建我的团队</Text>
-          </TouchableOpacity>
+          </SendingTouchable>
         ) : null}
         <ScrollView contentContainerStyle={styles.list}>
           {topicTeamList.map((team, index) => this.renderTeam(team, index))}

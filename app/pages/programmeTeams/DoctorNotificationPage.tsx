@@ -80,10 +80,16 @@ class DoctorNotificationPage extends BasePage<Props, { isVisible: boolean }> {
       payload: { messageListArr: messageListArr.map(readMark) },
     });
     this.list.current?.updateRows((this.list.current?.getRows() ?? []).map(readMark));
-    await runEffect(dispatch, { type: 'doctorNotification/readAllMessage', payload: {} });
+    const done = await runEffect(dispatch, {
+      type: 'doctorNotification/readAllMessage',
+      payload: {},
+    });
+    // Reloaded either way: after a refusal the list shows again what the server holds.
     this.list.current?.refresh();
     this.setState({ isVisible: false });
-    Toast.show('全部已读', { duration: 2000, position: 'center' });
+    if (done === true) {
+      Toast.show('全部已读', { duration: 2000, position: 'center' });
+    }
   };
 
   private readonly renderNotice = ({ item }: { item: Row }) => {

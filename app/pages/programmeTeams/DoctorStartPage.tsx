@@ -12,6 +12,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { GradientButton } from '../../components/GradientButton';
 import { WarningIcon } from '../../components/KitIcons';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { programmeHosts } from '../../config/programmeHosts';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
@@ -61,21 +62,27 @@ class DoctorStartPage extends BasePage<Props, { isNoise: boolean }> {
     Tools.goBack();
   };
 
+  /** The programme home opens only once the team was created; a refusal stays here. */
   private readonly open = async () => {
     const sh_refresh = this.shRefresh;
     if (this.state.isNoise) {
-      await runEffect(this.props.dispatch, {
+      const done = await runEffect(this.props.dispatch, {
         type: 'doctorStart/createdBDYTopicTeam',
         payload: {},
       });
+      if (done !== true) {
+        return;
+      }
       await Storage.set(StorageKeys.Identity, 'sinusitis');
       Tools.navigateTo('DoctorHomePage', { sh_refresh });
     } else {
-      await runEffect(this.props.dispatch, {
+      const done = await runEffect(this.props.dispatch, {
         type: 'doctorStart/createdXJXLTopicTeam',
         payload: {},
       });
-      Tools.navigateTo('OlfactoryTraining', { sh_refresh });
+      if (done === true) {
+        Tools.navigateTo('OlfactoryTraining', { sh_refresh });
+      }
     }
   };
 
@@ -111,14 +118,13 @@ class DoctorStartPage extends BasePage<Props, { isNoise: boolean }> {
       );
     }
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
+      <SendingTouchable
         accessibilityLabel="立即开通"
         style={[styles.button, styles.smellOpen, faded]}
         onPress={press}
       >
         <Text style={styles.smellOpenText}>立即开通</Text>
-      </TouchableOpacity>
+      </SendingTouchable>
     );
   }
 

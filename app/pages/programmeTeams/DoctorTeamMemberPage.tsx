@@ -41,12 +41,15 @@ class DoctorTeamMemberPage extends BasePage<Props> {
     }
   };
 
+  /** Back to the team list only once the doctor was added; a refusal keeps the list open. */
   private readonly add = async (account: unknown) => {
-    await runEffect(this.props.dispatch, {
+    const done = await runEffect(this.props.dispatch, {
       type: 'doctorMyTeam/addTopicTeamHcp',
       payload: { topicTeam: this.teamId, account },
     });
-    Tools.goBack();
+    if (done === true) {
+      Tools.goBack();
+    }
   };
 
   render() {

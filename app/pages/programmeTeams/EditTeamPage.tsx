@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import type { MemberEntry } from '../../models/programmeTeams';
@@ -15,34 +16,42 @@ import { ProgrammeTitleBar } from './ProgrammeTitleBar';
 interface Props extends BasePageProps {
   dispatch: Dispatch;
   teamListArr: MemberEntry[];
+  /** The team whose members the model holds. */
+  heldTeam: string;
 }
 
 interface State {
   isDelete: boolean;
-  /** The selection, parallel to the members; empty: nothing selected. */
-  teamArr: MemberEntry[];
+  /** The membership id (`_id`) of the one member selected; none: nothing selected. */
+  chosen: string | undefined;
 }
 
-/** The selection after a tap on the box at `k`: that member alone, or none when it was selected. */
-export function toggledSelection(
-  teamArr: readonly MemberEntry[],
-  members: readonly MemberEntry[],
-  k: number,
-): MemberEntry[] {
-  const base = teamArr.length > 0 ? teamArr : members;
-  return base.map((entry, i) => ({ item: entry.item, select: i === k && !entry.select }));
+/** The selection after a tap on a member's box: that member alone, or none when it was selected. */
+export function toggledChoice(chosen: string | undefined, id: string): string | undefined {
+  return chosen === id ? undefined : id;
 }
+
+const memberId = (entry: MemberEntry) => stringOf(entry.item._id);
 
 /** The members of a programme team; its leader removes one of them here. */
 class EditTeamPage extends BasePage<Props, State> {
-  state: State = { isDelete: false, teamArr: [] };
+  state: State = { isDelete: false, chosen: undefined };
 
   componentDidMount(): void {
     super.componentDidMount();
     runEffect(this.props.dispatch, {
       type: 'editTeam/teamMembers',
-      payload: { topicteam: stringOf(this.routeData.teamId) },
+      payload: { topicteam: this.teamId },
     });
+  }
+
+  private get teamId(): string {
+    return stringOf(this.routeData.teamId);
+  }
+
+  /** This team's members only: another team's, left in the model, are never shown. */
+  private get members(): MemberEntry[] {
+    return this.props.heldTeam === this.teamId ? this.props.teamListArr : [];
   }
 
   private get leads(): boolean {
@@ -50,31 +59,27 @@ class EditTeamPage extends BasePage<Props, State> {
   }
 
   private readonly remove = () => {
-    const chosen = this.state.teamArr.find(e => e.select);
-    if (!chosen) {
+    const { chosen } = this.state;
+    const member = chosen ? this.members.find(entry => memberId(entry) === chosen) : undefined;
+    if (!member) {
       AlertUtils.alertWithMsg('请选择要删除的医生');
-      return;
+      return undefined;
     }
-    runEffect(this.props.dispatch, {
+    return runEffect(this.props.dispatch, {
       type: 'editTeam/delTopicTeamHcp',
-      payload: { id: stringOf(chosen.item._id) },
+      payload: { id: memberId(member) },
     });
   };
 
-  private renderBox(index: number, name: string) {
-    const { teamArr } = this.state;
-    const ticked = teamArr.length > 0 && teamArr[index]?.select === true;
+  private renderBox(id: string, name: string) {
+    const ticked = id !== '' && this.state.chosen === id;
     return (
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityLabel={`选择 ${name}`}
         accessibilityState={{ checked: ticked }}
         style={[styles.box, ticked ? styles.ticked : null]}
-        onPress={() =>
-          this.setState(s => ({
-            teamArr: toggledSelection(s.teamArr, this.props.teamListArr, index),
-          }))
-        }
+        onPress={() => this.setState(s => ({ chosen: toggledChoice(s.chosen, id) }))}
       >
         {ticked ? <Text style={styles.tick}>✓</Text> : null}
       </TouchableOpacity>
@@ -95,13 +100,13 @@ class EditTeamPage extends BasePage<Props, State> {
         phone={stringOf(m.phone)}
         hospital={stringOf(m.hospitalName)}
         tinted={own && this.leads}
-        action={this.state.isDelete && !own ? this.renderBox(index, name) : undefined}
+        action={this.state.isDelete && !own ? this.renderBox(memberId(entry), name) : undefined}
       />
     );
   }
 
   render() {
-    const { teamListArr } = this.props;
+    const teamListArr = this.members;
     const { isDelete } = this.state;
     const ownNumber = accountNumberOf(this.routeData.dataId);
     const editing = this.leads && isDelete;
@@ -128,13 +133,9 @@ class EditTeamPage extends BasePage<Props, State> {
         )}
         {editing ? (
           <View style={styles.bar}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.delete}
-              onPress={this.remove}
-            >
+            <SendingTouchable style={styles.delete} onPress={this.remove}>
               <Text style={styles.deleteText}>删除</Text>
-            </TouchableOpacity>
+            </SendingTouchable>
           </View>
         ) : null}
       </View>
@@ -142,7 +143,10 @@ class EditTeamPage extends BasePage<Props, State> {
   }
 }
 
-const mapState = (state: RootState) => ({ teamListArr: state.editTeam.teamListArr });
+const mapState = (state: RootState) => ({
+  teamListArr: state.editTeam.teamListArr,
+  heldTeam: state.editTeam.teamId,
+});
 
 export default connect(mapState)(EditTeamPage);
 

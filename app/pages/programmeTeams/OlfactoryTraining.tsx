@@ -69,10 +69,8 @@ class OlfactoryTraining extends BasePage<Props, State> {
     }
   }
 
-  private readonly back = () => {
-    this.callOpener();
-    Tools.goBack();
-  };
+  /** The opener's callback runs once, when the screen closes: it may close a screen of its own. */
+  private readonly back = () => Tools.goBack();
 
   private async requestWeek(index: number, step: Step): Promise<void> {
     const { startTime, endTime } = weekWindow(index);
@@ -217,7 +215,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: '#FF3B30',
   },
-  body: { paddingBottom: 30, marginTop: -110 },
+  body: { paddingBottom: 30 },
   counters: { flexDirection: 'row' },
   counter: { flex: 1, alignItems: 'center' },
   figure: { fontSize: 22, fontWeight: '600', color: '#212121' },

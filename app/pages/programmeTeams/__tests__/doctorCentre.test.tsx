@@ -14,9 +14,9 @@ const info = (todo: number, doing: number, error: number) => ({
   result: { info: { todo, doing, error }, list: [] },
 });
 
-async function openCentre(rows: unknown[]) {
+async function openCentre(rows: unknown[], subProfession = ['Main', 'Helper']) {
   return openProgrammeScreen('DoctorMyPage', undefined, () => {
-    server.answer('getdoctorUserInfo', { subProfession: ['Main-a'] });
+    server.answer('getdoctorUserInfo', { subProfession });
     server.answer('switchteamlist', { result: rows }, { always: true });
     server.answer('teamProjectdetail', info(4, 9, 1));
   });
@@ -39,19 +39,30 @@ describe('doctor centre', () => {
       await settle(50);
       expect(shownRoute(store)).toEqual({
         name: 'PatientManagementPage',
-        data: { dataIndex, dataId: ['Main-a'] },
+        data: { dataIndex, dataId: ['Main', 'Helper'] },
       });
       await act(async () => backButtonSimulator.press());
       await settle();
     }
   });
 
-  it('a doctor who leads none sees the first team and a "待入组" tile that does nothing', async () => {
-    const { store } = await openCentre([membership('h', 'Helper'), membership('k', 'Helper')]);
+  it('a doctor who leads none sees the first team, a "待入组" that does nothing and "异常" at its own tab', async () => {
+    const { store } = await openCentre(
+      [membership('h', 'Helper'), membership('k', 'Helper')],
+      ['Helper'],
+    );
     expect(server.last('teamProjectdetail').query).toEqual({ id: 'h' });
     await user().press(screen.getByRole('button', { name: '待入组 4人' }));
     await settle(50);
     expect(shownRoute(store).name).toBe('DoctorMyPage');
+    // Without the waiting list the exception list is the second tab.
+    await user().press(screen.getByRole('button', { name: '异常 1人' }));
+    await settle(50);
+    expect(shownRoute(store)).toEqual({
+      name: 'PatientManagementPage',
+      data: { dataIndex: 2, dataId: ['Helper'] },
+    });
+    expect(screen.getByRole('tab', { selected: true, name: '异常' })).toBeTruthy();
   });
 
   it('"testName" refreshes the counts while the centre is open, and nothing after', async () => {

@@ -79,12 +79,12 @@ describe('olfactory-training home', () => {
     expect(shownRoute(store).name).toBe('MessagePage');
   });
 
-  it('the back arrow calls the opener before leaving and once more as the screen closes', async () => {
+  it('the opener is called once, as the screen closes by its back arrow', async () => {
     const opener = jest.fn();
     const { store } = await openHome([WEEK], undefined, { sh_refresh: opener });
     await user().press(screen.getByRole('button', { name: '返回 嗅觉训练' }));
     await settle();
-    expect(opener).toHaveBeenCalledTimes(2);
+    expect(opener).toHaveBeenCalledTimes(1);
     expect(stackNames(store)).toEqual(['Tab']);
     await act(async () => undefined);
   });

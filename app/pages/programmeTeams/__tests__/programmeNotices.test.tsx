@@ -86,16 +86,27 @@ describe('programme notices', () => {
     expect(screen.getAllByText('通知1')).toHaveLength(1);
   });
 
-  it('"全部已读" marks all at once, reloads and says so, even when refused', async () => {
-    await openNotices([[notice(1), notice(2)], [notice(1, { isread: true })]]);
-    server.refuse('readAllMessage', { status: 500, message: '失败' });
+  it.each([
+    ['taken: says so', true],
+    ["refused: reloads the server's state and does not say so", false],
+  ])('"全部已读" marks all at once and reloads; %s', async (_n, taken) => {
+    await openNotices([
+      [notice(1), notice(2)],
+      [notice(1, { isread: taken }), notice(2)],
+    ]);
+    if (!taken) {
+      server.refuse('readAllMessage', { status: 500, message: '失败' });
+    }
     Toast.reset();
     await user().press(screen.getByRole('button', { name: '全部已读' }));
     await settle(100);
     expect(server.calls('messageList')).toHaveLength(2);
-    expect(newMarks()).toBe(0);
-    expect(Toast.history().map(t => t.text)).toContain('全部已读');
-    expect(screen.queryByText('通知2')).toBeNull();
+    expect(newMarks()).toBe(taken ? 1 : 2);
+    expect(
+      Toast.history()
+        .map(t => t.text)
+        .includes('全部已读'),
+    ).toBe(taken);
   });
 
   it('an empty list says so and offers no "全部已读"', async () => {

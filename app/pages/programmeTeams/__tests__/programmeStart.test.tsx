@@ -59,16 +59,22 @@ describe('programme start', () => {
     expect(server.last('createdBDYTopicTeam').method).toBe('POST');
   });
 
-  it('opens olfactory training after a refused creation, showing the message, storing nothing', async () => {
-    const { store } = await openStart({ isNoise: false });
-    server.refuse('createdXJXLTopicTeam', { status: 400, message: '团队已存在' });
-    Toast.reset();
-    await user().press(screen.getByRole('button', { name: '立即开通' }));
-    await settle(100);
-    expect(toasts()).toContain('团队已存在');
-    expect(shownRoute(store).name).toBe('OlfactoryTraining');
-    expect(await storedValue('Identity')).toBe('');
-  });
+  it.each([
+    [true, 'createdBDYTopicTeam'],
+    [false, 'createdXJXLTopicTeam'],
+  ] as const)(
+    'isNoise %s: a refused creation shows the message and stays, storing nothing',
+    async (isNoise, request) => {
+      const { store } = await openStart({ isNoise });
+      server.refuse(request, { status: 400, message: '团队已存在' });
+      Toast.reset();
+      await user().press(screen.getByRole('button', { name: '立即开通' }));
+      await settle(100);
+      expect(toasts()).toEqual(['团队已存在']);
+      expect(shownRoute(store).name).toBe('DoctorStartPage');
+      expect(await storedValue('Identity')).toBe('');
+    },
+  );
 
   it('the callback handed to the home re-reads the account and leaves the start page too', async () => {
     const { store } = await openStart({ isNoise: true });

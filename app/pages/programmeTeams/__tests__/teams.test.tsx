@@ -205,9 +205,9 @@ describe('adding team members', () => {
   });
 
   it.each([
-    ['succeeds', true],
-    ['fails', false],
-  ])('adding from the recommendations %s: back on the team list', async (_n, succeeds) => {
+    ['succeeds: back on the team list', true],
+    ['is refused: the recommendations stay', false],
+  ])('adding from the recommendations %s', async (_n, succeeds) => {
     const { store } = await openCandidates();
     const loads = server.calls('topicTeamAuthList').length;
     if (!succeeds) {
@@ -216,7 +216,7 @@ describe('adding team members', () => {
     await user().press(screen.getByRole('button', { name: '添加 候选1' }));
     await settle(150);
     expect(server.last('addTopicTeamHcp').body).toEqual({ topicTeam: 'a', account: 101 });
-    expect(stackNames(store).at(-1)).toBe('DoctorMyTeamPage');
+    expect(stackNames(store).at(-1)).toBe(succeeds ? 'DoctorMyTeamPage' : 'DoctorTeamMemberPage');
     expect(server.calls('topicTeamAuthList')).toHaveLength(loads + (succeeds ? 1 : 0));
   });
 
