@@ -16,8 +16,13 @@ export function sizeText(bytes: number): string {
   return bytes >= KB ? `${(bytes / KB).toFixed(1)}KB` : `${bytes.toFixed(1)}B`;
 }
 
+/** How long an answer is waited for; a shell that stays silent answers nothing. */
+const ANSWER_LIMIT_MS = 10000;
+
 let cachedBytes = DEMO_BYTES;
 let silent = false;
+let emptyAnswers = false;
+let answerLimitMs = ANSWER_LIMIT_MS;
 const commands: string[] = [];
 
 const simulatedCache: CacheModule = {
@@ -29,7 +34,7 @@ const simulatedCache: CacheModule = {
     if (command === 'CleanCache') {
       cachedBytes = 0;
     }
-    setTimeout(() => answer(sizeText(cachedBytes)), 0);
+    setTimeout(() => answer(emptyAnswers ? null : sizeText(cachedBytes)), 0);
   },
 };
 
@@ -41,12 +46,19 @@ function cacheModule(): CacheModule {
 }
 
 function ask(command: 'GetCache' | 'CleanCache'): Promise<string> {
-  return new Promise(resolve =>
-    cacheModule().commandCall(command, text => resolve(typeof text === 'string' ? text : '')),
-  );
+  return new Promise(resolve => {
+    const limit = setTimeout(() => resolve(''), answerLimitMs);
+    cacheModule().commandCall(command, text => {
+      clearTimeout(limit);
+      resolve(typeof text === 'string' ? text : '');
+    });
+  });
 }
 
-/** The app's cache: its size as display text, and cleaning it ('' when the answer has none). */
+/**
+ * The app's cache: its size as display text, and cleaning it ('' when the answer has none or
+ * none comes in time).
+ */
 export const AppCache = {
   size: () => ask('GetCache'),
   clean: () => ask('CleanCache'),
@@ -61,12 +73,22 @@ export const appCacheSimulator = {
   setSilent(value: boolean): void {
     silent = value;
   },
+  /** The shell answers without a size text. */
+  setEmptyAnswers(value: boolean): void {
+    emptyAnswers = value;
+  },
+  /** How long an answer is waited for. */
+  setAnswerLimit(ms: number): void {
+    answerLimitMs = ms;
+  },
   commands(): readonly string[] {
     return commands;
   },
   reset(): void {
     cachedBytes = DEMO_BYTES;
     silent = false;
+    emptyAnswers = false;
+    answerLimitMs = ANSWER_LIMIT_MS;
     commands.length = 0;
   },
 };

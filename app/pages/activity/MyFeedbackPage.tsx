@@ -15,6 +15,7 @@ import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { LoadingView } from '../../components/LoadingView';
 import { MediaPickerSheet } from '../../components/MediaPickerSheet';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import type { HcpAccount, UploadedFile } from '../../models/my/types';
@@ -36,7 +37,6 @@ interface State {
   /** Zero or one uploaded image: a new upload replaces it. */
   images: UploadedFile[];
   uploading: boolean;
-  sending: boolean;
 }
 
 /** The doctor's number: the account id without its "H_". */
@@ -46,7 +46,7 @@ export function feedbackUser(account: HcpAccount | undefined): string {
 
 /** "建议反馈": a suggestion or a report about a live broadcast, with at most one image. */
 export class MyFeedbackPage extends BasePage<Props, State> {
-  state: State = { text: '', images: [], uploading: false, sending: false };
+  state: State = { text: '', images: [], uploading: false };
   private readonly picker = React.createRef<MediaPickerSheet>();
   private open = false;
   private account: Promise<unknown> = Promise.resolve();
@@ -97,10 +97,6 @@ export class MyFeedbackPage extends BasePage<Props, State> {
       Toast.show('请输入内容', { position: 'center', duration: 500 });
       return;
     }
-    if (this.state.sending) {
-      return;
-    }
-    this.setState({ sending: true });
     await this.account;
     const done = await runEffect(this.props.dispatch, {
       type: 'my/userFeedback',
@@ -113,7 +109,6 @@ export class MyFeedbackPage extends BasePage<Props, State> {
     if (!this.open) {
       return;
     }
-    this.setState({ sending: false });
     if (done !== true) {
       // Nothing was taken: the text and the image stay for another try.
       Toast.show('提交失败，请稍后再试', { position: 'center', duration: 2000 });
@@ -173,7 +168,7 @@ export class MyFeedbackPage extends BasePage<Props, State> {
         </ScrollView>
         <View style={styles.bottom}>
           <CancelButton onPress={() => this.leave()} />
-          <Pressable accessibilityRole="button" onPress={this.submit} style={styles.submitBox}>
+          <SendingTouchable onPress={this.submit} style={styles.submitBox}>
             <LinearGradient
               colors={['#9D9DE8', '#6464CD']}
               start={{ x: 0, y: 0 }}
@@ -182,7 +177,7 @@ export class MyFeedbackPage extends BasePage<Props, State> {
             >
               <Text style={styles.submitText}>提交</Text>
             </LinearGradient>
-          </Pressable>
+          </SendingTouchable>
         </View>
         <MediaPickerSheet
           ref={this.picker}

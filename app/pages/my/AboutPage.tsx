@@ -59,7 +59,7 @@ export default class AboutPage extends BasePage<BasePageProps, { sheetShown: boo
             style={styles.sheetButton}
             onPress={() => dial(makerPhone)}
           >
-            <Text style={styles.call}>呼叫 {makerPhone}</Text>
+            <Text style={styles.call}>{`呼叫  ${makerPhone}`}</Text>
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"

@@ -5,11 +5,13 @@ import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { LoadingView } from '../../components/LoadingView';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { BackTitle } from '../../components/login/BackTitle';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { AppCache } from '../../platform/appCache';
 import { isAndroid } from '../../platform/device';
+import { Toast } from '../../platform/overlay';
 import { AlertUtils } from '../../utils/AlertUtils';
 import { asRecord, memberOf, stringOf } from '../../utils/shapes';
 import { Storage } from '../../utils/Storage';
@@ -40,6 +42,8 @@ interface State {
 }
 
 const LATEST = '当前已是最新版本';
+export const CHECK_FAILED = '检查更新失败，请稍后再试';
+export const CLEAN_FAILED = '清理失败，请稍后再试';
 
 /** The settings: password, update check, privacy policy, version, cache, sign-out, cancellation. */
 class SettingPage extends BasePage<Props, State> {
@@ -67,7 +71,18 @@ class SettingPage extends BasePage<Props, State> {
 
   private readonly back = () => backWithRefresh(this.routeData);
 
-  private readonly check = () => {
+  /** Without a version answer held it asks again; a second failure is said, not read as current. */
+  private readonly check = async () => {
+    if (this.props.versionData === undefined) {
+      const done = await runEffect(this.props.dispatch, { type: 'my/getVersion', payload: {} });
+      if (this.closed) {
+        return;
+      }
+      if (done !== true) {
+        AlertUtils.alertWithMsg(CHECK_FAILED);
+        return;
+      }
+    }
     if (this.offered) {
       this.setState({ isUpdateHidden: true });
       return;
@@ -101,12 +116,19 @@ class SettingPage extends BasePage<Props, State> {
       },
     });
 
+  /** The overlay goes whatever the shell answers; no size text is a failed clean. */
   private readonly clean = async () => {
     this.setState({ isVisible: true });
-    const size = await AppCache.clean();
-    if (size && !this.closed) {
-      this.setState({ cacheSize: size, isVisible: false });
+    const size = await AppCache.clean().catch(() => '');
+    if (this.closed) {
+      return;
     }
+    if (size) {
+      this.setState({ cacheSize: size, isVisible: false });
+      return;
+    }
+    this.setState({ isVisible: false });
+    Toast.show(CLEAN_FAILED, { position: 'center', duration: 2000 });
   };
 
   render() {
@@ -132,13 +154,9 @@ class SettingPage extends BasePage<Props, State> {
               <Text style={rowStyles.label}>清理缓存</Text>
               <View style={rowStyles.right}>
                 <Text style={styles.value}>{this.state.cacheSize}</Text>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={styles.clean}
-                  onPress={this.clean}
-                >
+                <SendingTouchable style={styles.clean} onPress={this.clean}>
                   <Text style={styles.cleanText}>清理</Text>
-                </TouchableOpacity>
+                </SendingTouchable>
               </View>
             </View>
           </View>

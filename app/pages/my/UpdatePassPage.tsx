@@ -37,15 +37,27 @@ const toast = (text: string, duration: number) =>
 /** Changes the sign-in password: the old and the new one, no other check. */
 class UpdatePassPage extends BasePage<Props, State> {
   state: State = { oldPassText: '', newPassText: '' };
+  private account: Promise<unknown> = Promise.resolve();
 
   componentDidMount() {
     super.componentDidMount();
-    runEffect(this.props.dispatch, { type: 'my/hcpInfo', payload: {} });
+    this.account = runEffect(this.props.dispatch, { type: 'my/hcpInfo', payload: {} });
+  }
+
+  /** The account number the change is sent for: waits for the account read, then asks once more. */
+  private async accountNumber(): Promise<string> {
+    if (!this.props.accountId) {
+      await this.account;
+    }
+    if (!this.props.accountId) {
+      await runEffect(this.props.dispatch, { type: 'my/hcpInfo', payload: {} });
+    }
+    return (this.props.accountId ?? '').slice(2);
   }
 
   private readonly back = () => backWithRefresh(this.routeData);
 
-  private readonly confirm = () => {
+  private readonly confirm = async () => {
     const { oldPassText, newPassText } = this.state;
     if (oldPassText.trim() === '') {
       toast('请输入旧密码', 500);
@@ -55,10 +67,16 @@ class UpdatePassPage extends BasePage<Props, State> {
       toast('请输入新密码', 500);
       return;
     }
-    runEffect(this.props.dispatch, {
+    const id = await this.accountNumber();
+    if (id === '') {
+      // No account to change the password of: nothing is sent, the entries stay.
+      toast('提交失败，请稍后再试', 1000);
+      return;
+    }
+    await runEffect(this.props.dispatch, {
       type: 'my/userUpdatePass',
       payload: {
-        id: (this.props.accountId ?? '').slice(2),
+        id,
         oldPass: oldPassText,
         newPass: newPassText,
       },

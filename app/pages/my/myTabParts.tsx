@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ModalFrame } from '../../components/ModalFrame';
 import { CloseButton } from '../../components/CloseButton';
+import { SendingTouchable, type SendingPress } from '../../components/SendingTouchable';
 import { DefaultHead } from '../../components/login/PickerIcons';
 import type { HcpAccount } from '../../models/my/types';
 import {
@@ -188,7 +189,8 @@ export interface ListEntry {
 
 export interface ChevronRowProps {
   label: string;
-  onPress: () => void;
+  /** Return the request's promise to keep the row inert until it settles. */
+  onPress: SendingPress;
   /** What the row shows before its arrow. */
   children?: React.ReactNode;
 }
@@ -196,18 +198,13 @@ export interface ChevronRowProps {
 /** A tappable row: its label at the left, then what it shows at the right and an arrow. */
 export function ChevronRow({ label, onPress, children }: ChevronRowProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={rowStyles.row}
-      onPress={onPress}
-    >
+    <SendingTouchable accessibilityLabel={label} style={rowStyles.row} onPress={onPress}>
       <Text style={rowStyles.label}>{label}</Text>
       <View style={rowStyles.right}>
         {children}
         <Text style={styles.chevron}>›</Text>
       </View>
-    </TouchableOpacity>
+    </SendingTouchable>
   );
 }
 

@@ -88,17 +88,49 @@ describe('settings', () => {
     expect(screen.queryByText('版本更新')).toBeNull();
   });
 
-  it('cleans the cache under its overlay; a silent shell keeps the overlay and the old size', async () => {
+  it('cleans the cache under its overlay', async () => {
     await openSettings();
     await press('清理');
     await settle(20);
     expect(screen.getByText('0.0B')).toBeTruthy();
     expect(screen.queryByText('正在清理...')).toBeNull();
-    appCacheSimulator.setSilent(true);
-    await press('清理');
-    await settle(20);
-    expect(screen.getByText('正在清理...')).toBeTruthy();
-    expect(screen.getByText('0.0B')).toBeTruthy();
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['answers without a size', () => appCacheSimulator.setEmptyAnswers(true)],
+    ['never answers', () => appCacheSimulator.setSilent(true)],
+  ])(
+    'a shell that %s: the overlay goes, the old size stays and the failure is said',
+    async (_n, shell) => {
+      await openSettings();
+      appCacheSimulator.setAnswerLimit(100);
+      shell();
+      await press('清理');
+      await settle(150);
+      expect(screen.queryByText('正在清理...')).toBeNull();
+      expect(screen.getByText('23.6MB')).toBeTruthy();
+      expect(toasts()).toEqual([['清理失败，请稍后再试', 2000]]);
+    },
+  );
+
+  it('"检查更新" without a version answer asks again: an answer is read, a second failure is said', async () => {
+    const { store } = await openSettings();
+    store.dispatch({ type: 'my/updateState', payload: { versionData: undefined } });
+    server.fail('getVersion');
+    const asked = server.calls('getVersion').length;
+    await press('检查更新');
+    await settle(50);
+    expect(server.calls('getVersion')).toHaveLength(asked + 1);
+    expect(alertSimulator.current()?.message).toBe('检查更新失败，请稍后再试');
+    await act(async () => {
+      alertSimulator.press('确定');
+    });
+    server.answer('getVersion', withForce('3.10', 0));
+    await press('检查更新');
+    await settle(50);
+    expect(server.calls('getVersion')).toHaveLength(asked + 2);
+    expect(screen.getByText('版本更新')).toBeTruthy();
   });
 
   it('sign-out removes the token, disconnects IM and brings up the sign-in screen above the rest', async () => {

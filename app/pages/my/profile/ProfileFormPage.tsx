@@ -259,7 +259,7 @@ export abstract class ProfileFormPage<
             styles={styles.upload}
             onPress={() => {
               this.hideFloating();
-              this.save();
+              return this.save();
             }}
           />
         </ScrollView>

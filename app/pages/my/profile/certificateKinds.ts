@@ -86,15 +86,18 @@ export function filesOf(account: HcpAccount | undefined, name: CertificateRecord
   return recordOf(account, name)?.files ?? [];
 }
 
-/** The stored image at an index, built from the same index of `files` and `oss`. */
+/**
+ * The stored image at an index, built from the same index of `files` and `oss`; none when `oss`
+ * holds no key for it (an image without a key cannot be sent back in a save).
+ */
 export function storedImage(
   record: CertificateEntry | undefined,
   index: number,
 ): UploadedFile | undefined {
   const url = record?.files?.[index];
-  if (url === undefined) {
+  const stored = record?.oss?.[index];
+  if (url === undefined || !stored?.key) {
     return undefined;
   }
-  const stored = record?.oss?.[index];
-  return { key: stored?.key ?? '', name: stored?.name ?? '', url };
+  return { key: stored.key, name: stored.name ?? '', url };
 }
