@@ -3,6 +3,20 @@ export function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
 }
 
+/** Only `https` addresses may carry a credential. */
+export function isHttpsAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https:\/\/[^/?#\s]/i.test(url.trim());
+}
+
+/** The scheme and host (with port) of a web address, lower case; '' for anything else. */
+export function originOf(url: unknown): string {
+  if (!isWebAddress(url)) {
+    return '';
+  }
+  const found = /^(https?:\/\/[^/?#]+)/i.exec(url.trim());
+  return found?.[1]?.toLowerCase() ?? '';
+}
+
 export function isAllowedNavigation(url: unknown): boolean {
   return isWebAddress(url) || url === 'about:blank';
 }

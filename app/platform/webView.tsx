@@ -4,7 +4,7 @@ import type {
   ShouldStartLoadRequest,
   WebViewMessageEvent,
 } from 'react-native-webview/lib/WebViewTypes';
-import { loadableSource } from './webAddress';
+import { loadableSource, originOf } from './webAddress';
 import {
   MEASURE_SCRIPT,
   UnsupportedAddress,
@@ -52,7 +52,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       setFittedHeight(height);
       return;
     }
-    onMessage?.(data);
+    onMessage?.(data, originOf(event.nativeEvent.url));
   };
   const shown = privateMode && 'uri' in source ? { uri: source.uri, headers: NO_CACHE } : source;
   return (

@@ -40,6 +40,7 @@ interface FrameElement {
 interface MessageLike {
   source: unknown;
   data: unknown;
+  origin?: unknown;
 }
 
 interface EventHost {
@@ -95,7 +96,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     }
     const listener = (e: MessageLike) => {
       if (frame.current && e.source === frame.current.contentWindow && typeof e.data === 'string') {
-        onMessage(e.data);
+        onMessage(e.data, typeof e.origin === 'string' ? e.origin.toLowerCase() : '');
       }
     };
     host.addEventListener('message', listener);

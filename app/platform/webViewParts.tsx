@@ -8,8 +8,8 @@ export interface AppWebViewProps {
   scalesPageToFit?: boolean;
   /** A script run in the page after it loads. */
   injectedJavaScript?: string;
-  /** Texts the page posts to the app. */
-  onMessage?: (data: string) => void;
+  /** Texts the page posts to the app, with the origin of the page that posted ('' unknown). */
+  onMessage?: (data: string, origin: string) => void;
   onLoadEnd?: () => void;
   /**
    * Asked about every address the page wants to load, app links included; false: not loaded.

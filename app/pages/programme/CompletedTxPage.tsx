@@ -17,6 +17,7 @@ import { Tools } from '../../utils/Tools';
 import {
   FORM_BRIDGE_SCRIPT,
   formAddress,
+  fromFormPage,
   readFormMessage,
   readFormTarget,
   type FormPageTarget,
@@ -89,7 +90,10 @@ export class CompletedTxPage extends BasePage<Props, FormPageState> {
     });
   };
 
-  private readonly onMessage = (text: string) => {
+  private readonly onMessage = (text: string, origin: string) => {
+    if (!fromFormPage(this.state.address, origin)) {
+      return;
+    }
     switch (readFormMessage(text)) {
       case 'camera':
         if (isAndroid()) {

@@ -48,6 +48,8 @@ interface WorkbenchState {
   isUpdateHidden: boolean;
   apkUpdateProgress: boolean;
   progressPro: number;
+  /** The download failed: the download card says so and can be closed. */
+  downloadFailed: boolean;
 }
 
 type Row = Record<string, unknown>;
@@ -64,6 +66,7 @@ export class DoctorHomePage extends BasePage<Props, WorkbenchState> {
     isUpdateHidden: false,
     apkUpdateProgress: false,
     progressPro: 0,
+    downloadFailed: false,
   };
   private readonly list = React.createRef<ListView<Row>>();
   private grid: GuidanceGridHandle | null = null;
@@ -150,12 +153,19 @@ export class DoctorHomePage extends BasePage<Props, WorkbenchState> {
         this.setState(change as WorkbenchState);
       }
     };
-    downloadRelease(this.model().doctorHomeUrlVersion ?? '', {
+    set({ downloadFailed: false });
+    return downloadRelease(this.model().doctorHomeUrlVersion ?? '', {
       begun: () => set({ isUpdateHidden: false, apkUpdateProgress: true }),
       progress: progressPro => set({ progressPro }),
       installed: () => set({ isUpdateHidden: false, apkUpdateProgress: false }),
-    }).catch(error => LogUtil.debugLog('release download failed', String(error)));
+    }).catch(error => {
+      LogUtil.debugLog('release download failed', String(error));
+      set({ isUpdateHidden: false, apkUpdateProgress: true, downloadFailed: true });
+    });
   };
+
+  private readonly closeDownload = () =>
+    this.setState({ apkUpdateProgress: false, downloadFailed: false, progressPro: 0 });
 
   private readonly consult = () =>
     launchMiniProgram(
@@ -326,7 +336,9 @@ export class DoctorHomePage extends BasePage<Props, WorkbenchState> {
           downloading={this.state.apkUpdateProgress}
           description={this.props.doctorHomeContentVersion ?? ''}
           percent={this.state.progressPro}
+          failed={this.state.downloadFailed}
           onUpdate={this.updateNow}
+          onClose={this.closeDownload}
         />
       </View>
     );

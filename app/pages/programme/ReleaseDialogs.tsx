@@ -1,15 +1,22 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { GradientProgressBar } from '../../components/GradientProgressBar';
 import { Button, UpdateCard } from '../home/UpdateDialogs';
 
-/** The workbench's release offer, with "立即更新" only, and its download card without controls. */
+export const DOWNLOAD_FAILED = '新版本下载失败，请稍后再试';
+
+/**
+ * The workbench's release offer, with "立即更新" only, and its download card: without controls
+ * while the package comes, with the failure and "关闭" when it did not.
+ */
 export function ReleaseDialogs(p: {
   offer: boolean;
   downloading: boolean;
   description: string;
   percent: number;
-  onUpdate: () => void;
+  failed: boolean;
+  onUpdate: () => unknown;
+  onClose: () => void;
 }) {
   return (
     <>
@@ -24,7 +31,16 @@ export function ReleaseDialogs(p: {
           style={{ width: 230, height: 18 }}
           backgroundStyle={styles.track}
         />
-        <Text style={styles.hint}>新版本正在努力下载中，请稍等</Text>
+        {p.failed ? (
+          <>
+            <Text style={styles.hint}>{DOWNLOAD_FAILED}</Text>
+            <View style={styles.close}>
+              <Button text="关闭" onPress={p.onClose} primary />
+            </View>
+          </>
+        ) : (
+          <Text style={styles.hint}>新版本正在努力下载中，请稍等</Text>
+        )}
       </UpdateCard>
     </>
   );
@@ -34,4 +50,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, color: '#333333', lineHeight: 22, marginBottom: 14, alignSelf: 'stretch' },
   hint: { fontSize: 12, color: '#999999', marginTop: 14 },
   track: { backgroundColor: '#EEEEF3' },
+  close: { marginTop: 14 },
 });

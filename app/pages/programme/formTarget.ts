@@ -1,3 +1,4 @@
+import { isHttpsAddress, originOf } from '../../platform/webAddress';
 import { asRecord, stringOf } from '../../utils/shapes';
 
 /** What a form page is opened with: the form, and how its address is made. */
@@ -43,24 +44,33 @@ export function readFormTarget(value: unknown): FormPageTarget {
 /** The stage keys in the order the address uses the first one present. */
 const STAGE_KEYS = ['tablestage', 'exttopicstage', 'customisedTableStage'] as const;
 
+const encoded = (value: string | undefined) => encodeURIComponent(value ?? '');
+
 /**
  * The form page's address: `url` without any white space, then the instance id and token (with
  * the case, the first stage key present and the version for a repeated form), or the look-only
- * mark. Values are written as they are.
+ * mark. Values are percent-encoded; the token goes only into an `https` address.
  */
 export function formAddress(target: FormPageTarget, token: string): string {
   const base = (target.url ?? '').replace(/\s/g, '');
   if (target.isHcp) {
-    const instance = `?id=${target.tablevalueid ?? ''}&token=${token}`;
+    const credential = isHttpsAddress(base) ? `&token=${encoded(token)}` : '';
+    const instance = `?id=${encoded(target.tablevalueid)}${credential}`;
     const key = STAGE_KEYS.find(name => (target[name] ?? '') !== '');
     if (!key) {
       return base + instance;
     }
-    return `${base}${instance}&caseid=${target.caseid ?? ''}&${key}=${
-      target[key] ?? ''
-    }&tableVersion=${target.tableVersion ?? ''}`;
+    return `${base}${instance}&caseid=${encoded(target.caseid)}&${key}=${encoded(
+      target[key],
+    )}&tableVersion=${encoded(target.tableVersion)}`;
   }
   return target.isLook ? `${base}?follow=true` : `${base}?topic=true`;
+}
+
+/** A page message counts only when the form's own page posted it. */
+export function fromFormPage(formAddressShown: string | null, origin: string): boolean {
+  const own = originOf(formAddressShown);
+  return own !== '' && origin.toLowerCase() === own;
 }
 
 /** The messages a form page sends; any other text is none of them. */

@@ -1,15 +1,28 @@
 import { getPackageDownload } from '../../platform/packageDownload';
 import { getPermissions } from '../../platform/permissions';
 import { getUpdate } from '../../platform/update';
+import { isHttpsAddress } from '../../platform/webAddress';
 import { stringOf } from '../../utils/shapes';
 
-/** Whether the workbench offers the programme server's release over the installed version. */
+/**
+ * Whether the workbench offers the programme server's release over the installed version; a
+ * package that would not come over `https` is never offered.
+ */
 export function offersRelease(
-  release: { doctorHomeVersion: string | null; isPop: boolean },
+  release: {
+    doctorHomeVersion: string | null;
+    doctorHomeUrlVersion: string | null;
+    isPop: boolean;
+  },
   installed: unknown,
 ): boolean {
   const version = release.doctorHomeVersion ?? '';
-  return version !== '' && version !== stringOf(installed) && release.isPop;
+  return (
+    version !== '' &&
+    version !== stringOf(installed) &&
+    release.isPop &&
+    isHttpsAddress(release.doctorHomeUrlVersion)
+  );
 }
 
 /** The package's file: the download directory, "/", a whole number from 0 to 999 and ".apk". */
@@ -38,10 +51,13 @@ export interface ReleaseSteps {
 }
 
 /**
- * Downloads the package from `url` and hands it to the installer. A failed download is only
- * logged by the caller: the download dialog stays.
+ * Downloads the package from `url` (only over `https`) and hands it to the installer; a failed
+ * download ends the promise as failed.
  */
 export async function downloadRelease(url: string, steps: ReleaseSteps): Promise<void> {
+  if (!isHttpsAddress(url)) {
+    throw new Error('the package is not served over https');
+  }
   const files = getPackageDownload();
   const path = packagePath(files.downloadDirectory());
   await files.download(url, path, {

@@ -36,19 +36,19 @@ describe('the web view', () => {
   it('a fitted view takes the measured height and passes the other messages on', async () => {
     const onMessage = jest.fn();
     await render(<AppWebView source={{ html: '<p>x</p>' }} fitsContent onMessage={onMessage} />);
-    const post = (data: string) =>
+    type Posted = { nativeEvent: { data: string; url?: string } };
+    const post = (data: string, url?: string) =>
       act(async () => {
-        (native().onMessage as unknown as (e: { nativeEvent: { data: string } }) => void)({
-          nativeEvent: { data },
-        });
+        (native().onMessage as unknown as (e: Posted) => void)({ nativeEvent: { data, url } });
       });
     await post(JSON.stringify({ [HEIGHT_MEMBER]: 640 }));
     await post(JSON.stringify({ [HEIGHT_MEMBER]: 'tall' }));
-    await post('{"imgScr":"a"}');
+    await post('{"imgScr":"a"}', 'HTTPS://Pages.example:8443/a/b?c=1');
     expect([native().style].flat(3)).toContainEqual({ height: 640 });
+    // Each message comes with the origin of the page that posted it.
     expect(onMessage.mock.calls).toEqual([
-      [JSON.stringify({ [HEIGHT_MEMBER]: 'tall' })],
-      ['{"imgScr":"a"}'],
+      [JSON.stringify({ [HEIGHT_MEMBER]: 'tall' }), ''],
+      ['{"imgScr":"a"}', 'https://pages.example:8443'],
     ]);
   });
 });

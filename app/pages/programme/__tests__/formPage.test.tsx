@@ -5,13 +5,14 @@ import { withTestServer } from '../../../../test/testServer';
 import { alertSimulator } from '../../../platform/alert';
 import { imagePickerSimulator } from '../../../platform/imagePicker';
 import { permissionsSimulator } from '../../../platform/permissions';
-import { formAddress, readFormTarget } from '../formTarget';
+import { formAddress, fromFormPage, readFormTarget } from '../formTarget';
 import { openScreen, OPENER } from './programmeScreens';
 
 const server = withTestServer();
 
 describe('form page address', () => {
   const U = ' https://f.example/form\n.html\t';
+  const H = 'http://f.example/form.html';
   const ids = { tablevalueid: 'v1', caseid: 'c1', tableVersion: 'ver' };
   it.each<[string, Record<string, unknown>, string]>([
     ['an instance without a stage key', { isHcp: true, ...ids }, '?id=v1&token=T'],
@@ -33,6 +34,38 @@ describe('form page address', () => {
       `https://f.example/form.html${tail}`,
     );
   });
+
+  it.each<[string, string, Record<string, unknown>, string, string]>([
+    [
+      'an https form gets the token and every value percent-encoded',
+      U,
+      { tablevalueid: 'v 1&x=2', caseid: 'c/1', tablestage: 't#s', tableVersion: '1.0?' },
+      'a+b/c=&d',
+      'https://f.example/form.html?id=v%201%26x%3D2&token=a%2Bb%2Fc%3D%26d&caseid=c%2F1&tablestage=t%23s&tableVersion=1.0%3F',
+    ],
+    ['an http form gets no token', H, { tablevalueid: 'v1' }, 'T', `${H}?id=v1`],
+    [
+      'an address of another scheme gets no token',
+      'ftp://f.example/f',
+      {},
+      'T',
+      'ftp://f.example/f?id=',
+    ],
+  ])('%s', (_name, url, values, token, address) => {
+    expect(formAddress(readFormTarget({ url, isHcp: true, ...values }), token)).toBe(address);
+  });
+
+  it.each<[string, string | null, string, boolean]>([
+    ['the form page itself', 'https://f.example/form.html?id=1', 'https://f.example', true],
+    ['the form page, origin in capitals', 'https://f.example/f', 'HTTPS://F.EXAMPLE', true],
+    ['another host', 'https://f.example/f', 'https://evil.example', false],
+    ['the same host over http', 'https://f.example/f', 'http://f.example', false],
+    ['another port', 'http://f.example:8804/f', 'http://f.example:9000', false],
+    ['an unknown origin', 'https://f.example/f', '', false],
+    ['no form shown yet', null, 'https://f.example', false],
+  ])('a message from %s counts: %s', (_name, shown, origin, counts) => {
+    expect(fromFormPage(shown, origin)).toBe(counts);
+  });
 });
 
 const FORM = { url: 'https://f.example/form.html', isHcp: true, tablevalueid: 'v1' };
@@ -40,8 +73,8 @@ const FORM = { url: 'https://f.example/form.html', isHcp: true, tablevalueid: 'v
 async function openForm(from: Record<string, unknown> = FORM, sh_refresh = jest.fn()) {
   const app = await openScreen('CompletedTxPage', { from, sh_refresh });
   const page = () => screen.getByTestId('webview');
-  const send = async (data: string) =>
-    act(async () => page().props.onMessage({ nativeEvent: { data } }));
+  const send = async (data: string, url: string = FORM.url) =>
+    act(async () => page().props.onMessage({ nativeEvent: { data, url } }));
   return { app, page, send, sh_refresh };
 }
 
@@ -73,9 +106,16 @@ describe('form page', () => {
     expect(sh_refresh).toHaveBeenCalledTimes(reloads);
   });
 
-  it.each(['Back', 'back ', '', 'hello'])('ignores the message %j', async message => {
+  it.each([
+    ['Back', FORM.url],
+    ['back ', FORM.url],
+    ['', FORM.url],
+    ['hello', FORM.url],
+    ['success', 'https://other.example/page.html'],
+    ['back', 'http://f.example/form.html'],
+  ])('ignores the message %j from %s', async (message, from) => {
     const { app, send, sh_refresh } = await openForm();
-    await send(message);
+    await send(message, from);
     await settle(400);
     expect(stackNames(app.store).at(-1)).toBe('CompletedTxPage');
     expect(sh_refresh).not.toHaveBeenCalled();
