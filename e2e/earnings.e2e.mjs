@@ -83,4 +83,38 @@ export const tests = {
     await topText(page, '**** **** **** 1234').waitFor();
     await topText(page, '1/1').waitFor();
   },
+
+  async 'bank card: a refused add keeps the form as typed and says why'({ page, baseUrl }) {
+    await signInByRequest(page, baseUrl);
+    // A card is bound already, so the server refuses a second one.
+    await page.evaluate(async () => {
+      const token = JSON.parse(localStorage.getItem('token') ?? '""');
+      await fetch('/kqapi/card/add', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ name: '张医生', cardBank: '工商银行', cardNumber: '1111' }),
+      });
+    });
+    await page.goto(`${baseUrl}?earnings=AddBankCardPage#route=AddBankCardPage`);
+    await waitForTop(page, 'AddBankCardPage');
+    const entries = [
+      ['姓名 请输入', '输入姓名', '李医生'],
+      ['开户行 请输入开户行信息', '输入开户行', '招商银行上海分行'],
+      ['银行卡号 请输入银行卡卡号', '输入银行卡号', '6225888899995678'],
+    ];
+    for (const [row, label, value] of entries) {
+      await button(page, row).click();
+      await page.getByLabel(label, { exact: true }).last().fill(value);
+      await button(page, '确认').click();
+    }
+    await button(page, '开户地 请选择开户地').click();
+    await page.getByTestId('right-row-0').last().click();
+    await button(page, '确认添加').click();
+    await seeText(page, '请先取消绑定现有银行卡');
+    await waitForTop(page, 'AddBankCardPage');
+    for (const value of ['李医生', '招商银行上海分行', '6225888899995678']) {
+      await topText(page, value).waitFor();
+    }
+    await noSeriousFindings(page);
+  },
 };

@@ -86,6 +86,25 @@ describe('team revenue distribution', () => {
     expect(screen.getByText('40%')).toBeTruthy();
   });
 
+  it('shares typed in the sheet and dismissed by its close mark are dropped: the bill confirms the saved ones', async () => {
+    await openTeam(record());
+    await user().press(screen.getByText('收益设置'));
+    await user().clear(screen.getByLabelText('李医生收益占比'));
+    await user().type(screen.getByLabelText('李医生收益占比'), '50');
+    expect(screen.getByText('20%')).toBeTruthy();
+    await user().press(screen.getByLabelText('关闭'));
+    expect(screen.getByText('40%')).toBeTruthy();
+    expect(server.calls('updateIncome')).toHaveLength(0);
+    await user().press(screen.getByText('确认账单'));
+    await user().press(screen.getByText('确认'));
+    await settle(50);
+    expect(sentList('confirmIncomeDistribution')).toEqual([
+      { id: 'a', incomeShare: 40 },
+      { id: 'b', incomeShare: 30 },
+      { id: 'c', incomeShare: 30 },
+    ]);
+  });
+
   it('the member dialog steps and types within the most the member may hold', async () => {
     await openTeam(record({ isEditedRate: false }));
     await user().press(screen.getByText('收益设置'));

@@ -181,6 +181,17 @@ describe('certificate images', () => {
     expect(canSubmit(0, initialImages(0, stored(1), []), stored(1))).toBe(false);
   });
 
+  it.each([
+    [0, [{ key: 'sk0', name: 's0.jpg', url: 'https://s/0.jpg' }]],
+    [1, [{ key: 'sk0', name: 's0.jpg', url: 'https://s/0.jpg' }]],
+  ] as const)(
+    'kind %s: stored files without a key in `oss` are left out of the list',
+    (kind, list) => {
+      const record = { ...stored(3), oss: [{ key: 'sk0', name: 's0.jpg' }] };
+      expect(resultList(kind, initialImages(kind, record, []), record)).toEqual(list);
+    },
+  );
+
   it('a handed-in list wins over the record; six images are the most', () => {
     const record = stored(3);
     const given = [file(1), file(2), file(3), file(4), file(5), file(6)];

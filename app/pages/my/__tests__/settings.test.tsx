@@ -116,7 +116,9 @@ describe('settings', () => {
 
   it('"检查更新" without a version answer asks again: an answer is read, a second failure is said', async () => {
     const { store } = await openSettings();
-    store.dispatch({ type: 'my/updateState', payload: { versionData: undefined } });
+    await act(async () => {
+      store.dispatch({ type: 'my/updateState', payload: { versionData: undefined } });
+    });
     server.fail('getVersion');
     const asked = server.calls('getVersion').length;
     await press('检查更新');
@@ -226,7 +228,7 @@ describe('account cancellation and about', () => {
     await press(/^电话:/);
     await settle(20);
     if (sheet) {
-      await press(/^呼叫/);
+      await press('呼叫  021-60000000');
       await settle(20);
       // Dialling leaves the sheet up until "取消".
       expect(screen.getByRole('button', { name: /^呼叫/ })).toBeTruthy();

@@ -159,6 +159,14 @@ describe('release offer', () => {
     ['the installed version', { result: { isPop: true, androidinfo: { version: '3.9.4' } } }],
     ['isPop false', { result: { isPop: false, androidinfo: { version: '4.0.0' } } }],
     ['no Android details', { result: { isPop: true } }],
+    [
+      'a package over http',
+      { result: { isPop: true, androidinfo: { version: '4.0.0', url: 'http://x/a.apk' } } },
+    ],
+    [
+      'a package without an address',
+      { result: { isPop: true, androidinfo: { version: '4.0.0' } } },
+    ],
   ])('is not made for %s', async (_name, data) => {
     answerWorkbench({ getVersion: ok(data) });
     await openWorkbench();
@@ -185,6 +193,26 @@ describe('release offer', () => {
       expect.stringMatching(/^\/storage\/emulated\/0\/Download\/\d{1,3}\.apk$/),
     ]);
     expect(screen.queryByText('新版本正在努力下载中，请稍等')).toBeNull();
+  });
+
+  it('a failed download says so and can be closed', async () => {
+    appInfoSimulator.setInstalledVersion('3.9.4');
+    answerWorkbench({ getVersion: RELEASE });
+    await openWorkbench();
+    permissionsSimulator.answerRequestsWith('granted');
+    await user().press(screen.getByRole('button', { name: '立即更新' }));
+    await settle(10);
+    await act(async () => {
+      packageDownloadSimulator.advance();
+      packageDownloadSimulator.failWith('连接中断');
+    });
+    await settle(10);
+    expect(screen.queryByText('新版本正在努力下载中，请稍等')).toBeNull();
+    expect(screen.getByText('新版本下载失败，请稍后再试')).toBeTruthy();
+    expect(updateSimulator.installed()).toEqual([]);
+    await user().press(screen.getByRole('button', { name: '关闭' }));
+    await settle(10);
+    expect(screen.queryByText('新版本下载')).toBeNull();
   });
 
   it('keeps the offer when a permission is refused', async () => {

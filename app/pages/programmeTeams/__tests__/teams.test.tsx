@@ -1,8 +1,10 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { shownRoute, storedValue } from '../../channels/__tests__/channelHarness';
 import { stackNames, settle } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
+import { runEffect } from '../../../core/dispatchEffect';
 import { alertSimulator } from '../../../platform/alert';
+import { getStore } from '../../../router/store';
 import { openProgrammeScreen } from './programmeHarness';
 
 const server = withTestServer();
@@ -156,6 +158,53 @@ describe('team members', () => {
     expect(stackNames(store).at(-1)).toBe('DoctorMyTeamPage');
     expect(server.calls('topicTeamAuthList')).toHaveLength(loads + 1);
     expect(screen.getByText('成员：0')).toBeTruthy();
+  });
+
+  it.each([
+    ['slow', () => server.hold('teamMembers')],
+    ['refused', () => server.refuse('teamMembers', { status: 500 })],
+  ])(
+    'team b opened after team a, its members %s: none of team a shows or is removed',
+    async (_n, load) => {
+      const { store } = await openTeams([team('a', 'Main'), team('b', 'Main')]);
+      server.answer('teamMembers', { result: [member(7), member(8)] });
+      await user().press(screen.getByRole('button', { name: /^团队a / }));
+      await settle(50);
+      expect(screen.getByText('医生8')).toBeTruthy();
+      await user().press(screen.getByRole('button', { name: '返回 医生团队' }));
+      await settle(50);
+      load();
+      await user().press(screen.getByRole('button', { name: /^团队b / }));
+      await settle(100);
+      expect(shownRoute(store).data).toMatchObject({ teamId: 'b' });
+      expect(screen.queryByText('医生8')).toBeNull();
+      await user().press(screen.getByRole('button', { name: '编辑' }));
+      expect(screen.queryByRole('checkbox')).toBeNull();
+      alertSimulator.reset();
+      await user().press(screen.getByRole('button', { name: '删除' }));
+      expect(alertSimulator.current()?.message).toBe('请选择要删除的医生');
+      expect(server.calls('delTopicTeamHcp')).toHaveLength(0);
+    },
+  );
+
+  it('a removal is of the member selected by id, after the list reloaded in another order', async () => {
+    await openMembers([member(7), member(8), member(9)]);
+    await user().press(screen.getByRole('button', { name: '编辑' }));
+    await user().press(screen.getByRole('checkbox', { name: '选择 医生9' }));
+    server.answer('teamMembers', { result: [member(9), member(8), member(7)] });
+    await act(async () => {
+      await runEffect(getStore().dispatch, {
+        type: 'editTeam/teamMembers',
+        payload: { topicteam: 'a' },
+      });
+    });
+    expect(screen.getByRole('checkbox', { name: '选择 医生9' }).props.accessibilityState).toEqual({
+      checked: true,
+    });
+    server.hold('delTopicTeamHcp');
+    await user().press(screen.getByRole('button', { name: '删除' }));
+    await settle(50);
+    expect(server.last('delTopicTeamHcp').body).toEqual({ id: 'm9' });
   });
 
   it('an assisting doctor only sees the members', async () => {
