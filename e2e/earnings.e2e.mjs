@@ -9,6 +9,22 @@ async function openSignedIn(page, baseUrl, route) {
   await waitForTop(page, route);
 }
 
+/** The card form filled through its entry dialogs, and the first place of the sheet. */
+async function fillCardForm(page, name, bank, number) {
+  const entries = [
+    ['姓名 请输入', '输入姓名', name],
+    ['开户行 请输入开户行信息', '输入开户行', bank],
+    ['银行卡号 请输入银行卡卡号', '输入银行卡号', number],
+  ];
+  for (const [row, label, value] of entries) {
+    await button(page, row).click();
+    await page.getByLabel(label, { exact: true }).last().fill(value);
+    await button(page, '确认').click();
+  }
+  await button(page, '开户地 请选择开户地').click();
+  await page.getByTestId('right-row-0').last().click();
+}
+
 export const tests = {
   async 'service packages: a price set, the service closed, then opened after agreeing to its terms'({
     page,
@@ -65,18 +81,7 @@ export const tests = {
     await topText(page, '暂无银行卡').waitFor();
     await button(page, '添加银行卡').click();
     await waitForTop(page, 'AddBankCardPage');
-    const entries = [
-      ['姓名 请输入', '输入姓名', '张医生'],
-      ['开户行 请输入开户行信息', '输入开户行', '招商银行上海分行'],
-      ['银行卡号 请输入银行卡卡号', '输入银行卡号', '6225888899991234'],
-    ];
-    for (const [row, label, value] of entries) {
-      await button(page, row).click();
-      await page.getByLabel(label, { exact: true }).last().fill(value);
-      await button(page, '确认').click();
-    }
-    await button(page, '开户地 请选择开户地').click();
-    await page.getByTestId('right-row-0').last().click();
+    await fillCardForm(page, '张医生', '招商银行上海分行', '6225888899991234');
     await noSeriousFindings(page);
     await button(page, '确认添加').click();
     await waitForTop(page, 'MyBankCardPage');
@@ -97,18 +102,7 @@ export const tests = {
     });
     await page.goto(`${baseUrl}?earnings=AddBankCardPage#route=AddBankCardPage`);
     await waitForTop(page, 'AddBankCardPage');
-    const entries = [
-      ['姓名 请输入', '输入姓名', '李医生'],
-      ['开户行 请输入开户行信息', '输入开户行', '招商银行上海分行'],
-      ['银行卡号 请输入银行卡卡号', '输入银行卡号', '6225888899995678'],
-    ];
-    for (const [row, label, value] of entries) {
-      await button(page, row).click();
-      await page.getByLabel(label, { exact: true }).last().fill(value);
-      await button(page, '确认').click();
-    }
-    await button(page, '开户地 请选择开户地').click();
-    await page.getByTestId('right-row-0').last().click();
+    await fillCardForm(page, '李医生', '招商银行上海分行', '6225888899995678');
     await button(page, '确认添加').click();
     await seeText(page, '请先取消绑定现有银行卡');
     await waitForTop(page, 'AddBankCardPage');

@@ -71,6 +71,18 @@ const earnings = async (
   return openScreen(route, { sh_refresh: () => undefined, ...data });
 };
 
+/** The open service's price dialog of a price-only package, "60" typed. */
+async function typePrice() {
+  await earnings('ServiceConfigPage', {
+    hcpInfo: { isEnabledServicePack: true },
+    serviceList: [
+      { _id: 'p1', serviceName: '电话回访', isSpecial: 0, isCustomPrice: 1, servicePrice: 50 },
+    ],
+  });
+  await press('设置 电话回访');
+  await fireEvent.changeText(screen.getByLabelText('请输入价格：'), '60');
+}
+
 const CONTROLS: SendingControl[] = [
   {
     screen: 'DoctorMyTeamPage',
@@ -181,23 +193,7 @@ const CONTROLS: SendingControl[] = [
     screen: 'ServiceConfigPage (price)',
     control: '确认',
     request: 'updatePrice',
-    open: async () => {
-      await earnings('ServiceConfigPage', {
-        hcpInfo: { isEnabledServicePack: true },
-        serviceList: [
-          {
-            _id: 'p1',
-            serviceName: '电话回访',
-            isSpecial: 0,
-            isCustomPrice: 1,
-            servicePrice: 50,
-            ceilingPrice: 200,
-          },
-        ],
-      });
-      await press('设置 电话回访');
-      await fireEvent.changeText(screen.getByLabelText('请输入价格：'), '60');
-    },
+    open: typePrice,
   },
   {
     screen: 'DoctorRevenueRatePage (bill)',
@@ -301,23 +297,7 @@ interface Refusal {
 const REFUSALS: Refusal[] = [
   {
     screen: 'ServiceConfigPage (price)',
-    open: async () => {
-      await earnings('ServiceConfigPage', {
-        hcpInfo: { isEnabledServicePack: true },
-        serviceList: [
-          {
-            _id: 'p1',
-            serviceName: '电话回访',
-            isSpecial: 0,
-            isCustomPrice: 1,
-            servicePrice: 50,
-            ceilingPrice: 200,
-          },
-        ],
-      });
-      await press('设置 电话回访');
-      await fireEvent.changeText(screen.getByLabelText('请输入价格：'), '60');
-    },
+    open: typePrice,
     control: '确认',
     refuse: () => server.refuse('updatePrice', { status: 400, message: '价格有误' }),
     kept: '60',
