@@ -1,4 +1,4 @@
-import { defineModel, initialState } from '../../core/modelTypes';
+import { defineModel, initialState, type EffectOps, type ModelAction } from '../../core/modelTypes';
 import { asRecord, asRecordList, memberOf } from '../../utils/shapes';
 import { requestEffect } from '../requestEffects';
 import { resultRows } from './teamRecords';
@@ -19,6 +19,13 @@ export interface DoctorMyTeamState {
 
 type Empty = Record<string, never>;
 
+const loadTeams = requestEffect<Empty, DoctorMyTeamState>('topicTeamAuthList', {
+  store: a => {
+    const teams = resultRows(a);
+    return teams ? { topicTeamList: teams, IsReload: false } : undefined;
+  },
+});
+
 /** The doctor's programme teams and the candidates for adding to one. */
 export const doctorMyTeamModel = defineModel({
   namespace: 'doctorMyTeam',
@@ -30,12 +37,14 @@ export const doctorMyTeamModel = defineModel({
     IsReload: true,
   }),
   effects: {
-    topicTeamAuthList: requestEffect<Empty, DoctorMyTeamState>('topicTeamAuthList', {
-      store: a => {
-        const teams = resultRows(a);
-        return teams ? { topicTeamList: teams, IsReload: false } : undefined;
-      },
-    }),
+    /** A failed load lowers the reload flag too, so the next add or removal asks again. */
+    *topicTeamAuthList(action: ModelAction<Empty>, ops: EffectOps) {
+      const done: unknown = yield* loadTeams(action, ops);
+      if (done === undefined) {
+        yield ops.put({ type: 'updateState', payload: { IsReload: false } });
+      }
+      return done;
+    },
     getdoctorUserInfo: requestEffect<Empty, DoctorMyTeamState>('getdoctorUserInfo', {
       store: a => (asRecord(a) ? { UserBaseInfo: asRecord(a) ?? {} } : undefined),
     }),

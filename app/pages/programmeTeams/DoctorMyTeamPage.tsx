@@ -21,8 +21,12 @@ interface Props
   dispatch: Dispatch;
 }
 
+export const TEAMS_FAILED = '加载失败，点击重试';
+
 /** The doctor's programme teams; a certified doctor who leads none creates one here. */
-class DoctorMyTeamPage extends BasePage<Props> {
+class DoctorMyTeamPage extends BasePage<Props, { loadFailed: boolean }> {
+  state = { loadFailed: false };
+
   componentDidMount(): void {
     super.componentDidMount();
     this.loadTeams();
@@ -39,8 +43,12 @@ class DoctorMyTeamPage extends BasePage<Props> {
     return stringOf(this.routeData.dataId);
   }
 
-  private readonly loadTeams = () => {
-    runEffect(this.props.dispatch, { type: 'doctorMyTeam/topicTeamAuthList', payload: {} });
+  private readonly loadTeams = async () => {
+    const done = await runEffect(this.props.dispatch, {
+      type: 'doctorMyTeam/topicTeamAuthList',
+      payload: {},
+    });
+    this.setState({ loadFailed: done === undefined });
   };
 
   private loadAccount(): void {
@@ -109,6 +117,11 @@ class DoctorMyTeamPage extends BasePage<Props> {
             <Text style={styles.createText}>创建我的团队</Text>
           </SendingTouchable>
         ) : null}
+        {this.state.loadFailed ? (
+          <SendingTouchable style={styles.retry} onPress={this.loadTeams}>
+            <Text style={styles.retryText}>{TEAMS_FAILED}</Text>
+          </SendingTouchable>
+        ) : null}
         <ScrollView contentContainerStyle={styles.list}>
           {topicTeamList.map((team, index) => this.renderTeam(team, index))}
         </ScrollView>
@@ -136,6 +149,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   createText: { fontSize: 16, color: '#FFFFFF' },
+  retry: { alignItems: 'center', paddingVertical: 12 },
+  retryText: { fontSize: 14, color: '#8C8C8C' },
   list: { paddingHorizontal: 15, paddingBottom: 30 },
   cardBox: { marginTop: 12 },
   card: {

@@ -85,6 +85,36 @@ describe('programme teams', () => {
   });
 });
 
+describe('team list reload', () => {
+  it('a failed reload lowers its flag and offers a retry; the next raise loads the list again', async () => {
+    const { store } = await openTeams([team('a', 'Main')]);
+    server.refuse('topicTeamAuthList', { status: 500 });
+    await act(async () => {
+      store.dispatch({ type: 'doctorMyTeam/updateState', payload: { IsReload: true } });
+    });
+    await settle(50);
+    expect(store.getState().doctorMyTeam.IsReload).toBe(false);
+    expect(screen.getByText('团队a')).toBeTruthy();
+    const loads = server.calls('topicTeamAuthList').length;
+    await act(async () => {
+      store.dispatch({ type: 'doctorMyTeam/updateState', payload: { IsReload: true } });
+    });
+    await settle(50);
+    expect(server.calls('topicTeamAuthList')).toHaveLength(loads + 1);
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+
+    server.refuse('topicTeamAuthList', { status: 500 });
+    await act(async () => {
+      store.dispatch({ type: 'doctorMyTeam/updateState', payload: { IsReload: true } });
+    });
+    await settle(50);
+    await user().press(screen.getByRole('button', { name: '加载失败，点击重试' }));
+    await settle(50);
+    expect(server.calls('topicTeamAuthList')).toHaveLength(loads + 3);
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+  });
+});
+
 const member = (n: number, more: Record<string, unknown> = {}) => ({
   _id: `m${n}`,
   account: n,
