@@ -15,7 +15,7 @@ export const CONSULTING = [
 /** The applicants for extra appointments. */
 export const APPLYING = [
   person('王小燕', '女', '1988-06-12'),
-  person('刘洋', '男', '1979-02-03'),
+  person('刘强', '男', '1979-02-03'),
   person('陈静', '女', '1995-09-27'),
   person('杨帆', '男', '1983-12-08'),
   person('黄蕾', '女', '2001-04-19'),
@@ -27,11 +27,18 @@ export const ENROLLED = [
   person('张伟', '男', '1960-05-01'),
   person('王芳', '女', '1963-05-02'),
   person('李娜', '女', '1966-05-03'),
-  person('刘洋', '男', '1969-05-04'),
-  person('陈静', '女', '1972-05-05'),
+  person('刘凯', '男', '1969-05-04'),
+  person('陈岚', '女', '1972-05-05'),
   person('杨磊', '男', '1975-05-06'),
-  person('赵敏', '女', '1978-05-07'),
+  person('赵雪', '女', '1978-05-07'),
   person('黄强', '男', '1981-05-08'),
+];
+
+/** The patients waiting to join a programme team. */
+export const WAITING = [
+  person('孙悦', '女', '1990-07-14'),
+  person('周敏', '女', '1984-01-22'),
+  person('吴昊', '男', '1977-09-05'),
 ];
 
 /** Sex as a code: 1 male, 2 female. */

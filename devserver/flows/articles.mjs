@@ -260,6 +260,8 @@ export function addComment(state, id, json, headers) {
     const answered = parent.item[0].docs.find(r => r._id === text(json.from));
     parent.item[0].docs.push({
       ...made,
+      // Replies carry the time itself; the reply sheets write it as a minute.
+      date: new Date().toISOString(),
       _id: made.id,
       liked: false,
       likeTimes: 0,

@@ -5,7 +5,7 @@
 // shows them.
 import { FORM_PAGE_PATH, formPageUrl } from '../forms.mjs';
 import { pictureUrl } from '../pictures.mjs';
-import { ENROLLED, sexCode } from '../people.mjs';
+import { ENROLLED, sexCode, WAITING as WAITING_PEOPLE } from '../people.mjs';
 import { STAGES as FOLLOW_UP_STAGES } from './followup.mjs';
 import { accountOf } from './login.mjs';
 import { fail, ok, pageOf, signedOut, text } from './replies.mjs';
@@ -155,12 +155,14 @@ function caseStages(row) {
 export const CASES = Array.from({ length: 8 }, (_, i) => caseRow(i));
 
 /** The applicants waiting for the team leader, each with what the enrolment card shows. */
-const WAITING = Array.from({ length: 3 }, (_, i) => {
+const WAITING = WAITING_PEOPLE.map((person, i) => {
   const row = caseRow(i + 8);
   return {
     ...row,
     _id: `apply-${i + 1}`,
-    name: ['孙悦', '周敏', '吴昊'][i],
+    name: person.name,
+    sex: sexCode(person),
+    birthday: person.birthDay,
     phone: `1390000${String(1001 + i)}`,
     initial: ['SY', 'ZM', 'WH'][i],
     hcpName: '张医生',
