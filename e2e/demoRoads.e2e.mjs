@@ -45,6 +45,27 @@ export const tests = {
     await shot(page, 'catalogue-from-icon');
   },
 
+  async 'the app centre\'s "继续教育" and "患者教育" open the demo\'s own pages'({
+    page,
+    baseUrl,
+  }) {
+    await openHomeFeed(page, baseUrl);
+    for (const [name, line] of [
+      ['继续教育', '本年度已获学分 2 分，需完成 25 分。'],
+      ['患者教育', '可转发给患者阅读的科普内容。'],
+    ]) {
+      await button(page, '更多').click();
+      await waitForStack(page, ['Tab', 'HomeIconMorePage']);
+      await page.getByTestId('icon-grid').last().getByRole('button', { name, exact: true }).click();
+      await waitForStack(page, ['Tab', 'HomeIconMorePage', 'QrcodeReaderPage']);
+      await page.frameLocator('iframe[title="web"]').last().getByText(line).waitFor();
+      await page.goBack();
+      await waitForStack(page, ['Tab', 'HomeIconMorePage']);
+      await page.goBack();
+      await waitForStack(page, ['Tab']);
+    }
+  },
+
   async 'a picture sent in a chat: drawn in the private chat; in the group chat an address of the preview, previewed as "[图片]"'({
     page,
     baseUrl,
