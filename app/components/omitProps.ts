@@ -3,9 +3,13 @@ export function omitProps<T extends object, K extends keyof T>(
   props: T,
   keys: readonly K[],
 ): Omit<T, K> {
-  const rest: Partial<T> = { ...props };
-  keys.forEach(k => {
-    delete rest[k];
-  });
+  // Copied key by key rather than deleted from a copy: an object that had keys deleted is slower
+  // to read, and the rest goes on to components that read it on every draw.
+  const rest: Record<string, unknown> = {};
+  for (const key of Object.keys(props)) {
+    if (!(keys as readonly PropertyKey[]).includes(key)) {
+      rest[key] = (props as Record<string, unknown>)[key];
+    }
+  }
   return rest as Omit<T, K>;
 }

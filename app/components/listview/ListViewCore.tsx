@@ -54,8 +54,6 @@ export interface ListViewCoreProps<R extends Row> extends PassThrough<R> {
 interface RowCellProps<R> {
   info: ListRenderItemInfo<R>;
   render: ListRenderItem<R>;
-  /** The row's own fields as they were when this cell was made: shows a row patched in place. */
-  fields: Readonly<Record<string, unknown>>;
 }
 
 /**
@@ -64,12 +62,15 @@ interface RowCellProps<R> {
  */
 const KEEP_CELLS = { strictMode: true };
 
-function sameFields(
-  a: Readonly<Record<string, unknown>>,
-  b: Readonly<Record<string, unknown>>,
-): boolean {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every(k => Object.is(a[k], b[k]));
+type Fields = Readonly<Record<string, unknown>>;
+
+const asFields = (item: unknown): Fields =>
+  typeof item === 'object' && item !== null ? (item as Fields) : {};
+
+function sameFields(drawn: Fields, item: unknown): boolean {
+  const now = asFields(item);
+  const keys = Object.keys(drawn);
+  return keys.length === Object.keys(now).length && keys.every(k => Object.is(drawn[k], now[k]));
 }
 
 /**
@@ -79,6 +80,8 @@ function sameFields(
  */
 class RowCell<R> extends React.Component<RowCellProps<R>> {
   private readsIndex = true;
+  /** The row's own fields as they were drawn: shows a row patched in place since. */
+  private drawnFields: Fields = {};
 
   shouldComponentUpdate(next: RowCellProps<R>): boolean {
     const shown = this.props;
@@ -86,13 +89,14 @@ class RowCell<R> extends React.Component<RowCellProps<R>> {
       next.info.item === shown.info.item &&
       next.render === shown.render &&
       (!this.readsIndex || next.info.index === shown.info.index) &&
-      sameFields(shown.fields, next.fields)
+      sameFields(this.drawnFields, next.info.item)
     );
   }
 
   render() {
     const { info, render } = this.props;
     this.readsIndex = false;
+    this.drawnFields = { ...asFields(info.item) };
     const readIndex = () => {
       this.readsIndex = true;
     };
@@ -218,9 +222,7 @@ export class ListViewCore<R extends Row = Row> extends React.Component<
     if (kept && kept.render === render && kept.revision === this.revision) {
       return kept.row;
     }
-    const row: ListRenderItem<R> = info => (
-      <RowCell info={info} render={render} fields={{ ...info.item }} />
-    );
+    const row: ListRenderItem<R> = info => <RowCell info={info} render={render} />;
     this.rowRenderer = { render, revision: this.revision, row };
     return row;
   }
