@@ -6,8 +6,11 @@ import { readSplashFacts, splashNext } from '../app/pages/login/splashRoute';
 import { drawStartFrame } from './startFrame';
 import { catchBrowserBack } from './browserBack';
 import { preloadStartChunks } from './startChunks';
+import { afterFirstPaint } from './firstPaint';
 
 const ROOT_ID = 'root';
+/** The longest the shell waits for the frame's paint to be reported. */
+const FIRST_PAINT_CAP_MS = 500;
 
 // While the page loads, as a phone's back key is there from the start.
 catchBrowserBack();
@@ -29,9 +32,9 @@ opensOnGuide()
   .catch(() => false)
   .then(guide => {
     if (guide && drawStartFrame(ROOT_ID)) {
-      preloadStartChunks();
-      // The frame is painted before the rest of the app is evaluated.
-      requestAnimationFrame(() => setTimeout(loadShell, 0));
+      // The frame is painted, and reported so, before the rest of the app is fetched: on a slow
+      // network the shell's chunks would share the line with what that frame still needs.
+      afterFirstPaint(FIRST_PAINT_CAP_MS).then(loadShell);
     } else {
       loadShell();
     }
