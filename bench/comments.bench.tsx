@@ -1,5 +1,12 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { freshStore } from '../test/renderApp';
@@ -11,11 +18,12 @@ import {
   type CommentRow,
 } from '../app/pages/live/commentBroadcasts';
 import { readContentDetail, type ContentDetail } from '../app/models/live/contentDetail';
+import { PaginationStatus } from '../app/components/listview/ListView';
 import { comparePairs, ms, record } from './measure';
 
 // Comment broadcasts of a busy live (adds, likes, deletes) applied to a 500-row comment list,
 // against a plain FlatList with stable keys whose host applies the same changes to its rows. Both
-// draw the same row component, counted, and the same separator.
+// draw the same row component, counted, the same separator and a waiting footer.
 jest.mock('../app/pages/live/CommentRowView', () => {
   const actual = jest.requireActual('../app/pages/live/CommentRowView');
   const ReactModule = jest.requireActual('react');
@@ -73,7 +81,8 @@ async function mountOurs(): Promise<Side> {
       />
     </Provider>,
   );
-  await act(async () => list!.listView!.updateRows(startRows()));
+  // A loaded list with more pages to come, as a live room's list is: its rows and the waiting footer.
+  await act(async () => list!.listView!.updateRowsAndStatus(startRows(), PaginationStatus.waiting));
   return {
     apply: i =>
       act(async () => {
@@ -93,13 +102,26 @@ async function mountOurs(): Promise<Side> {
   };
 }
 
-/** The comment list's separator, as a careful developer keeps it. */
-const separatorStyle = StyleSheet.create({
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#eeeeee', marginLeft: 61 },
-}).line;
-const Separator = React.memo(() => <View style={separatorStyle} />);
+/** The comment list's separator and waiting footer, as a careful developer keeps them. */
+const styles = StyleSheet.create({
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#eeeeee', marginLeft: 61 },
+  footer: { height: 75, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
+const Separator = React.memo(() => <View style={styles.separator} />);
+const Footer = React.memo(() => (
+  <View style={styles.footer}>
+    <ActivityIndicator color="dimgray" />
+    <Text>加载中...</Text>
+  </View>
+));
 const keyOf = (row: CommentRow) => String(row.id);
 
+const noRefresh = () => undefined;
+
+/**
+ * A plain FlatList with stable keys that draws what the comment list draws around its rows: the
+ * separator, the waiting footer, pull to refresh (drawing the rows alone is no faster).
+ */
 async function mountPlain(): Promise<Side> {
   let rows = startRows();
   let set: (next: CommentRow[]) => void = () => {};
@@ -118,6 +140,9 @@ async function mountPlain(): Promise<Side> {
         renderItem={renderItem}
         keyExtractor={keyOf}
         ItemSeparatorComponent={Separator}
+        ListFooterComponent={Footer}
+        refreshing={false}
+        onRefresh={noRefresh}
       />
     );
   }
@@ -163,15 +188,12 @@ test('1,000 comment broadcasts on a 500-row comment list against a plain FlatLis
   await act(async () => new Promise(resolve => setTimeout(resolve, 600)));
   await ours.unmount();
   await base.unmount();
+  const drawn = (n: number) => `rows drawn again per broadcast: ${n.toFixed(1)}`;
   record({
     figure: 'comment broadcasts (adds, likes, deletes) on a 500-row live comment list',
-    ours: `${ms(figures.oursMs)} a broadcast; rows drawn again per broadcast: ${oursDraws.toFixed(
-      1,
-    )}`,
-    baseline: `${ms(
-      figures.baseMs,
-    )} (plain FlatList); rows drawn again per broadcast: ${baseDraws.toFixed(1)}`,
+    ours: `${ms(figures.oursMs)} a broadcast; ${drawn(oursDraws)}`,
+    baseline: `${ms(figures.baseMs)} (plain FlatList, stable keys); ${drawn(baseDraws)}`,
     ratio: figures.ratio,
-    target: 'for information (Jest draws no pixels)',
+    target: '≤ 1.2, ≤ 1 row drawn again',
   });
 }, 600000);

@@ -153,16 +153,17 @@ async function compareWith(strict: boolean, label: string): Promise<void> {
     ours: `${ms(figures.oursMs)}; ${drawSummary(ours)}`,
     baseline: `${ms(figures.baseMs)}; ${drawSummary(base)}`,
     ratio: figures.ratio,
-    target: strict ? 'for information' : '≤ 1.0, 0 re-draws',
+    // The faster platform form is the one to hold to.
+    target: strict ? '≤ 1.0, 0 re-draws' : 'for information',
   });
 }
 
-test('appending 1,000 rows page by page: ListView against a careful FlatList', async () => {
-  await compareWith(false, 'a careful FlatList');
+test('appending 1,000 rows page by page: ListView against a careful FlatList that keeps its item renderer', async () => {
+  await compareWith(true, 'a careful FlatList with strictMode');
 }, 600000);
 
-test('the same against a FlatList that also keeps its item renderer', async () => {
-  await compareWith(true, 'a careful FlatList with strictMode');
+test('the same against a careful FlatList without strictMode', async () => {
+  await compareWith(false, 'a careful FlatList');
 }, 600000);
 
 test('time per appended page at 1,000 and at 10,000 rows', async () => {

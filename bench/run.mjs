@@ -21,7 +21,8 @@ const kb = f => (fs.statSync(f).size / 1024).toFixed(1);
 console.log(`\n[bench] phone bundle\n  bundle ${kb(bundle)} KiB, Hermes bytecode ${kb(hbc)} KiB`);
 
 const { webStart } = await import('./webStart.mjs');
-for (const row of await webStart()) {
+const { lighthouseStart } = await import('./lighthouse.mjs');
+for (const row of [...(await webStart()), ...(await lighthouseStart())]) {
   fs.appendFileSync(rowsFile, `${JSON.stringify(row)}\n`);
 }
 

@@ -15,14 +15,15 @@ const ROUNDS = 9;
 const OUT = path.resolve('bench/out');
 const vite = path.resolve('node_modules/.bin/vite');
 
-const sides = {
+export const sides = {
   app: { dir: path.join(OUT, 'web-app'), config: 'vite.config.mts' },
   blank: { dir: path.join(OUT, 'web-blank'), config: 'bench/blank/vite.config.mts' },
 };
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
 
-function serve(dir) {
+/** Serves a built side; `port` 0 takes a free one. */
+export function serve(dir, port = 0) {
   const server = http.createServer((req, res) => {
     const wanted = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     const file = path.join(dir, wanted === '/' ? 'index.html' : wanted);
@@ -33,7 +34,7 @@ function serve(dir) {
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     res.end(fs.readFileSync(file));
   });
-  return new Promise(resolve => server.listen(0, '127.0.0.1', () => resolve(server)));
+  return new Promise(resolve => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
 /** The entry chunk named by the built index.html, with its size and gzip size. */
@@ -81,7 +82,8 @@ const spread = values => ({
 });
 const kib = n => `${(n / 1024).toFixed(1)} KiB`;
 
-export async function webStart() {
+/** Builds both sides with the same Vite. */
+export function buildSides() {
   for (const side of Object.values(sides)) {
     execFileSync(
       vite,
@@ -98,7 +100,20 @@ export async function webStart() {
       { stdio: 'inherit' },
     );
   }
-  const servers = { app: await serve(sides.app.dir), blank: await serve(sides.blank.dir) };
+}
+
+/** The ports of the two sides' servers (`BENCH_APP_PORT`, `BENCH_BLANK_PORT`; free ones when unset). */
+export const sidePorts = {
+  app: Number(process.env.BENCH_APP_PORT ?? 0),
+  blank: Number(process.env.BENCH_BLANK_PORT ?? 0),
+};
+
+export async function webStart() {
+  buildSides();
+  const servers = {
+    app: await serve(sides.app.dir, sidePorts.app),
+    blank: await serve(sides.blank.dir, sidePorts.blank),
+  };
   const url = name => `http://127.0.0.1:${servers[name].address().port}/`;
   const browser = await launchBrowser();
   const runs = { app: [], blank: [] };
