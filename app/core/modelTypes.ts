@@ -6,6 +6,8 @@ export interface ModelAction<P = unknown> {
   type: string;
   payload?: P;
   callback?: (...args: never[]) => void;
+  /** Called with the error text when the effect's request fails (the request effects call it). */
+  failure?: (text: string) => void;
 }
 
 /** The effect operations handed to every effect; `put` of a bare name addresses the own model. */

@@ -42,4 +42,6 @@ export interface EffectAction<T extends EffectType> {
   type: T;
   payload?: PayloadOf<T>;
   callback?: (...args: never[]) => void;
+  /** Called with the error text when the effect's request fails. */
+  failure?: (text: string) => void;
 }

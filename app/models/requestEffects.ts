@@ -1,7 +1,7 @@
 import { EffectFailed } from '../core/effectFailure';
 import type { Effect, EffectGenerator, EffectOps, ModelAction } from '../core/modelTypes';
 import { services, type ServiceFunction, type ServiceName } from '../services/services';
-import { requestSucceeded } from '../services/types';
+import { NETWORK_ERROR, requestSucceeded } from '../services/types';
 import { LogUtil } from '../utils/LogUtil';
 
 export type { ServiceFunction };
@@ -21,6 +21,11 @@ export interface RequestEffectSpec<S, P = unknown> {
   accepts?: (answer: unknown) => boolean;
   /** A failure ends the dispatch as failed (`EffectFailed`) instead of completing with nothing. */
   rejects?: boolean;
+  /**
+   * The state fields stored when the request fails, before the dispatch ends: a reload flag that
+   * the request was to lower, so that the next raise is a rising edge again.
+   */
+  failed?: Partial<S>;
 }
 
 /** A model's request effects, each named after the service it calls. */
@@ -34,7 +39,7 @@ export function callbackOf(action: ModelAction): AnswerCallback | undefined {
 
 /**
  * The effect of one service: call it with the payload; on an error (or an answer it does not
- * accept) store nothing and complete with nothing, or end as failed; otherwise store, call back
+ * accept) store only `failed` and complete with nothing, or end as failed; otherwise store, call back
  * and complete with `{data}` or `true`. `P` is the payload the effect takes, so its dispatch is
  * checked.
  */
@@ -47,6 +52,10 @@ export function requestEffect<P = unknown, S = object>(
     const res: unknown = yield call(service, action.payload ?? {});
     const answer = requestSucceeded(res) ? res.result : undefined;
     if (!requestSucceeded(res) || (spec.accepts && !spec.accepts(answer))) {
+      if (spec.failed) {
+        yield put({ type: 'updateState', payload: spec.failed });
+      }
+      action.failure?.(failureText(res));
       if (spec.rejects) {
         throw new EffectFailed(name);
       }
@@ -64,6 +73,12 @@ export function requestEffect<P = unknown, S = object>(
     }
     return spec.handsBack ? { data: answer } : true;
   };
+}
+
+/** What a failed request says: the runner's error text, else (an answer refused) the network's. */
+export function failureText(res: unknown): string {
+  const error = typeof res === 'object' && res !== null ? (res as { error?: unknown }).error : '';
+  return typeof error === 'string' && error !== '' ? error : NETWORK_ERROR;
 }
 
 /** One request effect per table entry, each calling the service of its own name. */

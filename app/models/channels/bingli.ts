@@ -14,9 +14,10 @@ export const bingliModel = defineModel({
   state: initialState<BingliState>({ BingArr: [], tagArr: [], BlIsReload: true }),
   effects: {
     tag: tagEffect<{ page?: string }, BingliState>('tag', a => ({ tagArr: tagChips(a, true) })),
-    departmentHomeAll: contentListEffect<BingliState>('departmentHomeAll', rows => ({
-      BingArr: rows,
-      BlIsReload: false,
-    })),
+    departmentHomeAll: contentListEffect<BingliState>(
+      'departmentHomeAll',
+      rows => ({ BingArr: rows, BlIsReload: false }),
+      { BlIsReload: false },
+    ),
   },
 });

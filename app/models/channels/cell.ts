@@ -19,6 +19,7 @@ export const cellModel = defineModel({
       {
         accepts: a => asRecord(a) !== undefined,
         store: a => ({ cellList: docsOrData(a), cellIsRoad: false }),
+        failed: { cellIsRoad: false },
       },
     ),
   },

@@ -47,14 +47,17 @@ export function tagChips(answer: unknown, allAlone = false): ChannelTag[] {
 /**
  * The list effect of a channel model: the service's answer must be a record; its rows are stored
  * by `store` (with the flag lowered in the same update), handed to the action's callback, and the
- * dispatch completes with `{data}`; a failure stores nothing and ends the dispatch as failed.
+ * dispatch completes with `{data}`; a failure stores only `failed` (the lowered flag) and ends the
+ * dispatch as failed.
  */
 export function contentListEffect<S>(
   service: 'categoryInfoAll' | 'departmentHomeAll',
   store: (rows: ContentItem[], answer: unknown) => Partial<S>,
+  failed?: Partial<S>,
 ) {
   return requestEffect<ContentListPayload, S>(service, {
     rejects: true,
+    failed,
     accepts: isListAnswer,
     store: a => store(listRows(a), a),
     callback: listRows,

@@ -46,6 +46,7 @@ export const subPublicModel = defineModel({
       SubPublicState
     >('departmentHomeAll', {
       accepts: isAnswer,
+      failed: { subIsReload: false },
       callback: docsOrData,
       store: a => {
         const boutique = asRecord(memberOf(a, 'boutique'));

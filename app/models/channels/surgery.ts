@@ -16,9 +16,10 @@ export const surgeryModel = defineModel({
     stageEnums: tagEffect<Record<string, never>, SurgeryState>('myStageEnums', a => ({
       tagArr: tagChips(a),
     })),
-    categoryInfoAll: contentListEffect<SurgeryState>('categoryInfoAll', rows => ({
-      categoryArr: rows,
-      subIsReload: false,
-    })),
+    categoryInfoAll: contentListEffect<SurgeryState>(
+      'categoryInfoAll',
+      rows => ({ categoryArr: rows, subIsReload: false }),
+      { subIsReload: false },
+    ),
   },
 });

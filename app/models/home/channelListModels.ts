@@ -39,6 +39,7 @@ export const shoushujpModel = defineModel({
     departmentHomeAll: requestEffect<ListPayload, ShoushujpState>('departmentHomeAll', {
       accepts: a => asRecord(a) !== undefined,
       store: a => ({ shouShuContentList: docsOrData(a), sjIsReload: false }),
+      failed: { sjIsReload: false },
     }),
     getPageTag: requestEffect<{ pageId: unknown }, ShoushujpState>('getPageTag', {
       store: a => ({ tagArr: channelTags(tagList(a))?.tagArr ?? [], tagReload: false }),

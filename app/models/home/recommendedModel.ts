@@ -72,6 +72,7 @@ export const recommendedModel = defineModel({
     departmentHomeAll: effect<FeedPayload>('departmentHomeAll', {
       accepts: a => asRecord(a) !== undefined,
       store: a => ({ recommendedContentList: docsOrData(a), HomeIsReload: false }),
+      failed: { HomeIsReload: false },
     }),
     getContent: effect<{ id: string | number; content_from: 'ios' | 'android' }>('getContent', {
       accepts: a => asRecord(a) !== undefined,

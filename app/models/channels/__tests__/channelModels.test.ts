@@ -48,14 +48,14 @@ describe('channel list models', () => {
     ['a failed request', () => server.refuse('departmentAll', { status: 500 })],
     ['an absent answer', () => server.answer('departmentAll', null)],
     ['an answer that is a list', () => server.answer('departmentAll', [{ id: 1 }])],
-  ])('%s stores nothing, keeps a raised flag raised and ends as failed', async (_, script) => {
+  ])('%s keeps the rows, lowers a raised flag and ends as failed', async (_, script) => {
     const { store, state } = setup();
     store.dispatch({ type: 'surgery/updateState', payload: { categoryArr: [{ id: 9 }] } });
     script();
     await expect(
       store.dispatch({ type: 'surgery/categoryInfoAll', payload: LIST } as never),
     ).rejects.toBeTruthy();
-    expect(state().surgery).toMatchObject({ categoryArr: [{ id: 9 }], subIsReload: true });
+    expect(state().surgery).toMatchObject({ categoryArr: [{ id: 9 }], subIsReload: false });
   });
 
   it('tags: "全部" selected first; an empty answer gives surgery none and bingli "全部" alone', async () => {

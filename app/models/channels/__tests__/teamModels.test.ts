@@ -99,14 +99,14 @@ describe('team and boutique models', () => {
   });
 
   it.each([
-    ['cell/teamContent', 'teamContent', 'cell', { cellList: [], cellIsRoad: true }],
+    ['cell/teamContent', 'teamContent', 'cell', { cellList: [], cellIsRoad: false }],
     ['teamdetail/expertTeamId', 'expertTeamId', 'teamdetail', { teamDetail: null, tabsArr: [] }],
     ['teamdetail/getTeamDoctor', 'getTeamDoctor', 'teamdetail', { teamDoctor: null }],
     ['teamdetail/userShareApp', 'userShareApp', 'teamdetail', { shareAppInfo: null }],
     ['baijia/expertteamcategory', 'expertteamcategory', 'baijia', { leftArr: [] }],
     ['prefecture/homeBoutique', 'homeBoutique', 'prefecture', { pfIsReload: true }],
   ] as const)(
-    '%s: a failure stores nothing and completes with nothing',
+    '%s: a failure keeps the stored rows, lowers a reload flag it was to lower and completes with nothing',
     async (type, entry, name, kept) => {
       server.refuse(entry as EntryName, { status: 500, message: '服务器错误' });
       const { done, state } = await run(type);

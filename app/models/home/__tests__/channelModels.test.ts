@@ -106,7 +106,7 @@ describe('channel models', () => {
   );
 
   it.each([
-    ['recommended/departmentHomeAll', 'departmentAll', 'recommended', 'HomeIsReload', true],
+    ['recommended/departmentHomeAll', 'departmentAll', 'recommended', 'HomeIsReload', false],
     [
       'recommended/pharmacopeiaDetail',
       'pharmacopeiaDetail',
@@ -114,10 +114,10 @@ describe('channel models', () => {
       'pharmacopeiaDetail',
       null,
     ],
-    ['shoushujp/departmentHomeAll', 'departmentAll', 'shoushujp', 'sjIsReload', true],
-    ['subPublic/departmentHomeAll', 'departmentAll', 'subPublic', 'subIsReload', true],
+    ['shoushujp/departmentHomeAll', 'departmentAll', 'shoushujp', 'sjIsReload', false],
+    ['subPublic/departmentHomeAll', 'departmentAll', 'subPublic', 'subIsReload', false],
   ] as const)(
-    '%s: a failure stores nothing and completes with nothing',
+    '%s: a failure stores no answer (a reload flag is lowered) and completes with nothing',
     async (type, entry, slice, field, kept) => {
       server.refuse(entry as EntryName, { status: 500 });
       const { done, state } = await run(type);
@@ -131,6 +131,6 @@ describe('channel models', () => {
     expect((await run('recommended/pharmacopeiaDetail', { id: 'b' })).done).toBeUndefined();
     server.answer('departmentAll', null);
     const { done, state } = await run('recommended/departmentHomeAll');
-    expect([done, state.recommended?.HomeIsReload]).toEqual([undefined, true]);
+    expect([done, state.recommended?.HomeIsReload]).toEqual([undefined, false]);
   });
 });

@@ -13,6 +13,10 @@ const STAGES = [
   { name: '尚未开始', value: 10 },
   { name: '正在直播', value: 20 },
 ];
+const TWO_TAGS = [
+  { name: '鼻科', id: 't1' },
+  { name: '耳科', id: 't2' },
+];
 
 describe('surgery channel', () => {
   it('the meeting channel asks 50 a page, shows the badges and opens its search', async () => {
@@ -91,6 +95,33 @@ describe('channel tags and reloads', () => {
       expect(screen.getByText('全部')).toBeTruthy();
     }
   });
+
+  it.each([
+    ['SurgeryPage', 'stageEnums', STAGES, { Data: LINK, name: 'x' }, 'stage', ['10', '20']],
+    ['SubPublicPage', 'tag', TWO_TAGS, { link: LINK, name: 'x' }, 'tag', ['t1', 't2']],
+    ['BingliPage', 'tag', TWO_TAGS, { link: LINK, name: 'x' }, 'tag', ['t1', 't2']],
+  ] as const)(
+    '%s: after a chip whose list fails, the next chip loads its own rows',
+    async (route, entry, chips, data, member, codes) => {
+      server.answer(entry, chips);
+      server.reply(
+        'departmentAll',
+        sent => ({ status: 200, data: { docs: [row(1, { title1: `行${sent.query[member]}` })] } }),
+        { always: true },
+      );
+      await openOnTabs(route, data);
+      server.refuse('departmentAll', { status: 500 });
+      await user().press(screen.getByText(chips[0]!.name));
+      await settle(50);
+      await user().press(screen.getByText(chips[1]!.name));
+      await settle(50);
+      expect(server.calls('departmentAll').map(c => c.query[member])).toEqual([
+        undefined,
+        ...codes,
+      ]);
+      expect(screen.getByText(`行${codes[1]}`)).toBeTruthy();
+    },
+  );
 
   it('a link without "=" or "?" sends neither pageId nor page', async () => {
     server.answer('tag', [{ id: 't1', name: '鼻科' }]);
