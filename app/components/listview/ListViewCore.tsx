@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
   type RefreshControlProps,
 } from 'react-native';
+import { FailedDetail } from '../FailedDetail';
 import { omitProps } from '../omitProps';
 import { footerUnderPages } from './pagingFooter';
 import { keyByRowId } from './rowKeys';
@@ -231,6 +232,16 @@ export class ListViewCore<R extends Row = Row> extends React.Component<
 
   private keyOf = keyByRowId(() => this.state.shownRows);
 
+  /** An empty list whose first page failed with a text shows that text and a retry. */
+  private renderEmptyOrFailed(renderEmpty: () => React.ReactElement | null) {
+    const { failedText } = this.state;
+    return failedText === undefined ? (
+      renderEmpty()
+    ) : (
+      <FailedDetail message={failedText} onRetry={this.refresh} />
+    );
+  }
+
   render() {
     const { header, renderFooter, renderEmpty, separator, renderRefreshControl } = this.props;
     const platform = omitProps(this.props, CORE_PROPS);
@@ -251,7 +262,7 @@ export class ListViewCore<R extends Row = Row> extends React.Component<
         renderItem={this.renderRowWith(this.props.renderItem)}
         ListHeaderComponent={typeof header === 'function' ? header(snapshot.refreshing) : header}
         ListFooterComponent={noFooter ? null : renderFooter(snapshot, this.retry)}
-        ListEmptyComponent={showEmpty ? renderEmpty() : null}
+        ListEmptyComponent={showEmpty ? this.renderEmptyOrFailed(renderEmpty) : null}
         ItemSeparatorComponent={separator}
         refreshControl={renderRefreshControl?.(snapshot.refreshing, this.refresh)}
         onEndReached={this.onEndReached}

@@ -11,7 +11,8 @@ export enum PaginationStatus {
 export type Row = Record<string, unknown>;
 
 export type FetchSuccess = (rows?: unknown) => void;
-export type FetchFailure = () => void;
+/** A failed page; `text` (what the failure said) shows in the empty list with a retry. */
+export type FetchFailure = (text?: string) => void;
 export type OnFetch = (page: number, success: FetchSuccess, failure: FetchFailure) => void;
 
 export interface PagingSnapshot<R extends Row = Row> {
@@ -23,6 +24,8 @@ export interface PagingSnapshot<R extends Row = Row> {
   refreshing: boolean;
   /** The last failure was a load-more (its retry footer is due even on page 1). */
   moreFailed: boolean;
+  /** What the last failed first page said, until a page answers or a refresh starts. */
+  failedText: string | undefined;
 }
 
 export interface PagingOptions<R extends Row> {
@@ -68,6 +71,7 @@ export class PagingEngine<R extends Row = Row> {
   inFlight = false;
   shown = false;
   moreFailed = false;
+  failedText: string | undefined = undefined;
 
   private generation = 0;
   private endTimer: ReturnType<typeof setTimeout> | null = null;
@@ -83,6 +87,7 @@ export class PagingEngine<R extends Row = Row> {
       status: this.status,
       refreshing: this.refreshing,
       moreFailed: this.moreFailed,
+      failedText: this.failedText,
     };
   }
 
@@ -113,6 +118,7 @@ export class PagingEngine<R extends Row = Row> {
     this.generation += 1;
     this.refreshing = true;
     this.moreFailed = false;
+    this.failedText = undefined;
     if (this.status === PaginationStatus.loadError) {
       this.status = undefined;
     }
@@ -196,9 +202,9 @@ export class PagingEngine<R extends Row = Row> {
             : this.moreAnswered(pageRows<R>(answer));
         }
       },
-      () => {
+      text => {
         if (live()) {
-          this.failed(!pageOne);
+          this.failed(!pageOne, text);
         }
       },
     );
@@ -213,6 +219,7 @@ export class PagingEngine<R extends Row = Row> {
     this.page = page;
     this.rows = rows;
     this.shownRows = [...rows];
+    this.failedText = undefined;
     this.status =
       rows.length < this.pageLimit ? PaginationStatus.allLoaded : PaginationStatus.waiting;
     this.refreshing = false;
@@ -235,13 +242,14 @@ export class PagingEngine<R extends Row = Row> {
     this.emit();
   }
 
-  private failed(more: boolean): void {
+  private failed(more: boolean, text: string | undefined): void {
     const wasInFlight = this.inFlight;
     this.inFlight = false;
     if (!this.shown || !wasInFlight) {
       return;
     }
     this.moreFailed = more;
+    this.failedText = more ? undefined : text;
     this.status = PaginationStatus.loadError;
     this.refreshing = false;
     this.emit();
