@@ -17,6 +17,8 @@ export interface SearchScreenState {
   history: string[];
   /** Rows revealed where results are revealed ten at a time. */
   shownCount: number;
+  /** What the last search's failure said, on screens that show it in place of the results. */
+  failedText?: string;
 }
 
 /** A keyword of ASCII spaces only. */

@@ -4,7 +4,9 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { HighlightedText } from '../../components/search/HighlightedText';
 import { SearchPrompt } from '../../components/search/SearchPrompt';
-import { anyRunning, runEffect } from '../../core/dispatchEffect';
+import { GuardedTouchable } from '../../components/GuardedTouchable';
+import { anyRunning } from '../../core/dispatchEffect';
+import { runEffectTelling } from '../../utils/loadOutcome';
 import type { RootState } from '../../core/registeredModels';
 import type { ShortVideoItem } from '../../models/video';
 import { searchHistoryMembers } from '../../utils/searchHistory';
@@ -35,15 +37,25 @@ export class VideoSearchPage extends RecordingSearchScreen<VideoSearchProps> {
     }
   };
 
-  /** Records the keyword and asks for its first ten rows, the previous answer cleared first. */
-  protected search(keyword: string): void {
+  /**
+   * Records the keyword and asks for its first ten rows, the previous answer cleared first; a
+   * failed search says so (the last search's outcome wins).
+   */
+  protected async search(keyword: string): Promise<void> {
     this.showResultsOf(keyword);
+    this.setState({ failedText: undefined });
     this.props.dispatch({ type: 'video/updateState', payload: { videoSearchArr: [] } });
-    runEffect(this.props.dispatch, {
+    const asked = (this.asked += 1);
+    const { failedText } = await runEffectTelling(this.props.dispatch, {
       type: 'video/videoSearchList',
       payload: { keywords: keyword, limit: STEP, page: 1 },
     });
+    if (this.mounted && asked === this.asked) {
+      this.setState({ failedText });
+    }
   }
+
+  private asked = 0;
 
   private readonly open = (item: ShortVideoItem) => {
     Tools.navigateTo('SingleVideoPlayerPage', { item, sh_refresh: () => undefined });
@@ -53,7 +65,7 @@ export class VideoSearchPage extends RecordingSearchScreen<VideoSearchProps> {
     const title = stringOf(item.title);
     const picture = stringOf(item.picture);
     return (
-      <Pressable
+      <GuardedTouchable
         key={`${index}-${stringOf(item._id)}`}
         accessibilityRole="button"
         accessibilityLabel={title ? undefined : '短视频'}
@@ -65,7 +77,7 @@ export class VideoSearchPage extends RecordingSearchScreen<VideoSearchProps> {
           <Image source={picture ? { uri: picture } : undefined} style={styles.picture} />
           <Text style={styles.duration}>{stringOf(item.duration)}</Text>
         </View>
-      </Pressable>
+      </GuardedTouchable>
     );
   }
 
@@ -73,6 +85,9 @@ export class VideoSearchPage extends RecordingSearchScreen<VideoSearchProps> {
     const { results, searching } = this.props;
     if (searching && results.length === 0) {
       return null;
+    }
+    if (this.state.failedText !== undefined) {
+      return <SearchPrompt text={this.state.failedText} top={150} />;
     }
     if (results.length === 0) {
       return <SearchPrompt text="暂无相关内容，换个词试试吧" top={150} />;

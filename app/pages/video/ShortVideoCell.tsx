@@ -1,14 +1,7 @@
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import { GuardedTouchable } from '../../components/GuardedTouchable';
 import type { ShortVideoItem } from '../../models/video/types';
 import { textOf } from '../../utils/shapes';
 import { gridCoverSize } from './gridCover';
@@ -36,7 +29,7 @@ export function ShortVideoCell({
   const title = textOf(item, 'title');
   const picture = textOf(item, 'picture');
   return (
-    <Pressable
+    <GuardedTouchable
       style={[styles.cell, { width: cover.width }, style]}
       onPress={() => onOpen(item, index)}
       accessibilityRole="button"
@@ -58,7 +51,7 @@ export function ShortVideoCell({
           {title}
         </Text>
       </View>
-    </Pressable>
+    </GuardedTouchable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { settle } from '../../../../test/navigation';
+import { settle, stackNames } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
 import { openOnTabs, shownRoute, storedValue } from './channelHarness';
 
@@ -75,5 +75,39 @@ describe('short-video search', () => {
     await settle(50);
     expect(screen.getByText('暂无相关内容，换个词试试吧')).toBeTruthy();
     expect(await storedValue(KEY)).toEqual(['耳', '鼻窦', '鼻']);
+  });
+});
+
+describe('a failed short-video search', () => {
+  it.each([
+    [
+      'refused',
+      () => server.refuse('videoSearchList', { status: 400, message: '搜索服务繁忙' }),
+      '搜索服务繁忙',
+    ],
+    ['failed', () => server.fail('videoSearchList'), '网络错误～'],
+  ])('%s: says so rather than that nothing matched', async (_how, script, message) => {
+    script();
+    await openOnTabs('VideoSearchPage');
+    await search('鼻窦');
+    expect(screen.getAllByText(message).length).toBeGreaterThan(0);
+    expect(screen.queryByText('暂无相关内容，换个词试试吧')).toBeNull();
+    server.answer('videoSearchList', answer([]));
+    await search('鼻');
+    expect(screen.getByText('暂无相关内容，换个词试试吧')).toBeTruthy();
+  });
+
+  it('two quick taps on a hit open one player', async () => {
+    server.answer('videoSearchList', answer([video(1)]));
+    const { store } = await openOnTabs('VideoSearchPage');
+    await search('鼻窦');
+    const hit = screen.getByText('鼻窦视频1');
+    // Two taps in one frame, before the opening has drawn: more than userEvent can make.
+    await act(async () => {
+      fireEvent.press(hit);
+      fireEvent.press(hit);
+    });
+    await settle();
+    expect(stackNames(store).filter(name => name === 'SingleVideoPlayerPage')).toHaveLength(1);
   });
 });

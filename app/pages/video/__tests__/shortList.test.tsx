@@ -162,3 +162,17 @@ describe('short-video grid', () => {
     expect(pagesAsked()).toHaveLength(1);
   });
 });
+
+describe('opening from the grid', () => {
+  it('two quick taps on a cell open one feed', async () => {
+    const { store } = await openGrid(pagedList(1));
+    const cell = screen.getByTestId('short-video-cell-0');
+    // Two taps in one frame, before the opening has drawn: more than userEvent can make.
+    await act(async () => {
+      fireEvent.press(cell);
+      fireEvent.press(cell);
+    });
+    await settle();
+    expect(stackNames(store).filter(name => name === 'RecommendVideoPlayer')).toHaveLength(1);
+  });
+});
