@@ -50,7 +50,10 @@ export function sheetSend(
   };
 }
 
-/** The rows with the answered reply as the only reply of the row it answers. */
+/**
+ * The rows with the answered reply added to the row it answers: first among its replies (so the
+ * row's preview shows it), the others kept, the count one more.
+ */
 export function withNewReply(rows: readonly Row[], commentId: string, answer: Row): Row[] {
   const reply: Row = {
     avatar: answer.avatar,
@@ -61,9 +64,15 @@ export function withNewReply(rows: readonly Row[], commentId: string, answer: Ro
     name: answer.name,
     _id: answer.id,
   };
-  return rows.map(row =>
-    stringOf(row.id) === commentId ? { ...row, item: [{ total: 1, docs: [reply] }] } : row,
-  );
+  return rows.map(row => {
+    if (stringOf(row.id) !== commentId) {
+      return row;
+    }
+    const replies = repliesOf(row);
+    const first = asRecordList(row.item)?.[0] ?? {};
+    const total = (numberOf(first.total) ?? replies.length) + 1;
+    return { ...row, item: [{ ...first, total, docs: [reply, ...replies] }] };
+  });
 }
 
 /** The rows after a comment like's answer: that row's flag and count. */

@@ -100,8 +100,8 @@ describe('the main comment input', () => {
     expect(server.calls('getcommentList')).toHaveLength(1);
   });
 
-  it("after a row's reply icon the send is a reply to it, shown in the row's preview at once", async () => {
-    await openArticle(server, { comments: [comment(1)] });
+  it("after a row's reply icon the send is a reply to it, added first to the row's replies at once", async () => {
+    await openArticle(server, { comments: [comment(1, { item: [{ docs: [reply(1)] }] })] });
     server.answer('replyComment', {
       id: 'n7',
       avatar: '',
@@ -123,6 +123,10 @@ describe('the main comment input', () => {
     });
     expect(screen.getByText('我: 赞同')).toBeTruthy();
     expect(server.calls('getcommentList')).toHaveLength(1);
+    await userEvent.press(screen.getByText('点击展开全部评论 >'));
+    await settle(300);
+    expect(screen.getByText('回复(2)')).toBeTruthy();
+    expect(screen.getByText('回复内容1')).toBeTruthy();
   });
 });
 
