@@ -78,11 +78,11 @@ export class ChannelListPage extends BasePage<ChannelListProps, ChannelListState
     };
     member
       .fetch(dispatch, request, answered => (rows = answered))
-      .then(done => {
+      .then(({ done, failedText }) => {
         if (done) {
           success(rows);
         } else {
-          failure();
+          failure(failedText);
         }
       });
   };

@@ -2,8 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { FailedDetail, NO_DATA_TEXT } from '../../components/FailedDetail';
 import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
 import { runEffect } from '../../core/dispatchEffect';
+import { runEffectTelling } from '../../utils/loadOutcome';
 import type { ContentItem } from '../../utils/content/contentItem';
 import { navigateWay, openerReturns } from '../../utils/content/openContent';
 import { Tools } from '../../utils/Tools';
@@ -44,6 +46,9 @@ class DepartmentHomeDetailPage extends BasePage<Props, State> {
   componentDidMount(): void {
     this.mounted = true;
     const page = this.pageId;
+    if (!page) {
+      return;
+    }
     const keep = (key: keyof State) => (rows: unknown) => {
       if (this.mounted) {
         this.setState({ [key]: asRecordList(rows) ?? [] } as Pick<State, keyof State>);
@@ -74,11 +79,11 @@ class DepartmentHomeDetailPage extends BasePage<Props, State> {
 
   onFetch = (page: number, success: FetchSuccess, failure: FetchFailure): void => {
     let rows: unknown = [];
-    runEffect(this.props.dispatch, {
+    runEffectTelling(this.props.dispatch, {
       type: 'departmentHome/departmentHomeAll',
       payload: { page, pageId: this.pageId, limit: PAGE_LIMIT, ...EMPTY },
       callback: (answer: unknown) => (rows = answer),
-    }).then(done => (done === true ? success(rows) : failure()));
+    }).then(({ done, failedText }) => (done === true ? success(rows) : failure(failedText)));
   };
 
   private open = (item: ContentItem): void => {
@@ -104,26 +109,32 @@ class DepartmentHomeDetailPage extends BasePage<Props, State> {
     return (
       <View style={styles.page}>
         <BackTitleBar title={stringOf(this.routeData.name)} large />
-        <ListView<Row>
-          ref={this.list}
-          onFetch={this.onFetch}
-          renderItem={this.renderItem}
-          pageLimit={PAGE_LIMIT}
-          refreshable
-          separatorColor="#FFFFFF"
-          separatorMarginLeft={0}
-          headerView={
-            <DepartmentHead
-              banners={this.state.banners}
-              icons={this.state.icons}
-              teams={this.state.teams}
-              onMoreTeams={() => Tools.navigateTo('BaiJiaPage')}
-            />
-          }
-          emptyView={this.renderEmpty}
-          testID="department-contents"
-        />
+        {this.pageId ? this.renderList() : <FailedDetail message={NO_DATA_TEXT} />}
       </View>
+    );
+  }
+
+  private renderList() {
+    return (
+      <ListView<Row>
+        ref={this.list}
+        onFetch={this.onFetch}
+        renderItem={this.renderItem}
+        pageLimit={PAGE_LIMIT}
+        refreshable
+        separatorColor="#FFFFFF"
+        separatorMarginLeft={0}
+        headerView={
+          <DepartmentHead
+            banners={this.state.banners}
+            icons={this.state.icons}
+            teams={this.state.teams}
+            onMoreTeams={() => Tools.navigateTo('BaiJiaPage')}
+          />
+        }
+        emptyView={this.renderEmpty}
+        testID="department-contents"
+      />
     );
   }
 }

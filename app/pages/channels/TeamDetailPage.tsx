@@ -2,11 +2,14 @@ import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { failedDetailScreen } from '../../components/FailedDetail';
 import { SegmentedBar } from '../../components/SegmentedBar';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { ShareSheet } from '../../components/ShareWechat/ShareSheet';
 import { sharePageOf } from '../../components/ShareWechat/shareWebpage';
 import { customerServiceSettings } from '../../config';
 import { runEffect } from '../../core/dispatchEffect';
+import { runEffectTelling } from '../../utils/loadOutcome';
 import type { RootState } from '../../core/registeredModels';
 import type { TeamdetailState } from '../../models/channels';
 import { getDevice } from '../../platform/device';
@@ -33,13 +36,15 @@ interface State {
   selectIndex: number;
   isShareApp: boolean;
   isHidden: boolean;
+  /** What the failed load of the team said, while no team is shown. */
+  failedText: string | undefined;
 }
 
 const sameId = (a: unknown, b: unknown) => stringOf(a) !== '' && stringOf(a) === stringOf(b);
 
 /** One expert team: cover, tabs, and the home view or the list of a further tab. */
 class TeamDetailPage extends BasePage<Props, State> {
-  state: State = { selectIndex: 0, isShareApp: false, isHidden: false };
+  state: State = { selectIndex: 0, isShareApp: false, isHidden: false, failedText: undefined };
   private closed = false;
 
   private get teamId(): string {
@@ -48,7 +53,9 @@ class TeamDetailPage extends BasePage<Props, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.fetchTeam();
+    if (this.teamId) {
+      this.fetchTeam();
+    }
   }
 
   componentDidUpdate(prev: Props): void {
@@ -64,12 +71,16 @@ class TeamDetailPage extends BasePage<Props, State> {
     this.props.dispatch({ type: 'general/emptyState', payload: { nameSpace: 'teamdetail' } });
   }
 
-  private fetchTeam(): void {
-    runEffect(this.props.dispatch, {
+  private readonly fetchTeam = async (): Promise<void> => {
+    this.setState({ failedText: undefined });
+    const { failedText } = await runEffectTelling(this.props.dispatch, {
       type: 'teamdetail/expertTeamId',
       payload: { id: this.teamId },
     });
-  }
+    if (!this.closed && failedText !== undefined && !this.team) {
+      this.setState({ failedText });
+    }
+  };
 
   /** The detail when it is this page's team (a page above may have put its own there). */
   private get team(): Row | null {
@@ -139,9 +150,9 @@ class TeamDetailPage extends BasePage<Props, State> {
           >
             <Image source={BACK} style={styles.icon} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="分享" onPress={this.share}>
+          <SendingTouchable accessibilityLabel="分享" onPress={this.share}>
             <Image source={SHARE} style={styles.icon} />
-          </Pressable>
+          </SendingTouchable>
         </View>
       </View>
     );
@@ -168,6 +179,12 @@ class TeamDetailPage extends BasePage<Props, State> {
 
   render() {
     const team = this.team;
+    const failed = team
+      ? undefined
+      : failedDetailScreen(this.teamId, this.state.failedText, this.fetchTeam);
+    if (failed) {
+      return failed;
+    }
     const tabs = team ? this.props.tabsArr : [];
     return (
       <View style={styles.page}>

@@ -4,6 +4,7 @@ import type { EffectType, PayloadOf, RootState } from '../../core/registeredMode
 import type { ChannelTag, ContentListPayload } from '../../models/channels/channelAnswers';
 import type { ContentItem } from '../../utils/content/contentItem';
 import type { ReturnAction } from '../../utils/content/openContent';
+import { runEffectTelling, type LoadOutcome } from '../../utils/loadOutcome';
 import type { PageIdRule } from './pageIds';
 
 /** The screens of the channel list family. */
@@ -38,8 +39,8 @@ export interface ChannelMember {
   linkParam: 'Data' | 'link';
   /** How the list requests read the page id of the link. */
   pageIdRule: PageIdRule;
-  /** Sends the list request of one page; resolves truthy once it has succeeded. */
-  fetch(dispatch: Dispatch, request: PageRequest, onRows: OnRows): Promise<unknown>;
+  /** Sends the list request of one page; `done` is truthy once it has succeeded. */
+  fetch(dispatch: Dispatch, request: PageRequest, onRows: OnRows): Promise<LoadOutcome>;
   read(state: RootState): ChannelView;
   /** The tag bar: the chip member that is the tag code, the tag request, the raise of the flag. */
   tags?: {
@@ -124,7 +125,7 @@ function channelMember<L extends EffectType>(parts: MemberParts<L>): ChannelMemb
   return {
     ...rest,
     fetch: (dispatch, r, onRows) =>
-      runEffect(dispatch, { type: list, payload: pagePayload(r), callback: onRows }),
+      runEffectTelling(dispatch, { type: list, payload: pagePayload(r), callback: onRows }),
     read: s => ({ ...bar?.read(s), loading: anyRunning(s, ...busy) }),
     ...(bar ? { tags: bar.calls } : {}),
   };

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { LIKE_ICONS } from './CommentRows';
 
 const PEN_ICON = require('../../../imgs/home/pen.png');
@@ -19,10 +20,11 @@ export function CountButton({
   icon: number;
   label: string;
   count: string;
-  onPress: () => void;
+  /** A request's promise keeps the button inert until it settles. */
+  onPress: () => unknown;
 }) {
   return (
-    <TouchableOpacity
+    <SendingTouchable
       accessibilityRole="button"
       accessibilityLabel={`${label} ${count}`}
       style={styles.button}
@@ -30,7 +32,7 @@ export function CountButton({
     >
       <Image source={icon} style={styles.icon} testID="count-icon" />
       <Text style={styles.count}>{count}</Text>
-    </TouchableOpacity>
+    </SendingTouchable>
   );
 }
 
@@ -43,8 +45,9 @@ export interface ArticleBarProps {
   favorites: string;
   onWrite: () => void;
   onShare: () => void;
-  onLike: () => void;
-  onFavourite: () => void;
+  /** Like and favourite return their request's promise. */
+  onLike: () => unknown;
+  onFavourite: () => unknown;
 }
 
 /** The article page's bottom bar: the comment field button, share, like and favourite. */

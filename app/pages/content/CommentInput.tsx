@@ -1,11 +1,13 @@
 import React, { forwardRef } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { COMMENT_MAX_LENGTH } from './commentRules';
 
 export interface CommentInputProps {
   value: string;
   onChangeText: (text: string) => void;
-  onSend: () => void;
+  /** Returns the request's promise: "发送" stays inert until it settles. */
+  onSend: () => unknown;
   onFocus?: () => void;
   testID?: string;
 }
@@ -29,9 +31,9 @@ export const CommentInput = forwardRef<TextInput, CommentInputProps>(function Co
         onChangeText={onChangeText}
         onFocus={onFocus}
       />
-      <TouchableOpacity accessibilityRole="button" style={styles.send} onPress={onSend}>
+      <SendingTouchable accessibilityRole="button" style={styles.send} onPress={onSend}>
         <Text style={styles.sendText}>发送</Text>
-      </TouchableOpacity>
+      </SendingTouchable>
     </View>
   );
 });

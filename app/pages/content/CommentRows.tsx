@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import dayjs from 'dayjs';
 import { stringOf } from '../../utils/shapes';
 import { repliesOf } from './commentRules';
@@ -21,7 +22,8 @@ export function replyTime(date: unknown): string {
 }
 
 export interface RowActions {
-  onLike?: () => void;
+  /** Returns the like request's promise: the button stays inert until it settles. */
+  onLike?: () => unknown;
   onReply?: () => void;
   onReport?: () => void;
 }
@@ -43,11 +45,11 @@ function IconButton({
 }: {
   icon: number;
   label: string;
-  onPress?: () => void;
+  onPress?: () => unknown;
   count?: string;
 }) {
   return (
-    <TouchableOpacity
+    <SendingTouchable
       accessibilityRole="button"
       accessibilityLabel={count === undefined ? label : `${label} ${count}`}
       onPress={onPress}
@@ -56,7 +58,7 @@ function IconButton({
     >
       <Image source={icon} style={styles.icon} />
       {count !== undefined ? <Text style={styles.count}>{count}</Text> : null}
-    </TouchableOpacity>
+    </SendingTouchable>
   );
 }
 

@@ -4,11 +4,14 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { runEffect } from '../../core/dispatchEffect';
+import { runEffectTelling } from '../../utils/loadOutcome';
+import { FAVOURED_TEXT, favouredBy, withFavourite } from '../../utils/content/favourite';
 import type { RootState } from '../../core/registeredModels';
 import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
 import { VisitorPrompt } from '../../components/VisitorPrompt';
 import { ReportDialog, REPORTED_TEXT } from '../../components/ReportDialog';
 import { KeyboardAccessory } from '../../components/KeyboardAccessory';
+import { FailedDetail, NO_DATA_TEXT } from '../../components/FailedDetail';
 import { wechatSettings } from '../../config';
 import { ShareSheet } from '../../components/ShareWechat/ShareSheet';
 import { readContentDetail, type ContentDetail } from '../../models/content/contentDetail';
@@ -75,6 +78,8 @@ interface State extends PageMessageState {
   blockcomment: 1 | 2;
   keyboard: KeyboardState;
   isShowAlertPop1: boolean;
+  /** What the failed load of the page's own detail said, until a load succeeds. */
+  failedText: string | undefined;
 }
 
 const toast = (text: string) => Toast.show(text, { duration: 2000, position: 'center' });
@@ -98,6 +103,7 @@ class InformationPage extends BasePage<Props, State> {
     blockcomment: 1,
     keyboard: { shown: false, height: 0 },
     isShowAlertPop1: false,
+    failedText: undefined,
   };
 
   private readonly contentId = stringOf(this.routeData.contentId);
@@ -111,10 +117,13 @@ class InformationPage extends BasePage<Props, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
+    if (!this.contentId) {
+      return;
+    }
     loadUserRole();
     this.keyboardWatch = addKeyboardListener(keyboard => this.setState({ keyboard }));
     this.checkWeChat();
-    this.fetchDetail(this.contentId).then(detail => {
+    this.fetchOwnDetail().then(detail => {
       if (detail) {
         runEffect(this.props.dispatch, {
           type: 'information/sourceStatic',
@@ -134,6 +143,9 @@ class InformationPage extends BasePage<Props, State> {
   }
 
   componentDidUpdate(prev: Props): void {
+    if (!this.contentId) {
+      return;
+    }
     const rose = !prev.formationIsReload && this.props.formationIsReload;
     if (rose && !this.props.onTop) {
       this.missedReload = true;
@@ -165,10 +177,14 @@ class InformationPage extends BasePage<Props, State> {
     }
   }
 
-  /** Fetches a detail into the model; the stored detail, or undefined when it failed. */
+  /**
+   * Fetches a detail into the model; the stored detail, or undefined when it failed (`failed`
+   * then hears what the failure said).
+   */
   private async fetchDetail(
     id: string | undefined,
     mode?: string,
+    failed?: (text: string) => void,
   ): Promise<ContentDetail | undefined> {
     const payload: DetailPayload = { content_from: contentFrom() };
     if (id !== undefined) {
@@ -177,8 +193,27 @@ class InformationPage extends BasePage<Props, State> {
     if (mode !== undefined) {
       payload.mode = mode;
     }
-    const done = await runEffect(this.props.dispatch, { type: 'information/getContent', payload });
+    const { done, failedText } = await runEffectTelling(this.props.dispatch, {
+      type: 'information/getContent',
+      payload,
+    });
+    if (failedText !== undefined) {
+      failed?.(failedText);
+    }
     return readContentDetail(handedBack(done)?.data);
+  }
+
+  /** The page's own detail; a failure is shown in place of the article until a load succeeds. */
+  private async fetchOwnDetail(): Promise<ContentDetail | undefined> {
+    const detail = await this.fetchDetail(this.contentId, undefined, failedText => {
+      if (!this.closed) {
+        this.setState({ failedText });
+      }
+    });
+    if (detail && !this.closed && this.state.failedText !== undefined) {
+      this.setState({ failedText: undefined });
+    }
+    return detail;
   }
 
   /** The shared model holds this page's own article (not one a link loaded). */
@@ -191,7 +226,7 @@ class InformationPage extends BasePage<Props, State> {
   }
 
   private refreshData = () => {
-    this.fetchDetail(this.contentId);
+    this.fetchOwnDetail();
   };
 
   private visitorBlocks(): boolean {
@@ -230,21 +265,19 @@ class InformationPage extends BasePage<Props, State> {
         payload: { Id: this.contentId },
       }),
     );
-    if (!done) {
+    if (!done || this.closed) {
       return;
     }
+    const status = favouredBy(done.data);
     const detail = this.props.detail;
     if (detail) {
-      const now = detail.favorited !== true;
-      const favorites = (numberOf(detail.favorites) ?? 0) + (now ? 1 : -1);
       this.props.dispatch({
         type: 'information/updateState',
-        payload: { ContentDetails: { ...detail, favorited: now, favorites } },
+        payload: { ContentDetails: withFavourite(detail, status) },
       });
     }
-    const status = memberOf(done.data, 'status') === true;
     this.setState({ favoriteStatus: status ? 1 : 0 });
-    toast(status ? '收藏成功' : UNDONE_TEXT);
+    toast(status ? FAVOURED_TEXT : UNDONE_TEXT);
     AppEvents.emit('hcpInfoRefresh', {});
   };
 
@@ -478,6 +511,9 @@ class InformationPage extends BasePage<Props, State> {
 
   private header(): React.ReactElement | null {
     const detail = this.props.detail;
+    if (!detail && this.state.failedText !== undefined) {
+      return <FailedDetail message={this.state.failedText} onRetry={this.refreshData} />;
+    }
     if (!detail || detail.type !== 'News') {
       return null;
     }
@@ -541,6 +577,14 @@ class InformationPage extends BasePage<Props, State> {
   }
 
   render() {
+    if (!this.contentId) {
+      return (
+        <View style={styles.page}>
+          <ArticleNavBar />
+          <FailedDetail message={NO_DATA_TEXT} />
+        </View>
+      );
+    }
     const detail = this.props.detail;
     const { keyboard } = this.state;
     return (

@@ -34,7 +34,7 @@ export interface RepliesSheetProps {
   keyboard: KeyboardState;
   replyText: string;
   onChangeReply: (text: string) => void;
-  onSendReply: () => void;
+  onSendReply: () => unknown;
   /** The reply input gained the focus. */
   onReplyFocus: () => void;
   onClose: () => void;

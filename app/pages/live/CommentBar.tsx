@@ -18,14 +18,14 @@ export interface CommentBarProps {
   keyboard: KeyboardState;
   text: string;
   onChangeText: (text: string) => void;
-  onSend: () => void;
+  onSend: () => unknown;
   onWrite: () => void;
   liked: unknown;
   likes: unknown;
   favorited: unknown;
   favorites: unknown;
-  onLike: () => void;
-  onFavourite: () => void;
+  onLike: () => unknown;
+  onFavourite: () => unknown;
 }
 
 /**

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { asRecord, asRecordList, numberOf, stringOf } from '../../utils/shapes';
 import { flagSet } from '../../models/live/blockedComments';
 import type { CommentRow } from './commentBroadcasts';
@@ -16,7 +17,8 @@ export const EXPAND_TEXT = '点击展开全部评论 >';
 export interface CommentRowCalls {
   showPullCall?: (row: CommentRow) => void;
   replyCommentCall?: (id: string, fromSheet: boolean) => void;
-  likeCommentCall?: (id: string, fromSheet: boolean) => void;
+  /** Returns the like request's promise: the button stays inert until it settles. */
+  likeCommentCall?: (id: string, fromSheet: boolean) => unknown;
   reportCall?: () => void;
 }
 
@@ -74,10 +76,10 @@ function RowButton({
   picture: number;
   label: string;
   count?: string;
-  onPress: () => void;
+  onPress: () => unknown;
 }) {
   return (
-    <Pressable
+    <SendingTouchable
       accessibilityRole="button"
       accessibilityLabel={count === undefined ? label : `${label} ${count}`}
       onPress={onPress}
@@ -86,7 +88,7 @@ function RowButton({
     >
       <Image source={picture} style={styles.buttonPicture} />
       {count === undefined ? null : <Text style={styles.count}>{count}</Text>}
-    </Pressable>
+    </SendingTouchable>
   );
 }
 

@@ -1,10 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { LoadingView } from '../../components/LoadingView';
+import { SendingTouchable } from '../../components/SendingTouchable';
+import { failedDetailScreen } from '../../components/FailedDetail';
+import { runEffectTelling } from '../../utils/loadOutcome';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { flagSet } from '../../models/live/blockedComments';
@@ -50,6 +53,8 @@ interface Props extends BasePageProps, RoomProps {
 interface State {
   contentId: string;
   loadFailed: boolean;
+  /** What the failed first load said; the page shows it with a retry. */
+  failedText: string | undefined;
   streaming: boolean;
   playing: boolean;
   pauseText: string;
@@ -88,6 +93,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
     this.state = {
       contentId: stringOf(this.routeData.contentId),
       loadFailed: true,
+      failedText: undefined,
       streaming: false,
       playing: false,
       pauseText: '',
@@ -107,6 +113,9 @@ class HomeLiveLookPage extends BasePage<Props, State> {
   componentDidMount(): void {
     super.componentDidMount();
     PreventScreenshot.enabled(true);
+    if (!this.state.contentId) {
+      return;
+    }
     getPublicIp().then(ip => {
       this.recordIp = ip;
     });
@@ -172,6 +181,9 @@ class HomeLiveLookPage extends BasePage<Props, State> {
   }
 
   private reload(): void {
+    if (!this.state.contentId) {
+      return;
+    }
     runEffect(this.props.dispatch, {
       type: 'homeLiveLook/getContent',
       payload: this.query(this.state.contentId, false),
@@ -180,7 +192,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
 
   /** Loads the content and joins its chat room. */
   private async joinChat(switching: boolean, id = this.state.contentId): Promise<void> {
-    const ran = await runEffect(this.props.dispatch, {
+    const { done: ran, failedText } = await runEffectTelling(this.props.dispatch, {
       type: 'homeLiveLook/getContent',
       payload: this.query(id, !switching),
     });
@@ -189,10 +201,10 @@ class HomeLiveLookPage extends BasePage<Props, State> {
     }
     const detail = ran ? readContentDetail(memberOf(ran, 'data')) : this.props.detail;
     if (!detail) {
-      this.setState({ loadFailed: true });
+      this.setState({ loadFailed: true, failedText });
       return;
     }
-    this.setState({ loadFailed: false });
+    this.setState({ loadFailed: false, failedText: undefined });
     if (stringOf(detail.activeDay) && detail.detail.collections.length > 0) {
       this.setState({ chosenDay: activeDayIndex(detail) });
     }
@@ -464,9 +476,13 @@ class HomeLiveLookPage extends BasePage<Props, State> {
         {flagSet(part.signup) ? (
           <Text style={styles.signedUp}>已报名</Text>
         ) : (
-          <Pressable accessibilityRole="button" onPress={this.signup} style={styles.signupButton}>
+          <SendingTouchable
+            accessibilityRole="button"
+            onPress={this.signup}
+            style={styles.signupButton}
+          >
             <Text style={styles.signupButtonText}>立即报名</Text>
-          </Pressable>
+          </SendingTouchable>
         )}
       </View>
     );
@@ -512,6 +528,19 @@ class HomeLiveLookPage extends BasePage<Props, State> {
 
   private renderPlayerAlone = (detail: ContentDetail) => this.renderPlayer(detail);
 
+  private retry = () => {
+    this.setState({ failedText: undefined });
+    this.joinChat(false);
+  };
+
+  private renderEmpty() {
+    const failed = failedDetailScreen(this.state.contentId, this.state.failedText, this.retry);
+    if (failed) {
+      return failed;
+    }
+    return this.state.loadFailed ? <LivePlaceholder /> : <View style={roomStyles.white} />;
+  }
+
   private renderPage = (detail: ContentDetail) => this.renderRoom(detail);
 
   render() {
@@ -519,7 +548,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
     return (
       <RoomFrame
         detail={this.props.detail}
-        empty={this.state.loadFailed ? <LivePlaceholder /> : <View style={roomStyles.white} />}
+        empty={this.renderEmpty()}
         landscape={full ? this.renderPlayerAlone : undefined}
         renderPage={this.renderPage}
         onAgree={this.agree}

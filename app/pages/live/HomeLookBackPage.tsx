@@ -3,10 +3,12 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
+import { failedDetailScreen } from '../../components/FailedDetail';
 import { LoadingView } from '../../components/LoadingView';
 import { TabbedPager, type TabbedPagerHandle } from '../../components/TabbedPager';
 import { VisitorPrompt } from '../../components/VisitorPrompt';
 import { runEffect } from '../../core/dispatchEffect';
+import { runEffectTelling } from '../../utils/loadOutcome';
 import type { RootState } from '../../core/registeredModels';
 import type { ContentDetail } from '../../models/live/contentDetail';
 import { getDevice } from '../../platform/device';
@@ -57,6 +59,8 @@ interface Props extends BasePageProps, RoomProps {
 
 interface State {
   contentId: string;
+  /** What the failed first load said, while no record of this page is shown. */
+  failedText: string | undefined;
   IsPlay: boolean;
   selectIndex: number;
   isFullscreen: boolean;
@@ -92,6 +96,7 @@ class HomeLookBackPage extends BasePage<Props, State> {
     super(props);
     this.state = {
       contentId: stringOf(this.routeData.contentId),
+      failedText: undefined,
       IsPlay: false,
       selectIndex: 0,
       isFullscreen: false,
@@ -110,9 +115,12 @@ class HomeLookBackPage extends BasePage<Props, State> {
   componentDidMount(): void {
     super.componentDidMount();
     PreventScreenshot.enabled(true);
-    this.readRoles();
     const id = this.state.contentId;
-    this.load(id);
+    if (!id) {
+      return;
+    }
+    this.readRoles();
+    this.loadFirst();
     runEffect(this.props.dispatch, { type: 'homeLookBack/addFootPrint', payload: { source: id } });
     this.downloads.start();
     if (this.routeData.isrefresh === true) {
@@ -122,7 +130,7 @@ class HomeLookBackPage extends BasePage<Props, State> {
   }
 
   componentDidUpdate(prev: Props): void {
-    if (!prev.isChange && this.props.isChange && !this.closed) {
+    if (!prev.isChange && this.props.isChange && !this.closed && this.state.contentId) {
       this.load(this.state.contentId);
     }
   }
@@ -165,6 +173,18 @@ class HomeLookBackPage extends BasePage<Props, State> {
       : { id, content_from: contentFrom() };
     return runEffect(this.props.dispatch, { type: 'homeLookBack/getContent', payload });
   }
+
+  /** The first load: a failure shows its text with a retry while no own record is shown. */
+  private readonly loadFirst = async () => {
+    this.setState({ failedText: undefined });
+    const { failedText } = await runEffectTelling(this.props.dispatch, {
+      type: 'homeLookBack/getContent',
+      payload: { id: this.state.contentId, content_from: contentFrom() },
+    });
+    if (!this.closed && failedText !== undefined && !this.shown()) {
+      this.setState({ failedText });
+    }
+  };
 
   /** The model's content while it is this page's own; else the last own one. */
   private shown(): ContentDetail | undefined {
@@ -498,6 +518,7 @@ class HomeLookBackPage extends BasePage<Props, State> {
     return (
       <RoomFrame
         detail={this.shown()}
+        empty={failedDetailScreen(this.state.contentId, this.state.failedText, this.loadFirst)}
         renderPage={this.renderPage}
         onAgree={this.agree}
         onLoadRequest={this.navigationClick}

@@ -9,7 +9,7 @@ import type { LiveReplyPayload } from '../../models/live/homeLiveLook';
 import { AppEvents, type Subscription } from '../../platform/events';
 import { addKeyboardListener, dismissKeyboard, type KeyboardState } from '../../platform/keyboard';
 import { Toast } from '../../platform/overlay';
-import { memberOf, stringOf } from '../../utils/shapes';
+import { stringOf } from '../../utils/shapes';
 import { EMPTY_INPUT_TEXT, isBlank, withLike } from '../content/commentRules';
 import { RepliesSheet } from '../content/RepliesSheet';
 import { CommentBar } from './CommentBar';
@@ -18,14 +18,8 @@ import type { CommentRowCalls } from './CommentRowView';
 import type { HotCommentListHandle } from './HotCommentList';
 import { isVisitor } from '../content/visitor';
 import { liveTalk, type TalkMember } from './talkMembers';
-import {
-  FAVOURED_TEXT,
-  likeToast,
-  sheetCommentIn,
-  sheetPayload,
-  UNDONE_TEXT,
-  withFavouriteFlipped,
-} from './talkRules';
+import { likeToast, sheetCommentIn, sheetPayload, UNDONE_TEXT } from './talkRules';
+import { FAVOURED_TEXT, favouredBy, withFavourite } from '../../utils/content/favourite';
 
 const toast = (text: string) => Toast.show(text, { duration: 2000, position: 'center' });
 
@@ -269,8 +263,8 @@ export class LiveTalk extends React.Component<LiveTalkProps, State> {
     if (!done || this.closed) {
       return;
     }
-    this.member.storeContent(this.props.dispatch, withFavouriteFlipped(this.props.detail));
-    const status = memberOf(done.data, 'status') === true;
+    const status = favouredBy(done.data);
+    this.member.storeContent(this.props.dispatch, withFavourite(this.props.detail, status));
     this.props.onFavouriteChange(status ? 1 : 0);
     toast(status ? FAVOURED_TEXT : UNDONE_TEXT);
     AppEvents.emit('hcpInfoRefresh', {});

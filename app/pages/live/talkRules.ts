@@ -5,7 +5,6 @@ import type { CommentRow } from './commentBroadcasts';
 
 export const LIKED_TEXT = '点赞成功';
 export const UNDONE_TEXT = '取消成功';
-export const FAVOURED_TEXT = '收藏成功';
 
 const isLive = (detail: ContentDetail) => numberOf(detail.stage) === 20;
 
@@ -54,14 +53,4 @@ export function sheetCommentIn(page: unknown, sheetComment: CommentRow): Comment
   const id = stringOf(sheetComment.id);
   const rows = asRecordList(memberOf(page, 'docs')) ?? [];
   return id === '' ? undefined : rows.find(row => stringOf(row.id) === id);
-}
-
-/** The record after a favourite: the flag flipped and the count moved with it. */
-export function withFavouriteFlipped(detail: ContentDetail): ContentDetail {
-  const now = detail.favorited !== true;
-  return {
-    ...detail,
-    favorited: now,
-    favorites: (numberOf(detail.favorites) ?? 0) + (now ? 1 : -1),
-  };
 }

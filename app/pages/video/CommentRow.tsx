@@ -1,10 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { stringOf } from '../../utils/shapes';
 import { repliesOf, type CommentLevel, type CommentRecord } from './commentRows';
 
 export interface CommentRowActions {
-  onLike(record: CommentRecord, level: CommentLevel): void;
+  /** Returns the like request's promise: the button stays inert until it settles. */
+  onLike(record: CommentRecord, level: CommentLevel): unknown;
   onReply(record: CommentRecord, thread: CommentRecord): void;
   onReport(): void;
   onExpand(position: number): void;
@@ -29,7 +31,7 @@ function Buttons(props: {
   const times = stringOf(record.likeTimes) || '0';
   return (
     <View style={styles.buttons}>
-      <Pressable
+      <SendingTouchable
         style={styles.button}
         onPress={() => actions.onLike(record, level)}
         accessibilityRole="checkbox"
@@ -38,7 +40,7 @@ function Buttons(props: {
       >
         <Text style={[styles.icon, liked && styles.liked]}>♥</Text>
         <Text style={styles.times}>{times}</Text>
-      </Pressable>
+      </SendingTouchable>
       <Pressable
         style={styles.button}
         onPress={() => actions.onReply(record, thread)}

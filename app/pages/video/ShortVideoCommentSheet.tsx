@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Dispatch } from 'redux';
 import { BottomModal } from '../../components/BottomModal';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { CloseIcon } from '../../components/KitIcons';
 import { ReportDialog, REPORTED_TEXT } from '../../components/ReportDialog';
 import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
@@ -292,14 +293,14 @@ export class ShortVideoCommentSheet extends React.Component<SheetProps, SheetSta
           multiline
           testID="comment-input"
         />
-        <Pressable
+        <SendingTouchable
           style={styles.send}
           onPress={this.sendMsg}
           accessibilityRole="button"
           testID="comment-send"
         >
           <Text style={styles.sendText}>发送</Text>
-        </Pressable>
+        </SendingTouchable>
       </View>
     );
   }

@@ -1,15 +1,17 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import type { ShortVideoItem } from '../../models/video';
 import { Tools } from '../../utils/Tools';
 import { stringOf } from '../../utils/shapes';
 import { publisherName } from './videoActions';
 
+/** Like and follow return their request's promise: the button stays inert until it settles. */
 export interface VideoOverlayActions {
-  onLike(): void;
+  onLike(): unknown;
   onComment(): void;
   onShare(): void;
-  onFollow(): void;
+  onFollow(): unknown;
   onAvatar(): void;
 }
 
@@ -26,12 +28,12 @@ function SideButton(props: {
   label: string;
   value: unknown;
   active?: boolean;
-  onPress: () => void;
+  onPress: () => unknown;
   testID: string;
 }) {
   const number = count(props.value);
   return (
-    <Pressable
+    <SendingTouchable
       style={styles.side}
       onPress={props.onPress}
       // The like toggle is a check box whose state is the like.
@@ -42,7 +44,7 @@ function SideButton(props: {
     >
       <Text style={[styles.glyph, props.active && styles.liked]}>{props.glyph}</Text>
       <Text style={styles.number}>{number}</Text>
-    </Pressable>
+    </SendingTouchable>
   );
 }
 
@@ -110,14 +112,14 @@ export function VideoOverlay({ video, testID, ...actions }: OverlayProps) {
             testID={`${testID}-avatar`}
           />
           <Text style={styles.name}>{name}</Text>
-          <Pressable
+          <SendingTouchable
             style={styles.follow}
             onPress={actions.onFollow}
             accessibilityRole="button"
             testID={`${testID}-follow`}
           >
             <Text style={styles.followText}>{followed ? '已关注' : '关注'}</Text>
-          </Pressable>
+          </SendingTouchable>
         </View>
         <Text style={styles.title}>{stringOf(video.title)}</Text>
       </View>

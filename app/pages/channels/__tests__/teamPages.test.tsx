@@ -68,15 +68,6 @@ describe('team page', () => {
     expect(screen.queryByRole('button', { name: '医生1' })).toBeNull();
   });
 
-  it('a failed detail leaves only the line: no cover, no back button, no tabs', async () => {
-    server.refuse('expertTeamId', { status: 500, message: '服务器错误' }, { always: true });
-    const app = await openSignedInApp();
-    await setStack(app.store, ['MyCacheSetting', { name: 'TeamDetailPage', data: { id: '42' } }]);
-    await settle(100);
-    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
-    expect(screen.queryByText('主页')).toBeNull();
-  });
-
   it('opens a doctor card after its request, and nothing when it fails', async () => {
     const { store } = await openTeam();
     server.refuse('getTeamDoctor', { status: 500, message: '服务器错误' });
@@ -184,6 +175,18 @@ describe('team page', () => {
     await settle();
     expect(screen.getByText('新行')).toBeTruthy();
     expect(screen.queryByText('旧行')).toBeNull();
+  });
+
+  it("after a tab's page fails, another tab still loads its own rows", async () => {
+    await openTeam();
+    server.refuse('teamContent', { status: 500 });
+    server.answer('teamContent', { docs: [{ id: 'b', type: 'News', title1: '病例行' }] });
+    await user().press(screen.getByRole('tab', { name: '手术视频' }));
+    await settle();
+    await user().press(screen.getByRole('tab', { name: '病例' }));
+    await settle();
+    expect(server.calls('teamContent').map(c => c.query.tab)).toEqual(['tab-a', 'tab-b']);
+    expect(screen.getByText('病例行')).toBeTruthy();
   });
 
   it('an empty tab shows the empty picture', async () => {

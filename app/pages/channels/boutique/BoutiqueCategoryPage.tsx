@@ -11,6 +11,7 @@ import { LoadingView } from '../../../components/LoadingView';
 import { ShareSheet } from '../../../components/ShareWechat/ShareSheet';
 import { sharePageOf } from '../../../components/ShareWechat/shareWebpage';
 import { anyRunning, runEffect } from '../../../core/dispatchEffect';
+import { runEffectTelling, type LoadOutcome } from '../../../utils/loadOutcome';
 import type { RootState } from '../../../core/registeredModels';
 import { sameContentId, type ContentItem } from '../../../utils/content/contentItem';
 import {
@@ -116,16 +117,16 @@ class BoutiqueCategoryPage extends BasePage<Props, State> {
   };
 
   /** The category's contents, page `page`, with its banner, name and total. */
-  private fetchOwn(page: number, onRows?: (rows: unknown) => void): Promise<unknown> {
-    return runEffect(this.props.dispatch, {
+  private fetchOwn(page: number, onRows?: (rows: unknown) => void): Promise<LoadOutcome> {
+    return runEffectTelling(this.props.dispatch, {
       type: 'subPublic/departmentHomeAll',
       payload: { page, limit: PAGE_LIMIT, category: this.categoryId },
       callback: onRows,
-    }).then(done => {
-      if (done === true) {
+    }).then(outcome => {
+      if (outcome.done === true) {
         this.answered = true;
       }
-      return done;
+      return outcome;
     });
   }
 
@@ -137,8 +138,8 @@ class BoutiqueCategoryPage extends BasePage<Props, State> {
     const subArr = this.subArr;
     if (!subArr) {
       let rows: unknown = [];
-      this.fetchOwn(page, answer => (rows = answer)).then(done =>
-        done === true ? success(rows) : failure(),
+      this.fetchOwn(page, answer => (rows = answer)).then(({ done, failedText }) =>
+        done === true ? success(rows) : failure(failedText),
       );
       return;
     }
@@ -146,11 +147,11 @@ class BoutiqueCategoryPage extends BasePage<Props, State> {
     const category =
       chosen !== undefined ? [chosen] : subArr.map(sub => stringOf(sub._id)).filter(Boolean);
     let rows: unknown = [];
-    runEffect(this.props.dispatch, {
+    runEffectTelling(this.props.dispatch, {
       type: 'subPublic/subTempContent',
       payload: { page, limit: PAGE_LIMIT, category },
       callback: (answer: unknown) => (rows = answer),
-    }).then(done => (done === true ? success(rows) : failure()));
+    }).then(({ done, failedText }) => (done === true ? success(rows) : failure(failedText)));
   };
 
   private choose = (id: string): void => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SendingTouchable } from '../../../components/SendingTouchable';
 import type { ContentItem } from '../../../utils/content/contentItem';
 import { asRecordList, listOf, stringOf } from '../../../utils/shapes';
 import { pictureOf } from '../../home/channels/feedCards';
@@ -11,7 +12,8 @@ interface Props {
   team: Row;
   onMore: () => void;
   onContact: () => void;
-  onDoctor: (doctor: Row) => void;
+  /** Asks for the doctor's card; returns that request's promise. */
+  onDoctor: (doctor: Row) => unknown;
   onOpen: (item: ContentItem) => void;
 }
 
@@ -26,14 +28,14 @@ function Pictures({ team, onDoctor }: Pick<Props, 'team' | 'onDoctor'>) {
         contentContainerStyle={styles.strip}
       >
         {doctors.map((doctor, i) => (
-          <Pressable
+          <SendingTouchable
             key={`${stringOf(doctor.id)}-${i}`}
             accessibilityRole="button"
             accessibilityLabel={`医生${i + 1}`}
             onPress={() => onDoctor(doctor)}
           >
             <Image source={pictureOf(doctor.img)} style={styles.face} />
-          </Pressable>
+          </SendingTouchable>
         ))}
       </ScrollView>
     );

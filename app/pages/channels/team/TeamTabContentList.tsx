@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { FetchFailure, FetchSuccess } from '../../../components/listview/ListView';
-import { anyRunning, runEffect } from '../../../core/dispatchEffect';
+import { anyRunning } from '../../../core/dispatchEffect';
+import { runEffectTelling } from '../../../utils/loadOutcome';
 import type { RootState } from '../../../core/registeredModels';
 import type { ContentItem } from '../../../utils/content/contentItem';
 import { ContentRowList, type OpenRow } from '../../home/channels/ContentRowList';
@@ -48,10 +49,10 @@ export class TeamTabContentList extends React.Component<Props> {
 
   onFetch = (page: number, success: FetchSuccess, failure: FetchFailure): void => {
     const tab = this.props.data;
-    runEffect(this.props.dispatch, {
+    runEffectTelling(this.props.dispatch, {
       type: 'cell/teamContent',
       payload: { page, limit: PAGE_LIMIT, tab },
-    }).then(done => {
+    }).then(({ done, failedText }) => {
       if (!this.mounted) {
         return;
       }
@@ -64,7 +65,7 @@ export class TeamTabContentList extends React.Component<Props> {
       if (done === true) {
         success(this.props.rows);
       } else {
-        failure();
+        failure(failedText);
       }
     });
   };

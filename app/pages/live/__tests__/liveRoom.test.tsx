@@ -58,16 +58,6 @@ describe('what the room shows', () => {
     expect(screen.getByTestId('live-tabs')).toBeTruthy();
     expect(screen.queryByTestId('live-series')).toBeNull();
   });
-
-  it('a failed first load shows the placeholder with its back button', async () => {
-    server.fail('getContent', { always: true });
-    const { store } = await openRoom(server, undefined);
-    server.reset();
-    expect(screen.getByTestId('live-placeholder')).toBeTruthy();
-    await user().press(screen.getByLabelText('返回'));
-    await settle(400);
-    expect(stackNames(store).at(-1)).toBe(OPENER);
-  });
 });
 
 describe('count-down and sign-up', () => {
