@@ -102,3 +102,23 @@ export async function feedRowData(page, id) {
 export function cardTitled(page, title) {
   return page.getByRole('button', { name: new RegExp(`^${title} `) }).first();
 }
+
+/** The signed-in app of this platform ("android" or "ios") on the tab container. */
+export async function openTabsOn(page, baseUrl, platform) {
+  await signInByRequest(page, baseUrl);
+  await page.goto(`${baseUrl}#platform=${platform}`);
+  await waitForStack(page, ['Tab']);
+}
+
+/** Resets the stack to the tab container (kept as it is) with `name` on top, given `data`. */
+export async function openOverTabs(page, name, data) {
+  await page.evaluate(
+    ([n, d]) => {
+      const { store } = globalThis.__qorvent;
+      const tab = store.getState().router.routes.find(r => r.name === 'Tab');
+      const routes = [tab, { name: n, params: d ? { data: d } : {} }];
+      store.dispatch({ type: 'RESET', payload: { index: 1, routes } });
+    },
+    [name, data],
+  );
+}

@@ -5,14 +5,7 @@
 // page reloads between routes.
 import { VIEWPORT } from './harness.mjs';
 import { axeFindings, countLine } from './axe.mjs';
-import { signInByRequest, waitForStack } from './appPage.mjs';
-
-/** Opens the signed-in app of this platform on the tab container. */
-async function openTabs(page, baseUrl, platform) {
-  await signInByRequest(page, baseUrl);
-  await page.goto(`${baseUrl}#platform=${platform}`);
-  await waitForStack(page, ['Tab']);
-}
+import { openOverTabs, openTabsOn } from './appPage.mjs';
 
 /** Lets the screen's chunk, its first answers and its draw settle. */
 async function settle(page) {
@@ -25,19 +18,6 @@ const ROUTE_DATA = {
   HomeLiveLookPage: { contentId: 'lv-2020' },
   HomeLookBackPage: { contentId: 'ct-1002' },
 };
-
-/** Resets the stack to the tab container (kept as it is) with `name` on top. */
-async function openOverTabs(page, name) {
-  await page.evaluate(
-    ([n, data]) => {
-      const { store } = globalThis.__qorvent;
-      const tab = store.getState().router.routes.find(r => r.name === 'Tab');
-      const routes = [tab, { name: n, params: data ? { data } : {} }];
-      store.dispatch({ type: 'RESET', payload: { index: 1, routes } });
-    },
-    [name, ROUTE_DATA[name]],
-  );
-}
 
 async function jumpToTab(page, name) {
   await page.evaluate(n => {
@@ -69,7 +49,7 @@ async function auditPlatform(page, platform) {
     }
   }
   for (const name of routeNames.filter(n => n !== 'Tab')) {
-    await openOverTabs(page, name);
+    await openOverTabs(page, name, ROUTE_DATA[name]);
     await audit(name);
     const top = await page.evaluate(() => {
       const { routes, index } = globalThis.__qorvent.store.getState().router;
@@ -100,8 +80,8 @@ export const tests = {
     try {
       const iosPage = await ios.newPage();
       // One sign-in after the other: the demo server keeps one SMS code per phone.
-      await openTabs(page, baseUrl, 'android');
-      await openTabs(iosPage, baseUrl, 'ios');
+      await openTabsOn(page, baseUrl, 'android');
+      await openTabsOn(iosPage, baseUrl, 'ios');
       const found = await Promise.all([
         auditPlatform(page, 'android'),
         auditPlatform(iosPage, 'ios'),

@@ -61,7 +61,6 @@ export const tests = {
     await seeText(page, '精品专区');
     await seeText(page, '全部');
     const before = await cardReads(page, '鼻内镜手术精讲');
-    await seeText(page, '人阅读');
     await noSeriousFindings(page);
     await shot(page, 'boutique-zone');
 

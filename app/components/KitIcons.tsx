@@ -9,14 +9,17 @@ interface IconProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A chevron; `direction` is where it points. */
+/**
+ * A chevron; `direction` is where it points: left for back, right for a row that opens something,
+ * down and up for what unfolds and folds.
+ */
 export function ChevronIcon({
   size = 20,
   color = '#333333',
   direction = 'left',
   style,
-}: IconProps & { direction?: 'left' | 'down' | 'up' }) {
-  const rotate = { left: '45deg', down: '-45deg', up: '135deg' }[direction];
+}: IconProps & { direction?: 'left' | 'right' | 'down' | 'up' }) {
+  const rotate = { left: '45deg', right: '-135deg', down: '-45deg', up: '135deg' }[direction];
   const arm = size * 0.5;
   return (
     <View style={[{ width: size, height: size }, styles.centre, style]}>

@@ -29,7 +29,7 @@ export interface SegmentedBarProps {
   testID?: string;
 }
 
-/** A one-line scrollable bar of titles; the shown one is coloured and underlined. */
+/** A one-line scrollable bar of titles, 44 high; the shown one is coloured and underlined. */
 export function SegmentedBar({
   titles,
   index,
@@ -64,7 +64,7 @@ export function SegmentedBar({
       horizontal
       scrollEnabled={!spread}
       showsHorizontalScrollIndicator={false}
-      style={style}
+      style={[styles.bar, style]}
       contentContainerStyle={[styles.row, spread && styles.spread]}
       testID={testID}
     >
@@ -101,7 +101,11 @@ export function SegmentedBar({
 
 export default SegmentedBar;
 
+/** The bar's height wherever it is used: a scroll view otherwise grows to fill a column. */
+const SEGMENTED_BAR_HEIGHT = 44;
+
 const styles = StyleSheet.create({
+  bar: { height: SEGMENTED_BAR_HEIGHT, maxHeight: SEGMENTED_BAR_HEIGHT, flexShrink: 0 },
   row: { alignItems: 'stretch' },
   spread: { flexGrow: 1 },
   shared: { flex: 1 },

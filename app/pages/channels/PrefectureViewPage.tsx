@@ -22,10 +22,10 @@ interface Props extends BasePageProps, PrefectureState {
   dispatch: Dispatch;
 }
 
-/** The read label of a card: the count followed by "人阅读", or "人阅读" alone without one. */
+/** The read label of a card: the count followed by "人阅读"; none without a count. */
 export function readLabel(count: unknown): string {
   const n = numberOf(count);
-  return `${n === undefined ? '' : n}人阅读`;
+  return n === undefined ? '' : `${n}人阅读`;
 }
 
 /** The boutique zone of one page: category cards, filtered by the page's tags. */
@@ -87,15 +87,19 @@ class PrefectureViewPage extends BasePage<Props> {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${stringOf(item.name) || `精品分类${index + 1}`} ${label}`}
+        accessibilityLabel={[stringOf(item.name) || `精品分类${index + 1}`, label]
+          .filter(Boolean)
+          .join(' ')}
         onPress={() => this.open(item)}
         style={[styles.card, { width: screenWidth() - 28 }]}
         testID="boutique-card"
       >
         <Image source={pictureOf(item.icon)} style={styles.picture} resizeMode="stretch" />
-        <View style={styles.label}>
-          <Text style={styles.labelText}>{label}</Text>
-        </View>
+        {label === '' ? null : (
+          <View style={styles.label}>
+            <Text style={styles.labelText}>{label}</Text>
+          </View>
+        )}
       </Pressable>
     );
   };

@@ -163,7 +163,7 @@ export const channelMembers: Record<ChannelScreen, ChannelMember> = {
     row: 'row',
     empty: 'picture',
     returns: ['patch', 'patch', 'reload'],
-    search: { title: '指南共识', text: '请输入搜索关键词aaa', route: 'subPubliccSearchPage' },
+    search: { title: '指南共识', text: '请输入搜索关键词', route: 'subPubliccSearchPage' },
     favoritesDefault: true,
   }),
   BingliPage: channelMember({

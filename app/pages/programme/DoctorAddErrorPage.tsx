@@ -182,7 +182,7 @@ export class DoctorAddErrorPage extends BasePage<Props, ExceptionState> {
             <Text style={s.stage ? styles.value : styles.grey}>
               {s.stage ? s.stage.name : '请选择随访阶段'}
             </Text>
-            <ChevronIcon size={12} color="#B0B6C3" style={styles.arrow} />
+            <ChevronIcon size={12} color="#B0B6C3" direction="right" style={styles.arrow} />
           </Pressable>
           <Text style={[styles.label, styles.section]}>
             <Text style={styles.star}>* </Text>异常描述
@@ -275,7 +275,7 @@ const styles = StyleSheet.create({
   star: { color: '#F5222D' },
   value: { flex: 1, textAlign: 'right', fontSize: 14, color: '#212121' },
   grey: { flex: 1, textAlign: 'right', fontSize: 14, color: '#BBBBBB' },
-  arrow: { marginLeft: 6, transform: [{ rotate: '180deg' }] },
+  arrow: { marginLeft: 6 },
   box: { marginHorizontal: 15, borderRadius: 6, backgroundColor: 'white', padding: 10 },
   input: { minHeight: 100, fontSize: 14, color: '#212121', textAlignVertical: 'top', padding: 0 },
   counter: { alignSelf: 'flex-end', fontSize: 12, color: '#999999' },

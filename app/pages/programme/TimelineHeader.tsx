@@ -19,7 +19,7 @@ function LinkRow({ title, onPress }: { title: string; onPress: () => void }) {
   return (
     <Pressable style={styles.linkRow} onPress={onPress} accessibilityRole="button">
       <Text style={styles.linkText}>{title}</Text>
-      <ChevronIcon size={12} color="#B0B6C3" style={styles.arrow} />
+      <ChevronIcon size={12} color="#B0B6C3" direction="right" />
     </Pressable>
   );
 }
@@ -95,7 +95,6 @@ const styles = StyleSheet.create({
     borderTopColor: '#EEEEEE',
   },
   linkText: { fontSize: 14, color: '#212121' },
-  arrow: { transform: [{ rotate: '180deg' }] },
   titleRow: { paddingHorizontal: 15, paddingTop: 14 },
   title: { fontSize: 16, fontWeight: 'bold', color: '#212121' },
   note: { fontSize: 12, color: '#999999', marginTop: 4 },

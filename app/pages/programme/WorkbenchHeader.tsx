@@ -45,7 +45,7 @@ function Tile({ tile }: { tile: WorkbenchTile }) {
         <View style={styles.markDot} />
       </View>
       <Text style={styles.tileTitle}>{tile.title}</Text>
-      <ChevronIcon size={12} color="#B0B6C3" />
+      <ChevronIcon size={12} color="#B0B6C3" direction="right" />
       {tile.badge ? <Badge count={tile.badge} /> : null}
     </Pressable>
   );
@@ -68,7 +68,7 @@ export function WorkbenchHeader(p: WorkbenchHeaderProps) {
       </View>
       <Pressable style={styles.consensus} onPress={p.onConsensus} accessibilityRole="button">
         <Text style={styles.consensusText}>鼻窦炎康复全病程管理专家共识</Text>
-        <ChevronIcon size={12} color="#3F7CF8" />
+        <ChevronIcon size={12} color="#3F7CF8" direction="right" />
       </Pressable>
       <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map(({ tab, title }) => {

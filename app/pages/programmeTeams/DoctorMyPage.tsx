@@ -100,7 +100,7 @@ class DoctorMyPage extends BasePage<Props, State> {
     return (
       <TouchableOpacity accessibilityRole="button" style={styles.service} onPress={onPress}>
         <Text style={styles.serviceName}>{name}</Text>
-        <ChevronIcon size={14} color="#BFBFBF" style={styles.turned} />
+        <ChevronIcon size={14} color="#BFBFBF" direction="right" />
       </TouchableOpacity>
     );
   }
@@ -164,5 +164,4 @@ const styles = StyleSheet.create({
     height: 48,
   },
   serviceName: { fontSize: 15, color: '#212121' },
-  turned: { transform: [{ rotate: '180deg' }] },
 });

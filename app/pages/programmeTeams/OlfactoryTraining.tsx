@@ -151,7 +151,7 @@ class OlfactoryTraining extends BasePage<Props, State> {
             <ChevronIcon
               size={16}
               color={timeIndex === 0 ? '#BFBFBF' : '#3D7BFF'}
-              style={styles.turned}
+              direction="right"
             />
           </Pressable>
         </View>
@@ -228,7 +228,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   weekText: { fontSize: 13, color: '#595959' },
-  turned: { transform: [{ rotate: '180deg' }] },
   empty: { alignItems: 'center', paddingTop: 40 },
   emptyPicture: { width: 160, height: 160 },
   emptyText: { fontSize: 14, color: '#8C8C8C', marginTop: 10 },

@@ -189,7 +189,7 @@ describe('channel rows and hand-backs', () => {
     const { store } = await openOnTabs('SubPublicPage', { link: LINK, name: '指南共识' });
     await user().press(screen.getByText('鼻科'));
     await settle(50);
-    await user().press(screen.getByLabelText('请输入搜索关键词aaa'));
+    await user().press(screen.getByLabelText('请输入搜索关键词'));
     await settle();
     expect(shownRoute(store)).toEqual({
       name: 'subPubliccSearchPage',

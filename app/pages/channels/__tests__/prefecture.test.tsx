@@ -30,13 +30,13 @@ async function openZone(tags: unknown = TAGS) {
 }
 
 describe('boutique zone', () => {
-  it('asks for the page\'s categories and tags; cards read their count with "人阅读"', async () => {
+  it('asks for the page\'s categories and tags; cards read their count with "人阅读", none without', async () => {
     await openZone();
     expect(server.last('homeBoutique').query).toEqual({ pageId: 'p9' });
     expect(server.last('getPageTag').query).toEqual({ pageId: 'p9' });
     expect(screen.getByText('精品专区')).toBeTruthy();
     expect(screen.getByText('1000人阅读')).toBeTruthy();
-    expect(screen.getByText('人阅读')).toBeTruthy();
+    expect(screen.getAllByText(/人阅读/)).toHaveLength(1);
     expect(screen.getByText('全部')).toBeTruthy();
   });
 
@@ -84,7 +84,7 @@ describe('boutique zone', () => {
   it('a category with children opens the child page after its children came', async () => {
     const { store } = await openZone();
     server.answer('childenBoutique', { categories: [{ _id: 's1', name: '鼻窦' }] });
-    await user().press(screen.getByRole('button', { name: '耳科精品 人阅读' }));
+    await user().press(screen.getByRole('button', { name: '耳科精品' }));
     await settle();
     const top = rootState(store).routes.at(-1);
     expect(top?.name).toBe('PrefectureSubChildPage');

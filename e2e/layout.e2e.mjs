@@ -1,0 +1,131 @@
+// Layout faults a user sees, measured on the element boxes the browser draws: one table of cases,
+// each opened over the signed-in tab container and measured; every problem is listed at the end.
+import { openOverTabs, openTabsOn, waitForTop } from './appPage.mjs';
+
+/** The box of the last element matching `selector` (the topmost screen's). */
+async function box(page, selector) {
+  return page.locator(selector).last().boundingBox();
+}
+
+/**
+ * Where each chevron inside the buttons named `name` points: a chevron is a square with a left and
+ * a bottom border, turned; its corner points at 135° plus the turn.
+ */
+async function chevronDirections(page, name) {
+  return page.evaluate(n => {
+    const buttons = [...document.querySelectorAll('[role="button"]')].filter(b =>
+      (b.getAttribute('aria-label') ?? b.textContent ?? '').includes(n),
+    );
+    const directions = [];
+    buttons.forEach(b =>
+      b.querySelectorAll('div').forEach(el => {
+        const css = getComputedStyle(el);
+        if (css.borderLeftWidth !== '2px' || css.borderBottomWidth !== '2px') {
+          return;
+        }
+        const m = new DOMMatrix(css.transform === 'none' ? undefined : css.transform);
+        const turn = (Math.atan2(m.b, m.a) * 180) / Math.PI;
+        const angle = (((135 + turn) % 360) + 360) % 360;
+        directions.push(['right', 'down', 'left', 'up'][Math.round(angle / 90) % 4]);
+      }),
+    );
+    return directions;
+  }, name);
+}
+
+const openLink = (page, link, name) =>
+  page.evaluate(([l, n]) => globalThis.__qorvent.openLink(l, n), [link, name]);
+
+const CASES = [
+  {
+    fault: 'the team page keeps its tab bar 44 high, the content below it',
+    async open(page) {
+      await openLink(page, 'dodorarid://open?baijiazm');
+      await waitForTop(page, 'BaiJiaPage');
+      await page
+        .getByRole('button', { name: /团队1 / })
+        .last()
+        .click();
+      await waitForTop(page, 'TeamDetailPage');
+      await page.getByTestId('team-tabs').last().waitFor();
+    },
+    async measure(page) {
+      const bar = await box(page, '[data-testid="team-tabs"]');
+      return bar.height <= 44.5 ? null : `the tab bar is ${bar.height} high`;
+    },
+  },
+  {
+    fault: 'the workbench tiles and the consensus row point right',
+    async open(page) {
+      await openOverTabs(page, 'DoctorHomePage');
+      await waitForTop(page, 'DoctorHomePage');
+      await page.getByText('鼻窦炎康复全病程管理专家共识').last().waitFor();
+    },
+    async measure(page) {
+      const directions = [
+        ...(await chevronDirections(page, '患者管理')),
+        ...(await chevronDirections(page, '鼻窦炎康复全病程管理专家共识')),
+      ];
+      const wrong = directions.filter(d => d !== 'right');
+      return directions.length >= 2 && wrong.length === 0
+        ? null
+        : `chevrons point ${directions.join(', ')}`;
+    },
+  },
+  {
+    fault: 'the guideline channel asks "请输入搜索关键词"',
+    async open(page) {
+      await openLink(page, 'dodorarid://wenxiansd?pageId=201', '指南共识');
+      await waitForTop(page, 'SubPublicPage');
+      await page
+        .getByText(/^请输入搜索关键词/)
+        .last()
+        .waitFor();
+    },
+    async measure(page) {
+      const texts = await page.getByText(/^请输入搜索关键词/).allTextContents();
+      return texts.every(t => t === '请输入搜索关键词') ? null : `the box reads ${texts}`;
+    },
+  },
+  {
+    fault: 'a boutique card without a read count shows no read label',
+    async open(page) {
+      await openLink(page, 'dodorarid://open?prefecture=pg-prefecture', '精品专区');
+      await waitForTop(page, 'PrefectureViewPage');
+      await page.getByTestId('boutique-card').last().waitFor();
+    },
+    async measure(page) {
+      const bare = await page.getByText('人阅读', { exact: true }).count();
+      return bare === 0 ? null : `${bare} cards read "人阅读" alone`;
+    },
+  },
+];
+
+export const tests = {
+  async 'layout: each measured fault is mended'({ page, baseUrl }) {
+    await openTabsOn(page, baseUrl, 'android');
+    const problems = [];
+    for (const c of CASES) {
+      await page.evaluate(() => {
+        const { store } = globalThis.__qorvent;
+        const tab = store.getState().router.routes.find(r => r.name === 'Tab');
+        store.dispatch({ type: 'RESET', payload: { index: 0, routes: [tab] } });
+      });
+      try {
+        await c.open(page);
+        await page.waitForTimeout(400);
+        const problem = await c.measure(page);
+        if (problem) {
+          problems.push(`${c.fault}: ${problem}`);
+        }
+      } catch (error) {
+        problems.push(
+          `${c.fault}: ${error instanceof Error ? error.message.split('\n')[0] : error}`,
+        );
+      }
+    }
+    if (problems.length > 0) {
+      throw new Error(`layout faults:\n${problems.join('\n')}`);
+    }
+  },
+};
