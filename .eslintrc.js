@@ -1,3 +1,35 @@
+/**
+ * The folders of app/ from the bottom up (docs/architecture.md, "Layers"): a folder imports only
+ * the folders below it, type imports too, so no arrow runs back up. Tests may reach anything.
+ */
+const LAYERS = [
+  'config',
+  'core',
+  'platform',
+  'utils',
+  'services',
+  'models',
+  'components',
+  'pages',
+  'router',
+];
+
+const layerRules = LAYERS.slice(0, -1).map((layer, at) => ({
+  files: [`app/${layer}/**/*.{ts,tsx}`],
+  excludedFiles: ['**/__tests__/**'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: LAYERS.slice(at + 1).map(above => ({
+          group: [`**/${above}`, `**/${above}/**`],
+          message: `app/${layer} stands below app/${above} and never imports it.`,
+        })),
+      },
+    ],
+  },
+}));
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -17,39 +49,7 @@ module.exports = {
     ],
   },
   overrides: [
-    {
-      // The shell (`app/router`: start-up, store, screen table, stack view) imports every page and
-      // model; what they import must never import it back.
-      files: ['app/{core,utils,services,platform,components,models}/**/*.{ts,tsx}'],
-      excludedFiles: ['**/__tests__/**'],
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          {
-            patterns: [
-              { group: ['**/router/*'], message: 'Only the shell and screens import app/router.' },
-              { group: ['**/pages/*'], message: 'Only the shell and screens import pages.' },
-            ],
-          },
-        ],
-      },
-    },
-    {
-      // The core knows no area: no page, no model.
-      files: ['app/core/**/*.{ts,tsx}'],
-      excludedFiles: ['**/__tests__/**'],
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          {
-            patterns: [
-              { group: ['**/router/*'], message: 'The core never imports the shell.' },
-              { group: ['**/pages/*', '**/models/*'], message: 'The core knows no area.' },
-            ],
-          },
-        ],
-      },
-    },
+    ...layerRules,
     {
       files: [
         'devserver/**/*.mjs',

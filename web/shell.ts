@@ -40,7 +40,7 @@ if (address.kit) {
   // "#kit" opens the development screen that shows every part of the shared UI kit.
   import('../app/pages/dev/KitPage').then(({ KitApp }) => {
     AppRegistry.registerComponent('kit', () => KitApp);
-    AppRegistry.runApplication('kit', { rootTag });
+    AppRegistry.runApplication('kit', { rootTag, initialProps: { store: getStore() } });
   });
 } else {
   // While the first screen's chunk comes, the splash's keys are read and the screen it moves on to

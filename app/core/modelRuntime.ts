@@ -8,7 +8,8 @@ import {
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { memberOf } from '../utils/shapes';
+import { memberOf } from './shapes';
+import { READ_STATE } from './dispatchEffect';
 import type { EffectOps, LoadingState, Model, ModelAction } from './modelTypes';
 
 const SHOW = '@@loading/SHOW';
@@ -275,10 +276,12 @@ export function defineModelApp(options: CreateAppOptions): ModelAppDefinition {
         return outcome.value;
       });
     };
+    const stateReader: Middleware = api => next => action =>
+      (action as ModelAction).type === READ_STATE ? api.getState() : next(action);
     const store = createStore(
       root,
       initial,
-      applyMiddleware(...(options.onAction ?? []), effectMiddleware, saga),
+      applyMiddleware(stateReader, ...(options.onAction ?? []), effectMiddleware, saga),
     );
     if (options.later) {
       stores.push(store);

@@ -1,5 +1,5 @@
 import type { NavigationAction, NavigationState, Route } from '@react-navigation/routers';
-import type { Subscription } from '../platform/events';
+import type { Subscription } from './subscription';
 
 /** Route parameters: a screen's input is `data`. */
 export interface RouteParams {

@@ -1,7 +1,7 @@
 import EventEmitter from 'eventemitter3';
 import { StackActions, type NavigationState } from '@react-navigation/routers';
 import type { Store } from 'redux';
-import type { Subscription } from '../platform/events';
+import type { Subscription } from './subscription';
 import type { AppRoute, RootStackState, ScreenNavigation } from './navigationTypes';
 
 interface HandleEntry {

@@ -1,18 +1,7 @@
+import type { AlertButton, AlertRecord } from './alertRecord';
 import { drawAlert } from './alertView';
 
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-}
-
-/** One dialog as shown: only its buttons close it. */
-export interface AlertRecord {
-  id: number;
-  title: string;
-  message: string;
-  buttons: readonly AlertButton[];
-  open: boolean;
-}
+export type { AlertButton, AlertRecord } from './alertRecord';
 
 const records: AlertRecord[] = [];
 let nextId = 1;

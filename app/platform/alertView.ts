@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import type { AlertRecord } from './alert';
+import type { AlertRecord } from './alertRecord';
 
 /** Shows the dialog with the platform's alert; only its buttons close it. */
 export function drawAlert(record: AlertRecord, presses: ReadonlyArray<() => void>): void {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertRecord } from './alert';
+import type { AlertRecord } from './alertRecord';
 import { Overlay } from './overlay';
 
 function AlertDialog({

@@ -4,7 +4,7 @@ import { shellModule, standIn } from './native';
 import { isAndroid } from './device';
 import { listenOn, type Subscription } from './events';
 import { setCaptchaPanel } from './captchaPanel';
-import { memberOf } from '../utils/shapes';
+import { memberOf } from '../core/shapes';
 
 /** What `init` is given. */
 export interface CaptchaInitOptions {

@@ -1,4 +1,4 @@
-import { asRecordList, numberOf, stringOf } from '../utils/shapes';
+import { asRecordList, numberOf, stringOf } from '../core/shapes';
 import { getDevice } from './device';
 import { getIntentAndroid } from './shellCode';
 

@@ -1,4 +1,4 @@
-import { asRecord, stringOf } from '../utils/shapes';
+import { asRecord, stringOf } from '../core/shapes';
 import { simulatedStore, type SimulatedDownload } from './downloadSimulated';
 
 type Answer = (error: unknown, data?: unknown) => void;

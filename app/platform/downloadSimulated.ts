@@ -1,5 +1,5 @@
 import EventEmitter from 'eventemitter3';
-import { asRecord, asRecordList, memberOf, numberOf, stringOf } from '../utils/shapes';
+import { asRecord, asRecordList, memberOf, numberOf, stringOf } from '../core/shapes';
 
 /** Where a simulated chapter download stands. */
 export type DownloadPhase = 'waiting' | 'downloading' | 'paused' | 'failed' | 'done';

@@ -1,5 +1,5 @@
 import { DeviceEventEmitter, NativeEventEmitter, type NativeModule } from 'react-native';
-import { asRecord, asRecordList, numberOf, stringOf } from '../utils/shapes';
+import { asRecord, asRecordList, numberOf, stringOf } from '../core/shapes';
 import type { Subscription } from './events';
 import { shellModule, standIn } from './native';
 import { getIntentAndroid } from './shellCode';

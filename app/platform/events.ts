@@ -1,9 +1,7 @@
 import EventEmitter from 'eventemitter3';
+import type { Subscription } from '../core/subscription';
 
-/** A subscription handle; `remove` is safe to call twice. */
-export interface Subscription {
-  remove(): void;
-}
+export type { Subscription } from '../core/subscription';
 
 type Listener = (payload?: unknown) => void;
 

@@ -3,7 +3,7 @@ import { shellModule, standIn } from './native';
 import { simulators } from './simulators';
 import { getDevice } from './device';
 import { locationSettings } from '../config';
-import { asRecord, memberOf, stringOf } from '../utils/shapes';
+import { asRecord, memberOf, stringOf } from '../core/shapes';
 
 export interface GeoCoords {
   latitude: number;

@@ -2,7 +2,7 @@ import { NativeEventEmitter, type NativeModule } from 'react-native';
 import { shellModule } from './native';
 import { simulators } from './simulators';
 import type { Subscription } from './events';
-import { asRecord, numberOf, textOf, wholeNumberOf } from '../utils/shapes';
+import { asRecord, numberOf, textOf, wholeNumberOf } from '../core/shapes';
 
 /** Conversation kinds: a private chat, a group chat, a chat room. */
 export const ConversationType = { PRIVATE: 1, GROUP: 2, CHATROOM: 3 } as const;

@@ -1,4 +1,4 @@
-import { asRecord } from '../utils/shapes';
+import { asRecord } from '../core/shapes';
 
 type Props = Record<string, unknown>;
 type Hand = (notice: string, raw: unknown) => void;

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { asRecord } from '../utils/shapes';
+import { asRecord } from '../core/shapes';
 import { simulators } from './simulators';
 import { registerSimulated, type SimulatedEntry } from './liveVideoSimulated';
 

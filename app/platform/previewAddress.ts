@@ -1,4 +1,4 @@
-import { asRecord } from '../utils/shapes';
+import { asRecord } from '../core/shapes';
 
 export type PreviewPlatform = 'android' | 'ios';
 

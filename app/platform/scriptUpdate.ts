@@ -1,6 +1,6 @@
 import { NativeEventEmitter, type NativeModule } from 'react-native';
 import { scriptUpdateSettings } from '../config';
-import { asRecord, numberOf } from '../utils/shapes';
+import { asRecord, numberOf } from '../core/shapes';
 import { shellModule, standIn } from './native';
 
 /** Where a sync stands; the last four end it. */

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { memberOf, numberOf } from '../utils/shapes';
+import { memberOf, numberOf } from '../core/shapes';
 
 /** The load notice: the video's length in seconds. */
 export interface VideoLoadNotice {

@@ -2,7 +2,7 @@ import { NativeEventEmitter, type NativeModule } from 'react-native';
 import EventEmitter from 'eventemitter3';
 import { shellModule, standIn } from './native';
 import { listenOn, type Subscription } from './events';
-import { asRecord, wholeNumberOf } from '../utils/shapes';
+import { asRecord, wholeNumberOf } from '../core/shapes';
 
 /** 0 a chat with a friend, 1 the timeline. */
 export type WeChatScene = 0 | 1;

@@ -20,7 +20,7 @@ import { OverlayHost } from '../../platform/overlay';
 import { AtomicStyles as A } from '../../components/styles/AtomicStyles';
 import { DEMO_IMAGES, DEMO_TAGS, demoFetch } from './kitDemoData';
 import { Provider } from 'react-redux';
-import { getStore } from '../../router/store';
+import type { Store } from 'redux';
 import DepartmentChannel from '../home/channels/DepartmentChannel';
 
 /** The demo server's department page. */
@@ -247,11 +247,7 @@ export class KitPage extends React.Component<object, KitState> {
       case '图片浏览':
         return <ImageGalleryPage navigation={this.galleryNavigation()} />;
       case '科室频道':
-        return (
-          <Provider store={getStore()}>
-            <DepartmentChannel Data={KIT_DEPARTMENT_PAGE} />
-          </Provider>
-        );
+        return <DepartmentChannel Data={KIT_DEPARTMENT_PAGE} />;
       case '轮播与频道':
         return <PagingKitDemo />;
       case '标签页':
@@ -286,12 +282,14 @@ export class KitPage extends React.Component<object, KitState> {
   }
 }
 
-/** The kit screen with the overlay host that draws alerts and toasts over it. */
-export function KitApp() {
+/** The kit screen with the overlay host that draws alerts and toasts over it, on the app's store. */
+export function KitApp({ store }: { store: Store }) {
   return (
-    <OverlayHost>
-      <KitPage />
-    </OverlayHost>
+    <Provider store={store}>
+      <OverlayHost>
+        <KitPage />
+      </OverlayHost>
+    </Provider>
   );
 }
 

@@ -1,8 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { readContentDetail, type ContentDetail } from '../../models/live/contentDetail';
-import { getStore } from '../../router/store';
 import CommentReplyModalView, { type CommentReplyModalHandle } from '../live/CommentReplyModal';
 import SectionsWebViewView from '../live/SectionsWebView';
 
@@ -69,21 +67,19 @@ export function ReplySheetDemo() {
   const sheet = useRef<CommentReplyModalHandle | null>(null);
   const [calls, setCalls] = useState(0);
   return (
-    <Provider store={getStore()}>
-      <View style={styles.fill}>
-        <DemoButton text="打开回复" onPress={() => sheet.current?.show()} />
-        <Text style={styles.note}>{`回调 ${calls} 次`}</Text>
-        <CommentReplyModalView
-          Data={DEMO_COMMENT}
-          Detail={DEMO_LIVE}
-          onRefc={s => {
-            sheet.current = s;
-          }}
-          likeCommentCall={() => setCalls(n => n + 1)}
-          replyCommentCall={() => undefined}
-        />
-      </View>
-    </Provider>
+    <View style={styles.fill}>
+      <DemoButton text="打开回复" onPress={() => sheet.current?.show()} />
+      <Text style={styles.note}>{`回调 ${calls} 次`}</Text>
+      <CommentReplyModalView
+        Data={DEMO_COMMENT}
+        Detail={DEMO_LIVE}
+        onRefc={s => {
+          sheet.current = s;
+        }}
+        likeCommentCall={() => setCalls(n => n + 1)}
+        replyCommentCall={() => undefined}
+      />
+    </View>
   );
 }
 
@@ -91,15 +87,13 @@ export function ReplySheetDemo() {
 export function SectionsViewDemo() {
   const [picked, setPicked] = useState('');
   return (
-    <Provider store={getStore()}>
-      <View style={styles.fill}>
-        <Text style={styles.note}>{picked ? `已选内容：${picked}` : '点按章节中的链接'}</Text>
-        <SectionsWebViewView
-          Data={DEMO_SECTIONS}
-          clickLinkCall={c => setPicked(String(c.title1 ?? ''))}
-        />
-      </View>
-    </Provider>
+    <View style={styles.fill}>
+      <Text style={styles.note}>{picked ? `已选内容：${picked}` : '点按章节中的链接'}</Text>
+      <SectionsWebViewView
+        Data={DEMO_SECTIONS}
+        clickLinkCall={c => setPicked(String(c.title1 ?? ''))}
+      />
+    </View>
   );
 }
 

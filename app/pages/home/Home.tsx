@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { NavigationState } from '@react-navigation/routers';
 import type { Dispatch } from 'redux';
-import { anyRunning, runEffect } from '../../core/dispatchEffect';
+import { anyRunning, runEffect, stateNow } from '../../core/dispatchEffect';
 import type { LoadingState } from '../../core/modelTypes';
 import type { RootStackState } from '../../core/navigationTypes';
 import { activeRouteName } from '../../core/routerReducer';
@@ -13,7 +13,6 @@ import { LoadingView } from '../../components/LoadingView';
 import { SegmentedBar } from '../../components/SegmentedBar';
 import { ShareWechat } from '../../components/ShareWechat/ShareWechat';
 import type { HomeChannelTab, HomeState, PageModalItem } from '../../models/home';
-import { getStore } from '../../router/store';
 import { openByDetail, openerReturns, type OpenerList } from '../../utils/content/openContent';
 import { textOf } from '../../utils/shapes';
 import { NavigationTools } from '../../utils/navigation';
@@ -86,7 +85,7 @@ const titleOf = (tab: HomeChannelTab) => (typeof tab.name === 'string' ? tab.nam
 
 /** The Home tab: search bar, the server's channels and the shown channel's view. */
 export class Home extends BasePage<Props, State> {
-  private readonly services = new HomeServices(getStore(), {
+  private readonly services = new HomeServices(this.props.dispatch, {
     showCalendarTheme: url => this.setState({ themeImage: url }),
     showPopup: images => this.setState({ popupImages: images, popupVisible: true }),
     openWorkTab: () => NavigationTools.navigateWithTabName(this.props.navigation, 'WorkPage'),
@@ -126,7 +125,7 @@ export class Home extends BasePage<Props, State> {
   }
 
   private get home(): HomeState {
-    return (getStore().getState() as { home: HomeState }).home;
+    return stateNow(this.props.dispatch).home;
   }
 
   handleChangeTab = (n: number): void => {

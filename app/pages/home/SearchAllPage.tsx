@@ -4,10 +4,9 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { SearchBar } from '../../components/search/SearchBar';
 import { SearchPrompt } from '../../components/search/SearchPrompt';
-import { anyRunning, runEffect } from '../../core/dispatchEffect';
+import { anyRunning, runEffect, stateNow } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import type { ShortVideoItem } from '../../models/video';
-import { getStore } from '../../router/store';
 import { openByDetail } from '../../utils/content/openContent';
 import { SearchHistory, searchHistoryMembers } from '../../utils/searchHistory';
 import { stringOf } from '../../utils/shapes';
@@ -119,7 +118,7 @@ export class SearchAllPage extends BasePage<Props, State> {
       {
         fetchDetail: payload =>
           runEffect(this.props.dispatch, { type: 'home/getContent', payload }),
-        detail: () => getStore().getState().home.ContentDetails,
+        detail: () => stateNow(this.props.dispatch).home.ContentDetails,
       },
       id,
     );

@@ -1,6 +1,5 @@
 import type { Dispatch } from 'redux';
-import { runEffect } from '../../core/dispatchEffect';
-import { getStore } from '../../router/store';
+import { runEffect, stateNow } from '../../core/dispatchEffect';
 import { openProfileFormFor } from '../home/appServices/profileRule';
 
 /**
@@ -9,7 +8,7 @@ import { openProfileFormFor } from '../home/appServices/profileRule';
  */
 export async function checkLiveProfile(dispatch: Dispatch): Promise<void> {
   await runEffect(dispatch, { type: 'livetab/hcpInfo', payload: {} });
-  const account = getStore().getState().livetab.userInfo;
+  const account = stateNow(dispatch).livetab.userInfo;
   if (account) {
     openProfileFormFor(account);
   }

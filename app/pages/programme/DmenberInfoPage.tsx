@@ -7,10 +7,8 @@ import { AlertPopView } from '../../components/AlertPopView/AlertPopView';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { BackTitle } from '../../components/login/BackTitle';
 import { PictureGrid } from '../../components/PictureGrid';
-import { runEffect } from '../../core/dispatchEffect';
-import type { RootState } from '../../core/registeredModels';
+import { runEffect, stateNow } from '../../core/dispatchEffect';
 import { AppEvents } from '../../platform/events';
-import { getStore } from '../../router/store';
 import { Tools } from '../../utils/Tools';
 import { stringOf } from '../../utils/shapes';
 import { ownRecord } from '../../models/ownRecord';
@@ -76,7 +74,7 @@ export class DmenberInfoPage extends BasePage<Props, ProfileState> {
       if (!this.open) {
         return;
       }
-      const home = (getStore().getState() as RootState).doctorHome;
+      const home = stateNow(this.props.dispatch).doctorHome;
       // Another patient's profile left in the model is never shown here.
       const record = ownRecord(home.consumerinfo, home.consumerinfoFor, account, {});
       this.setState({

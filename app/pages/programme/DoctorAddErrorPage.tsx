@@ -12,12 +12,10 @@ import { LoadingView } from '../../components/LoadingView';
 import { BackTitle } from '../../components/login/BackTitle';
 import { MediaPickerSheet, type SourcedImage } from '../../components/MediaPickerSheet';
 import { PictureGrid } from '../../components/PictureGrid';
-import { runEffect } from '../../core/dispatchEffect';
-import type { RootState } from '../../core/registeredModels';
+import { runEffect, stateNow } from '../../core/dispatchEffect';
 import type { TopicStage } from '../../models/programme/courseRecords';
 import { AppEvents } from '../../platform/events';
 import { Toast } from '../../platform/overlay';
-import { getStore } from '../../router/store';
 import { Tools } from '../../utils/Tools';
 import { stringOf } from '../../utils/shapes';
 
@@ -71,7 +69,7 @@ export class DoctorAddErrorPage extends BasePage<Props, ExceptionState> {
       if (!this.open) {
         return;
       }
-      const stages = (getStore().getState() as RootState).doctorHome.topicstageList.map(s => ({
+      const stages = stateNow(this.props.dispatch).doctorHome.topicstageList.map(s => ({
         _id: s._id,
         name: s.name,
       }));

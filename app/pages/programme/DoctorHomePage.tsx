@@ -8,14 +8,13 @@ import { ListView, type FetchFailure, type FetchSuccess } from '../../components
 import { BackArrow } from '../../components/login/SignInIcons';
 import { SearchEntryBox } from '../../components/search/SearchEntryBox';
 import { programmeWechatSettings } from '../../config';
-import { runEffect } from '../../core/dispatchEffect';
+import { runEffect, stateNow } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import type { DoctorHomeState } from '../../models/programme';
 import { lastLeading } from '../../models/programme/teamMembership';
 import { AppInfoClass } from '../../platform/appInfo';
 import { isAndroid } from '../../platform/device';
 import { Toast } from '../../platform/overlay';
-import { getStore } from '../../router/store';
 import { LogUtil } from '../../utils/LogUtil';
 import { launchMiniProgram } from '../../utils/RouterLink';
 import { Tools } from '../../utils/Tools';
@@ -118,7 +117,7 @@ export class DoctorHomePage extends BasePage<Props, WorkbenchState> {
 
   /** The model as it is now: an effect's answer may not have reached the props yet. */
   private model(): DoctorHomeState {
-    return (getStore().getState() as RootState).doctorHome;
+    return stateNow(this.props.dispatch).doctorHome;
   }
 
   private leave(): void {

@@ -5,9 +5,7 @@ import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { BackTitle } from '../../components/login/BackTitle';
-import { runEffect } from '../../core/dispatchEffect';
-import type { RootState } from '../../core/registeredModels';
-import { getStore } from '../../router/store';
+import { runEffect, stateNow } from '../../core/dispatchEffect';
 import { Tools } from '../../utils/Tools';
 
 interface Period {
@@ -69,7 +67,7 @@ export class PatientFilterPage extends BasePage<Props, FilterState> {
     super.componentDidMount();
     runEffect(this.props.dispatch, { type: 'doctorHome/getTopicstage', payload: {} }).then(() => {
       if (this.open) {
-        const stages = (getStore().getState() as RootState).doctorHome.topicstageList;
+        const stages = stateNow(this.props.dispatch).doctorHome.topicstageList;
         this.setState({ periods: stages.map(s => ({ _id: s._id, name: s.name })) });
       }
     });

@@ -8,7 +8,7 @@ import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { ChevronIcon } from '../../components/KitIcons';
 import { LoadingView } from '../../components/LoadingView';
 import { BackTitle } from '../../components/login/BackTitle';
-import { runEffect } from '../../core/dispatchEffect';
+import { runEffect, stateNow } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import type { DoctorHomeState } from '../../models/programme';
 import {
@@ -20,7 +20,6 @@ import {
   type TopicCase,
 } from '../../models/programme/courseRecords';
 import { AppEvents, type Subscription } from '../../platform/events';
-import { getStore } from '../../router/store';
 import { LaterTimers } from '../../utils/laterTimers';
 import { Tools } from '../../utils/Tools';
 import { stringOf } from '../../utils/shapes';
@@ -123,7 +122,7 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
   }
 
   private model(): DoctorHomeState {
-    return (getStore().getState() as RootState).doctorHome;
+    return stateNow(this.props.dispatch).doctorHome;
   }
 
   /** The model's case record, only while it is this screen's case (else an empty one). */

@@ -10,7 +10,7 @@ import { ChevronIcon } from '../../components/KitIcons';
 import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
 import { LoadingView } from '../../components/LoadingView';
 import { BackArrow } from '../../components/login/SignInIcons';
-import { anyRunning, runEffect } from '../../core/dispatchEffect';
+import { anyRunning, runEffect, stateNow } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import type { DoctorHomeState } from '../../models/programme';
 import {
@@ -21,7 +21,6 @@ import {
   type TopicTeamMembership,
 } from '../../models/programme/teamMembership';
 import { AppEvents, type Subscription } from '../../platform/events';
-import { getStore } from '../../router/store';
 import { Tools } from '../../utils/Tools';
 import { stringOf } from '../../utils/shapes';
 import { CASE_ENDED_EVENT } from './DmenberInfoPage';
@@ -136,7 +135,7 @@ export class PatientManagementPage extends BasePage<Props, ListState> {
   }
 
   private model(): DoctorHomeState {
-    return (getStore().getState() as RootState).doctorHome;
+    return stateNow(this.props.dispatch).doctorHome;
   }
 
   private filterFor(tab: ListTab): { stageid?: string; status?: string } {

@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
-import { runEffect } from '../../core/dispatchEffect';
+import { runEffect, stateNow } from '../../core/dispatchEffect';
 import type { DoctorVideoListState, ShortVideoItem } from '../../models/video';
-import { getStore } from '../../router/store';
 import { Storage } from '../../utils/Storage';
 import { StorageKeys } from '../../utils/storageKeys';
 import { Tools } from '../../utils/Tools';
@@ -68,8 +67,7 @@ export class GuidanceVideoGridView
   };
 
   private rowsNow(): ShortVideoItem[] {
-    return (getStore().getState() as { doctorVideoList: DoctorVideoListState }).doctorVideoList
-      .videoArr;
+    return stateNow(this.props.dispatch).doctorVideoList.videoArr;
   }
 
   private readonly open = (_item: ShortVideoItem, index: number) => {

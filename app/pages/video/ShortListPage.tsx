@@ -5,11 +5,10 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { LoadingView } from '../../components/LoadingView';
 import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
-import type { ShortVideoItem, VideoState } from '../../models/video';
-import { anyRunning } from '../../core/dispatchEffect';
+import type { ShortVideoItem } from '../../models/video';
+import { anyRunning, stateNow } from '../../core/dispatchEffect';
 import type { LoadingState } from '../../core/modelTypes';
 import { createAction } from '../../core/modelRuntime';
-import { getStore } from '../../router/store';
 import { StatusBarControl } from '../../platform/statusBar';
 import { Tools } from '../../utils/Tools';
 import { numberOf } from '../../utils/shapes';
@@ -23,8 +22,7 @@ interface ShortListPageProps extends BasePageProps {
   loading: boolean;
 }
 
-const videoRows = (): ShortVideoItem[] =>
-  (getStore().getState() as { video: VideoState }).video.videosArr;
+const videoRows = (dispatch: Dispatch): ShortVideoItem[] => stateNow(dispatch).video.videosArr;
 
 /** Adds one view to every row of the tapped video (the tapped row alone when it has no id). */
 export function countView(rows: ShortVideoItem[], tapped: ShortVideoItem): void {
@@ -47,7 +45,7 @@ export class ShortListPage extends BasePage<ShortListPageProps> {
     // The model runtime answers an effect's action with the effect's promise.
     const running: unknown = this.props.dispatch(action as UnknownAction);
     Promise.resolve(running).then(
-      () => success(videoRows()),
+      () => success(videoRows(this.props.dispatch)),
       () => failure(),
     );
   };

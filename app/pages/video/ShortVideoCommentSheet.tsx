@@ -6,12 +6,11 @@ import { SendingTouchable } from '../../components/SendingTouchable';
 import { CloseIcon } from '../../components/KitIcons';
 import { ReportDialog, REPORTED_TEXT } from '../../components/ReportDialog';
 import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
-import { runEffect } from '../../core/dispatchEffect';
-import type { ShortVideoItem, VideoState } from '../../models/video';
+import { runEffect, stateNow } from '../../core/dispatchEffect';
+import type { ShortVideoItem } from '../../models/video';
 import { addKeyboardListener, dismissKeyboard } from '../../platform/keyboard';
 import type { Subscription } from '../../platform/events';
 import { Toast } from '../../platform/overlay';
-import { getStore } from '../../router/store';
 import { Storage } from '../../utils/Storage';
 import { StorageKeys } from '../../utils/storageKeys';
 import { memberOf, numberOf, stringOf } from '../../utils/shapes';
@@ -61,11 +60,9 @@ const renderNoComments = () => (
   </View>
 );
 
-const comments = (): CommentRecord[] =>
-  (getStore().getState() as { video: VideoState }).video.videoCommentList;
+const comments = (dispatch: Dispatch): CommentRecord[] => stateNow(dispatch).video.videoCommentList;
 
-const commentLikeAnswer = () =>
-  (getStore().getState() as { video: VideoState }).video.commentlikeDict;
+const commentLikeAnswer = (dispatch: Dispatch) => stateNow(dispatch).video.commentlikeDict;
 
 /**
  * The comment sheet of a short video: comments with their replies ten at a time, likes, replies,
@@ -118,7 +115,7 @@ export class ShortVideoCommentSheet extends React.Component<SheetProps, SheetSta
       },
     });
     if (done === true) {
-      success(comments());
+      success(comments(this.props.dispatch));
     } else {
       failure();
     }
@@ -133,7 +130,7 @@ export class ShortVideoCommentSheet extends React.Component<SheetProps, SheetSta
     if (done !== true || !this.alive) {
       return;
     }
-    const answer = commentLikeAnswer();
+    const answer = commentLikeAnswer(this.props.dispatch);
     const liked = memberOf(answer, 'status');
     Toast.show(liked ? '点赞成功' : '取消成功', TOAST);
     applyCommentLike(

@@ -1,7 +1,6 @@
 import type { Dispatch } from 'redux';
-import { runEffect } from '../../core/dispatchEffect';
-import type { DoctorVideoListState, ShortVideoItem, VideoState } from '../../models/video';
-import { getStore } from '../../router/store';
+import { runEffect, stateNow } from '../../core/dispatchEffect';
+import type { ShortVideoItem } from '../../models/video';
 
 export type FeedRoute = 'RecommendVideoPlayer' | 'sinusitisRecommendVideoPlayer';
 
@@ -25,8 +24,7 @@ export interface FeedMember {
   serverPage(dispatch: Dispatch, page: number): Promise<ShortVideoItem[] | undefined>;
 }
 
-const state = () =>
-  getStore().getState() as { video: VideoState; doctorVideoList: DoctorVideoListState };
+const state = (dispatch: Dispatch) => stateNow(dispatch);
 
 export const feedMembers: Record<FeedRoute, FeedMember> = {
   RecommendVideoPlayer: {
@@ -42,7 +40,7 @@ export const feedMembers: Record<FeedRoute, FeedMember> = {
         type: 'video/videoList',
         payload: { page, limit: 1 },
       });
-      return done === true ? state().video.videosArr : undefined;
+      return done === true ? state(dispatch).video.videosArr : undefined;
     },
   },
   sinusitisRecommendVideoPlayer: {
@@ -58,7 +56,7 @@ export const feedMembers: Record<FeedRoute, FeedMember> = {
         type: 'doctorVideoList/shortVideo',
         payload: { page, pageSize: 1, ids: [] },
       });
-      return done === true ? state().doctorVideoList.videoArr : undefined;
+      return done === true ? state(dispatch).doctorVideoList.videoArr : undefined;
     },
   },
 };
@@ -76,6 +74,6 @@ export async function listTabPage(
   if (done !== true) {
     return undefined;
   }
-  const video = state().video;
+  const video = state(dispatch).video;
   return tab === 1 ? video.videoLikesList : video.videoFollowList;
 }

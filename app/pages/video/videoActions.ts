@@ -1,14 +1,13 @@
 import type { Dispatch } from 'redux';
-import { runEffect } from '../../core/dispatchEffect';
+import { runEffect, stateNow } from '../../core/dispatchEffect';
 import type { ShortVideoItem, VideoState } from '../../models/video';
 import { AppEvents } from '../../platform/events';
-import { getStore } from '../../router/store';
 import { memberOf, numberOf, stringOf } from '../../utils/shapes';
 import type { ShareWechatProps } from '../../components/ShareWechat/ShareWechat';
 
 export const ACCOUNT_REFRESH_EVENT = 'hcpInfoRefresh';
 
-const videoSlice = (): VideoState => (getStore().getState() as { video: VideoState }).video;
+const videoSlice = (dispatch: Dispatch): VideoState => stateNow(dispatch).video;
 
 const countOf = (dict: unknown, name: string, fallback: unknown): number | undefined =>
   numberOf(memberOf(dict, name)) ?? numberOf(fallback);
@@ -27,7 +26,7 @@ export async function toggleLike(dispatch: Dispatch, video: ShortVideoItem): Pro
     return false;
   }
   video.liked = !wasLiked;
-  video.likeCount = countOf(videoSlice().videoLikeDict, 'likeCount', video.likeCount);
+  video.likeCount = countOf(videoSlice(dispatch).videoLikeDict, 'likeCount', video.likeCount);
   return true;
 }
 
@@ -44,7 +43,7 @@ export async function toggleFollow(dispatch: Dispatch, video: ShortVideoItem): P
   if (done !== true) {
     return false;
   }
-  const slice = videoSlice();
+  const slice = videoSlice(dispatch);
   video.followed = !wasFollowed;
   video.followCount = countOf(
     wasFollowed ? slice.videounFollowDict : slice.videoFollowDict,
@@ -76,7 +75,7 @@ export async function startShare(
   if (done !== true) {
     return undefined;
   }
-  const detail = videoSlice().videoShareDetail;
+  const detail = videoSlice(dispatch).videoShareDetail;
   return {
     title: stringOf(detail.title),
     description: stringOf(detail.summary),

@@ -11,6 +11,8 @@ import {
 import { defineModel, type ModelAction } from '../../core/modelTypes';
 import { getStore, registrationCount, resetAppForTests, setupApp } from '../store';
 import { LogUtil } from '../../utils/LogUtil';
+import { stateNow } from '../../core/dispatchEffect';
+import { captureDebugLog } from '../../../test/debugLines';
 
 describe('app set-up', () => {
   beforeEach(() => resetAppForTests());
@@ -51,6 +53,19 @@ describe('app set-up', () => {
     store.dispatch(action);
     expect(store.getState().my).toBe(before.my);
     expect(store.getState().router).toBe(before.router);
+  });
+
+  test("the state read through a dispatch is the store's own, at once, and reaches no model or log", async () => {
+    const store = getStore();
+    const before = store.getState();
+    const log = captureDebugLog();
+    const read = stateNow(store.dispatch);
+    log.stop();
+    expect(read).toBe(before);
+    expect(log.lines).toEqual([]);
+    store.dispatch({ type: 'my/updateState', payload: { y: 3 } });
+    expect(stateNow(store.dispatch).my).toMatchObject({ y: 3 });
+    expect(stateNow(store.dispatch)).toBe(store.getState());
   });
 
   test('updateState is a shallow merge that never changes the old state', () => {

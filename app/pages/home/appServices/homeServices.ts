@@ -1,5 +1,5 @@
-import type { Store } from 'redux';
-import { runEffect } from '../../../core/dispatchEffect';
+import type { Dispatch } from 'redux';
+import { runEffect, stateNow } from '../../../core/dispatchEffect';
 import type { EffectType, PayloadOf } from '../../../core/registeredModels';
 import { AppInfoClass } from '../../../platform/appInfo';
 import { AppStateEvents, type AppStateName } from '../../../platform/appState';
@@ -49,24 +49,24 @@ export class HomeServices {
   readonly updates: VersionUpdates;
 
   constructor(
-    private readonly store: Store,
+    private readonly dispatch: Dispatch,
     private readonly screen: HomeScreenSide,
     private readonly hooks: StartupHooks = startupHooks,
   ) {
-    this.updates = new VersionUpdates(store);
+    this.updates = new VersionUpdates(dispatch);
   }
 
   private get home(): HomeState {
-    return (this.store.getState() as { home: HomeState }).home;
+    return stateNow(this.dispatch).home;
   }
 
   private run<T extends EffectType>(type: T, payload?: PayloadOf<T>): Promise<unknown> {
-    return runEffect(this.store.dispatch, { type, payload: payload ?? ({} as PayloadOf<T>) });
+    return runEffect(this.dispatch, { type, payload: payload ?? ({} as PayloadOf<T>) });
   }
 
   private get context(): StartupContext {
     return {
-      dispatch: this.store.dispatch,
+      dispatch: this.dispatch,
       counts: () => this.counts(),
       openWorkTab: () => this.screen.openWorkTab(),
       updates: this.updates,
@@ -80,7 +80,7 @@ export class HomeServices {
     const engine = createAppEngine();
     // The engine reports only to listeners installed before it can connect.
     installRelay(engine, {
-      dispatch: this.store.dispatch,
+      dispatch: this.dispatch,
       home: () => this.home,
       counts: () => this.counts(),
     });
@@ -235,7 +235,7 @@ export class HomeServices {
   }
 
   isActive(): Promise<void> {
-    return isActive(this.store.dispatch, () => this.home);
+    return isActive(this.dispatch, () => this.home);
   }
 
   handleAppStateChange(state: AppStateName): void {

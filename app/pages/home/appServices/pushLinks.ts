@@ -1,11 +1,11 @@
 import type { Dispatch } from 'redux';
+import { stateNow } from '../../../core/dispatchEffect';
 import type { ScreenName } from '../../../core/routeNames';
 import { asRecord } from '../../../utils/shapes';
 import { knownScreen } from '../../../utils/knownScreen';
 import { goByaMiniProgram } from '../../../utils/RouterLink';
 import { prefectureClick } from '../../../utils/boutique/prefectureClick';
 import { Tools } from '../../../utils/Tools';
-import { getStore } from '../../../router/store';
 
 /** What a push or a link opens. */
 export type Opening =
@@ -192,7 +192,7 @@ export function open(opening: Opening | undefined, target: OpeningTarget): void 
         {
           dispatch: target.dispatch,
           model: 'home',
-          children: () => getStore().getState().home.childArr,
+          children: () => stateNow(target.dispatch).home.childArr,
         },
       );
   }

@@ -1,5 +1,5 @@
-import type { Store } from 'redux';
-import { runEffect } from '../../../core/dispatchEffect';
+import type { Dispatch } from 'redux';
+import { runEffect, stateNow } from '../../../core/dispatchEffect';
 import type { HomeState } from '../../../models/home';
 import { AppInfo, AppInfoClass } from '../../../platform/appInfo';
 import { isAndroid } from '../../../platform/device';
@@ -60,7 +60,7 @@ export class VersionUpdates {
   private listeners = new Set<(state: UpdatePanelState) => void>();
   private closed = false;
 
-  constructor(private readonly store: Store) {}
+  constructor(private readonly dispatch: Dispatch) {}
 
   get state(): UpdatePanelState {
     return this.panel;
@@ -81,12 +81,12 @@ export class VersionUpdates {
   }
 
   private get home(): HomeState {
-    return (this.store.getState() as { home: HomeState }).home;
+    return stateNow(this.dispatch).home;
   }
 
   /** The version check: the answer, then the platform's decision. */
   async getVersion(): Promise<void> {
-    await runEffect(this.store.dispatch, { type: 'home/getVersion', payload: {} });
+    await runEffect(this.dispatch, { type: 'home/getVersion', payload: {} });
     if (isAndroid()) {
       this.decideAndroid();
     } else {
@@ -162,7 +162,7 @@ export class VersionUpdates {
 
   /** The My-tab red dot: the Android version of the record (the one stored before after a failure). */
   async getmineVersion(): Promise<void> {
-    await runEffect(this.store.dispatch, { type: 'home/getMineversion', payload: {} });
+    await runEffect(this.dispatch, { type: 'home/getMineversion', payload: {} });
     const version = memberOf(asRecord(this.home.versionData)?.android, 'version');
     if (typeof version === 'string' && !this.closed) {
       AppEvents.emit('redDotRefresh', {

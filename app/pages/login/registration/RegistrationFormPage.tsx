@@ -15,9 +15,8 @@ import { identityReset } from '../../../models/login/identityReset';
 import type { RegionRecord } from '../../../models/login/bottom';
 import { textOf } from '../../../utils/shapes';
 import { Toast } from '../../../platform/overlay';
-import { getStore } from '../../../router/store';
 import { Tools } from '../../../utils/Tools';
-import { anyRunning, runEffect } from '../../../core/dispatchEffect';
+import { anyRunning, runEffect, stateNow } from '../../../core/dispatchEffect';
 import {
   acceptPasswordEdit,
   emptyForm,
@@ -52,8 +51,8 @@ type TextField =
   | 'school'
   | 'profession';
 
-function documents(): unknown {
-  return getStore().getState().my?.documentList;
+function documents(dispatch: Dispatch): unknown {
+  return stateNow(dispatch).my?.documentList;
 }
 
 /** The shared form of the three registration screens; each names its kind and its own rows. */
@@ -117,7 +116,7 @@ export abstract class RegistrationFormPage<
       this.setState({ uploading: false });
       return;
     }
-    const before = documents();
+    const before = documents(this.props.dispatch);
     await runEffect(this.props.dispatch, {
       type: 'my/uploadPhotos',
       payload: Tools.toFormData(items, 'avatar'),
@@ -125,7 +124,7 @@ export abstract class RegistrationFormPage<
     if (!this.mounted) {
       return;
     }
-    const avatar = uploadedAvatar(before, documents());
+    const avatar = uploadedAvatar(before, documents(this.props.dispatch));
     if (!avatar) {
       this.setState({ uploading: false });
       return;
