@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 import { FailedDetail, NO_DATA_TEXT } from '../../components/FailedDetail';
 import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
 import { runEffect } from '../../core/dispatchEffect';
-import { runEffectTelling } from '../../utils/loadOutcome';
+import { runEffectTelling } from '../../models/loadOutcome';
 import type { ContentItem } from '../../utils/content/contentItem';
 import { navigateWay, openerReturns } from '../../utils/content/openContent';
 import { Tools } from '../../utils/Tools';

@@ -9,7 +9,7 @@ import { ShareSheet } from '../../components/ShareWechat/ShareSheet';
 import { sharePageOf } from '../../components/ShareWechat/shareWebpage';
 import { customerServiceSettings } from '../../config';
 import { runEffect } from '../../core/dispatchEffect';
-import { runEffectTelling } from '../../utils/loadOutcome';
+import { runEffectTelling } from '../../models/loadOutcome';
 import type { RootState } from '../../core/registeredModels';
 import type { TeamdetailState } from '../../models/channels';
 import { getDevice } from '../../platform/device';

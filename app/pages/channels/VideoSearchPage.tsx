@@ -6,7 +6,7 @@ import { HighlightedText } from '../../components/search/HighlightedText';
 import { SearchPrompt } from '../../components/search/SearchPrompt';
 import { GuardedTouchable } from '../../components/GuardedTouchable';
 import { anyRunning } from '../../core/dispatchEffect';
-import { runEffectTelling } from '../../utils/loadOutcome';
+import { runEffectTelling } from '../../models/loadOutcome';
 import type { RootState } from '../../core/registeredModels';
 import type { ShortVideoItem } from '../../models/video';
 import { searchHistoryMembers } from '../../utils/searchHistory';

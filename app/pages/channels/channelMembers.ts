@@ -4,7 +4,7 @@ import type { EffectType, PayloadOf, RootState } from '../../core/registeredMode
 import type { ChannelTag, ContentListPayload } from '../../models/channels/channelAnswers';
 import type { ContentItem } from '../../utils/content/contentItem';
 import type { ReturnAction } from '../../utils/content/openContent';
-import { runEffectTelling, type LoadOutcome } from '../../utils/loadOutcome';
+import { runEffectTelling, type LoadOutcome } from '../../models/loadOutcome';
 import type { PageIdRule } from './pageIds';
 
 /** The screens of the channel list family. */

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { runEffect } from '../../core/dispatchEffect';
-import { runEffectTelling } from '../../utils/loadOutcome';
+import { runEffectTelling } from '../../models/loadOutcome';
 import { FAVOURED_TEXT, favouredBy, withFavourite } from '../../utils/content/favourite';
 import type { RootState } from '../../core/registeredModels';
 import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';

@@ -7,7 +7,7 @@ import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { LoadingView } from '../../components/LoadingView';
 import { SendingTouchable } from '../../components/SendingTouchable';
 import { failedDetailScreen } from '../../components/FailedDetail';
-import { runEffectTelling } from '../../utils/loadOutcome';
+import { runEffectTelling } from '../../models/loadOutcome';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { flagSet } from '../../models/live/blockedComments';

@@ -8,7 +8,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { TabbedPager, type TabbedPagerHandle } from '../../components/TabbedPager';
 import { VisitorPrompt } from '../../components/VisitorPrompt';
 import { runEffect } from '../../core/dispatchEffect';
-import { runEffectTelling } from '../../utils/loadOutcome';
+import { runEffectTelling } from '../../models/loadOutcome';
 import type { RootState } from '../../core/registeredModels';
 import type { ContentDetail } from '../../models/live/contentDetail';
 import { getDevice } from '../../platform/device';

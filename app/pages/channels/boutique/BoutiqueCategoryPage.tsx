@@ -11,7 +11,7 @@ import { LoadingView } from '../../../components/LoadingView';
 import { ShareSheet } from '../../../components/ShareWechat/ShareSheet';
 import { sharePageOf } from '../../../components/ShareWechat/shareWebpage';
 import { anyRunning, runEffect } from '../../../core/dispatchEffect';
-import { runEffectTelling, type LoadOutcome } from '../../../utils/loadOutcome';
+import { runEffectTelling, type LoadOutcome } from '../../../models/loadOutcome';
 import type { RootState } from '../../../core/registeredModels';
 import { sameContentId, type ContentItem } from '../../../utils/content/contentItem';
 import {

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { FetchFailure, FetchSuccess } from '../../../components/listview/ListView';
 import { anyRunning } from '../../../core/dispatchEffect';
-import { runEffectTelling } from '../../../utils/loadOutcome';
+import { runEffectTelling } from '../../../models/loadOutcome';
 import type { RootState } from '../../../core/registeredModels';
 import type { ContentItem } from '../../../utils/content/contentItem';
 import { ContentRowList, type OpenRow } from '../../home/channels/ContentRowList';
