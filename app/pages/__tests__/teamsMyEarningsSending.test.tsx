@@ -252,6 +252,22 @@ const CONTROLS: SendingControl[] = [
     },
   },
   {
+    screen: 'MyInfoDetailPage (name dialog)',
+    control: '确认',
+    request: 'supplyMessage',
+    open: async () => {
+      await openMyScreens(server, [{ name: 'MyInfoDetailPage', data: {} }]);
+      await press(/^姓名 /);
+      await fireEvent.changeText(screen.getByTestId('text-dialog-input'), '李医生');
+    },
+  },
+  {
+    screen: 'MyInfoDetailPage',
+    control: '上传资料',
+    request: 'supplyMessage',
+    open: () => openMyScreens(server, [{ name: 'MyInfoDetailPage', data: {} }]),
+  },
+  {
     screen: 'MySkillAndDescPage',
     control: '保存',
     request: 'supplyMessage',

@@ -254,7 +254,10 @@ class MyInfoDetailPage extends ProfileFormPage<State, Props> {
           value={s.userName}
           onChangeText={userName => this.setState({ userName })}
           onCancel={() => this.setState({ nameShown: false })}
-          onConfirm={() => this.saveWith({ nameShown: false })}
+          onConfirm={async () => {
+            await this.save();
+            this.setState({ nameShown: false });
+          }}
         />
         <WheelPicker
           visible={s.wheelShown}

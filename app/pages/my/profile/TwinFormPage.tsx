@@ -138,11 +138,11 @@ export abstract class TwinFormPage extends ProfileFormPage<TwinFormState> {
           value={key ? this.state[key] : ''}
           onChangeText={text => key && this.patch({ [key]: text })}
           onCancel={() => this.setState({ inputUptext: 0 })}
-          onConfirm={() =>
-            this.setState({ inputUptext: 0 }, () => {
-              this.save();
-            })
-          }
+          onConfirm={async () => {
+            // Saved before the dialog closes, so its "确认" stays inert while the save is out.
+            await this.save();
+            this.setState({ inputUptext: 0 });
+          }}
         />
         <BottomPanel
           visible={this.state.regionShown}

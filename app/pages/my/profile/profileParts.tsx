@@ -13,6 +13,7 @@ import { LoadingView } from '../../../components/LoadingView';
 import { MediaPickerSheet } from '../../../components/MediaPickerSheet';
 import { ModalFrame } from '../../../components/ModalFrame';
 import { DefaultHead } from '../../../components/login/PickerIcons';
+import { SendingTouchable, type SendingPress } from '../../../components/SendingTouchable';
 
 export const FORM_ACCENT = '#6464CD';
 
@@ -122,7 +123,8 @@ export function TextDialog({
   value: string;
   onChangeText: (text: string) => void;
   onCancel: () => void;
-  onConfirm: () => void;
+  /** Returns the save's promise: "确认" is inert until it settles. */
+  onConfirm: SendingPress;
 }) {
   return (
     <ModalFrame visible={visible} onBack={onCancel} placement={styles.centre} testID="text-dialog">
@@ -149,19 +151,15 @@ export function TextDialog({
 }
 
 /** "取消" and "确认" side by side. */
-function DialogButtons({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
+function DialogButtons({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: SendingPress }) {
   return (
     <View style={styles.dialogButtons}>
       <TouchableOpacity accessibilityRole="button" style={styles.dialogButton} onPress={onCancel}>
         <Text style={styles.cancelText}>取消</Text>
       </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={[styles.dialogButton, styles.confirm]}
-        onPress={onConfirm}
-      >
+      <SendingTouchable style={[styles.dialogButton, styles.confirm]} onPress={onConfirm}>
         <Text style={styles.confirmText}>确认</Text>
-      </TouchableOpacity>
+      </SendingTouchable>
     </View>
   );
 }
