@@ -3,10 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BACK_LABEL } from '../../components/FBNavigatorBar';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { ListView, type FetchSuccess } from '../../components/listview/ListView';
+import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
 import { SearchPrompt } from '../../components/search/SearchPrompt';
 import { runEffect } from '../../core/dispatchEffect';
-import type { RootState } from '../../core/registeredModels';
 import { searchRows } from '../../models/programmeTeams/doctorMyTeam';
 import { asRecord, memberOf, stringOf } from '../../utils/shapes';
 import { searchHistoryMembers } from '../../utils/searchHistory';
@@ -22,7 +21,6 @@ const BACK_ARROW = require('../../../imgs/home/back_arrow.png');
 
 interface Props extends BasePageProps {
   dispatch: Dispatch;
-  searchHcpList: Row;
 }
 
 /** The doctor search of a team's leader, with its stored history; a found doctor is added here. */
@@ -48,7 +46,12 @@ class DoctorSeachPage extends SearchScreenBase<Props> {
     }
   };
 
-  private readonly fetchPage = async (page: number, success: FetchSuccess) => {
+  /** A failed page is the list's failure: the rows of an earlier keyword never stand for it. */
+  private readonly fetchPage = async (
+    page: number,
+    success: FetchSuccess,
+    failure: FetchFailure,
+  ) => {
     const keyword = this.state.keyword;
     if (!keyword) {
       success([]);
@@ -59,8 +62,11 @@ class DoctorSeachPage extends SearchScreenBase<Props> {
       type: 'doctorMyTeam/getSearchHcplist',
       payload: { page, pageSize: 10, name: keyword, topicteam: this.teamId },
     });
-    const answered = asRecord(memberOf(asRecord(done)?.data, 'result'));
-    success(searchRows(answered ?? this.props.searchHcpList));
+    if (done === undefined) {
+      failure();
+      return;
+    }
+    success(searchRows(asRecord(memberOf(asRecord(done)?.data, 'result')) ?? {}));
   };
 
   private readonly add = async (account: unknown) => {
@@ -77,8 +83,8 @@ class DoctorSeachPage extends SearchScreenBase<Props> {
     return (
       <ListView<Row>
         ref={this.list}
-        onFetch={(page, success) => {
-          this.fetchPage(page, success);
+        onFetch={(page, success, failure) => {
+          this.fetchPage(page, success, failure);
         }}
         renderItem={({ item }) => <CandidateCard doctor={item} onAdd={this.add} />}
         keyExtractor={(item, i) => `${i}-${stringOf(item.account)}`}
@@ -117,9 +123,7 @@ class DoctorSeachPage extends SearchScreenBase<Props> {
   }
 }
 
-const mapState = (state: RootState) => ({ searchHcpList: state.doctorMyTeam.searchHcpList });
-
-export default connect(mapState)(DoctorSeachPage);
+export default connect()(DoctorSeachPage);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6FA' },

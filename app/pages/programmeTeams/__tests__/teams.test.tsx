@@ -340,6 +340,16 @@ describe('doctor search', () => {
     expect(screen.getByText('候选3')).toBeTruthy();
   });
 
+  it('a failed search shows none of the rows of the keyword before', async () => {
+    await openSearch();
+    server.answer('getSearchHcplist', { result: { list: [candidate(3)] } });
+    await search('候');
+    expect(screen.getByText('候选3')).toBeTruthy();
+    server.refuse('getSearchHcplist', { status: 500 });
+    await search('张');
+    expect(screen.queryByText('候选3')).toBeNull();
+  });
+
   it('a keyword of spaces is neither searched nor stored and clears the input', async () => {
     await openSearch();
     await search('   ');
