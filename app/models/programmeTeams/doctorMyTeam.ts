@@ -1,5 +1,7 @@
 import { defineModel, initialState, type EffectOps, type ModelAction } from '../../core/modelTypes';
-import { asRecord, asRecordList, memberOf } from '../../utils/shapes';
+import { services } from '../../services/services';
+import { requestSucceeded } from '../../services/types';
+import { asRecord, asRecordList, memberOf, stringOf } from '../../utils/shapes';
 import { requestEffect } from '../requestEffects';
 import { resultRows } from './teamRecords';
 
@@ -10,6 +12,8 @@ export interface DoctorMyTeamState {
   topicTeamList: Row[];
   /** Doctors recommended for a team. */
   recommendList: Row[];
+  /** The team `recommendList` was answered for ('' before any answer). */
+  recommendTeam: string;
   /** The last doctor-search answer as it came; its `list` holds the page's rows. */
   searchHcpList: Row;
   UserBaseInfo: Row;
@@ -32,6 +36,7 @@ export const doctorMyTeamModel = defineModel({
   state: initialState<DoctorMyTeamState>({
     topicTeamList: [],
     recommendList: [],
+    recommendTeam: '',
     searchHcpList: {},
     UserBaseInfo: {},
     IsReload: true,
@@ -49,9 +54,19 @@ export const doctorMyTeamModel = defineModel({
       store: a => (asRecord(a) ? { UserBaseInfo: asRecord(a) ?? {} } : undefined),
     }),
     createdBDYTopicTeam: requestEffect<Empty, DoctorMyTeamState>('createdBDYTopicTeam'),
-    getRecommendlist: requestEffect<{ topicteam: string }, DoctorMyTeamState>('getRecommendlist', {
-      store: a => ({ recommendList: resultRows(a) ?? [] }),
-    }),
+    /** The recommendations are stored with the team they were asked for. */
+    *getRecommendlist(action: ModelAction<{ topicteam: string }>, { call, put }: EffectOps) {
+      const res: unknown = yield call(services.getRecommendlist, action.payload ?? {});
+      if (!requestSucceeded(res)) {
+        return undefined;
+      }
+      const recommendTeam = stringOf(action.payload?.topicteam);
+      yield put({
+        type: 'updateState',
+        payload: { recommendList: resultRows(res.result) ?? [], recommendTeam },
+      });
+      return true;
+    },
     getSearchHcplist: requestEffect<
       { page: number; pageSize: number; name: string; topicteam: string },
       DoctorMyTeamState

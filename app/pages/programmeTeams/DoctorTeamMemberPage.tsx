@@ -17,6 +17,8 @@ export const NO_CANDIDATES_TEXT = '暂时无该搜索相关内容';
 interface Props extends BasePageProps {
   dispatch: Dispatch;
   recommendList: Record<string, unknown>[];
+  /** The team the model's recommendations belong to. */
+  recommendTeam: string;
 }
 
 /** Adds a member to a team: the server's recommendations, and the way to the doctor search. */
@@ -53,7 +55,8 @@ class DoctorTeamMemberPage extends BasePage<Props> {
   };
 
   render() {
-    const { recommendList } = this.props;
+    // Another team's recommendations, left in the model, are never shown here.
+    const recommendList = this.props.recommendTeam === this.teamId ? this.props.recommendList : [];
     return (
       <View style={styles.screen}>
         <ProgrammeTitleBar
@@ -93,7 +96,10 @@ class DoctorTeamMemberPage extends BasePage<Props> {
   }
 }
 
-const mapState = (state: RootState) => ({ recommendList: state.doctorMyTeam.recommendList });
+const mapState = (state: RootState) => ({
+  recommendList: state.doctorMyTeam.recommendList,
+  recommendTeam: state.doctorMyTeam.recommendTeam,
+});
 
 export default connect(mapState)(DoctorTeamMemberPage);
 

@@ -5,6 +5,7 @@ import { withTestServer } from '../../../../test/testServer';
 import { runEffect } from '../../../core/dispatchEffect';
 import { alertSimulator } from '../../../platform/alert';
 import { getStore } from '../../../router/store';
+import { Tools } from '../../../utils/Tools';
 import { openProgrammeScreen } from './programmeHarness';
 
 const server = withTestServer();
@@ -297,6 +298,21 @@ describe('adding team members', () => {
     expect(server.last('addTopicTeamHcp').body).toEqual({ topicTeam: 'a', account: 101 });
     expect(stackNames(store).at(-1)).toBe(succeeds ? 'DoctorMyTeamPage' : 'DoctorTeamMemberPage');
     expect(server.calls('topicTeamAuthList')).toHaveLength(loads + (succeeds ? 1 : 0));
+  });
+
+  it("while a second team's recommendations load, the first team's do not show", async () => {
+    await openCandidates([candidate(1)]);
+    expect(screen.getByText('候选1')).toBeTruthy();
+    await user().press(screen.getByRole('button', { name: '返回 添加团队成员' }));
+    await settle(80);
+    server.hold('getRecommendlist');
+    await act(async () =>
+      Tools.navigateTo('DoctorTeamMemberPage', { dataId: 'b', sh_refresh: () => undefined }),
+    );
+    await settle(80);
+    expect(server.last('getRecommendlist').query).toEqual({ topicteam: 'b' });
+    expect(screen.queryByText('候选1')).toBeNull();
+    expect(screen.getByText('暂时无该搜索相关内容')).toBeTruthy();
   });
 
   it('the title-bar back reloads the team list', async () => {
