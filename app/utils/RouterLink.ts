@@ -6,7 +6,7 @@ import { LogUtil } from './LogUtil';
 import { NavigationTools } from './navigation';
 import { knownScreen } from './knownScreen';
 import { planLink, type LinkScreen } from './linkPlan';
-import { showWeChatMissing } from './wechatMissing';
+import { weChatAtHand } from './wechatMissing';
 
 const GOODS_LIST_PATH = 'pages/goodsList/index';
 const HOME_PATH = 'pages/index/index';
@@ -21,13 +21,10 @@ export async function launchMiniProgram(
   launch: MiniProgramLaunch,
   universalLink: string = wechatSettings.universalLink,
 ): Promise<void> {
-  const wechat = getWeChat();
-  await wechat.registerApp(appId, universalLink);
-  if (!(await wechat.isWXAppInstalled())) {
-    showWeChatMissing();
+  if (!(await weChatAtHand(appId, universalLink))) {
     return;
   }
-  const outcome = await wechat.launchMiniProgram(launch);
+  const outcome = await getWeChat().launchMiniProgram(launch);
   if (!outcome.ok) {
     LogUtil.debugLog('launchMiniProgram failed:', outcome.message);
   }

@@ -75,19 +75,23 @@ export interface VersionInfo {
   ios?: { version?: unknown; reviewVersion?: unknown; force?: unknown };
 }
 
-/** The version record spread over the fields the models keep; a missing force flag reads 0. */
-export function flatVersionFields(answer: unknown) {
+/**
+ * The version record spread over the fields the models keep; a missing force flag reads 0. With
+ * `missing` null, another missing (or null) field reads null; otherwise it is kept as answered.
+ */
+export function flatVersionFields(answer: unknown, missing?: null) {
   const record = asRecord(answer) ?? {};
   const android = asRecord(record.android) ?? {};
   const ios = asRecord(record.ios) ?? {};
+  const field = (value: unknown) => (missing === null ? value ?? null : value);
   return {
-    homeVersion: android.version,
-    homeContentVersion: android.content,
-    homeUrlVersion: android.url,
-    homeReviewVersion: android.reviewVersion,
+    homeVersion: field(android.version),
+    homeContentVersion: field(android.content),
+    homeUrlVersion: field(android.url),
+    homeReviewVersion: field(android.reviewVersion),
     androidForce: android.force ?? 0,
-    iosVersion: ios.version,
-    iosReviewVersion: ios.reviewVersion,
+    iosVersion: field(ios.version),
+    iosReviewVersion: field(ios.reviewVersion),
     iosForce: ios.force ?? 0,
   };
 }

@@ -1,5 +1,6 @@
 import { SystemAlert, type AlertButton } from '../platform/alert';
 import { getDevice } from '../platform/device';
+import { getWeChat } from '../platform/wechat';
 
 export interface WeChatMissingAlert {
   title: string;
@@ -25,4 +26,18 @@ export function weChatMissingAlert(os: string): WeChatMissingAlert {
 export function showWeChatMissing(): void {
   const { title, message, buttons } = weChatMissingAlert(getDevice().os);
   SystemAlert.show(title, message, buttons);
+}
+
+/**
+ * Registers the app with WeChat under `appId` and tells whether WeChat is installed; when it is
+ * not, the not-installed alert is shown.
+ */
+export async function weChatAtHand(appId: string, universalLink: string): Promise<boolean> {
+  const wechat = getWeChat();
+  await wechat.registerApp(appId, universalLink);
+  if (await wechat.isWXAppInstalled()) {
+    return true;
+  }
+  showWeChatMissing();
+  return false;
 }

@@ -1,3 +1,4 @@
+import { flatVersionFields } from '../../utils/version';
 import { asRecord, asRecordList, memberOf, numberOf, stringOf } from '../../utils/shapes';
 import { readHcpAccount, readHcpBasic } from '../my/answerReaders';
 import type { HcpAccount, HcpBasic } from '../my/types';
@@ -57,16 +58,7 @@ export function versionFields(answer: unknown): Partial<WorkState> | undefined {
   if (!android || !ios) {
     return undefined;
   }
-  return {
-    homeVersion: android.version ?? null,
-    homeContentVersion: android.content ?? null,
-    homeUrlVersion: android.url ?? null,
-    homeReviewVersion: android.reviewVersion ?? null,
-    androidForce: android.force ?? 0,
-    iosVersion: ios.version ?? null,
-    iosReviewVersion: ios.reviewVersion ?? null,
-    iosForce: ios.force ?? 0,
-  };
+  return flatVersionFields(answer, null);
 }
 
 /** One invitation-code owner as the server sent it; `_id` is required. */

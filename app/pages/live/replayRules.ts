@@ -1,5 +1,6 @@
 import type { ChapterVideo, ContentDetail } from '../../models/live/contentDetail';
 import { asRecordList, numberOf, stringOf } from '../../utils/shapes';
+import { queryPieces } from '../../utils/linkQuery';
 
 export const REPLAY_ENDED_TEXT = '回放已结束';
 export const RESUME_TEXT = '已为您定位至';
@@ -98,13 +99,12 @@ export function introductionHtml(detail: ContentDetail): string {
  * into exactly two pieces with a non-empty second one.
  */
 export function dictionaryWithUrlString(url: string): { id?: string; source?: string } | undefined {
-  const pieces = url.split('?');
-  if (pieces.length !== 2 || !pieces[1]) {
+  const pieces = queryPieces(url, true);
+  if (!pieces) {
     return undefined;
   }
   const found: { id?: string; source?: string } = {};
-  for (const piece of pieces[1].split('&')) {
-    const parts = piece.split('=');
+  for (const parts of pieces) {
     const [key, value] = parts;
     if (parts.length === 2 && (key === 'id' || key === 'source') && value !== undefined) {
       found[key] = value;

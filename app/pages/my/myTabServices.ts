@@ -6,7 +6,7 @@ import { ShellScreens } from '../../platform/shellScreens';
 import { getWeChat } from '../../platform/wechat';
 import { stringOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
-import { showWeChatMissing } from '../../utils/wechatMissing';
+import { weChatAtHand } from '../../utils/wechatMissing';
 
 /** Registers the app with WeChat (the customer-service chat needs it). */
 export function registerWeChat(): Promise<boolean> {
@@ -19,13 +19,10 @@ export async function contactCustomerService(): Promise<void> {
     ShellScreens.openCustomerService();
     return;
   }
-  const wechat = getWeChat();
-  await registerWeChat();
-  if (!(await wechat.isWXAppInstalled())) {
-    showWeChatMissing();
+  if (!(await weChatAtHand(wechatSettings.appId, wechatSettings.universalLink))) {
     return;
   }
-  const outcome = await wechat.openCustomerServiceChat({
+  const outcome = await getWeChat().openCustomerServiceChat({
     corpId: customerServiceSettings.wechatWorkCorpId,
     url: customerServiceSettings.wechatWorkUrl,
   });

@@ -1,4 +1,5 @@
 import { isRecord, numberOf, stringOf } from '../../utils/shapes';
+import { queryPieces } from '../../utils/linkQuery';
 
 /**
  * The pairs of a link's query: the part after the first "?" up to the next one, split on "&",
@@ -6,14 +7,12 @@ import { isRecord, numberOf, stringOf } from '../../utils/shapes';
  * one). None when the text has no "?" or nothing after it. Values are not decoded.
  */
 export function dictionaryWithUrlString(text: string): Record<string, string> | undefined {
-  const pieces = text.split('?');
-  const query = pieces[1];
-  if (pieces.length < 2 || !query) {
+  const pieces = queryPieces(text);
+  if (!pieces) {
     return undefined;
   }
   const found: Record<string, string> = {};
-  for (const piece of query.split('&')) {
-    const [name, value] = piece.split('=');
+  for (const [name, value] of pieces) {
     if (name && value) {
       found[name] = value;
     }
