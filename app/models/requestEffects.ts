@@ -91,3 +91,26 @@ export function requestEffects<N extends ServiceName, S>(
   }
   return effects;
 }
+
+/**
+ * Lowers the reload flags an effect lowers on success also when it fails (completes with nothing
+ * or ends as failed), so the next rise of a flag still asks again.
+ */
+export function lowersOnFailure<S, P>(
+  flags: Partial<S>,
+  effect: (action: ModelAction<P>, ops: EffectOps) => EffectGenerator,
+): (action: ModelAction<P>, ops: EffectOps) => EffectGenerator {
+  return function* lowering(action, ops) {
+    let done: unknown;
+    try {
+      done = yield* effect(action, ops);
+    } catch (failure) {
+      yield ops.put({ type: 'updateState', payload: flags });
+      throw failure;
+    }
+    if (done === undefined) {
+      yield ops.put({ type: 'updateState', payload: flags });
+    }
+    return done;
+  };
+}

@@ -3,7 +3,7 @@ import { ConversationType, type ConversationKind } from '../../platform/im';
 import { services } from '../../services/services';
 import { requestSucceeded } from '../../services/types';
 import { asRecord, asRecordList, memberOf } from '../../utils/shapes';
-import { requestEffect } from '../requestEffects';
+import { lowersOnFailure, requestEffect } from '../requestEffects';
 import { caseWithAge } from './caseAge';
 import { readMembersAnswer, type GroupMember } from './groupMember';
 
@@ -43,17 +43,30 @@ export interface GroupChatState extends UnreadFields {
 export const GROUP_LOAD_SPACING_MS = 100;
 export const PRIVATE_LOAD_SPACING_MS = 50;
 
+const pendingLoads = new Map<ConversationKind, ReturnType<typeof setTimeout>[]>();
+
+/** Drops the newest-message loads of a kind still waiting for their turn. */
+export function cancelNewestLoads(type: ConversationKind): void {
+  pendingLoads.get(type)?.forEach(clearTimeout);
+  pendingLoads.delete(type);
+}
+
 /**
  * Asks the engine for the newest message of each conversation, the row at index i after
- * i × `spacing` ms; the answers reach the engine's messages-loaded listener.
+ * i × `spacing` ms; the answers reach the engine's messages-loaded listener. A new list's loads
+ * replace the ones of the list before that are still waiting.
  */
 export function loadNewestMessages(
   type: ConversationKind,
   targets: string[],
   spacing: number,
 ): void {
-  targets.forEach((targetId, i) =>
-    setTimeout(() => globalThis.engine?.loadMessages(type, targetId, 1, Date.now()), i * spacing),
+  cancelNewestLoads(type);
+  pendingLoads.set(
+    type,
+    targets.map((targetId, i) =>
+      setTimeout(() => globalThis.engine?.loadMessages(type, targetId, 1, Date.now()), i * spacing),
+    ),
   );
 }
 
@@ -67,14 +80,19 @@ const idsOf = (rows: Row[], key: string, prefix = '') =>
     r => `${prefix}${typeof r[key] === 'string' || typeof r[key] === 'number' ? r[key] : ''}`,
   );
 
-/** The group list effect: when `docs` holds rows, schedule their loads and store them. */
+/**
+ * The group list effect: store the groups of `docs` (none when it holds no list) and schedule
+ * their loads. Either way, and after a failure too, the reload flag is lowered.
+ */
 function groupListEffect(docsOf: (answer: unknown) => unknown) {
   return function* groupChatList(action: ModelAction<ListPage>, { call, put }: EffectOps) {
     const res: unknown = yield call(services.groupChatList, action.payload ?? {});
-    const docs = requestSucceeded(res) ? asRecordList(docsOf(res.result)) : undefined;
-    if (!docs || docs.length === 0) {
+    if (!requestSucceeded(res)) {
+      yield put({ type: 'updateState', payload: { IsReload: false } });
       return undefined;
     }
+    // An answer without a list of groups holds none.
+    const docs = asRecordList(docsOf(res.result)) ?? [];
     loadNewestMessages(ConversationType.GROUP, idsOf(docs, 'id'), GROUP_LOAD_SPACING_MS);
     yield put({ type: 'updateState', payload: { groupChatList: docs, IsReload: false } });
     return true;
@@ -176,14 +194,17 @@ export const patientConsultationModel = defineModel({
     groupName: [],
   }),
   effects: {
-    groupMsgList: requestEffect<ListPage, PatientConsultationState>('groupMsgList', {
-      accepts: a => asRecordList(memberOf(memberOf(a, 'result'), 'list')) !== undefined,
-      store: a => ({
-        patientGroupChatList: asRecordList(memberOf(memberOf(a, 'result'), 'list')) ?? [],
-        IsReload: false,
+    groupMsgList: lowersOnFailure<PatientConsultationState, ListPage>(
+      { IsReload: false },
+      requestEffect<ListPage, PatientConsultationState>('groupMsgList', {
+        accepts: a => asRecordList(memberOf(memberOf(a, 'result'), 'list')) !== undefined,
+        store: a => ({
+          patientGroupChatList: asRecordList(memberOf(memberOf(a, 'result'), 'list')) ?? [],
+          IsReload: false,
+        }),
+        rejects: true,
       }),
-      rejects: true,
-    }),
+    ),
     groupChatMembers: membersEffect<{ groupchatId: string }>('groupChatMembers'),
   },
 });

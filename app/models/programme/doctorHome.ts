@@ -27,6 +27,7 @@ import {
   type AnswerReader,
 } from './programmeEffects';
 import { readMemberships, type TopicTeamMembership } from './teamMembership';
+import { lowersOnFailure } from '../requestEffects';
 
 type Row = Record<string, unknown>;
 
@@ -267,20 +268,26 @@ export const doctorHomeModel = defineModel({
         return account ? { UserBaseInfo: account } : undefined;
       }),
     ),
-    checknewMessage: programmeEffect<None, S, true>(
-      'checknewMessage',
-      store(data =>
-        hasResult(data)
-          ? { isHaveNewMessage: resultOf(data) === true, IsMessageReload: false }
-          : undefined,
+    checknewMessage: lowersOnFailure<S, None>(
+      { IsMessageReload: false },
+      programmeEffect<None, S, true>(
+        'checknewMessage',
+        store(data =>
+          hasResult(data)
+            ? { isHaveNewMessage: resultOf(data) === true, IsMessageReload: false }
+            : undefined,
+        ),
       ),
     ),
-    allUnreadGroupMsg: programmeEffect<None, S, true>(
-      'allUnreadGroupMsg',
-      store(data =>
-        hasResult(data)
-          ? { allUnreadMsg: numberOf(resultOf(data)) ?? 0, IsUnreadMsg: false }
-          : undefined,
+    allUnreadGroupMsg: lowersOnFailure<S, None>(
+      { IsUnreadMsg: false },
+      programmeEffect<None, S, true>(
+        'allUnreadGroupMsg',
+        store(data =>
+          hasResult(data)
+            ? { allUnreadMsg: numberOf(resultOf(data)) ?? 0, IsUnreadMsg: false }
+            : undefined,
+        ),
       ),
     ),
     getVersion: programmeEffect<None, S, true>('getVersion', store(releaseInfo)),
@@ -288,12 +295,15 @@ export const doctorHomeModel = defineModel({
       'shortVideoTag',
       store(tagTree),
     ),
-    contentAuthList: programmeEffect<PagePayload, S, true>(
-      'contentAuthList',
-      store(data => {
-        const rows = resultListRecords(data);
-        return rows ? { ContentList: rows, doctorHomeIsReload: false } : undefined;
-      }),
+    contentAuthList: lowersOnFailure<S, PagePayload>(
+      { doctorHomeIsReload: false },
+      programmeEffect<PagePayload, S, true>(
+        'contentAuthList',
+        store(data => {
+          const rows = resultListRecords(data);
+          return rows ? { ContentList: rows, doctorHomeIsReload: false } : undefined;
+        }),
+      ),
     ),
     getConsumers: programmeEffect<None, S, true>(
       'getConsumers',
@@ -363,9 +373,12 @@ export const doctorHomeModel = defineModel({
       'getTopicstage',
       store(resultRowsInto('topicstageList', readTopicStage)),
     ),
-    caseDetail: programmeEffect<IdPayload, S, true>(
-      'caseDetail',
-      storeFor('caseDetailFor', byId, caseReshape),
+    caseDetail: lowersOnFailure<S, IdPayload>(
+      { isInformation: false },
+      programmeEffect<IdPayload, S, true>(
+        'caseDetail',
+        storeFor('caseDetailFor', byId, caseReshape),
+      ),
     ),
     getExtTopicStageList: programmeEffect<IdPayload, S, true>(
       'getExtTopicStageList',

@@ -32,11 +32,16 @@ export function unreadBadge(unread: unknown): string | undefined {
 /** The programme's patient consultations, each opening its group chat. */
 class PatientConsultationPage extends BasePage<Props> {
   private readonly listView = React.createRef<ListView<Row>>();
+  private identityStoredNow: () => void = () => {};
+  // The list mounts (and asks for its first page) before this screen; it waits for this.
+  private readonly identityStored = new Promise<void>(resolve => {
+    this.identityStoredNow = resolve;
+  });
 
   componentDidMount(): void {
     super.componentDidMount();
     // The programme's requests go to the programme server.
-    Storage.set(StorageKeys.Identity, 'sinusitis');
+    Storage.set(StorageKeys.Identity, 'sinusitis').finally(this.identityStoredNow);
   }
 
   componentDidUpdate(before: Props): void {
@@ -47,11 +52,13 @@ class PatientConsultationPage extends BasePage<Props> {
 
   private onFetch = (page: number, success: FetchSuccess, failure: FetchFailure) =>
     fetchModelPage(
-      () =>
-        runEffect(this.props.dispatch, {
+      async () => {
+        await this.identityStored;
+        return runEffect(this.props.dispatch, {
           type: 'patientConsultation/groupMsgList',
           payload: { page, pageSize: globalThis.__SYS_PAGE_SIZE__ ?? 10 },
-        }),
+        });
+      },
       () => this.props.patientGroupChatList,
       success,
       failure,

@@ -12,6 +12,8 @@ import { Tools } from '../../utils/Tools';
 import { stringOf } from '../../utils/shapes';
 import { isImageLink } from './conversation/imageLink';
 import { ConversationRow } from './kit/ConversationRow';
+import { LoadFailedView } from '../../components/LoadFailedView';
+import { cancelNewestLoads } from '../../models/chat/groupLists';
 import { timeFormat } from '../../utils/relativeTime';
 
 export const NO_PATIENTS_TEXT = '您还没有聊天中的患者';
@@ -72,6 +74,8 @@ export function messagePreview(message: ImMessage): string {
 
 interface Props extends GroupChatState {
   dispatch: Dispatch;
+  /** The tabs are the screen shown (no screen of the stack covers them). */
+  uncovered: boolean;
 }
 
 interface State {
@@ -79,14 +83,19 @@ interface State {
   unread: UnreadEntry[];
   /** Withholds the empty view while a reload runs. */
   reloading: boolean;
+  /** The last group load failed: its failed view offers another. */
+  failed: boolean;
 }
 
 /** The doctor's consultation groups, unread first, each opening its group chat. */
 class ServiceChatList extends React.Component<Props, State> {
-  state: State = { loaded: [], unread: [], reloading: false };
+  state: State = { loaded: [], unread: [], reloading: false, failed: false };
+  private mounted = true;
 
   componentDidMount(): void {
-    this.keepOrdinaryMode();
+    if (this.props.uncovered) {
+      this.keepOrdinaryMode();
+    }
     this.loadGroups();
     const engine = globalThis.engine;
     engine?.setMessagesLoadedListener((code, type, _targetId, _before, messages) => {
@@ -94,26 +103,37 @@ class ServiceChatList extends React.Component<Props, State> {
       if (code !== 0 || type !== ConversationType.GROUP || !newest) {
         return;
       }
+      // A group answered twice (a late answer of an earlier load) is drawn once, with its newest.
       this.setState(s => ({
-        loaded: [...s.loaded, { targetId: newest.targetId, message: newest }],
+        loaded: [
+          ...s.loaded.filter(l => l.targetId !== newest.targetId),
+          { targetId: newest.targetId, message: newest },
+        ],
       }));
       engine.loadUnreadCount(ConversationType.GROUP, newest.targetId);
     });
     engine?.setUnreadCountListener((code, type, targetId, count) => {
       if (code === 0 && type === ConversationType.GROUP && count > 0) {
-        this.setState(s => ({ unread: [...s.unread, { targetId, count }] }));
+        this.setState(s => ({
+          unread: [...s.unread.filter(u => u.targetId !== targetId), { targetId, count }],
+        }));
       }
     });
   }
 
   componentDidUpdate(before: Props): void {
-    this.keepOrdinaryMode();
+    // A programme screen on top keeps its own server.
+    if (this.props.uncovered) {
+      this.keepOrdinaryMode();
+    }
     if (!before.IsReload && this.props.IsReload) {
       this.setState({ loaded: [], unread: [], reloading: true }, () => this.loadGroups());
     }
   }
 
   componentWillUnmount(): void {
+    this.mounted = false;
+    cancelNewestLoads(ConversationType.GROUP);
     this.props.dispatch({ type: 'general/emptyState', payload: { nameSpace: 'groupChat' } });
     globalThis.engine?.setMessagesLoadedListener(null);
     globalThis.engine?.setUnreadCountListener(null);
@@ -124,13 +144,16 @@ class ServiceChatList extends React.Component<Props, State> {
     Storage.set(StorageKeys.Identity, '');
   }
 
-  private loadGroups(): void {
-    this.setState({ loaded: [], unread: [] });
-    runEffect(this.props.dispatch, {
+  private readonly loadGroups = async (): Promise<void> => {
+    this.setState({ loaded: [], unread: [], failed: false });
+    const done = await runEffect(this.props.dispatch, {
       type: 'groupChat/groupChatList',
       payload: { page: 1, pageSize: 9999 },
     });
-  }
+    if (this.mounted) {
+      this.setState({ reloading: false, failed: done !== true });
+    }
+  };
 
   private async open(group: Group): Promise<void> {
     const id = idOf(group);
@@ -174,7 +197,10 @@ class ServiceChatList extends React.Component<Props, State> {
     return (
       <ScrollView style={styles.card} nestedScrollEnabled>
         {rows.length > 0 ? rows.map(row => this.renderRow(row)) : null}
-        {rows.length === 0 && !this.state.reloading ? (
+        {rows.length === 0 && this.state.failed ? (
+          <LoadFailedView onRetry={this.loadGroups} />
+        ) : null}
+        {rows.length === 0 && !this.state.reloading && !this.state.failed ? (
           <View style={styles.empty}>
             <Image source={NO_DATA} style={styles.emptyPicture} />
             <Text style={styles.emptyText}>{NO_PATIENTS_TEXT}</Text>
@@ -186,7 +212,8 @@ class ServiceChatList extends React.Component<Props, State> {
 }
 
 function mapState(state: RootState) {
-  return state.groupChat;
+  const { routes, index } = state.router;
+  return { ...state.groupChat, uncovered: routes[index]?.name === 'Tab' };
 }
 
 export default connect(mapState)(ServiceChatList);

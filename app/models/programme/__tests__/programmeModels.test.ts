@@ -32,7 +32,40 @@ const CASE = {
   ],
 };
 
+/** The reload flag each effect lowers, also when it fails. */
+const LOWERED: Record<string, Partial<DoctorHomeState>> = {
+  caseDetail: { isInformation: false },
+  contentAuthList: { doctorHomeIsReload: false },
+  checknewMessage: { IsMessageReload: false },
+  allUnreadGroupMsg: { IsUnreadMsg: false },
+};
+
 describe('doctorHome', () => {
+  it.each([
+    ['checknewMessage', 'IsMessageReload', {}],
+    ['allUnreadGroupMsg', 'IsUnreadMsg', {}],
+    ['contentAuthList', 'doctorHomeIsReload', { page: 1, pageSize: 10 }],
+    ['caseDetail', 'isInformation', { id: 'c1' }],
+  ] as const)(
+    'a failed %s lowers %s, so its next rise asks again',
+    async (effect, flag, payload) => {
+      const app = setup();
+      app.raise({ [flag]: true });
+      server.refuse(effect, { status: 500, message: '服务器错误' });
+      await app.run(`doctorHome/${effect}`, payload);
+      expect(app.home()[flag]).toBe(false);
+    },
+  );
+
+  it('a record slice notes what it was loaded for; a failed load leaves the note as it was', async () => {
+    const app = setup();
+    server.answer('caseDetail', { result: CASE }).refuse('caseDetail');
+    await app.run('doctorHome/caseDetail', { id: 'c1' });
+    expect(app.home().caseDetailFor).toBe('c1');
+    await app.run('doctorHome/caseDetail', { id: 'c2' });
+    expect(app.home().caseDetailFor).toBe('c1');
+  });
+
   it('reshapes a case into its stages, chips and current position, lowering its flag', async () => {
     const app = setup();
     server.answer('caseDetail', { result: CASE });
@@ -47,11 +80,11 @@ describe('doctorHome', () => {
     ]);
     expect([state.isIndex, state.isInformation]).toEqual([1, false]);
 
-    // A failed second case keeps the first; an empty one resets the position.
+    // A failed second case keeps the first (and lowers the flag); an empty one resets the position.
     app.raise({ isInformation: true });
     server.refuse('caseDetail', { status: 500, message: '错' });
     await expect(app.run('doctorHome/caseDetail', { id: 'c2' })).resolves.toBeUndefined();
-    expect(app.home()).toMatchObject({ isIndex: 1, isInformation: true });
+    expect(app.home()).toMatchObject({ isIndex: 1, isInformation: false });
     expect(app.home().caseDetail.name).toBe('张三');
     server.answer('caseDetail', { result: { info: { topicStage: 'x' }, list: [] } });
     await app.run('doctorHome/caseDetail', { id: 'c3' });
@@ -70,7 +103,8 @@ describe('doctorHome', () => {
       const before = app.home();
       server.answer(entry as never, data);
       await expect(app.run(`doctorHome/${effect}`, {})).rejects.toThrow(`${entry} failed`);
-      expect(app.home()).toBe(before);
+      // Nothing is stored but the reload flag the effect lowers.
+      expect(app.home()).toEqual({ ...before, ...LOWERED[effect] });
     },
   );
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { settle } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
+import { serverAddresses } from '../../../config';
 import { Storage } from '../../../utils/Storage';
 import { StorageKeys } from '../../../utils/storageKeys';
 import { openConnectedApp, openScreen, topRoute } from './chatHarness';
@@ -43,6 +44,34 @@ describe('programme patient consultations', () => {
     expect(screen.getAllByText('2小时前')).toHaveLength(4);
     expect(server.last('groupMsgList').query).toEqual({ page: '1', pageSize: '10' });
     await expect(Storage.get(StorageKeys.Identity)).resolves.toBe('sinusitis');
+  });
+
+  it('the first page goes to the programme server, even when the main one was chosen before', async () => {
+    await Storage.set(StorageKeys.Identity, '');
+    await openList([row(1)]);
+    const first = server.calls('groupMsgList')[0]!;
+    expect(new URL(first.url).origin).toBe(serverAddresses.programmeProduction);
+  });
+
+  it('a failed reload lowers the flag and says so; a later rise asks again', async () => {
+    const { store } = await openList([row(1)]);
+    server.refuse('groupMsgList', { status: 500, message: '服务器错误' });
+    const raise = () =>
+      act(async () => {
+        store.dispatch({ type: 'patientConsultation/updateState', payload: { IsReload: true } });
+      });
+    await raise();
+    await settle(100);
+    expect(
+      (store.getState() as { patientConsultation: { IsReload: boolean } }).patientConsultation
+        .IsReload,
+    ).toBe(false);
+    const asked = server.calls('groupMsgList').length;
+    server.answer('groupMsgList', { result: { list: [row(2)] } });
+    await raise();
+    await settle(100);
+    expect(server.calls('groupMsgList')).toHaveLength(asked + 1);
+    expect(screen.getByText('患者会话-2')).toBeTruthy();
   });
 
   it('an empty first page says "暂无数据"', async () => {

@@ -143,10 +143,10 @@ describe('consultation group list', () => {
     expect(topRoute(store).name).toBe('Tab');
   });
 
-  it('shows the empty card without groups; a reload that brings none leaves it blank', async () => {
+  it('shows the empty card without groups; a reload that brings none shows it again', async () => {
     const { store, list } = await showList([]);
     expect(screen.getByText('您还没有聊天中的患者')).toBeTruthy();
-    expect(groupChat(store).IsReload).toBe(true);
+    expect(groupChat(store).IsReload).toBe(false);
     await act(async () => list.unmount());
     server.answer('groupChatList', { docs: GROUPS });
     await renderList(store);
@@ -159,7 +159,35 @@ describe('consultation group list', () => {
     });
     await settle(100);
     expect(rowNames()).toEqual([]);
+    expect(screen.getByText('您还没有聊天中的患者')).toBeTruthy();
+    expect(groupChat(store).IsReload).toBe(false);
+  });
+
+  it('a reload while the loads of the first list are still spaced out draws each group once', async () => {
+    server.answer('groupChatList', { docs: GROUPS }, { always: true });
+    const app = await openConnectedApp(server);
+    imSimulator.seed([say('g1', '十点的消息', 120), say('g3', '十二点的消息', 1)]);
+    await renderList(app.store);
+    await settle(50);
+    await act(async () => {
+      app.store.dispatch({ type: 'groupChat/updateState', payload: { IsReload: true } });
+    });
+    await settle(600);
+    expect(rowNames()).toEqual(['赵先生', '李先生']);
+  });
+
+  it('a failed load lowers the flag and offers another; the retry shows the groups', async () => {
+    const app = await openConnectedApp(server);
+    server.refuse('groupChatList', { status: 500, message: '服务器错误' });
+    imSimulator.seed([say('g1', '十点的消息', 120)]);
+    await renderList(app.store);
+    await settle(100);
+    expect(groupChat(app.store).IsReload).toBe(false);
     expect(screen.queryByText('您还没有聊天中的患者')).toBeNull();
+    server.answer('groupChatList', { docs: GROUPS });
+    await user().press(screen.getByRole('button', { name: '加载失败,点击重新加载' }));
+    await settle(450);
+    expect(rowNames()).toEqual(['李先生']);
   });
 
   it('empties its model and drops its engine listeners when it goes away', async () => {
