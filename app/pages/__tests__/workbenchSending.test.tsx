@@ -27,6 +27,8 @@ async function open(entry: StackEntry, answers: Record<string, Envelope> = {}, m
 
 const press = (name: string) => user().press(screen.getAllByRole('button', { name }).at(-1)!);
 const tick = (name: RegExp | string) => user().press(screen.getAllByRole('checkbox', { name })[0]!);
+const pressIn = (testID: string, name: string) =>
+  user().press(within(screen.getByTestId(testID)).getByRole('button', { name }));
 const type = (label: string, text: string) => user().type(screen.getByLabelText(label), text);
 
 interface Road {
@@ -37,6 +39,8 @@ interface Road {
   ready: () => Promise<void>;
   /** What the press hands back once answered. */
   answer?: unknown;
+  /** Presses the control (by default the last button of its name). */
+  press?: () => Promise<void>;
 }
 
 const ROADS: Road[] = [
@@ -174,7 +178,139 @@ const ROADS: Road[] = [
       await tick('选择 鼻腔冲洗');
     },
   },
+  {
+    screen: 'PatientChangestagePage',
+    control: '确认',
+    entry: 'changetopicstage',
+    ready: async () => {
+      await open(
+        { name: 'PatientChangestagePage', data: { dataId: 'c1' } },
+        {
+          caseDetail: ok({
+            result: { info: { topicStage: 's1' }, list: STAGES },
+          }),
+        },
+      );
+      await press('术后3周');
+    },
+  },
+  {
+    screen: 'PatientInformationPage (form)',
+    control: '发送',
+    entry: 'sendTableValue',
+    ready: openTimeline,
+  },
+  {
+    screen: 'PatientInformationPage (advice)',
+    control: '重发',
+    entry: 'reSendCaseMessage',
+    ready: openTimeline,
+    press: () => pressIn('advice-card', '重发'),
+  },
+  {
+    screen: 'PatientInformationPage (advice)',
+    control: '删除',
+    entry: 'delCaseMessage',
+    ready: openTimeline,
+    press: () => pressIn('advice-card', '删除'),
+  },
+  {
+    screen: 'DmenberInfoPage',
+    control: '确认',
+    entry: 'endCase',
+    ready: async () => {
+      await open({ name: 'DmenberInfoPage', data: { dataId: 'c1', account: 'a1', isMain: true } });
+      await press('终止');
+      await settle(50);
+    },
+  },
+  {
+    screen: 'DoctorSeachDucationPage',
+    control: '发送',
+    entry: 'addCaseEducation',
+    ready: async () => {
+      await open(
+        { name: 'DoctorSeachDucationPage', data: { topicStage: 's1', topicCase: 'c1' } },
+        { seachIndex: ok({ result: { content: [{ _id: 'n1', title1: '鼻炎须知' }] } }) },
+      );
+      await user().type(screen.getByPlaceholderText(/请输入/), '鼻炎', { submitEditing: true });
+      await settle(100);
+      await tick('鼻炎须知');
+    },
+  },
+  {
+    screen: 'MyAssistantPage',
+    control: '确认',
+    entry: 'unbindAssistatnt',
+    ready: async () => {
+      await open('MyAssistantPage', {
+        getMyAssistantList: ok({
+          result: { list: [{ _id: 'as-1', name: '助手1' }], hcp: { consultStatus: 'open' } },
+        }),
+      });
+      await press('取消助手 助手1');
+    },
+  },
+  {
+    screen: 'RecommendWorkPage',
+    control: '确认',
+    entry: 'bindAssistatnt',
+    ready: async () => {
+      await open('RecommendWorkPage', {
+        getRecommendListByAssistants: ok({ result: [{ _id: 'as-1', name: '许医生' }] }),
+      });
+      await press('添加助手 许医生');
+    },
+  },
+  {
+    screen: 'GroupNamePage',
+    control: '确认',
+    entry: 'groupConfigPut',
+    ready: async () => {
+      await open({ name: 'GroupNamePage', data: { groupId: 'g1', groupName: '王医生' } });
+    },
+  },
+  {
+    screen: 'GroupSettingPage',
+    control: '消息免打扰',
+    entry: 'groupConfigPut',
+    ready: async () => {
+      await open(
+        { name: 'GroupSettingPage', data: { groupId: 'g1', itemGroup: { id: 'H_7' } } },
+        { groupConfig: ok({ result: [] }) },
+      );
+    },
+    press: () => user().press(screen.getByRole('switch', { name: '消息免打扰' })),
+  },
 ];
+
+const TIMELINE_CASE = {
+  info: { name: '王芳', topicStage: 's1', stageList: [{ stageid: 's1', status: 2 }] },
+  list: [
+    {
+      ...STAGES[0],
+      tablenames: [
+        {
+          tablename: '症状评分',
+          type: 'Patient',
+          url: 'https://f/form',
+          tableVersion: 'v1',
+          expiry: 7,
+          list: [{ tablevalueid: 'tv1', checkDate: new Date().toISOString(), submitDate: null }],
+        },
+      ],
+      caseMessages: [{ _id: 'm1', topicCase: 'c1', topicStage: 's1', content: '每日冲洗' }],
+    },
+  ],
+};
+
+async function openTimeline() {
+  await open(
+    { name: 'PatientInformationPage', data: { dataId: 'c1' } },
+    { caseDetail: ok({ result: TIMELINE_CASE }), getExtTopicStageList: ok({ result: [] }) },
+  );
+  await user().press(screen.getByText('表单'));
+}
 
 async function openApplicants() {
   await open(
@@ -206,10 +342,11 @@ describe('a second tap while the request is out sends nothing more', () => {
     async (_screen, control, entry, road) => {
       await road.ready();
       const held = server.hold(entry);
-      await press(control);
+      const tap = road.press ?? (() => press(control));
+      await tap();
       await held.arrived;
-      await press(control);
-      await press(control);
+      await tap();
+      await tap();
       expect(server.calls(entry)).toHaveLength(1);
       await act(async () => held.answer(road.answer ?? null));
       await settle(100);

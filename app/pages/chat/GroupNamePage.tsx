@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
@@ -33,7 +34,7 @@ class GroupNamePage extends BasePage<Props, State> {
       return;
     }
     // Sent as typed; the model closes the screen once it is saved.
-    runEffect(this.props.dispatch, {
+    return runEffect(this.props.dispatch, {
       type: 'groupName/groupConfigPut',
       payload: { groupChatId: textOf(this.routeData, 'groupId'), key: ALIAS_KEY, value },
     });
@@ -54,9 +55,9 @@ class GroupNamePage extends BasePage<Props, State> {
           clearButtonMode="while-editing"
           onChangeText={nickname => this.setState({ nickname })}
         />
-        <Pressable accessibilityRole="button" onPress={this.confirm} style={styles.button}>
+        <SendingTouchable accessibilityRole="button" onPress={this.confirm} style={styles.button}>
           <Text style={styles.buttonText}>确认</Text>
-        </Pressable>
+        </SendingTouchable>
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
@@ -113,10 +114,11 @@ class GroupSettingPage extends BasePage<Props, State> {
     return (
       <View style={styles.page}>
         <FBNavigatorBar title="群聊设置" />
-        <Pressable
+        <SendingTouchable
           accessibilityRole="switch"
           accessibilityLabel={MUTE_TEXT}
           accessibilityState={{ checked: muted }}
+          activeOpacity={1}
           onPress={this.toggleMute}
           style={styles.row}
         >
@@ -124,7 +126,7 @@ class GroupSettingPage extends BasePage<Props, State> {
           <View testID="mute-switch" style={[styles.track, muted && styles.trackOn]}>
             <View style={[styles.thumb, muted && styles.thumbOn]} />
           </View>
-        </Pressable>
+        </SendingTouchable>
         <Pressable
           accessibilityRole="button"
           onPress={() =>

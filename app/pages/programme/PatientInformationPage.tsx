@@ -247,9 +247,9 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
       topicStage: this.info().topicStage,
     });
 
+  /** The question stays up, its button inert, until the removal is answered. */
   private readonly confirmDelete = async () => {
     const kind = this.state.confirm;
-    this.setState({ confirm: null });
     if (kind === 'visit') {
       await runEffect(this.props.dispatch, {
         type: 'doctorHome/delExtTopicStage',
@@ -261,6 +261,7 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
         payload: { id: this.state.tablevalueid },
       });
     }
+    this.set({ confirm: null });
     this.getDataList();
   };
 

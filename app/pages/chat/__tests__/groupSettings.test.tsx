@@ -32,7 +32,7 @@ describe('group settings', () => {
     async (_c, config, muted, sent, level) => {
       await openSettings(config);
       expect(server.last('groupConfig').query).toEqual({ groupChatId: 'g1' });
-      expect(muteSwitch().props.accessibilityState).toEqual({ checked: muted });
+      expect(muteSwitch().props.accessibilityState).toMatchObject({ checked: muted });
       expect(imSimulator.conversationLevel(ConversationType.GROUP, 'g1')).toBe(level);
       await user().press(muteSwitch());
       await settle(30);
@@ -50,7 +50,7 @@ describe('group settings', () => {
     await user().press(muteSwitch());
     await settle(50);
     expect(server.calls('groupConfig')).toHaveLength(2);
-    expect(muteSwitch().props.accessibilityState).toEqual({ checked: false });
+    expect(muteSwitch().props.accessibilityState).toMatchObject({ checked: false });
     expect(imSimulator.conversationLevel(ConversationType.GROUP, 'g1')).toBe('all');
   });
 
