@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import type { Store } from 'redux';
 import { settle } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
@@ -21,6 +21,8 @@ const MEMBERS = [
 const PATIENT = { id: GROUP_ID, name: '张女士的咨询', consumer: 'acc1', avatar: '', hcp: 'HCP7' };
 const CASE = { name: '张女士', sex: '女', age: 34, birthDay: '1990-01-01', desc: '鼻塞', imgs: [] };
 const LINK = 'https://files.qorvent.example/chat/up.jpg';
+const A_PICTURE = 'https://files.qorvent.example/chat/a.jpg';
+const B_PICTURE = 'https://files.qorvent.example/chat/b.jpg';
 
 async function openGroup(data: Record<string, unknown> = {}, limit: object = {}) {
   server.answer('chatLimit', { resMessageCount: 3, serviceDays: 2, ...limit }, { always: true });
@@ -136,6 +138,34 @@ describe('consultation group chat', () => {
       index: 0,
       showPageMark: true,
     });
+  });
+
+  it('two pictures uploading at once each go out at their own address', async () => {
+    await openGroup();
+    server.answer('getChatPermission', true, { always: true });
+    const uploads = server.holdEach('uploadPhotos');
+    const pickOne = async () => {
+      if (!screen.queryByRole('button', { name: '照片' })) {
+        await user().press(screen.getByRole('button', { name: '更多功能' }));
+      }
+      await user().press(screen.getByRole('button', { name: '照片' }));
+      await settle(10);
+      alertSimulator.press('确定');
+      await settle(10);
+      imagePickerSimulator.pick();
+      await settle(20);
+    };
+    await pickOne();
+    const first = await uploads.next();
+    await pickOne();
+    const second = await uploads.next();
+    await act(async () => {
+      first.answer({ result: { url: A_PICTURE } });
+      second.answer({ result: { url: B_PICTURE } });
+    });
+    await settle(50);
+    expect(screen.getAllByText(A_PICTURE)).toHaveLength(1);
+    expect(screen.getAllByText(B_PICTURE)).toHaveLength(1);
   });
 
   it('asks the camera permission after its explanation; refused for good it says so', async () => {
