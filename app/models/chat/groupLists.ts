@@ -3,7 +3,7 @@ import { ConversationType, type ConversationKind } from '../../platform/im';
 import { services } from '../../services/services';
 import { requestSucceeded } from '../../services/types';
 import { asRecord, asRecordList, memberOf } from '../../utils/shapes';
-import { lowersOnFailure, requestEffect } from '../requestEffects';
+import { failureText, requestEffect } from '../requestEffects';
 import { caseWithAge } from './caseAge';
 import { readMembersAnswer, type GroupMember } from './groupMember';
 
@@ -89,6 +89,7 @@ function groupListEffect(docsOf: (answer: unknown) => unknown) {
     const res: unknown = yield call(services.groupChatList, action.payload ?? {});
     if (!requestSucceeded(res)) {
       yield put({ type: 'updateState', payload: { IsReload: false } });
+      action.failure?.(failureText(res));
       return undefined;
     }
     // An answer without a list of groups holds none.
@@ -194,17 +195,16 @@ export const patientConsultationModel = defineModel({
     groupName: [],
   }),
   effects: {
-    groupMsgList: lowersOnFailure<PatientConsultationState, ListPage>(
-      { IsReload: false },
-      requestEffect<ListPage, PatientConsultationState>('groupMsgList', {
-        accepts: a => asRecordList(memberOf(memberOf(a, 'result'), 'list')) !== undefined,
-        store: a => ({
-          patientGroupChatList: asRecordList(memberOf(memberOf(a, 'result'), 'list')) ?? [],
-          IsReload: false,
-        }),
-        rejects: true,
+    groupMsgList: requestEffect<ListPage, PatientConsultationState>('groupMsgList', {
+      accepts: a => asRecordList(memberOf(memberOf(a, 'result'), 'list')) !== undefined,
+      store: a => ({
+        patientGroupChatList: asRecordList(memberOf(memberOf(a, 'result'), 'list')) ?? [],
+        IsReload: false,
       }),
-    ),
+      // A failed page lowers the flag too, so the next rise asks again.
+      failed: { IsReload: false },
+      rejects: true,
+    }),
     groupChatMembers: membersEffect<{ groupchatId: string }>('groupChatMembers'),
   },
 });

@@ -12,7 +12,8 @@ import { Tools } from '../../utils/Tools';
 import { stringOf } from '../../utils/shapes';
 import { isImageLink } from './conversation/imageLink';
 import { ConversationRow } from './kit/ConversationRow';
-import { LoadFailedView } from '../../components/LoadFailedView';
+import { FailedDetail } from '../../components/FailedDetail';
+import { runEffectTelling } from '../../models/loadOutcome';
 import { cancelNewestLoads } from '../../models/chat/groupLists';
 import { timeFormat } from '../../utils/relativeTime';
 
@@ -83,13 +84,13 @@ interface State {
   unread: UnreadEntry[];
   /** Withholds the empty view while a reload runs. */
   reloading: boolean;
-  /** The last group load failed: its failed view offers another. */
-  failed: boolean;
+  /** What the last group load's failure said (its failed view offers another); undefined else. */
+  failedText: string | undefined;
 }
 
 /** The doctor's consultation groups, unread first, each opening its group chat. */
 class ServiceChatList extends React.Component<Props, State> {
-  state: State = { loaded: [], unread: [], reloading: false, failed: false };
+  state: State = { loaded: [], unread: [], reloading: false, failedText: undefined };
   private mounted = true;
 
   componentDidMount(): void {
@@ -145,13 +146,13 @@ class ServiceChatList extends React.Component<Props, State> {
   }
 
   private readonly loadGroups = async (): Promise<void> => {
-    this.setState({ loaded: [], unread: [], failed: false });
-    const done = await runEffect(this.props.dispatch, {
+    this.setState({ loaded: [], unread: [], failedText: undefined });
+    const { failedText } = await runEffectTelling(this.props.dispatch, {
       type: 'groupChat/groupChatList',
       payload: { page: 1, pageSize: 9999 },
     });
     if (this.mounted) {
-      this.setState({ reloading: false, failed: done !== true });
+      this.setState({ reloading: false, failedText });
     }
   };
 
@@ -194,13 +195,14 @@ class ServiceChatList extends React.Component<Props, State> {
 
   render() {
     const rows = consultationRows(this.props.groupChatList, this.state.loaded, this.state.unread);
+    const { failedText } = this.state;
     return (
       <ScrollView style={styles.card} nestedScrollEnabled>
         {rows.length > 0 ? rows.map(row => this.renderRow(row)) : null}
-        {rows.length === 0 && this.state.failed ? (
-          <LoadFailedView onRetry={this.loadGroups} />
+        {rows.length === 0 && failedText !== undefined ? (
+          <FailedDetail message={failedText} onRetry={this.loadGroups} />
         ) : null}
-        {rows.length === 0 && !this.state.reloading && !this.state.failed ? (
+        {rows.length === 0 && !this.state.reloading && failedText === undefined ? (
           <View style={styles.empty}>
             <Image source={NO_DATA} style={styles.emptyPicture} />
             <Text style={styles.emptyText}>{NO_PATIENTS_TEXT}</Text>

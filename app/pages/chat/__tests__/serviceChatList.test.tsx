@@ -184,6 +184,7 @@ describe('consultation group list', () => {
     await settle(100);
     expect(groupChat(app.store).IsReload).toBe(false);
     expect(screen.queryByText('您还没有聊天中的患者')).toBeNull();
+    expect(screen.getByText('服务器错误')).toBeTruthy();
     server.answer('groupChatList', { docs: GROUPS });
     await user().press(screen.getByRole('button', { name: '加载失败,点击重新加载' }));
     await settle(450);
