@@ -1,11 +1,373 @@
-// The README's preview command: the demo server with Vite's dev server. Checks that the app
-// and the kit start there (the dev server loads modules one by one, unlike the built preview).
+// The README's preview command (`npm run web`: the demo server with Vite's dev server, which loads
+// modules one by one, unlike the built preview) walked as a newcomer would: the first run, the
+// consent, an SMS sign-in, the Home channels, each tab, the README's `#route=` examples and one
+// screen of each area. Each step fails on a page error, a console error (a screen that cannot load
+// logs why), a failed request or a shown card left blank.
 import path from 'node:path';
 import fs from 'node:fs';
 import { launchBrowser, seeText, startProcess, VIEWPORT } from './harness.mjs';
+import { button, field, stackNames, topText, waitForStack, waitForTop } from './appPage.mjs';
 
 const devPort = process.env.DEVSERVER_PORT ?? '8798';
 const webPort = process.env.WEB_PORT ?? '5179';
+const base = `http://127.0.0.1:${webPort}/`;
+/** The walk's screenshots; with `DOC_SHOTS=1` also at half size into `docs/images/walk/`. */
+const SHOTS = path.resolve('e2e/screenshots');
+const DOC_SHOTS = process.env.DOC_SHOTS ? path.resolve('docs/images/walk') : undefined;
+const routeData = value => encodeURIComponent(JSON.stringify(value));
+
+/**
+ * Answers the walk meets that may say 400 or more, by path: none. The demo server sends a refusal
+ * as HTTP 200 with the status in its envelope, as the real servers do; the refusals it is meant to
+ * give (a wrong password, an order that can no longer be accepted, a deleted comment) are roads of
+ * the other browser tests, not of this walk. Any HTTP status of 400 or more, and any envelope
+ * status of 400 or more from `/api`, `/sapi` or `/kqapi`, fails the step that met it.
+ */
+const EXPECTED_REFUSALS = [];
+const API = /^\/(api|sapi|kqapi)\//;
+
+/**
+ * The shown card draws something besides its tab bar: a text or a picture. (`shown-card` is the
+ * stack's card on top.)
+ */
+async function seeShownCard(page) {
+  await page
+    .waitForFunction(
+      () => {
+        const card = [...document.querySelectorAll('[data-testid="shown-card"]')].pop();
+        if (card === undefined) {
+          return false;
+        }
+        const bars = [...card.querySelectorAll('[role="tablist"]')].flatMap(b =>
+          b.innerText.split('\n'),
+        );
+        const lines = card.innerText.split('\n').filter(l => l.trim() !== '' && !bars.includes(l));
+        return lines.length > 0 || card.querySelector('img') !== null;
+      },
+      undefined,
+      { timeout: 15000 },
+    )
+    .catch(() => {
+      throw new Error('the shown card stays blank');
+    });
+}
+
+/** The shown card holds this text among its lines. */
+async function seeOnShownCard(page, text) {
+  await page
+    .waitForFunction(
+      t => {
+        const card = [...document.querySelectorAll('[data-testid="shown-card"]')].pop();
+        return card?.innerText.split('\n').includes(t);
+      },
+      text,
+      { timeout: 15000 },
+    )
+    .catch(() => {
+      throw new Error(`the shown card has no "${text}"`);
+    });
+}
+
+async function shot(page, name) {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.waitForTimeout(400);
+  const png = await page.screenshot({ path: path.join(SHOTS, `dev-${name}.png`) });
+  if (DOC_SHOTS) {
+    const half = await page.evaluate(async picture => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${picture}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width / 2;
+      canvas.height = image.height / 2;
+      canvas.getContext('2d').drawImage(image, 0, 0, canvas.width, canvas.height);
+      return canvas.toDataURL('image/png').split(',')[1];
+    }, png.toString('base64'));
+    fs.mkdirSync(DOC_SHOTS, { recursive: true });
+    fs.writeFileSync(path.join(DOC_SHOTS, `${name}.png`), Buffer.from(half, 'base64'));
+  }
+}
+
+/** Opens an address of the preview (which restarts it) and waits for its top screen. */
+async function open(page, hash, top) {
+  await page.goto(`${base}${hash}`);
+  await waitForTop(page, top, 30000);
+}
+
+const steps = [
+  [
+    'first run: the guide, then the consent (Android)',
+    async page => {
+      await page.goto(base);
+      await seeText(page, '立即体验', 60000);
+      await page
+        .getByTestId('guide-swiper')
+        .evaluate(el => el.scrollTo({ x: 2 * 375, left: 2 * 375, animated: false }));
+      await page.getByText('立即体验', { exact: true }).click();
+      await waitForStack(page, ['FirstPage']);
+      await button(page, '同意').click();
+      await waitForStack(page, ['LoginPage']);
+    },
+  ],
+  [
+    'SMS sign-in with the captcha passed',
+    async page => {
+      await field(page, '请输入手机号').fill('13800138000');
+      await page.getByTestId('login-code-button').click();
+      await page.getByText('通过验证', { exact: true }).click();
+      await field(page, '请输入验证码').fill('1234');
+      await page.getByTestId('agreement-tick').last().click();
+      await topText(page, '登录').click();
+      await waitForStack(page, ['Tab']);
+      const close = page.getByRole('button', { name: '关闭', exact: true });
+      await close.waitFor({ state: 'visible', timeout: 2000 }).catch(() => undefined);
+      if (await close.isVisible()) {
+        await close.click();
+      }
+      await seeText(page, '近期直播');
+      await shot(page, 'home');
+    },
+  ],
+  [
+    'Home: each channel of the strip',
+    async page => {
+      const strip = page.getByTestId('home-channels');
+      const names = await strip.getByRole('tab').allInnerTexts();
+      if (names.length < 5) {
+        throw new Error(`the channel strip holds ${names.join(', ')}`);
+      }
+      for (const name of names) {
+        await strip.getByRole('tab', { name, exact: true }).click();
+        await seeShownCard(page);
+        await page.waitForLoadState('networkidle');
+      }
+      await strip.getByRole('tab', { name: '推荐', exact: true }).click();
+    },
+  ],
+  [
+    'each tab',
+    async page => {
+      for (const [tab, text] of [
+        ['live', '直播中'],
+        ['WorkPage', '患者管理'],
+        ['MyPage', '我的收藏'],
+        ['Home', '近期直播'],
+      ]) {
+        await page.getByTestId(`tab-${tab}`).click();
+        await page.waitForFunction(t => {
+          const tabs = globalThis.__qorvent.store.getState().router.routes[0].state;
+          return tabs.routes[tabs.index].name === t;
+        }, tab);
+        await seeOnShownCard(page, text);
+        if (tab !== 'Home') {
+          await shot(page, `tab-${tab}`);
+        }
+      }
+    },
+  ],
+  [
+    "the README's #route= examples",
+    async page => {
+      const followUp = {
+        dataId: 'fu-case-1',
+        topicStage: 'fu-stage-2',
+        operationTime: '2026-11-20T02:00:00.000Z',
+      };
+      const examples = [
+        ['#route=QRCodePage', 'QRCodePage'],
+        [
+          `#route=PassWordLoginPage&data=${routeData({ phone: '13800138000' })}`,
+          'PassWordLoginPage',
+        ],
+        ['#platform=ios#route=LoginPage', 'LoginPage'],
+        ['#route=ChatGPTDetailsPage', 'ChatGPTDetailsPage'],
+        ['#platform=ios&route=MyDownloadCachePage', 'MyDownloadCachePage'],
+        ['#route=HomePdfPage', 'HomePdfPage'],
+        [
+          `#route=DoctorInteractivefollowup&data=${routeData(followUp)}`,
+          'DoctorInteractivefollowup',
+        ],
+        [
+          `#route=PatientChangestagePage&data=${routeData({ dataId: 'fu-case-1' })}`,
+          'PatientChangestagePage',
+        ],
+        [
+          `#route=DoctorErrorListPage&data=${routeData({ dataId: 'fu-case-1' })}`,
+          'DoctorErrorListPage',
+        ],
+        [
+          `#route=DoctorSeachDucationPage&data=${routeData({
+            topicStage: 'fu-stage-2',
+            topicCase: 'fu-case-1',
+          })}`,
+          'DoctorSeachDucationPage',
+        ],
+        ['#route=ServiceConfigPage', 'ServiceConfigPage'],
+        ['#route=MyServiceMangerPage', 'MyServiceMangerPage'],
+        ['#route=MyRevenueManagementPage', 'MyRevenueManagementPage'],
+        ['#route=DoctorRevenueRatePage', 'DoctorRevenueRatePage'],
+        ['#route=MyBankCardPage', 'MyBankCardPage'],
+        ['#route=MyPatientAddApplyPage', 'MyPatientAddApplyPage'],
+        ['#route=MessagePage', 'MessagePage'],
+      ];
+      for (const [hash, top] of examples) {
+        await open(page, hash, top);
+        await seeShownCard(page);
+        await page.waitForLoadState('networkidle');
+        if (process.env.WALK_DEBUG) {
+          console.log(hash, await stackNames(page));
+        }
+      }
+    },
+  ],
+  [
+    'the kit (#kit), then the app again',
+    async page => {
+      await page.goto(`${base}#kit`);
+      await seeText(page, '组件库', 30000);
+      await page.getByText('底部列表', { exact: true }).click();
+      await page.getByText('选择阶段', { exact: true }).click();
+      await seeText(page, '第三阶段');
+      await open(page, '', 'Tab');
+    },
+  ],
+  [
+    'content: an article from the recommend feed',
+    async page => {
+      await open(page, '', 'Tab');
+      await page
+        .getByRole('button', { name: /^鼻用激素的合理使用 / })
+        .first()
+        .click();
+      await waitForTop(page, 'InformationPage');
+      await seeText(page, '鼻用激素的合理使用');
+      await shot(page, 'article');
+    },
+  ],
+  [
+    'live: a room from the recommend feed',
+    async page => {
+      await open(page, '', 'Tab');
+      await page
+        .getByRole('button', { name: /^鼻内镜手术直播：功能性鼻窦开放 / })
+        .first()
+        .click();
+      await waitForTop(page, 'HomeLiveLookPage');
+      await seeOnShownCard(page, '鼻内镜手术直播：功能性鼻窦开放');
+      await shot(page, 'live-room');
+    },
+  ],
+  [
+    'video: the short-video grid and a video of it',
+    async page => {
+      await page.evaluate(() => globalThis.__qorvent.openLink('dodorarid://open?shortVideo'));
+      await waitForTop(page, 'ShortListPage');
+      await page.getByTestId('short-video-cell-2').last().click();
+      await waitForTop(page, 'RecommendVideoPlayer');
+      await seeOnShownCard(page, '过敏性鼻炎的阶梯治疗');
+      await shot(page, 'short-video');
+    },
+  ],
+  [
+    'channels: a department of 百家科室',
+    async page => {
+      await open(page, '', 'Tab');
+      const strip = page.getByTestId('home-channels');
+      await strip.getByRole('tab', { name: '百家科室', exact: true }).click();
+      await page.getByText('北京同仁医院耳科团队2', { exact: true }).last().click();
+      await page.waitForFunction(() => {
+        const routes = globalThis.__qorvent.store.getState().router.routes;
+        return routes.length > 1;
+      });
+      await seeOnShownCard(page, '主页');
+      await shot(page, 'channel');
+    },
+  ],
+  [
+    'catalogue: the brand index',
+    async page => {
+      await page.evaluate(() => globalThis.__qorvent.openLink('dodorarid://open?yiyaoqx'));
+      await waitForTop(page, 'MedicaPage');
+      await seeOnShownCard(page, '热门品牌');
+      await shot(page, 'catalogue');
+    },
+  ],
+  [
+    'shop: a product of the demo shop',
+    async page => {
+      await page.evaluate(() =>
+        globalThis.__qorvent.openLink(`${location.origin}/demo-shop/item.html?id=2`),
+      );
+      await page.waitForFunction(() => {
+        const routes = globalThis.__qorvent.store.getState().router.routes;
+        return /Shop/.test(routes[routes.length - 1].name);
+      });
+      await page
+        .frameLocator('iframe[title="web"]')
+        .last()
+        .getByText('Qorvent 官方商城（演示）')
+        .waitFor({ timeout: 15000 });
+      await shot(page, 'shop');
+    },
+  ],
+  [
+    'programme: the sinusitis programme',
+    async page => {
+      await open(page, '#route=DoctorHomePage', 'DoctorHomePage');
+      await seeOnShownCard(page, '管理计划');
+      await shot(page, 'programme');
+    },
+  ],
+  [
+    'follow-up: the tasks of a programme case',
+    async page => {
+      const data = {
+        dataId: 'fu-case-1',
+        topicStage: 'fu-stage-2',
+        operationTime: '2026-11-20T02:00:00.000Z',
+      };
+      await open(
+        page,
+        `#route=DoctorInteractivefollowup&data=${routeData(data)}`,
+        'DoctorInteractivefollowup',
+      );
+      await seeOnShownCard(page, '患者指导');
+      await shot(page, 'follow-up');
+    },
+  ],
+  [
+    'chat: a consultation from the Work tab',
+    async page => {
+      await open(page, '', 'Tab');
+      await page.getByTestId('tab-WorkPage').click();
+      await page.getByText('张女士的咨询', { exact: true }).last().click();
+      await page.waitForFunction(() => {
+        const routes = globalThis.__qorvent.store.getState().router.routes;
+        return routes.length > 1;
+      });
+      await seeOnShownCard(page, '查看病历详情>');
+      await shot(page, 'chat');
+    },
+  ],
+  [
+    'My: 我的收益 asks for a bank card first',
+    async page => {
+      await open(page, '', 'Tab');
+      await page.getByTestId('tab-MyPage').click();
+      await page.getByText('我的收益', { exact: true }).last().click();
+      await seeText(page, '请先绑定银行卡进行查看');
+    },
+  ],
+  [
+    'earnings: the monthly statements',
+    async page => {
+      await open(page, '#route=MyRevenueManagementPage', 'MyRevenueManagementPage');
+      await seeOnShownCard(page, '总计到账(元)');
+      await shot(page, 'earnings');
+    },
+  ],
+];
+
 fs.mkdirSync('.tmp', { recursive: true });
 let failed = 0;
 const web = await startProcess(
@@ -15,40 +377,65 @@ const web = await startProcess(
   'Local:',
   path.resolve('.tmp/dev-preview.log'),
 );
+const started = Date.now();
 try {
   const browser = await launchBrowser();
   const page = await browser.newPage({ viewport: VIEWPORT });
-  const errors = [];
-  page.on('pageerror', e => errors.push(e.message));
-  page.on('console', m => m.type() === 'error' && errors.push(m.text()));
-  const base = `http://127.0.0.1:${webPort}/`;
-  await page.goto(base);
-  await seeText(page, '立即体验', 60000);
-  // The README's example: a screen by its route, with its input.
-  await page.goto(`${base}#route=PassWordLoginPage&data=%7B%22phone%22%3A%2213800138000%22%7D`);
-  await seeText(page, '忘记密码', 30000);
-  // Another address of the preview restarts it with that address.
-  await page.goto(`${base}#kit`);
-  await seeText(page, '组件库', 30000);
-  await page.getByText('底部列表', { exact: true }).click();
-  await page.getByText('选择阶段', { exact: true }).click();
-  await seeText(page, '第三阶段');
-  const icon = await page.request.get(`${base}favicon.ico`);
-  if (!icon.ok() || !String(icon.headers()['content-type']).includes('icon')) {
-    throw new Error(`/favicon.ico answers ${icon.status()} ${icon.headers()['content-type']}`);
-  }
-  if (errors.length) {
-    throw new Error(errors.join('; '));
+  const problems = [];
+  page.on('pageerror', e => problems.push(`page error: ${e.message}`));
+  page.on('console', m => m.type() === 'error' && problems.push(`console: ${m.text()}`));
+  const reading = [];
+  page.on('response', r => {
+    const url = new URL(r.url());
+    const where = `${r.request().method()} ${url.pathname}${url.search}`;
+    if (EXPECTED_REFUSALS.some(p => url.pathname.startsWith(p))) {
+      return;
+    }
+    if (r.status() >= 400) {
+      problems.push(`${r.status()} ${where}`);
+    } else if (API.test(url.pathname)) {
+      reading.push(
+        r.json().then(
+          body => body?.status >= 400 && problems.push(`${body.status} ${body.message} ${where}`),
+          () => undefined,
+        ),
+      );
+    }
+  });
+  for (const [name, step] of steps) {
+    try {
+      await step(page);
+      await seeShownCard(page);
+      await Promise.all(reading.splice(0));
+      if (process.env.WALK_DEBUG) {
+        console.log(await stackNames(page));
+        console.log((await page.getByTestId('shown-card').last().innerText()).slice(0, 300));
+      }
+      if (problems.length) {
+        throw new Error(problems.join('; '));
+      }
+      console.log(`ok   dev preview › ${name}`);
+    } catch (error) {
+      failed += 1;
+      const at = await stackNames(page).catch(() => []);
+      await page.screenshot({ path: path.resolve('.tmp/dev-preview-failed.png') }).catch(() => {});
+      console.log(
+        `FAIL dev preview › ${name} (stack ${at.join(' > ')}): ${
+          error instanceof Error ? error.message : error
+        }`,
+      );
+      break;
+    } finally {
+      problems.length = 0;
+    }
   }
   await browser.close();
-  console.log(
-    'ok   dev preview starts on the first-run guide, opens a #route= screen and #kit, answers /favicon.ico',
-  );
-} catch (error) {
-  failed = 1;
-  console.log(`FAIL dev preview: ${error instanceof Error ? error.message : error}`);
 } finally {
   web.kill('SIGTERM');
 }
-console.log(`dev preview: ${1 - failed} passed, ${failed} failed`);
+console.log(
+  `dev preview: ${failed ? 'failed' : `${steps.length} steps passed`} in ${Math.round(
+    (Date.now() - started) / 1000,
+  )} s`,
+);
 process.exit(failed);

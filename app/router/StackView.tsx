@@ -158,6 +158,7 @@ export class StackView extends React.Component<Props, StackState> {
               key={card.route.key}
               position={card.position}
               pointerEvents={covered ? 'none' : 'auto'}
+              testID={covered ? undefined : 'shown-card'}
               {...hiddenFromAssistiveTech(covered)}
               style={styles.card}
               {...(isTop ? this.pan.panHandlers : {})}
