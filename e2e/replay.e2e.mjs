@@ -4,6 +4,22 @@
 import { signInByRequest, waitForTop } from './appPage.mjs';
 import { seeText, shot } from './harness.mjs';
 
+/** The address the replay's player view was given (the picture never prints it). */
+async function seePlaying(page, address) {
+  await page.waitForFunction(
+    a => globalThis.__qorvent.liveVideo.view('replay-video')?.props.source.url === a,
+    address,
+  );
+}
+
+/** The player's own position text, the first of its two times. */
+const playerTime = page =>
+  page
+    .getByTestId('replay-video')
+    .getByText(/^\d\d:\d\d$/)
+    .first()
+    .innerText();
+
 const TITLE = '功能性鼻内镜手术要点';
 
 export const tests = {
@@ -27,7 +43,35 @@ export const tests = {
 
     await page.getByRole('button', { name: '播放', exact: true }).click();
     await seeText(page, '已为您定位至01:15');
-    await seeText(page, 'https://vod.qorvent.example/replay/fess-1.m3u8');
+    await seePlaying(page, 'https://vod.qorvent.example/replay/fess-1.m3u8');
+    const player = page.getByTestId('replay-video');
+    if (await player.getByText(/m3u8/).count()) {
+      throw new Error('the player prints its address');
+    }
+    // The phone's player draws its own controls: pause, the progress with its times, the speed
+    // (in full screen the speed column), full screen and back.
+    await player.getByRole('button', { name: '暂停', exact: true }).click();
+    const pausedAt = await playerTime(page);
+    await page.waitForTimeout(1200);
+    if ((await playerTime(page)) !== pausedAt) {
+      throw new Error(`paused at ${pausedAt}, the time moved on`);
+    }
+    const track = await player.getByRole('slider', { name: '播放进度' }).boundingBox();
+    await page.mouse.click(track.x + track.width / 2, track.y + track.height / 2);
+    for (let i = 0; !/^(0[89]|1[01]):/.test(await playerTime(page)); i += 1) {
+      if (i === 20) {
+        throw new Error(`a press mid-track shows ${await playerTime(page)}`);
+      }
+      await page.waitForTimeout(100);
+    }
+    await player.getByRole('button', { name: '播放', exact: true }).click();
+    await player.getByRole('button', { name: '全屏', exact: true }).click();
+    await player.getByRole('button', { name: '倍速', exact: true }).click();
+    await page.getByTestId('replay-speeds').getByRole('radio', { name: '1.25x' }).click();
+    await player.getByText('1.25x', { exact: true }).waitFor();
+    await shot(page, 'replay-player-full-screen');
+    await player.getByRole('button', { name: '返回', exact: true }).click();
+    await player.getByRole('button', { name: '全屏', exact: true }).waitFor();
 
     await page.getByRole('tab', { name: '章节目录', exact: true }).click();
     const chapters = page.getByTestId('replay-chapters');
@@ -36,7 +80,7 @@ export const tests = {
     await chapters.getByText('09:40', { exact: true }).waitFor();
     await shot(page, 'replay-chapters');
     await chapters.getByRole('radio', { name: /^第三节 术后换药与随访/ }).click();
-    await seeText(page, 'https://vod.qorvent.example/replay/fess-3.m3u8');
+    await seePlaying(page, 'https://vod.qorvent.example/replay/fess-3.m3u8');
 
     await page.getByRole('tab', { name: '热门评论', exact: true }).click();
     await page.getByText('写下你的评论…', { exact: true }).click();
@@ -48,7 +92,11 @@ export const tests = {
     const readCount = await page.evaluate(
       () => globalThis.__qorvent.store.getState().homeLookBack.ContentDetails.readCount,
     );
-    await page.evaluate(() => globalThis.__qorvent.backButton.press());
+    // The player's back arrow stands over the title bar while it plays.
+    await page
+      .getByTestId('replay-video')
+      .getByRole('button', { name: '返回', exact: true })
+      .click();
     await waitForTop(page, 'SurgeryPage');
     await feedRow().getByText(String(readCount), { exact: true }).waitFor({ timeout: 8000 });
   },

@@ -1,4 +1,4 @@
-// The vertical short-video feed opened from the grid (swipes, a comment, a like, the view count
+// The vertical short-video feed opened from the grid (a wheel turn and a mouse drag, a comment, a like, the view count
 // on return) and the programme's guidance library with its two-level tag filter.
 import { signInByRequest, waitForTop } from './appPage.mjs';
 import { seeText, shot } from './harness.mjs';
@@ -60,7 +60,16 @@ export const tests = {
       if (looks.some(r => r.url().includes(`videoId=${id}`))) {
         throw new Error(`${id} was shown before the swipe`);
       }
-      await page.mouse.wheel(0, feed.height);
+      if (id === 'sv004') {
+        await page.mouse.wheel(0, feed.height);
+      } else {
+        // A mouse drag upwards turns the feed as a swipe does.
+        const middle = { x: feed.x + feed.width / 2, y: feed.y + feed.height / 2 };
+        await page.mouse.move(middle.x, middle.y);
+        await page.mouse.down();
+        await page.mouse.move(middle.x, middle.y - feed.height / 4, { steps: 8 });
+        await page.mouse.up();
+      }
       await until(
         () => looks.some(r => r.url().includes(`videoId=${id}`)),
         `a view record of ${id}`,

@@ -21,11 +21,35 @@ interface Entry {
   /** Simulated playhead in milliseconds, for the real-time clock. */
   position: number;
   address: string;
+  /** The recorded position the address started from. */
+  start: number;
+  /** Paused by the view's own control (apart from the screen's `paused`). */
+  ownPause: boolean;
+  /** The view's own full-screen control is on. */
+  fullScreen: boolean;
+  /** The end notice has been sent for this address. */
+  ended: boolean;
+  redraw: (() => void) | undefined;
+}
+
+/** What a simulated view draws: its playhead, its length and its own controls' states. */
+export interface SimulatedPicture {
+  readonly position: number;
+  readonly duration: number;
+  readonly playing: boolean;
+  readonly fullScreen: boolean;
 }
 
 export interface SimulatedEntry {
   command(name: string): void;
   unregister(): void;
+  picture(): SimulatedPicture;
+  /** Called whenever the picture changes (one listener: the view). */
+  onRedraw(redraw: () => void): void;
+  /** The view's own controls: play and pause, seek in milliseconds, full screen. */
+  toggleOwnPause(): void;
+  seekTo(ms: number): void;
+  toggleFullScreen(): boolean;
 }
 
 const PROGRESS_NOTICE: Record<string, string> = {
@@ -33,16 +57,41 @@ const PROGRESS_NOTICE: Record<string, string> = {
   RNTVideo: 'onQiYunProgress',
   RNTTencentVideoView: 'onQiYunProgress',
 };
+const END_NOTICE: Record<string, string> = {
+  PlayBackView: 'onCompletion',
+  RNTTencentVideoView: 'onQiYunDone',
+};
+/** The length of a simulated replay or downloaded video, unless a test names another. */
+const DEFAULT_DURATION_MS = 20 * 60 * 1000;
 
 const mounted = new Map<number, Entry>();
 /** Every command of every view, unmounted ones included. */
 const log: { name: string; id: number; command: string }[] = [];
+const durations = new Map<string, number>();
 let nextId = 1;
 let clock: ReturnType<typeof setInterval> | undefined;
 
+function sourceOf(props: Props): Record<string, unknown> | undefined {
+  return asRecord(props.source) ?? asRecord(props.sourceDic);
+}
+
 function addressOf(props: Props): string {
-  const source = asRecord(props.source) ?? asRecord(props.sourceDic);
-  return typeof source?.url === 'string' ? source.url : '';
+  const url = sourceOf(props)?.url;
+  return typeof url === 'string' ? url : '';
+}
+
+/** A live stream has no length and no end; a replay or a file starts at its recorded position. */
+export function isLiveStream(name: string, props: Props): boolean {
+  return name === 'RNTVideo' || sourceOf(props)?.IsLive === '0';
+}
+
+function startOf(props: Props): number {
+  const at = sourceOf(props)?.recordsTime;
+  return typeof at === 'number' && Number.isFinite(at) && at > 0 ? at : 0;
+}
+
+function durationOf(e: Entry): number {
+  return durations.get(e.address) ?? DEFAULT_DURATION_MS;
 }
 
 function snapshot(e: Entry): LiveViewSnapshot {
@@ -56,19 +105,31 @@ function latest(nameOrTestId: string): Entry | undefined {
     .find(e => e.name === nameOrTestId || e.props().testID === nameOrTestId);
 }
 
+/** A new address, or a new recorded position, starts from that position, playing. */
+function follow(e: Entry, props: Props): void {
+  const address = addressOf(props);
+  const start = startOf(props);
+  if (address !== e.address || start !== e.start) {
+    Object.assign(e, { address, start, position: start, ended: false, ownPause: false });
+  }
+}
+
 function tick(stepMs: number): void {
   mounted.forEach(e => {
     const props = e.props();
-    const address = addressOf(props);
-    if (address !== e.address) {
-      e.address = address;
-      e.position = 0;
-    }
-    if (!address || props.paused === true) {
+    follow(e, props);
+    if (!e.address || props.paused === true || e.ownPause || e.ended) {
       return;
     }
-    e.position += stepMs;
+    const live = isLiveStream(e.name, props);
+    e.position = live ? e.position + stepMs : Math.min(e.position + stepMs, durationOf(e));
     e.hand(PROGRESS_NOTICE[e.name] ?? 'onProgress', { currentTime: e.position });
+    const end = END_NOTICE[e.name];
+    if (!live && end && e.position >= durationOf(e)) {
+      e.ended = true;
+      e.hand(end, { complete: 'complete' });
+    }
+    e.redraw?.();
   });
 }
 
@@ -79,8 +140,13 @@ export function registerSimulated(name: string, props: () => Props, hand: Hand):
     props,
     hand,
     commands: [],
-    position: 0,
+    position: startOf(props()),
     address: addressOf(props()),
+    start: startOf(props()),
+    ownPause: false,
+    fullScreen: false,
+    ended: false,
+    redraw: undefined,
   };
   mounted.set(entry.id, entry);
   return {
@@ -90,6 +156,34 @@ export function registerSimulated(name: string, props: () => Props, hand: Hand):
     },
     unregister() {
       mounted.delete(entry.id);
+      entry.redraw = undefined;
+    },
+    picture() {
+      const own = props();
+      follow(entry, own);
+      return {
+        position: entry.position,
+        duration: isLiveStream(name, own) ? 0 : durationOf(entry),
+        playing: own.paused !== true && !entry.ownPause && !entry.ended,
+        fullScreen: entry.fullScreen,
+      };
+    },
+    onRedraw(redraw) {
+      entry.redraw = redraw;
+    },
+    toggleOwnPause() {
+      entry.ownPause = !entry.ownPause;
+      entry.redraw?.();
+    },
+    seekTo(ms) {
+      entry.position = Math.max(0, Math.min(ms, durationOf(entry)));
+      entry.ended = false;
+      entry.redraw?.();
+    },
+    toggleFullScreen() {
+      entry.fullScreen = !entry.fullScreen;
+      entry.redraw?.();
+      return entry.fullScreen;
     },
   };
 }
@@ -130,8 +224,13 @@ export const liveVideoSimulator = {
       clock = undefined;
     }
   },
+  /** The length of the replays or files at an address, in milliseconds (else 20 minutes). */
+  setDuration(address: string, ms: number): void {
+    durations.set(address, ms);
+  },
   reset(): void {
     liveVideoSimulator.stopClock();
     log.length = 0;
+    durations.clear();
   },
 };

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   findNodeHandle,
   StyleSheet,
-  Text,
   UIManager,
   View,
   type NativeSyntheticEvent,
@@ -12,6 +11,7 @@ import {
 import { asRecord } from '../core/shapes';
 import { simulators } from './simulators';
 import { registerSimulated, type SimulatedEntry } from './liveVideoSimulated';
+import { SimulatedLivePicture } from './liveVideoSimulatedView';
 
 /** A notice of a native video view: the record it carries. */
 export type VideoNotice = Record<string, unknown>;
@@ -98,12 +98,6 @@ export interface LiveViewHandle {
 export type AnyProps = CommonProps & Record<string, unknown>;
 type RawEvent = NativeSyntheticEvent<unknown>;
 
-/** The view's address as the simulator shows it. */
-function addressOf(props: AnyProps): string {
-  const source = asRecord(props.source) ?? asRecord(props.sourceDic);
-  return typeof source?.url === 'string' ? source.url : '';
-}
-
 /** A shell view found by its name, as the platform's binding gives it. */
 export type NativeViewComponent = React.ComponentType<AnyProps & React.RefAttributes<unknown>>;
 
@@ -139,6 +133,7 @@ export function liveView<P extends CommonProps>(name: LiveViewName, Native?: Nat
           () => this.props as AnyProps,
           (notice, raw) => this.hand(notice, raw),
         );
+        this.forceUpdate();
       }
     }
 
@@ -163,21 +158,22 @@ export function liveView<P extends CommonProps>(name: LiveViewName, Native?: Nat
       if (Native) {
         return <Native {...props} {...this.handlers} ref={this.native} />;
       }
-      // Simulated: the address shows; with no simulator either, a black area.
-      return (
-        <View style={[styles.screen, props.style]} testID={props.testID}>
-          {simulators.enabled() ? (
-            <Text style={styles.address} numberOfLines={2}>
-              {addressOf(props)}
-            </Text>
-          ) : null}
-        </View>
-      );
+      if (this.simulated) {
+        return (
+          <SimulatedLivePicture
+            name={name}
+            props={props}
+            entry={this.simulated}
+            hand={(notice, record) => this.hand(notice, record)}
+          />
+        );
+      }
+      // No shell view and no simulator: a black area.
+      return <View style={[styles.screen, props.style]} testID={props.testID} />;
     }
   };
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: 'black', justifyContent: 'center', alignItems: 'center' },
-  address: { color: '#cccccc', fontSize: 11, paddingHorizontal: 12, textAlign: 'center' },
+  screen: { backgroundColor: 'black' },
 });

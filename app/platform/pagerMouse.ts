@@ -10,3 +10,17 @@ export function usePagerMouse(
   _pageCount: number,
   _onPage?: (page: number) => void,
 ): void {}
+
+/** The direction a pager turns in: sideways (`x`) or up and down (`y`). */
+export type PagerAxis = 'x' | 'y';
+
+/** A pager's scroll node turned by the mouse: only the preview has one; answers the undo. */
+export function attachPagerMouse(
+  _scrollNode: unknown,
+  _axis: PagerAxis,
+  _pageSize: number,
+  _pageCount: () => number,
+  _onPage?: (page: number) => void,
+): () => void {
+  return () => undefined;
+}

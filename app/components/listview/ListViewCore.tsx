@@ -2,12 +2,14 @@ import React from 'react';
 import {
   FlatList,
   type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type RefreshControlProps,
 } from 'react-native';
+import { attachPagerMouse } from '../../platform/pagerMouse';
 import { FailedDetail } from '../FailedDetail';
 import { omitProps } from '../omitProps';
 import { footerUnderPages } from './pagingFooter';
@@ -162,10 +164,42 @@ export class ListViewCore<R extends Row = Row> extends React.Component<
     this.engine.start();
   }
 
+  componentDidUpdate(previous: ListViewCoreProps<R>): void {
+    if (previous.pagingEnabled !== this.props.pagingEnabled) {
+      this.followMouse();
+    }
+  }
+
   componentWillUnmount(): void {
     this.mounted = false;
     this.engine.stop();
+    this.detachMouse();
   }
+
+  private height = 0;
+  private detachMouse: () => void = () => undefined;
+
+  /** In the preview a paging list turns one row with a mouse drag (a phone pages by touch). */
+  private followMouse(): void {
+    this.detachMouse();
+    this.detachMouse = this.props.pagingEnabled
+      ? attachPagerMouse(
+          this.list.current?.getScrollableNode(),
+          'y',
+          this.height,
+          () => this.state.shownRows.length,
+        )
+      : () => undefined;
+  }
+
+  private onLayout = (e: LayoutChangeEvent): void => {
+    this.props.onLayout?.(e);
+    const { height } = e.nativeEvent.layout;
+    if (height !== this.height) {
+      this.height = height;
+      this.followMouse();
+    }
+  };
 
   /** Rows loaded so far. */
   get rows(): R[] {
@@ -258,6 +292,7 @@ export class ListViewCore<R extends Row = Row> extends React.Component<
         {...keyboardScrollable}
         {...platform}
         ref={this.list}
+        onLayout={this.onLayout}
         data={snapshot.shownRows}
         renderItem={this.renderRowWith(this.props.renderItem)}
         ListHeaderComponent={typeof header === 'function' ? header(snapshot.refreshing) : header}

@@ -1,6 +1,7 @@
 import type { ChapterVideo, ContentDetail } from '../../models/live/contentDetail';
 import { asRecordList, numberOf, stringOf } from '../../utils/shapes';
 import { queryPieces } from '../../utils/linkQuery';
+import { formatSeconds } from '../../core/clockText';
 
 export const REPLAY_ENDED_TEXT = '回放已结束';
 export const RESUME_TEXT = '已为您定位至';
@@ -11,23 +12,7 @@ export const CHAPTERS_TAB = '章节目录';
 export const SPEEDS = [2, 1.5, 1.25, 1, 0.75, 0.5] as const;
 export const FIRST_SPEED = 3;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A time in milliseconds as "mm:ss", with "hh:" in front from an hour on. */
-export function formatSeconds(ms: number): string {
-  let s = Math.floor(Math.max(0, ms) / 1000);
-  let m = 0;
-  let h = 0;
-  if (s >= 60) {
-    m = Math.floor(s / 60);
-    s %= 60;
-  }
-  if (m >= 60) {
-    h = Math.floor(m / 60);
-    m %= 60;
-  }
-  return `${h > 0 ? `${pad(h)}:` : ''}${pad(m)}:${pad(s)}`;
-}
+export { formatSeconds };
 
 /** A chapter's address as the player takes it: an "m3u8" address ends before its first "?e=". */
 export function playAddress(url: unknown): string {

@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { OfflineVideoPlayer } from '../../components/video/OfflineVideoPlayer';
 import { deviceSimulator } from '../device';
 import {
@@ -135,5 +135,99 @@ describe('OfflineVideoPlayer', () => {
       'black complete',
       'back',
     ]);
+  });
+});
+
+describe('the simulated picture', () => {
+  const replay = { url: 'https://vod.example/r.m3u8', recordsTime: 75000 };
+  const players = {
+    PlayBackView: (handlers: object) => (
+      <PlayBackView
+        testID="v"
+        source={{ ...replay, IsLive: '1', headers: { refer: 'myRefer' } }}
+        speed={1.5}
+        {...handlers}
+      />
+    ),
+    RNTTencentVideoView: (handlers: object) => (
+      <RNTTencentVideoView
+        testID="v"
+        sourceDic={{ ...replay, IsLive: '1', hcpId: 'HCP7', watermark: '1' }}
+        {...handlers}
+      />
+    ),
+  };
+  const controls = {
+    PlayBackView: [
+      ['返回', 'onBack', { back: 'back' }],
+      ['分享', 'share', { share: 'share' }],
+      ['倍速', 'speedTo', { speedTo: 'speedTo' }],
+      ['全屏', 'fullscreen', { fullscreen: 'fullscreen' }],
+    ],
+    RNTTencentVideoView: [
+      ['返回', 'onBackShare', { back: 'back' }],
+      ['分享', 'onTencentShare', { share: 'share' }],
+      ['全屏', 'onFullScreen', { fullScreen: 'MaskLandscapeRight' }],
+      ['退出全屏', 'onFullScreen', { fullScreen: 'Portrait' }],
+    ],
+  } as const;
+
+  describe.each(Object.keys(players) as (keyof typeof players)[])('%s of a replay', name => {
+    it('draws a player without the address: its own controls send their notices', async () => {
+      const heard: [string, unknown][] = [];
+      const handlers = Object.fromEntries(
+        VIEW_NOTICES[name].map(n => [n, (record: unknown) => heard.push([n, record])]),
+      );
+      await render(players[name](handlers));
+      expect(screen.queryByText(replay.url)).toBeNull();
+      expect(screen.queryAllByText('1.5x')).toHaveLength(name === 'PlayBackView' ? 1 : 0);
+      for (const [label] of controls[name]) {
+        await userEvent.press(screen.getByRole('button', { name: label }));
+      }
+      expect(heard).toEqual(controls[name].map(([, notice, record]) => [notice, record]));
+    });
+
+    it('plays on from the recorded position, stops on its own pause and ends once', async () => {
+      liveVideoSimulator.setDuration(replay.url, 80000);
+      const heard: [string, unknown][] = [];
+      const handlers = Object.fromEntries(
+        VIEW_NOTICES[name].map(n => [n, (record: unknown) => heard.push([n, record])]),
+      );
+      await render(players[name](handlers));
+      expect(screen.getByText('01:15')).toBeTruthy();
+      expect(screen.getByText('01:20')).toBeTruthy();
+      await act(async () => liveVideoSimulator.advance());
+      expect(screen.getByText('01:16')).toBeTruthy();
+      await userEvent.press(screen.getByRole('button', { name: '暂停' }));
+      await act(async () => liveVideoSimulator.advance());
+      expect(screen.getByText('01:16')).toBeTruthy();
+      await userEvent.press(screen.getByRole('button', { name: '播放' }));
+      for (let i = 0; i < 6; i += 1) {
+        await act(async () => liveVideoSimulator.advance());
+      }
+      const progress = VIEW_NOTICES[name][0];
+      expect(heard.filter(([n]) => n === progress).map(([, r]) => r)).toEqual(
+        [76000, 77000, 78000, 79000, 80000].map(currentTime => ({ currentTime })),
+      );
+      const end = name === 'PlayBackView' ? 'onCompletion' : 'onQiYunDone';
+      expect(heard.filter(([n]) => n === end)).toEqual([[end, { complete: 'complete' }]]);
+      expect(screen.getByRole('button', { name: '播放' })).toBeTruthy();
+    });
+  });
+
+  it('the iOS replay view draws the doctor number when asked to; a live stream draws only black', async () => {
+    await render(players.RNTTencentVideoView({}));
+    expect(screen.getByText('HCP7')).toBeTruthy();
+    await render(
+      <>
+        <RNTVideo testID="a" sourceDic={{ url: 'rtmp://live/a', IsLive: '0', recordsTime: 0 }} />
+        <PlayBackView
+          testID="b"
+          source={{ url: 'rtmp://live/b', recordsTime: 0, IsLive: '0', headers: { refer: 'r' } }}
+        />
+      </>,
+    );
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryByText(/rtmp/)).toBeNull();
   });
 });
