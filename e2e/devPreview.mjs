@@ -340,7 +340,10 @@ const steps = [
     async page => {
       await open(page, '', 'Tab');
       await page.getByTestId('tab-WorkPage').click();
-      await page.getByText('张女士的咨询', { exact: true }).last().click();
+      await page
+        .getByText(/的咨询$/)
+        .first()
+        .click();
       await page.waitForFunction(() => {
         const routes = globalThis.__qorvent.store.getState().router.routes;
         return routes.length > 1;
