@@ -244,6 +244,25 @@ async function walkLists(): Promise<Found> {
   for (const brand of brands) {
     gather(await data(`/kqapi/pharmacopeia/viewtradeMark?id=${brand}`), found);
   }
+  // The boutique categories, the expert teams' pages and tabs, a department's page.
+  const { categories } = (await data('/sapi/home/boutique')) as { categories: { _id: string }[] };
+  gather(categories, found);
+  for (const { _id } of categories) {
+    gather(await data(`/kqapi/page/contentListNew?category=${_id}&page=1&limit=99`), found);
+  }
+  const teams = (await data('/sapi/expertteam')) as { id: string }[];
+  gather(teams, found);
+  for (const { id } of teams) {
+    const team = (await data(`/sapi/expertteam/${id}`)) as { tabs: { id: string }[] };
+    gather(team, found);
+    for (const tab of team.tabs) {
+      gather(await data(`/sapi/content/list?tab=${tab.id}&page=1&limit=99`), found);
+    }
+  }
+  for (const list of ['page/banner?page=', 'page/icon?page=', 'expertteam?pageId=']) {
+    gather(await data(`/sapi/${list}dept-nose`), found);
+  }
+  gather(await data('/kqapi/page/contentListNew?pageId=dept-nose&page=1&limit=99'), found);
   return found;
 }
 

@@ -1,6 +1,7 @@
 // The department home pages of the demo: banners, channel icons, five expert teams and the
 // department's contents over several pages. Other pages pass on to the channels.
 import { pictureUrl } from '../pictures.mjs';
+import { listContents } from '../listedContents.mjs';
 import { channelLink, withArticle } from './channels.mjs';
 import { docsPage, ok, text } from './replies.mjs';
 import { TEAMS } from './teams.mjs';
@@ -23,20 +24,25 @@ const KINDS = [
 ];
 
 function contentsOf(state, id) {
-  return Array.from({ length: SIZE }, (_, i) =>
-    withArticle(state, {
-      id: i === 0 ? 'a1' : `${id}-c${i + 1}`,
-      ...KINDS[i % KINDS.length],
-      title1: `${DEPARTMENTS[id].name}：功能性鼻内镜手术的围手术期管理（${i + 1}）`,
-      title2: i % 2 === 0 ? '百家科室 · 专题' : '',
-      thumb: pictureUrl(`cover-${(i % 9) + 1}`),
-      date: `2026-12-${String(28 - i).padStart(2, '0')}`,
-      readNum: 300 + i * 13,
-      favorites: i % 6,
-      is_favorite: false,
-    }),
-  );
+  return listedRows(id).map(row => withArticle(state, row));
 }
+
+/** A department's rows as the list makes them (before the articles' own counts). */
+function listedRows(id) {
+  return Array.from({ length: SIZE }, (_, i) => ({
+    id: i === 0 ? 'a1' : `${id}-c${i + 1}`,
+    ...KINDS[i % KINDS.length],
+    title1: `${DEPARTMENTS[id].name}：功能性鼻内镜手术的围手术期管理（${i + 1}）`,
+    title2: i % 2 === 0 ? '百家科室 · 专题' : '',
+    thumb: pictureUrl(`cover-${(i % 9) + 1}`),
+    date: `2026-12-${String(28 - i).padStart(2, '0')}`,
+    readNum: 300 + i * 13,
+    favorites: i % 6,
+    is_favorite: false,
+  }));
+}
+
+Object.keys(DEPARTMENTS).forEach(id => listContents(listedRows(id)));
 
 const departmentOf = value => (Object.hasOwn(DEPARTMENTS, text(value)) ? text(value) : undefined);
 

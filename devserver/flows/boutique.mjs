@@ -1,6 +1,7 @@
 // The boutique zone of the demo: categories of a page with tags, read counts and sub-categories,
 // and each category's contents with its banner, name and read total.
 import { pictureUrl } from '../pictures.mjs';
+import { listContents } from '../listedContents.mjs';
 import { withArticle } from './channels.mjs';
 import { ok, text } from './replies.mjs';
 
@@ -46,9 +47,14 @@ function contentsOf(state, id) {
   if (!known) {
     return [];
   }
+  return listedRows(id).map(row => withArticle(state, row));
+}
+
+/** The rows of a known category as the list makes them (before the articles' own counts). */
+function listedRows(id) {
   const size = CHILDREN[id] ? 0 : SIZE;
   const article = ARTICLES[id];
-  const rows = Array.from({ length: size }, (_, i) => ({
+  return Array.from({ length: size }, (_, i) => ({
     id: i === 0 && article ? article : `${id}-c${i + 1}`,
     ...(i === 0 && article ? NEWS : KINDS[i % KINDS.length]),
     title1: `精品内容${i + 1}：鼻内镜下鼻窦手术的要点与并发症防范`,
@@ -59,8 +65,9 @@ function contentsOf(state, id) {
     favorites: i % 4,
     is_favorite: false,
   }));
-  return rows.map(row => withArticle(state, row));
 }
+
+[...CATEGORIES, ...Object.values(CHILDREN).flat()].forEach(c => listContents(listedRows(c._id)));
 
 const categoryOf = id =>
   CATEGORIES.find(c => c._id === id) ??

@@ -2,6 +2,7 @@
 // its tabs, doctors, photos and selected contents, doctors' cards, tab contents over pages and
 // share payloads.
 import { pictureUrl } from '../pictures.mjs';
+import { listContents } from '../listedContents.mjs';
 import { fail, ok, text } from './replies.mjs';
 
 const CATEGORIES = [
@@ -67,6 +68,16 @@ function content(team, tab, n) {
 
 const TAB_NAMES = ['手术视频', '病例分享', '学术会议'];
 const TAB_SIZE = 23;
+
+// Each team's top contents and the contents of its two filled tabs have details.
+TEAMS.forEach(team =>
+  listContents([
+    ...[0, 1, 2].map(n => content(team, 'top', n)),
+    ...[1, 2].flatMap(tab =>
+      Array.from({ length: TAB_SIZE }, (_, n) => content(team, `tab${tab}`, n + 1)),
+    ),
+  ]),
+);
 
 function detailOf(team) {
   const index = Number(team.id.slice(5));
