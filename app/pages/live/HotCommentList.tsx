@@ -1,4 +1,5 @@
 import React from 'react';
+import { LaterTimers } from '../../utils/laterTimers';
 import { Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -65,7 +66,7 @@ export class HotCommentList extends React.Component<Props> implements HotComment
   private readonly list = React.createRef<ListView>();
   private contentId = '';
   private mounted = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new LaterTimers(() => this.mounted);
   /** The host's fold flag of its video area; nothing here depends on it. */
   unfolded = true;
 
@@ -80,19 +81,12 @@ export class HotCommentList extends React.Component<Props> implements HotComment
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.timers.stop();
   }
 
   /** Runs `work` later, unless the list has closed by then. */
   private later(ms: number, work: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) {
-        work();
-      }
-    }, ms);
-    this.timers.add(timer);
+    this.timers.later(ms, work);
   }
 
   private rows(): CommentRow[] {

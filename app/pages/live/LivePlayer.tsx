@@ -1,4 +1,5 @@
 import React from 'react';
+import { LaterTimers } from '../../utils/laterTimers';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VideoWatermark } from '../../components/video/VideoWatermark';
 import { getDevice } from '../../platform/device';
@@ -64,11 +65,10 @@ export class LivePlayer extends React.Component<LivePlayerProps, State> {
   private readonly keepView = (view: LiveViewHandle | null) => {
     this.view = view;
   };
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new LaterTimers();
 
   componentWillUnmount(): void {
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.timers.stop();
   }
 
   /** Releases the native player (iOS). */
@@ -77,11 +77,7 @@ export class LivePlayer extends React.Component<LivePlayerProps, State> {
   }
 
   private hideLater(): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.setState({ controlsShown: false });
-    }, CONTROLS_HIDE_MS);
-    this.timers.add(timer);
+    this.timers.later(CONTROLS_HIDE_MS, () => this.setState({ controlsShown: false }));
   }
 
   private showControls = () => {
