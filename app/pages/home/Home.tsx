@@ -11,7 +11,8 @@ import { measureAnchor, type Anchor } from '../../components/AnchoredPopover';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { LoadingView } from '../../components/LoadingView';
 import { SegmentedBar } from '../../components/SegmentedBar';
-import { ShareWechat } from '../../components/ShareWechat/ShareWechat';
+import { ShareSheet } from '../../components/ShareWechat/ShareSheet';
+import { sharePageOf } from '../../components/ShareWechat/shareWebpage';
 import type { HomeChannelTab, HomeState, PageModalItem } from '../../models/home';
 import { openByDetail, openerReturns, type OpenerList } from '../../utils/content/openContent';
 import { textOf } from '../../utils/shapes';
@@ -307,13 +308,10 @@ export class Home extends BasePage<Props, State> {
         >
           <ShareIcon />
         </Pressable>
-        <ShareWechat
-          visibility={this.state.shareVisible && share !== null}
-          title={textOf(share ?? undefined, 'title')}
-          description={textOf(share ?? undefined, 'summary')}
-          thumbImage={textOf(share ?? undefined, 'imageUrl')}
-          webpageUrl={textOf(share ?? undefined, 'href')}
-          hideShareViewClick={() => this.setState({ shareVisible: false })}
+        <ShareSheet
+          page={share === null ? null : sharePageOf(share)}
+          visible={this.state.shareVisible && share !== null}
+          onHide={() => this.setState({ shareVisible: false })}
         />
         <ChannelPopover
           visible={this.props.shown && this.state.popoverOpen}
