@@ -124,8 +124,11 @@ export class ListView<R extends Row = Row> extends React.Component<
     this.updateRows(rows);
   }
 
+  /** Scrolls to the top; nothing when the list last reported it is there. */
   scrollToTop(animated = true): void {
-    this.core.current?.scrollToOffset({ offset: 0, animated });
+    if (this.offsetY !== 0) {
+      this.core.current?.scrollToOffset({ offset: 0, animated });
+    }
   }
 
   scrollToOffset(params: Parameters<FlatList<R>['scrollToOffset']>[0]): void {
@@ -189,7 +192,11 @@ export class ListView<R extends Row = Row> extends React.Component<
     ));
   };
 
+  /** The offset the list last reported (at the top until it has scrolled). */
+  private offsetY = 0;
+
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.offsetY = event.nativeEvent.contentOffset.y;
     if (this.advancedPull()) {
       const pull = pullPhase(event.nativeEvent.contentOffset.y);
       if (pull !== this.state.pull) {

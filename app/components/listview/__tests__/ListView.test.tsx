@@ -189,6 +189,19 @@ test('rows sharing an id, and rows without one, are all drawn', async () => {
   }
 });
 
+test('scrolling to the top asks the platform list only when the list is not there', async () => {
+  const { view, ref, answer } = await showList({ testID: 'list' });
+  await answer(rows(10));
+  const core = ref.current!.core.current!;
+  const scrolls = jest.spyOn(core, 'scrollToOffset');
+  ref.current?.scrollToTop(false);
+  expect(scrolls).not.toHaveBeenCalled();
+  const user = userEvent.setup();
+  await user.scrollTo(view.getByTestId('list'), { y: 300 });
+  ref.current?.scrollToTop(false);
+  expect(scrolls).toHaveBeenCalledWith({ offset: 0, animated: false });
+});
+
 test('an end report pending when the list closes starts nothing', async () => {
   const { view, answer, reportEnd } = await showList();
   await answer(rows(10));
