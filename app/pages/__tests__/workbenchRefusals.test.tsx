@@ -1,37 +1,21 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { setStack, settle, stackNames } from '../../../test/navigation';
-import { openSignedInApp } from '../../../test/renderApp';
-import { ok, withTestServer } from '../../../test/testServer';
+import { settle, stackNames } from '../../../test/navigation';
+import { ok, withTestServer, type Envelope } from '../../../test/testServer';
 import type { StackEntry } from '../../../test/navigation';
 import { AppEvents } from '../../platform/events';
 import { Toast } from '../../platform/overlay';
 import { openConnectedApp, openScreen } from '../chat/__tests__/chatHarness';
+import { openApplicants, openOver, STAGES, TIMELINE_CASE } from './workbenchHarness';
 
 const server = withTestServer();
 const user = () => userEvent.setup();
 const toasts = () => Toast.history().map(t => t.text);
 const REFUSED = { status: 500, message: '服务器错误' };
-const UNDER = 'MyCacheSetting';
 
-async function show(entry: StackEntry, answers: Record<string, ReturnType<typeof ok>> = {}) {
-  server.always(answers);
-  const app = await openSignedInApp({ Identity: 'sinusitis' });
-  await setStack(app.store, [UNDER, entry]);
-  await settle(150);
-  return app;
-}
+const show = (entry: StackEntry, answers: Record<string, Envelope> = {}) =>
+  openOver(server, entry, answers);
 
 const press = (name: string) => user().press(screen.getAllByRole('button', { name }).at(-1)!);
-const STAGES = [{ _id: 's1', name: '术后1周', days: 7 }];
-const openForm = {
-  tablename: '症状评分',
-  type: 'Patient',
-  url: 'https://f/form',
-  tableVersion: 'v1',
-  expiry: 7,
-  list: [{ tablevalueid: 'tv1', checkDate: new Date().toISOString(), submitDate: null }],
-};
-
 interface Refusal {
   name: string;
   /** Opens the screen and makes the refused request; then checks that nothing counts as done. */
@@ -42,26 +26,7 @@ const REFUSALS: Refusal[] = [
   {
     name: 'an approval refused after an earlier one succeeded',
     run: async () => {
-      await show(
-        { name: 'PatientManagementPage', data: { dataId: ['Main'] } },
-        {
-          switchteamlist: ok({
-            result: [{ role: 'Main', topicTeam: { _id: 't1', name: '一组' } }],
-          }),
-          alredygruoplist: ok({ result: [] }),
-          tobeGrouplist: ok({
-            result: {
-              list: [
-                { _id: 'a1', name: '申请1' },
-                { _id: 'a2', name: '申请2' },
-              ],
-              total: 2,
-            },
-          }),
-        },
-      );
-      await user().press(screen.getByRole('tab', { name: /待入组/ }));
-      await settle(50);
+      await openApplicants(server);
       const saved = jest.fn();
       const sub = AppEvents.addListener('testName', saved);
       server.answer('agreeApply', { result: true }).refuse('agreeApply', REFUSED);
@@ -129,27 +94,25 @@ const REFUSALS: Refusal[] = [
       await show(
         { name: 'PatientInformationPage', data: { dataId: 'c1' } },
         {
-          caseDetail: ok({
-            result: {
-              info: { name: '王芳', topicStage: 's1', stageList: [{ stageid: 's1', status: 2 }] },
-              list: [{ ...STAGES[0], tablenames: [openForm] }],
-            },
-          }),
+          caseDetail: ok({ result: TIMELINE_CASE }),
           getExtTopicStageList: ok({ result: [] }),
         },
       );
       await user().press(screen.getByText('表单'));
       const held = server.hold('sendTableValue');
       const loads = server.calls('caseDetail').length;
-      await press('发送');
+      await user().press(
+        within(screen.getByTestId('form-card')).getByRole('button', { name: '发送' }),
+      );
       await held.arrived;
       await settle(50);
       // The reload waits for the send's answer.
       expect(server.calls('caseDetail')).toHaveLength(loads);
       await act(async () => held.refuse(REFUSED));
       await settle(100);
-      expect(screen.getByRole('button', { name: '发送' })).toBeTruthy();
-      expect(screen.queryByRole('button', { name: '重发' })).toBeNull();
+      const form = within(screen.getByTestId('form-card'));
+      expect(form.getByRole('button', { name: '发送' })).toBeTruthy();
+      expect(form.queryByRole('button', { name: '重发' })).toBeNull();
     },
   },
   {

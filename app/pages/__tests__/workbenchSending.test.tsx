@@ -1,29 +1,20 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { setStack, settle } from '../../../test/navigation';
-import { openSignedInApp } from '../../../test/renderApp';
+import { settle } from '../../../test/navigation';
 import { ok, withTestServer, type Envelope } from '../../../test/testServer';
 import type { StackEntry } from '../../../test/navigation';
 import type { EntryName } from '../../services/requestConfig';
 import { addDays, today } from '../../models/followup/stageDates';
 import { datePickerSimulator } from '../../platform/datePicker';
+import { openApplicants, openOver, STAGES, TIMELINE_CASE } from './workbenchHarness';
 
 const server = withTestServer();
 const user = () => userEvent.setup();
 
-const STAGES = [
-  { _id: 's1', name: '术后1周', days: 7 },
-  { _id: 's2', name: '术后3周', days: 14 },
-];
 const CATALOGUE = [{ _id: 'f1', name: '嗅觉问卷', type: 'Consumer' }];
 const D0 = addDays(today(), -10);
 
-async function open(entry: StackEntry, answers: Record<string, Envelope> = {}, ms = 150) {
-  server.always({ getTopicstage: ok({ result: STAGES }), ...answers });
-  const app = await openSignedInApp({ Identity: 'sinusitis' });
-  await setStack(app.store, ['MyCacheSetting', entry]);
-  await settle(ms);
-  return app;
-}
+const open = (entry: StackEntry, answers: Record<string, Envelope> = {}) =>
+  openOver(server, entry, answers);
 
 const press = (name: string) => user().press(screen.getAllByRole('button', { name }).at(-1)!);
 const tick = (name: RegExp | string) => user().press(screen.getAllByRole('checkbox', { name })[0]!);
@@ -36,7 +27,7 @@ interface Road {
   control: string;
   entry: EntryName;
   /** Opens the screen and fills what the control needs; the control's name is pressed after. */
-  ready: () => Promise<void>;
+  ready: () => Promise<unknown>;
   /** What the press hands back once answered. */
   answer?: unknown;
   /** Presses the control (by default the last button of its name). */
@@ -131,7 +122,7 @@ const ROADS: Road[] = [
     screen: 'PatientManagementPage',
     control: '通过',
     entry: 'agreeApply',
-    ready: openApplicants,
+    ready: () => openApplicants(server),
     answer: { result: true },
   },
   {
@@ -139,7 +130,7 @@ const ROADS: Road[] = [
     control: '确认',
     entry: 'rejctjointhetream',
     ready: async () => {
-      await openApplicants();
+      await openApplicants(server);
       await press('拒绝');
       await settle(50);
     },
@@ -284,45 +275,12 @@ const ROADS: Road[] = [
   },
 ];
 
-const TIMELINE_CASE = {
-  info: { name: '王芳', topicStage: 's1', stageList: [{ stageid: 's1', status: 2 }] },
-  list: [
-    {
-      ...STAGES[0],
-      tablenames: [
-        {
-          tablename: '症状评分',
-          type: 'Patient',
-          url: 'https://f/form',
-          tableVersion: 'v1',
-          expiry: 7,
-          list: [{ tablevalueid: 'tv1', checkDate: new Date().toISOString(), submitDate: null }],
-        },
-      ],
-      caseMessages: [{ _id: 'm1', topicCase: 'c1', topicStage: 's1', content: '每日冲洗' }],
-    },
-  ],
-};
-
 async function openTimeline() {
   await open(
     { name: 'PatientInformationPage', data: { dataId: 'c1' } },
     { caseDetail: ok({ result: TIMELINE_CASE }), getExtTopicStageList: ok({ result: [] }) },
   );
   await user().press(screen.getByText('表单'));
-}
-
-async function openApplicants() {
-  await open(
-    { name: 'PatientManagementPage', data: { dataId: ['Main'] } },
-    {
-      switchteamlist: ok({ result: [{ role: 'Main', topicTeam: { _id: 't1', name: '一组' } }] }),
-      alredygruoplist: ok({ result: [] }),
-      tobeGrouplist: ok({ result: { list: [{ _id: 'a1', name: '申请1' }], total: 1 } }),
-    },
-  );
-  await user().press(screen.getByRole('tab', { name: /待入组/ }));
-  await settle(50);
 }
 
 async function fillReview() {
