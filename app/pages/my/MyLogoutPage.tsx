@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { BackTitle } from '../../components/login/BackTitle';
 import { TickIcon } from '../../components/login/SignInIcons';
 import { Toast } from '../../platform/overlay';
@@ -22,9 +23,9 @@ export default class MyLogoutPage extends BasePage<BasePageProps, { isAgree: boo
   private readonly confirm = () => {
     if (!this.state.isAgree) {
       Toast.show('请勾选“我已阅读以上内容”', { position: 'center', duration: 2000 });
-      return;
+      return undefined;
     }
-    signOut();
+    return signOut();
   };
 
   render() {
@@ -60,13 +61,9 @@ export default class MyLogoutPage extends BasePage<BasePageProps, { isAgree: boo
           >
             <Text style={styles.cancelText}>取消</Text>
           </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.button, styles.confirm]}
-            onPress={this.confirm}
-          >
+          <SendingTouchable style={[styles.button, styles.confirm]} onPress={this.confirm}>
             <Text style={styles.confirmText}>确认</Text>
-          </TouchableOpacity>
+          </SendingTouchable>
         </View>
       </View>
     );

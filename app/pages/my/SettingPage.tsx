@@ -160,9 +160,9 @@ class SettingPage extends BasePage<Props, State> {
               </View>
             </View>
           </View>
-          <TouchableOpacity accessibilityRole="button" style={styles.signOut} onPress={signOut}>
+          <SendingTouchable style={styles.signOut} onPress={signOut}>
             <Text style={styles.signOutText}>退出登录</Text>
-          </TouchableOpacity>
+          </SendingTouchable>
           <TouchableOpacity
             accessibilityRole="button"
             style={styles.cancel}
