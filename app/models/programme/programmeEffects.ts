@@ -1,6 +1,7 @@
 import { EffectFailed } from '../../core/effectFailure';
 import type { EffectGenerator, EffectOps, ModelAction } from '../../core/modelTypes';
 import { services, type ServiceName } from '../../services/services';
+import { failureText } from '../requestEffects';
 import { requestSucceeded } from '../../services/types';
 import { asRecord, asRecordList, memberOf } from '../../utils/shapes';
 
@@ -29,6 +30,7 @@ export function programmeEffect<P, S, V = true>(
   return function* effect(action, { call, put }) {
     const res: unknown = yield call(services[name], action.payload ?? {});
     if (!requestSucceeded(res)) {
+      action.failure?.(failureText(res));
       return undefined;
     }
     const reading = read(res.result, action.payload as P);

@@ -8,7 +8,9 @@ import { BottomListSheet } from '../../components/BottomListSheet';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { ChevronIcon } from '../../components/KitIcons';
 import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
+import { FailedDetail } from '../../components/FailedDetail';
 import { LoadingView } from '../../components/LoadingView';
+import { runEffectTelling } from '../../models/loadOutcome';
 import { BackArrow } from '../../components/login/SignInIcons';
 import { anyRunning, runEffect, stateNow } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
@@ -60,6 +62,8 @@ interface ListState {
   leader: boolean;
   tab: ListTab;
   rows: Row[];
+  /** What the tab's last failed load said; undefined after a load that answered. */
+  failedText: string | undefined;
   page: number;
   total: number;
   loadingMore: boolean;
@@ -92,6 +96,7 @@ export class PatientManagementPage extends BasePage<Props, ListState> {
     team: null,
     ...openingView(this.routeData),
     rows: [],
+    failedText: undefined,
     page: 1,
     total: 0,
     loadingMore: false,
@@ -165,13 +170,13 @@ export class PatientManagementPage extends BasePage<Props, ListState> {
     }
     const token = ++this.loads;
     const dispatch = this.props.dispatch;
-    const loaded =
+    const { done: loaded, failedText } =
       tab === 'waiting'
-        ? await runEffect(dispatch, {
+        ? await runEffectTelling(dispatch, {
             type: 'doctorHome/tobeGrouplist',
             payload: { id: team.id, page: 1, pageSize: PAGE_SIZE },
           })
-        : await runEffect(dispatch, {
+        : await runEffectTelling(dispatch, {
             type: tab === 'enrolled' ? 'doctorHome/alredygruoplist' : 'doctorHome/expectionlist',
             payload: { id: team.id, ...this.filterFor(tab) },
           });
@@ -191,6 +196,7 @@ export class PatientManagementPage extends BasePage<Props, ListState> {
     this.setState({
       tab,
       rows,
+      failedText,
       page: 1,
       total: tab === 'waiting' && loaded === true ? model.totalCount : rows.length,
       loadingMore: false,
@@ -459,12 +465,15 @@ export class PatientManagementPage extends BasePage<Props, ListState> {
     );
   }
 
-  private readonly empty = () => (
-    <View style={styles.empty}>
-      <Image source={EMPTY} style={styles.emptyPicture} />
-      <Text style={styles.emptyText}> 暂无相关内容</Text>
-    </View>
-  );
+  private readonly empty = () =>
+    this.state.failedText !== undefined ? (
+      <FailedDetail message={this.state.failedText} onRetry={this.reload} />
+    ) : (
+      <View style={styles.empty}>
+        <Image source={EMPTY} style={styles.emptyPicture} />
+        <Text style={styles.emptyText}> 暂无相关内容</Text>
+      </View>
+    );
 
   render() {
     const s = this.state;

@@ -105,6 +105,19 @@ describe('team patient list', () => {
     expect(screen.getAllByText('术后1周-进行中')).toHaveLength(2);
   });
 
+  it('a failed list says why and offers another load, which shows the rows', async () => {
+    answerList();
+    server.refuse('alredygruoplist', { status: 500, message: '服务器错误' });
+    await openScreen('PatientManagementPage', { dataId: [] });
+    await settle(50);
+    expect(screen.getByText('服务器错误')).toBeTruthy();
+    expect(screen.getByText('0人')).toBeTruthy();
+    await user().press(screen.getByRole('button', { name: '加载失败,点击重新加载' }));
+    await settle(50);
+    expect(screen.getByText('2人')).toBeTruthy();
+    expect(screen.queryByText('服务器错误')).toBeNull();
+  });
+
   it('opens the consultation tab at number 3 of the member view', async () => {
     answerList();
     await openScreen('PatientManagementPage', { dataId: [], dataIndex: 3 });
