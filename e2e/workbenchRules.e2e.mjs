@@ -51,7 +51,18 @@ export const tests = {
     await seeText(page, '鼻塞两年');
     await button(page, '返回 完善资料').click();
     await waitForStack(page, ['Tab']);
-    await page.goto(routeTo(baseUrl, 'DmenberInfoPage', { dataId: 'c2', account: 'acc-b' }));
+    // Opened as the app opens it, on the same store that still holds patient A's profile.
+    await page.evaluate(() => {
+      const { store } = globalThis.__qorvent;
+      store.dispatch({
+        type: 'PUSH',
+        payload: {
+          name: 'DmenberInfoPage',
+          params: { data: { dataId: 'c2', account: 'acc-b' } },
+        },
+        target: store.getState().router.key,
+      });
+    });
     await waitForStack(page, ['Tab', 'DmenberInfoPage']);
     await seeText(page, '完善资料');
     await page.waitForTimeout(500);
