@@ -49,16 +49,30 @@ function contentOf(query: Record<string, string>): ArticleLinkPlan {
   return { kind: 'content', id: query.id, mode: query.mode };
 }
 
+/** The host of a web address ("" when it has none), without user, port or case. */
+export function hostOf(url: string): string {
+  const rest = url.split('://')[1] ?? '';
+  const authority = rest.split(/[/?#]/)[0] ?? '';
+  const host = authority.slice(authority.lastIndexOf('@') + 1).split(':')[0] ?? '';
+  return host.toLowerCase();
+}
+
+/** A web link to our content host that names a content id; undefined for any other link. */
+function contentLinkQuery(url: string): Record<string, string> | undefined {
+  const query = hostOf(url) === contentSettings.contentHost ? linkQuery(url) : undefined;
+  return query?.id ? query : undefined;
+}
+
 /** The article's rule for an address the page wants to load; only `load` lets the view load it. */
 export function planArticleLink(
   url: string,
   imageLinks: readonly ImageLinkEntry[],
 ): ArticleLinkPlan {
   if (url.startsWith('http')) {
-    const query = linkQuery(url);
     if (url.includes(wechatSettings.shopDomain)) {
       return { kind: 'shop', url };
     }
+    const query = contentLinkQuery(url);
     if (query) {
       return contentOf(query);
     }

@@ -45,7 +45,8 @@ describe('links tapped in an article', () => {
 
   it('asks for the id and mode of a link query (a later id wins), then opens the content', async () => {
     const { store } = await openA1();
-    expect(await tapLink('https://h.example/p?id=7&mode=2&id=a9&x')).toBe(false);
+    const link = 'https://content.qorvent.example/oapi/content?id=7&mode=2&id=a9&x';
+    expect(await tapLink(link)).toBe(false);
     expect(server.calls('getContent').map(c => c.query)).toContainEqual({
       id: 'a9',
       mode: '2',
@@ -57,11 +58,20 @@ describe('links tapped in an article', () => {
     });
   });
 
-  it('a query without id asks for a detail without id and opens nothing when refused', async () => {
+  it.each([
+    ['an outside link with a query', 'https://www.example.org/guide?ref=wx'],
+    ['our content host without an id', 'https://content.qorvent.example/oapi/content?mode=2'],
+    ['another host named like ours', 'https://content.qorvent.example.org/oapi/content?id=a9'],
+    ['our host as a user name', 'https://content.qorvent.example@x.example/p?id=a9'],
+  ])('%s opens in the web page and asks for no content', async (_case, url) => {
     const { store } = await openA1();
-    await tapLink('https://h.example/p?mode=2');
-    expect(server.last('getContent').query).toEqual({ mode: '2', content_from: 'ios' });
-    expect(stackNames(store).at(-1)).toBe('InformationPage');
+    const asked = server.calls('getContent').length;
+    expect(await tapLink(url)).toBe(false);
+    expect(server.calls('getContent')).toHaveLength(asked);
+    expect(top(store)).toMatchObject({
+      name: 'QrcodeReaderPage',
+      params: { data: { urlStr: url } },
+    });
   });
 
   it.each([
@@ -139,7 +149,7 @@ describe('stacked content pages', () => {
 
   it('after a like on the top article and going back, each page ends on its own article', async () => {
     const { store } = await openA1();
-    await tapLink('https://h.example/p?id=a2');
+    await tapLink('https://content.qorvent.example/oapi/content?id=a2');
     await settle(100);
     expect(stackNames(store).slice(-2)).toEqual(['InformationPage', 'InformationPage']);
     server.answer('Commentlike', { status: true });
