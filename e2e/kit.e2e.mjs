@@ -46,6 +46,12 @@ export const tests = {
     await seeText(page, '当前页：直播简介');
   },
 
+  async 'kit: the department channel draws its teams and contents'({ page, baseUrl }) {
+    await openPart(page, baseUrl, '科室频道');
+    await seeText(page, '复旦大学附属眼耳鼻喉科医院鼻科团队1');
+    await seeText(page, '慢性鼻窦炎诊断和治疗指南解读（科室）');
+  },
+
   async 'kit: the reply sheet likes a reply'({ page, baseUrl }) {
     await openPart(page, baseUrl, '回复面板');
     await page.getByRole('button', { name: '打开回复', exact: true }).click();

@@ -1,4 +1,5 @@
 import { seeText, shot } from './harness.mjs';
+import { signInByRequest, waitForStack } from './appPage.mjs';
 
 const firstRun = ['SplashPage', 'GuideSwiperPage', 'FirstPage', 'LoginPage', 'Tab'];
 
@@ -52,5 +53,22 @@ export const tests = {
     await page.evaluate(() => globalThis.__qorvent.emit('reloadNumber', { number: 3 }));
     await page.getByTestId('work-dot').waitFor({ state: 'visible' });
     await shot(page, 'tabs');
+  },
+
+  async 'a root screen asked for by address replaces the stack: one tab container'({
+    page,
+    baseUrl,
+  }) {
+    await signInByRequest(page, baseUrl);
+    for (const route of ['Tab', 'SplashPage']) {
+      await page.goto(`${baseUrl}?root=${route}#route=${route}`);
+      await waitForStack(page, ['Tab']);
+      await seeText(page, '首页');
+      await page.waitForTimeout(500);
+      const names = await routeNames(page);
+      if (names.join() !== 'Tab') {
+        throw new Error(`#route=${route} left the stack ${names.join(',')}`);
+      }
+    }
   },
 };

@@ -12,6 +12,7 @@ import type { RootStackState } from '../app/core/navigationTypes';
 import { Tools } from '../app/utils/Tools';
 import { browser } from './browser';
 import { screenReady } from './lazyScreen';
+import { laterParts } from './laterParts';
 import { handle } from './handle';
 import { screenFor } from '../app/router/screenTable';
 import { readSplashFacts, splashNext } from '../app/pages/login/splashRoute';
@@ -37,8 +38,9 @@ Object.assign(handle, {
 const rootTag = browser.document.getElementById('root');
 
 if (address.kit) {
-  // "#kit" opens the development screen that shows every part of the shared UI kit.
-  import('../app/pages/dev/KitPage').then(({ KitApp }) => {
+  // "#kit" opens the development screen that shows every part of the shared UI kit, once the
+  // models are in: some of its demos draw connected parts.
+  Promise.all([import('../app/pages/dev/KitPage'), laterParts()]).then(([{ KitApp }]) => {
     AppRegistry.registerComponent('kit', () => KitApp);
     AppRegistry.runApplication('kit', { rootTag, initialProps: { store: getStore() } });
   });
@@ -59,6 +61,9 @@ if (address.kit) {
   );
 }
 
+/** Screens the stack holds only at its bottom: asked for by address, they replace the stack. */
+const ROOT_SCREENS: readonly string[] = ['SplashPage', 'Tab'];
+
 // "#route=Name&data=…" opens that screen with that input once the screen the splash moved on to
 // is drawn (its chunk has arrived), so that `Tools` acts through it.
 const { route, data } = address;
@@ -68,7 +73,11 @@ if (!address.kit && route && isRouteName(route)) {
     const first = (store.getState() as { router: RootStackState }).router.routes[0];
     const held = Tools.heldNavigation()?.state.routeName;
     if (first && first.name !== 'SplashPage' && held && held !== 'SplashPage') {
-      Tools.navigateTo(route, data);
+      if (ROOT_SCREENS.includes(route)) {
+        Tools.navigateToReset(route, data);
+      } else {
+        Tools.navigateTo(route, data);
+      }
     } else {
       setTimeout(openWhenDrawn, 16);
     }

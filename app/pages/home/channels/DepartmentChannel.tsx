@@ -86,6 +86,16 @@ export class DepartmentChannel extends React.Component<Props> {
   }
 }
 
-const mapState = (state: RootState) => ({ department: state.departmentHome });
+const NO_DEPARTMENT: DepartmentHomeState = {
+  bannerArr: [],
+  homeIconArr: [],
+  boutiqueArr: [],
+  departmentAllArr: [],
+};
+
+/** The department slice; a store built without the model (a bare demo) reads as empty. */
+const mapState = (state: RootState) => ({
+  department: (state as Partial<RootState>).departmentHome ?? NO_DEPARTMENT,
+});
 
 export default connect(mapState)(DepartmentChannel);
