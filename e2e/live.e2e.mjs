@@ -135,4 +135,41 @@ export const tests = {
     await waitForTop(page, 'HomeLiveLookPage');
     await page.getByTestId('live-tabs').waitFor({ state: 'visible' });
   },
+
+  async 'a live whose detail the server refuses says so, and its back arrow brings the feed back'({
+    page,
+    baseUrl,
+  }) {
+    await page.route('**/kqapi/content/detail?*', route =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 400, message: '内容不存在', data: null }),
+      }),
+    );
+    await openLive(page, baseUrl, '鼻内镜手术直播：功能性鼻窦开放');
+    await page.getByTestId('failed-detail').getByText('内容不存在').waitFor({ state: 'visible' });
+    await button(page, '返回').click();
+    await waitForTop(page, 'Tab');
+    await cardTitled(page, '鼻内镜手术直播：功能性鼻窦开放').waitFor({ state: 'visible' });
+  },
+
+  async 'a double click on "发送" posts one comment'({ page, baseUrl }) {
+    const posted = [];
+    page.on('request', r => {
+      if (r.method() === 'POST' && /\/sapi\/content\/[^/]+\/comment$/.test(r.url())) {
+        posted.push(r.postDataJSON());
+      }
+    });
+    await openLive(page, baseUrl, '鼻内镜手术直播：功能性鼻窦开放');
+    await seeText(page, '互动答疑');
+    await button(page, '写下你的评论…').click();
+    await page.getByPlaceholder('写下你的评论...').first().fill('双击只发一条');
+    await page.getByTestId('main-comment-input').getByRole('button', { name: '发送' }).dblclick();
+    await seeText(page, '双击只发一条');
+    await page.waitForTimeout(500);
+    if (posted.length !== 1) {
+      throw new Error(`a double click posted ${posted.length} comments`);
+    }
+  },
 };

@@ -4,21 +4,9 @@ import { settle } from '../../../test/navigation';
 import { withTestServer } from '../../../test/testServer';
 import { Tools } from '../../utils/Tools';
 import { openArticle } from '../content/__tests__/articleKit';
-import { liveRecord, openRoom } from '../live/__tests__/liveRoomKit';
+import { liveRecord, openRoom, REPLAY } from '../live/__tests__/liveRoomKit';
 
 const server = withTestServer();
-
-const REPLAY = {
-  _id: 'rp-1',
-  id: 'rp-1',
-  type: 'Video',
-  stage: 40,
-  title1: '回放',
-  likes: 7,
-  favorites: 3,
-  userRange: [],
-  detail: { tab: '简介', videos: [] },
-};
 
 type Open = (sh_refresh: jest.Mock) => Promise<unknown>;
 

@@ -4,24 +4,12 @@ import { settle } from '../../../test/navigation';
 import { ok, withTestServer } from '../../../test/testServer';
 import type { EntryName } from '../../services/requestConfig';
 import { comment, openArticle, reply } from '../content/__tests__/articleKit';
-import { commentRow, liveRecord, openRoom } from '../live/__tests__/liveRoomKit';
+import { commentRow, liveRecord, openRoom, REPLAY } from '../live/__tests__/liveRoomKit';
 import { clip } from '../video/__tests__/feedFixtures';
 import { openScreen } from '../video/__tests__/videoScreens';
 
 const server = withTestServer();
 const user = () => userEvent.setup();
-
-const REPLAY = {
-  _id: 'rp-1',
-  id: 'rp-1',
-  type: 'Video',
-  stage: 40,
-  title1: '回放',
-  likes: 7,
-  favorites: 3,
-  userRange: [],
-  detail: { tab: '简介', videos: [] },
-};
 
 const withReply = comment(1, { item: [{ docs: [reply(1)] }] });
 

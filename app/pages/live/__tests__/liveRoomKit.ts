@@ -30,6 +30,19 @@ export const commentRow = (n: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+/** A replay record (stage 40) with the counts of its bar. */
+export const REPLAY = {
+  _id: 'rp-1',
+  id: 'rp-1',
+  type: 'Video',
+  stage: 40,
+  title1: '回放',
+  likes: 7,
+  favorites: 3,
+  userRange: [],
+  detail: { tab: '简介', videos: [] },
+};
+
 /** A live record of the given stage. */
 export function liveRecord(stage: number, extra: Record<string, unknown> = {}) {
   const { detail, ...rest } = extra;
