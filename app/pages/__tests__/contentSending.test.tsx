@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { inside, typeMain, writeComment } from '../../../test/commentInput';
 import { settle } from '../../../test/navigation';
 import { ok, withTestServer } from '../../../test/testServer';
@@ -151,6 +151,17 @@ const ROADS: Road[] = [
       await settle(50);
       await user().type(screen.getByTestId('comment-input'), '学习了');
       return () => screen.getByTestId('comment-send');
+    },
+  },
+  {
+    name: 'followed account "已关注"',
+    entry: 'unvideoFollow',
+    ready: async () => {
+      server.always({ videoFollowList: ok({ docs: [{ _id: 'a', hcpName: '关注的人' }] }) });
+      await openScreen('RecommendVideoPlayer', { data: [clip(1)], page: 1, index: 0 });
+      await user().press(screen.getByRole('tab', { name: '关注' }));
+      await settle(50);
+      return () => within(screen.getByTestId('follow-row-0')).getByText('已关注');
     },
   },
   {

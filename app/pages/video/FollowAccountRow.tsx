@@ -2,13 +2,15 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FollowedVideoAccount, ShortVideoItem } from '../../models/video';
 import { asRecordList, stringOf } from '../../utils/shapes';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { AvatarButton } from './VideoOverlay';
 
 interface FollowAccountRowProps {
   account: FollowedVideoAccount;
   index: number;
   onAvatar: (account: FollowedVideoAccount) => void;
-  onUnfollow: (account: FollowedVideoAccount) => void;
+  /** Returns the unfollow request's promise: "已关注" stays inert until it settles. */
+  onUnfollow: (account: FollowedVideoAccount) => unknown;
   onVideo: (video: ShortVideoItem) => void;
 }
 
@@ -29,13 +31,13 @@ export function FollowAccountRow({
       <View style={styles.head}>
         <AvatarButton avatar={avatar} name={name} onPress={() => onAvatar(account)} />
         <Text style={styles.name}>{name}</Text>
-        <Pressable
+        <SendingTouchable
           style={styles.followed}
           onPress={() => onUnfollow(account)}
           accessibilityRole="button"
         >
           <Text style={styles.followedText}>已关注</Text>
-        </Pressable>
+        </SendingTouchable>
       </View>
       <View style={styles.tiles}>
         {videos.map((video, i) => {
