@@ -27,7 +27,10 @@ export const prefectureModel = defineModel({
   effects: {
     homeBoutique: requestEffect<{ pageId: unknown; tagId?: unknown }, PrefectureState>(
       'homeBoutique',
-      { store: a => ({ categoriesArr: rowsOf(memberOf(a, 'categories')), pfIsReload: false }) },
+      {
+        store: a => ({ categoriesArr: rowsOf(memberOf(a, 'categories')), pfIsReload: false }),
+        failed: { pfIsReload: false },
+      },
     ),
     getPageTag: requestEffect<{ pageId: unknown }, PrefectureState>('getPageTag', {
       store: a => ({ tagArr: channelTags(tagList(a))?.tagArr ?? [] }),

@@ -37,9 +37,13 @@ export const REQUEST_FAILED = '请求失败';
 function requestInto<P extends object = None>(
   service: ServiceName,
   store?: (answer: unknown) => Stored,
+  failed?: Partial<HomeState>,
 ): (action: ModelAction<P>, ops: EffectOps) => EffectGenerator {
-  return requestEffect<P, HomeState>(service, { store: store ?? false });
+  return requestEffect<P, HomeState>(service, { store: store ?? false, failed });
 }
+
+/** The reload flags of the boutique and department views, lowered by their list's answer. */
+const CHANNEL_FLAGS_DOWN: Partial<HomeState> = { dpIsReload: false, pfIsReload: false };
 
 /** A dispatch that ends as failed by design, carrying the request's error text. */
 class RequestRejected extends EffectFailed {
@@ -84,6 +88,7 @@ export const homeModel = defineModel({
     homeBoutique: requestInto<{ pageId: unknown; tagId?: unknown }>(
       'homeBoutique',
       listInto('categoriesArr', 'categories', { pfIsReload: false }),
+      { pfIsReload: false },
     ),
     childenBoutique: requestInto<{ parent: unknown }>(
       'childenBoutique',
@@ -102,7 +107,11 @@ export const homeModel = defineModel({
       'departmentHomeSpeicial',
       listInto('boutiqueArr'),
     ),
-    departmentHomeAll: requestInto<Record<string, unknown>>('departmentHomeAll', departmentContent),
+    departmentHomeAll: requestInto<Record<string, unknown>>(
+      'departmentHomeAll',
+      departmentContent,
+      CHANNEL_FLAGS_DOWN,
+    ),
     themetype: requestInto('themetype', recordInto('themetypeDict', 'data')),
     userShareApp: requestInto<{ type: number }>('userShareApp', recordInto('appShareInfo')),
     expertteamcategory: requestInto('expertteamcategory', a => {

@@ -104,7 +104,7 @@ describe('team and boutique models', () => {
     ['teamdetail/getTeamDoctor', 'getTeamDoctor', 'teamdetail', { teamDoctor: null }],
     ['teamdetail/userShareApp', 'userShareApp', 'teamdetail', { shareAppInfo: null }],
     ['baijia/expertteamcategory', 'expertteamcategory', 'baijia', { leftArr: [] }],
-    ['prefecture/homeBoutique', 'homeBoutique', 'prefecture', { pfIsReload: true }],
+    ['prefecture/homeBoutique', 'homeBoutique', 'prefecture', { pfIsReload: false }],
   ] as const)(
     '%s: a failure keeps the stored rows, lowers a reload flag it was to lower and completes with nothing',
     async (type, entry, name, kept) => {

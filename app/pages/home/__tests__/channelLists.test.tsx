@@ -76,6 +76,26 @@ describe('surgery-video channel', () => {
     expect(tagsSent()).toEqual([undefined, undefined, 't2', undefined]);
   });
 
+  it('after a tag whose list fails, the next tag loads its own rows', async () => {
+    server.answer('getPageTag', { result: TAGS }, { always: true });
+    server.reply(
+      'departmentAll',
+      (sent: SentRequest) => ({
+        status: 200,
+        data: { docs: [row(1, { title1: `行${sent.query.tag ?? ''}` })] },
+      }),
+      { always: true },
+    );
+    await open();
+    server.refuse('departmentAll', { status: 500 });
+    await user().press(screen.getByRole('button', { name: '鼻内镜' }));
+    await settle(100);
+    await user().press(screen.getByRole('button', { name: '耳显微' }));
+    await settle(100);
+    expect(tagsSent()).toEqual([undefined, 't1', 't2']);
+    expect(screen.getByText('行t2')).toBeTruthy();
+  });
+
   it('chooses a tag from the panel, and choosing the channel again clears the filter and refetches the tags', async () => {
     server.answer('getPageTag', { result: TAGS }, { always: true });
     server.answer('departmentAll', { docs: rows(3) }, { always: true });
@@ -237,6 +257,27 @@ describe('boutique zone', () => {
     expect(server.last('homeBoutique').query).toEqual({ pageId: 'p-zone', tagId: 't1' });
     await chooseChannel(store);
     expect(server.last('homeBoutique').query).toEqual({ pageId: 'p-zone' });
+  });
+
+  it('after a tag whose zone fails, the next tag loads its own categories', async () => {
+    server.reply(
+      'homeBoutique',
+      (sent: SentRequest) => ({
+        status: 200,
+        data: { categories: [category(1, { name: `专区${sent.query.tagId ?? ''}` })] },
+      }),
+      { always: true },
+    );
+    server.answer('getPageTag', TAGS, { always: true });
+    const { store } = await open();
+    await chooseChannel(store);
+    server.refuse('homeBoutique', { status: 500 });
+    await user().press(screen.getByRole('button', { name: '鼻内镜' }));
+    await settle(100);
+    await user().press(screen.getByRole('button', { name: '耳显微' }));
+    await settle(100);
+    expect(server.last('homeBoutique').query).toEqual({ pageId: 'p-zone', tagId: 't2' });
+    expect(screen.getByLabelText('专区t2')).toBeTruthy();
   });
 
   it('opens a category with children only after its children arrived', async () => {
