@@ -141,15 +141,14 @@ describe('route data without its id', () => {
   ] as const)(
     '%s sends nothing and shows "暂无数据" under its back arrow',
     async (route, data, back) => {
-      const { store } = await open(OPENER, {});
+      const { store } = await openOpener();
       const before = server.sent.length;
-      await act(async () => Tools.navigateTo(route, data as never));
-      await settle(150);
+      await navigate(route, data);
       expect(server.sent.slice(before).map(s => s.entries[0])).toEqual([]);
       expect(screen.getByText('暂无数据')).toBeTruthy();
       await user().press(screen.getAllByRole('button', { name: back }).at(-1)!);
       await settle(400);
-      expect(stackNames(store)).not.toContain(route);
+      expect(stackNames(store)).toEqual([OPENER]);
     },
   );
 });
