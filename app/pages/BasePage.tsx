@@ -6,6 +6,7 @@ import { StatusBarControl } from '../platform/statusBar';
 import { isAndroid } from '../platform/device';
 import type { ScreenNavigation } from '../core/navigationTypes';
 import { Tools } from '../utils/Tools';
+import { LaterTimers } from '../utils/laterTimers';
 import { LogUtil } from '../utils/LogUtil';
 
 export interface BasePageProps {
@@ -15,7 +16,8 @@ export interface BasePageProps {
 /**
  * The parent of every screen: hands the screen's navigation to `Tools`, hides the launch screen
  * and resets the status bar when first shown, and runs `componentDidResume` when an event named
- * after the screen's route is emitted.
+ * after the screen's route is emitted. It also holds the one rule for what comes after a screen
+ * closed: an answer awaited through `whileOpen` and a step asked for with `afterDelay` are dropped.
  */
 export class BasePage<P extends BasePageProps = BasePageProps, S = {}> extends React.Component<
   P,
@@ -26,6 +28,8 @@ export class BasePage<P extends BasePageProps = BasePageProps, S = {}> extends R
   ignoreBack: () => boolean;
   removeListener?: Subscription;
   private baseSubscriptions: Subscription[] = [];
+  private hasClosed = false;
+  private readonly laterSteps = new LaterTimers(() => !this.hasClosed);
 
   constructor(props: P) {
     super(props);
@@ -70,8 +74,41 @@ export class BasePage<P extends BasePageProps = BasePageProps, S = {}> extends R
 
   componentWillUnmount(): void {
     LogUtil.debugLog(this.routeName, 'componentWillUnmount');
+    this.hasClosed = true;
+    this.laterSteps.stop();
     this.baseSubscriptions.forEach(s => s.remove());
     this.baseSubscriptions = [];
+  }
+
+  /** Whether the screen has closed (for a listener's callback; answers use `whileOpen`). */
+  protected get screenClosed(): boolean {
+    return this.hasClosed;
+  }
+
+  /**
+   * Settles as `answer` does while the screen is open. An answer or a failure that arrives after
+   * the screen closed is dropped: the promise never settles, so nothing awaiting it runs.
+   */
+  protected whileOpen<T>(answer: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      answer.then(
+        value => {
+          if (!this.hasClosed) {
+            resolve(value);
+          }
+        },
+        (error: unknown) => {
+          if (!this.hasClosed) {
+            reject(error);
+          }
+        },
+      );
+    });
+  }
+
+  /** Runs `step` after `ms` unless the screen has closed by then. */
+  protected afterDelay(ms: number, step: () => void): void {
+    this.laterSteps.later(ms, step);
   }
 
   componentDidChanged(_payload: unknown): void {}
