@@ -34,16 +34,9 @@ export abstract class CacheListPage<Row, P extends BasePageProps = BasePageProps
   CacheListState<Row>
 > {
   state: CacheListState<Row> = { rows: [], ...NOT_EDITING };
-  private unmounted = false;
-
-  componentWillUnmount(): void {
-    this.unmounted = true;
-    super.componentWillUnmount();
-  }
-
   /** The screen is gone or has left the stack (it may still be sliding out). */
   protected get closed(): boolean {
-    return this.unmounted || this.props.navigation?.getParentState() === undefined;
+    return this.screenClosed || this.props.navigation?.getParentState() === undefined;
   }
 
   /** The native delete of these rows; resolves with whether it reported no error. */

@@ -17,20 +17,12 @@ interface State {
 /** Whether downloads may use the mobile network: kept once the shell has taken it (iOS). */
 export class MyCacheSetting extends BasePage<BasePageProps, State> {
   state: State = { allowGprs: false };
-  private closed = false;
 
   componentDidMount(): void {
     super.componentDidMount();
-    Storage.get<unknown>(StorageKeys.isAllowGprs, '').then(stored => {
-      if (!this.closed) {
-        this.setState({ allowGprs: stored === true });
-      }
-    });
-  }
-
-  componentWillUnmount(): void {
-    this.closed = true;
-    super.componentWillUnmount();
+    this.whileOpen(Storage.get<unknown>(StorageKeys.isAllowGprs, '')).then(stored =>
+      this.setState({ allowGprs: stored === true }),
+    );
   }
 
   private onChange = (allowGprs: boolean) => {
