@@ -48,19 +48,12 @@ export function feedbackUser(account: HcpAccount | undefined): string {
 export class MyFeedbackPage extends BasePage<Props, State> {
   state: State = { text: '', images: [], uploading: false };
   private readonly picker = React.createRef<MediaPickerSheet>();
-  private open = false;
   private account: Promise<unknown> = Promise.resolve();
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.open = true;
     // The submit needs the account's id.
     this.account = runEffect(this.props.dispatch, { type: 'my/hcpInfo', payload: {} });
-  }
-
-  componentWillUnmount(): void {
-    this.open = false;
-    super.componentWillUnmount();
   }
 
   private leave(): void {
@@ -82,7 +75,7 @@ export class MyFeedbackPage extends BasePage<Props, State> {
       type: 'my/uploadPhotos',
       payload: Tools.toFormData(items, 'avatar'),
     });
-    if (!this.open) {
+    if (this.screenClosed) {
       return;
     }
     // Only a successful upload puts its image in; a failed one leaves the list as it was.
@@ -106,7 +99,7 @@ export class MyFeedbackPage extends BasePage<Props, State> {
         user: feedbackUser(this.props.userInfo),
       },
     });
-    if (!this.open) {
+    if (this.screenClosed) {
       return;
     }
     if (done !== true) {

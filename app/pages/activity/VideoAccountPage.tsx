@@ -64,7 +64,6 @@ export abstract class VideoAccountPage extends BasePage<AccountPageProps, State>
   protected abstract readonly kind: AccountPageKind;
   state: State = { isfollowed: 0, isShareApp: false, ownRecord: false, flipped: false };
   private readonly list = React.createRef<ListView<Row>>();
-  private open = false;
 
   private get ids() {
     return this.kind.accountId(stringOf(this.routeData.Data));
@@ -77,13 +76,7 @@ export abstract class VideoAccountPage extends BasePage<AccountPageProps, State>
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.open = true;
     this.loadHeader();
-  }
-
-  componentWillUnmount(): void {
-    this.open = false;
-    super.componentWillUnmount();
   }
 
   private async loadHeader(): Promise<void> {
@@ -91,7 +84,7 @@ export abstract class VideoAccountPage extends BasePage<AccountPageProps, State>
       type: 'my/videouserinfo',
       payload: { accountId: this.ids.header },
     });
-    if (done === true && this.open) {
+    if (done === true && !this.screenClosed) {
       const record = asRecord(this.props.videoUserinfo);
       this.setState({ ownRecord: true, flipped: false, isfollowed: followedOf(record) });
     }
@@ -112,7 +105,7 @@ export abstract class VideoAccountPage extends BasePage<AccountPageProps, State>
       () => this.props.userVideoList,
       success,
       failure,
-      () => this.open,
+      () => !this.screenClosed,
     );
   };
 
@@ -133,7 +126,7 @@ export abstract class VideoAccountPage extends BasePage<AccountPageProps, State>
       payload: { videoAccountId },
       callback: () => (accepted = true),
     });
-    return accepted && this.open;
+    return accepted && !this.screenClosed;
   }
 
   private readonly followClick = async () => {
@@ -172,7 +165,7 @@ export abstract class VideoAccountPage extends BasePage<AccountPageProps, State>
       payload: { videoAccountId },
     });
     // It completes with the answer; a failed request completes with nothing.
-    if (done === undefined || !this.open) {
+    if (done === undefined || this.screenClosed) {
       return;
     }
     this.setState({ isShareApp: true });
@@ -195,7 +188,7 @@ export abstract class VideoAccountPage extends BasePage<AccountPageProps, State>
   private readonly openVideo = (item: ShortVideoItem) =>
     Tools.navigateTo('SingleVideoPlayerPage', {
       item,
-      sh_refresh: () => (this.open ? this.list.current?.refresh() : undefined),
+      sh_refresh: () => (!this.screenClosed ? this.list.current?.refresh() : undefined),
     });
 
   private readonly renderTile = ({ item, index }: { item: Row; index: number }) =>
