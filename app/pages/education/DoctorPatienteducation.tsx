@@ -72,7 +72,6 @@ export class DoctorPatienteducation extends BasePage<Props, State> {
     sheet: false,
     refreshing: false,
   };
-  private open = false;
   /** Only the reply of the latest list request fills the list. */
   private listRequest = 0;
 
@@ -82,7 +81,6 @@ export class DoctorPatienteducation extends BasePage<Props, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.open = true;
     runEffect(this.props.dispatch, { type: 'doctorHome/getTopicstage', payload: {} }).then(() =>
       this.takeStages(),
     );
@@ -90,14 +88,9 @@ export class DoctorPatienteducation extends BasePage<Props, State> {
     runEffect(this.props.dispatch, { type: 'doctorHome/shortVideoTag', payload: TAG_GROUP });
   }
 
-  componentWillUnmount(): void {
-    this.open = false;
-    super.componentWillUnmount();
-  }
-
   /** The stage of the route's `topicStage`, else the first one. */
   private takeStages(): void {
-    if (!this.open) {
+    if (this.screenClosed) {
       return;
     }
     const stages = this.props.topicstageList;
@@ -117,7 +110,7 @@ export class DoctorPatienteducation extends BasePage<Props, State> {
         ? runEffect(this.props.dispatch, { type: 'doctorHome/getAllInformationList', payload: {} })
         : runEffect(this.props.dispatch, { type: 'doctorHome/getAllVideoList', payload: { ids } });
     outcome.then(() => {
-      if (!this.open || request !== this.listRequest) {
+      if (this.screenClosed || request !== this.listRequest) {
         return;
       }
       const rows = tab === 1 ? this.props.AllInformationList : this.props.AllVideoList;
@@ -201,7 +194,7 @@ export class DoctorPatienteducation extends BasePage<Props, State> {
       type: 'doctorHome/addCaseEducation',
       payload: items,
     });
-    if (done === true && this.open) {
+    if (done === true && !this.screenClosed) {
       Toast.show('发送成功', { position: 'center', duration: 2000 });
       Tools.goBack();
     }
