@@ -85,7 +85,6 @@ function listOfFiles(value: unknown): UploadedFile[] {
 class MyCertificatesPage extends BasePage<Props, State> {
   private readonly kind: CertificateKind;
   private readonly account: HcpAccount | undefined;
-  private closed = false;
 
   constructor(props: Props) {
     super(props);
@@ -110,11 +109,6 @@ class MyCertificatesPage extends BasePage<Props, State> {
   componentDidMount() {
     super.componentDidMount();
     runEffect(this.props.dispatch, { type: 'my/hcpInfo', payload: {} });
-  }
-
-  componentWillUnmount() {
-    this.closed = true;
-    super.componentWillUnmount();
   }
 
   private openSheet(target: Target) {
@@ -145,7 +139,7 @@ class MyCertificatesPage extends BasePage<Props, State> {
     } else if (index === 1) {
       image = await chooseCertificatePhoto();
     }
-    if (image && !this.closed) {
+    if (image && !this.screenClosed) {
       await this.upload(image, target);
     }
   };
@@ -153,7 +147,7 @@ class MyCertificatesPage extends BasePage<Props, State> {
   private async upload(image: PickedImage, target: Target) {
     this.setState({ uploading: true });
     const file = await uploadImage(this.props.dispatch, image, () => this.props.documentList);
-    if (this.closed) {
+    if (this.screenClosed) {
       return;
     }
     this.setState(s => ({

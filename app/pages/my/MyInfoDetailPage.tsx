@@ -137,7 +137,7 @@ class MyInfoDetailPage extends ProfileFormPage<State, Props> {
     this.hideFloating();
     Tools.navigateTo('LoginCityPage', {
       sh_refresh: (row: Record<string, unknown>) => {
-        if (!this.closed) {
+        if (!this.screenClosed) {
           this.saveWith({ hospital: textOf(row, 'name'), selectHospitalId: textOf(row, '_id') });
         }
       },
@@ -166,7 +166,7 @@ class MyInfoDetailPage extends ProfileFormPage<State, Props> {
     Tools.navigateTo('MySkillAndDescPage', {
       type,
       sh_refresh: (text: string) => {
-        if (!this.closed) {
+        if (!this.screenClosed) {
           this.patch(type === 1 ? { skill: text } : { desc: text });
         }
       },

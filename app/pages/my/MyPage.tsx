@@ -75,12 +75,11 @@ class MyPage extends BasePage<Props, State> {
     PoPHidden: false,
   };
   private subscriptions: Subscription[] = [];
-  private closed = false;
 
   async componentDidMount() {
     super.componentDidMount();
     globalThis.hcpId = await Storage.getString(StorageKeys.hcpid);
-    if (this.closed) {
+    if (this.screenClosed) {
       return;
     }
     registerWeChat();
@@ -105,7 +104,6 @@ class MyPage extends BasePage<Props, State> {
   }
 
   componentWillUnmount() {
-    this.closed = true;
     this.subscriptions.forEach(s => s.remove());
     this.subscriptions = [];
     super.componentWillUnmount();
@@ -128,7 +126,7 @@ class MyPage extends BasePage<Props, State> {
   /** The account again; a held record stores the comment block and runs the profile check. */
   async userInfoApi(): Promise<void> {
     const account = await readAccount(this.props.dispatch);
-    if (this.closed || !account) {
+    if (this.screenClosed || !account) {
       return;
     }
     Storage.set(StorageKeys.kGetUserBlockcomment, Boolean(account.blockComment));
@@ -138,7 +136,7 @@ class MyPage extends BasePage<Props, State> {
   async reviewCheck(): Promise<void> {
     await this.run({ type: 'my/getVersion', payload: {} });
     await installedVersionAsked();
-    if (this.closed) {
+    if (this.screenClosed) {
       return;
     }
     const review = isAndroid() ? this.props.homeReviewVersion : this.props.iosReviewVersion;

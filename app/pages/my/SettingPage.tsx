@@ -48,21 +48,15 @@ export const CLEAN_FAILED = '清理失败，请稍后再试';
 /** The settings: password, update check, privacy policy, version, cache, sign-out, cancellation. */
 class SettingPage extends BasePage<Props, State> {
   state: State = { cacheSize: '', isVisible: false, isUpdateHidden: false };
-  private closed = false;
 
   componentDidMount() {
     super.componentDidMount();
     AppCache.size().then(size => {
-      if (size && !this.closed) {
+      if (size && !this.screenClosed) {
         this.setState({ cacheSize: size });
       }
     });
     runEffect(this.props.dispatch, { type: 'my/getVersion', payload: {} });
-  }
-
-  componentWillUnmount() {
-    this.closed = true;
-    super.componentWillUnmount();
   }
 
   private get offered(): boolean {
@@ -75,7 +69,7 @@ class SettingPage extends BasePage<Props, State> {
   private readonly check = async () => {
     if (this.props.versionData === undefined) {
       const done = await runEffect(this.props.dispatch, { type: 'my/getVersion', payload: {} });
-      if (this.closed) {
+      if (this.screenClosed) {
         return;
       }
       if (done !== true) {
@@ -120,7 +114,7 @@ class SettingPage extends BasePage<Props, State> {
   private readonly clean = async () => {
     this.setState({ isVisible: true });
     const size = await AppCache.clean().catch(() => '');
-    if (this.closed) {
+    if (this.screenClosed) {
       return;
     }
     if (size) {

@@ -21,16 +21,10 @@ interface State {
 class ShowUserAvatar extends BasePage<ProfileFormProps, State> {
   state: State = { uploading: false, imgurl: '' };
   private readonly picker = React.createRef<MediaPickerSheet>();
-  private closed = false;
-
-  componentWillUnmount() {
-    this.closed = true;
-    super.componentWillUnmount();
-  }
 
   private readonly picked = async (items: unknown) => {
     const upload = await uploadPicked(this, items, () => this.setState({ uploading: true }));
-    if (!upload || this.closed) {
+    if (!upload || this.screenClosed) {
       return;
     }
     const file = upload.file;

@@ -68,7 +68,6 @@ export abstract class ProfileFormPage<
   S extends ProfileFormState,
   P extends ProfileFormProps = ProfileFormProps,
 > extends BasePage<P, S> {
-  protected closed = false;
   private readonly picker = React.createRef<MediaPickerSheet>();
 
   /** The edited values taken again from an account the screen read. */
@@ -123,7 +122,6 @@ export abstract class ProfileFormPage<
   }
 
   componentWillUnmount() {
-    this.closed = true;
     this.hideFloating();
     super.componentWillUnmount();
   }
@@ -131,7 +129,7 @@ export abstract class ProfileFormPage<
   /** Reads the account and takes the edited values from it again; a failed read keeps them. */
   protected async reread(): Promise<void> {
     const account = await readAccount(this.props.dispatch);
-    if (account && !this.closed) {
+    if (account && !this.screenClosed) {
       this.patch(this.refill(account));
     }
   }
@@ -147,7 +145,7 @@ export abstract class ProfileFormPage<
       type: 'my/supplyMessage',
       payload: check.body,
     });
-    if (done !== true || this.closed) {
+    if (done !== true || this.screenClosed) {
       return;
     }
     if (this.anyPicked()) {
@@ -166,7 +164,7 @@ export abstract class ProfileFormPage<
 
   private readonly onPicked = async (items: unknown) => {
     const upload = await uploadPicked(this, items, () => this.patch({ uploading: true }));
-    if (!upload || this.closed) {
+    if (!upload || this.screenClosed) {
       return;
     }
     const file = upload.file;
@@ -191,7 +189,7 @@ export abstract class ProfileFormPage<
       userInfo: this.props.userInfo,
       [name]: this.list(name),
       sh_refresh: (files: UploadedFile[]) => {
-        if (!this.closed) {
+        if (!this.screenClosed) {
           this.patch({ lists: { ...this.state.lists, [name]: files } });
           runEffect(this.props.dispatch, { type: 'my/hcpInfo', payload: {} });
         }
