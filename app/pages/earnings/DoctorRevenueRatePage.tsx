@@ -58,7 +58,6 @@ const NOTE_LINES = [
 
 /** A doctor team's revenue of one month, its members' shares and the leader's confirmation. */
 class DoctorRevenueRatePage extends BasePage<Props, State> {
-  private closed = false;
   /** The shares as they were when the bulk sheet opened: dismissing the sheet puts them back. */
   private savedRows: ShareRow[] | undefined;
 
@@ -77,11 +76,6 @@ class DoctorRevenueRatePage extends BasePage<Props, State> {
   componentDidMount(): void {
     super.componentDidMount();
     this.getRevenueList();
-  }
-
-  componentWillUnmount(): void {
-    this.closed = true;
-    super.componentWillUnmount();
   }
 
   private get allRevenue(): number {
@@ -107,7 +101,7 @@ class DoctorRevenueRatePage extends BasePage<Props, State> {
     rows: ShareRow[],
   ): Promise<void> {
     await runEffect(this.props.dispatch, { type, payload: shareList(rows) });
-    if (!this.closed) {
+    if (!this.screenClosed) {
       this.getRevenueList();
     }
   }

@@ -58,7 +58,6 @@ function Box({ heading, text }: { heading: string; text: string }) {
 /** One extra-appointment application; a pending one is approved or rejected with a remark. */
 class MyAddApplyDetailPage extends BasePage<Props, State> {
   state: State = { sheet: undefined, refuseServiceReasonText: '', agreeApplyReasonText: '' };
-  private closed = false;
 
   private get id(): string {
     return stringOf(this.routeData.id);
@@ -67,11 +66,6 @@ class MyAddApplyDetailPage extends BasePage<Props, State> {
   componentDidMount(): void {
     super.componentDidMount();
     this.loadDetail();
-  }
-
-  componentWillUnmount(): void {
-    this.closed = true;
-    super.componentWillUnmount();
   }
 
   private loadDetail(): Promise<unknown> {
@@ -92,7 +86,7 @@ class MyAddApplyDetailPage extends BasePage<Props, State> {
       type: 'patientAddNumber/auditApply',
       payload: { id: this.id, status, remark },
     });
-    if (done === undefined || this.closed) {
+    if (done === undefined || this.screenClosed) {
       return;
     }
     await this.loadDetail();

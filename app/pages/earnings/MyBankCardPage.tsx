@@ -35,12 +35,6 @@ type CardRow = Record<string, unknown>;
 class MyBankCardPage extends BasePage<Props, State> {
   state: State = { isOneCardPop: false };
   private readonly listView = React.createRef<ListView<CardRow>>();
-  private closed = false;
-
-  componentWillUnmount(): void {
-    this.closed = true;
-    super.componentWillUnmount();
-  }
 
   private readonly onFetch = (_page: number, success: FetchSuccess, failure: FetchFailure) => {
     runEffect(this.props.dispatch, { type: 'my/cardList', payload: {} }).then(done =>
@@ -51,7 +45,7 @@ class MyBankCardPage extends BasePage<Props, State> {
   /** Fetches the card again and shows what the model then holds. */
   private readonly reloadCard = async () => {
     await runEffect(this.props.dispatch, { type: 'my/cardList', payload: {} });
-    if (!this.closed) {
+    if (!this.screenClosed) {
       this.listView.current?.updateDataSource(asRecordList(this.props.cardList) ?? []);
     }
   };

@@ -66,7 +66,6 @@ class MyOrderDetailPage extends BasePage<Props, State> {
     txtNum: remarkCount(''),
     sheet: undefined,
   };
-  private closed = false;
 
   private get orderNo(): string {
     return stringOf(this.routeData.orderNo);
@@ -77,18 +76,13 @@ class MyOrderDetailPage extends BasePage<Props, State> {
     this.getOrderDetail();
   }
 
-  componentWillUnmount(): void {
-    this.closed = true;
-    super.componentWillUnmount();
-  }
-
   private async getOrderDetail(): Promise<void> {
     const done = await runEffect(this.props.dispatch, {
       type: 'my/orderDetail',
       payload: { orderNo: this.orderNo },
     });
     const held = asRecord(this.props.heldOrder);
-    if (done === true && held && !this.closed) {
+    if (done === true && held && !this.screenClosed) {
       this.setState({ orderDetail: held });
     }
   }
@@ -99,7 +93,7 @@ class MyOrderDetailPage extends BasePage<Props, State> {
     more: Record<string, string> = {},
   ): Promise<void> {
     await runEffect(this.props.dispatch, { type, payload: { orderNo: this.orderNo, ...more } });
-    if (this.closed) {
+    if (this.screenClosed) {
       return;
     }
     this.getOrderDetail();
@@ -154,7 +148,7 @@ class MyOrderDetailPage extends BasePage<Props, State> {
         hcpid: stringOf(part(consult, 'hcpInfo').hcp),
       },
     });
-    if (found !== true || this.closed) {
+    if (found !== true || this.screenClosed) {
       return;
     }
     Tools.navigateTo('GroupChatDetailsPage', {
