@@ -30,11 +30,9 @@ interface State {
 /** An assistant chooses whose invitation code to show: a doctor assisted, or the user's own. */
 class ChooseCodePage extends BasePage<Props, State> {
   state: State = { list: [], id: '', userinfo: '', userId: '' };
-  private mounted = false;
 
   componentDidMount() {
     super.componentDidMount();
-    this.mounted = true;
     const info = asRecord(this.routeData.info);
     const own = ownNumberOf(info?.id);
     this.setState({ userId: lockedNumberOf(info?.role, own) });
@@ -43,15 +41,10 @@ class ChooseCodePage extends BasePage<Props, State> {
     );
   }
 
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
-  }
-
   /** The list once the code list is held: the own card first. */
   private getList(held: unknown, own: string) {
     const rows = asRecordList(held);
-    if (this.mounted && rows) {
+    if (!this.screenClosed && rows) {
       const owners = rows.map(readInviteOwner).filter((o): o is InviteCodeOwner => o !== undefined);
       this.setState({ list: ownCardFirst(owners, own) });
     }

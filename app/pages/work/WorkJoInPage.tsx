@@ -61,11 +61,9 @@ const toast = (text: string) => Toast.show(text, { duration: 2000, position: 'ce
 class WorkJoInPage extends BasePage<Props, State> {
   state: State = { openExpertChat: false, isMyInviteQrCode: false, isShareApp: false };
   private readonly info: InviteCodeOwner = readInviteOwner(this.routeData.info) ?? NOBODY;
-  private mounted = false;
 
   componentDidMount() {
     super.componentDidMount();
-    this.mounted = true;
     const own = stringOf(globalThis.userId).replace(/^H_/, '');
     this.setState({ isMyInviteQrCode: own !== '' && own === this.info._id });
     this.loadServices();
@@ -79,7 +77,6 @@ class WorkJoInPage extends BasePage<Props, State> {
 
   componentWillUnmount() {
     super.componentWillUnmount();
-    this.mounted = false;
     this.props.dispatch({ type: 'general/emptyState', payload: { nameSpace: 'workJoin' } });
   }
 
@@ -94,7 +91,7 @@ class WorkJoInPage extends BasePage<Props, State> {
     }).then(
       async () => {
         const on = await getDoctorStatus(this.info.phone);
-        if (!this.mounted) {
+        if (this.screenClosed) {
           return;
         }
         this.setState({ openExpertChat: on });
@@ -138,7 +135,7 @@ class WorkJoInPage extends BasePage<Props, State> {
       payload: { contentId: this.info._id, type: '2' },
     });
     // A new payload is handed back; after a failure the one held before, if any, is shown.
-    if (this.mounted && (asRecord(memberOf(answer, 'data')) || this.props.shareAppInfo)) {
+    if (!this.screenClosed && (asRecord(memberOf(answer, 'data')) || this.props.shareAppInfo)) {
       this.setState({ isShareApp: true });
     }
   };

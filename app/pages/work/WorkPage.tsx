@@ -79,11 +79,9 @@ class WorkPage extends BasePage<Props, State> {
   };
 
   private subscriptions: Subscription[] = [];
-  private mounted = false;
 
   componentDidMount() {
     super.componentDidMount();
-    this.mounted = true;
     const { dispatch } = this.props;
     runEffect(dispatch, { type: 'work/basic' });
     runEffect(dispatch, { type: 'work/getCount' });
@@ -116,7 +114,6 @@ class WorkPage extends BasePage<Props, State> {
 
   componentWillUnmount() {
     super.componentWillUnmount();
-    this.mounted = false;
     this.subscriptions.forEach(s => s.remove());
     this.subscriptions = [];
   }
@@ -137,7 +134,7 @@ class WorkPage extends BasePage<Props, State> {
     const userInfo = (await runEffect(dispatch, { type: 'work/hcpInfo' })) as
       | HcpAccount
       | undefined;
-    if (!userInfo || !this.mounted) {
+    if (!userInfo || this.screenClosed) {
       return;
     }
     await Storage.set(StorageKeys.kGetUserBlockcomment, Boolean(userInfo.blockComment));
@@ -155,7 +152,7 @@ class WorkPage extends BasePage<Props, State> {
       payload: { phone },
     });
     const rows = readNotifyRows(memberOf(answer, 'result'));
-    if (rows.length > 0 && this.mounted) {
+    if (rows.length > 0 && !this.screenClosed) {
       this.setState(s => ({ outAppTab: cardsWithCounts(s.outAppTab, rows) }));
     }
   }
@@ -170,7 +167,7 @@ class WorkPage extends BasePage<Props, State> {
             iosReviewVersion: memberOf(versions, 'iosReviewVersion'),
           },
           hidden => {
-            if (this.mounted) {
+            if (!this.screenClosed) {
               this.setState({ isServiceHidden: hidden });
             }
           },
