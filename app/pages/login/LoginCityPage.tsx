@@ -56,21 +56,14 @@ export class LoginCityPage extends BasePage<LoginCityPageProps, LoginCityPageSta
     regionOpen: false,
   };
   private listView = React.createRef<ListView>();
-  private mounted = false;
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
     locateDistrict().then(district => {
-      if (district && this.mounted) {
+      if (district && !this.screenClosed) {
         this.setState({ cityName: district });
       }
     });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
   }
 
   private readonly onFetch = async (_page: number, success: FetchSuccess) => {
@@ -81,7 +74,7 @@ export class LoginCityPage extends BasePage<LoginCityPageProps, LoginCityPageSta
     });
     // A failed query shows no rows rather than those of an earlier one.
     const list = Array.isArray(rows) ? (rows as HospitalRecord[]) : [];
-    if (this.mounted) {
+    if (!this.screenClosed) {
       this.setState({ noteShown: list.length > 0 });
     }
     success(list);

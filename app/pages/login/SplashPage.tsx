@@ -10,17 +10,10 @@ import { knownSplashFacts, readSplashFacts, splashNext, type SplashFacts } from 
 
 /** A blank screen that picks the first real screen from the first-run flags and the token. */
 export class SplashPage extends BasePage<BasePageProps> {
-  private closed = false;
-
   componentDidMount(): void {
     super.componentDidMount();
     LaunchScreen.hide();
     this.decide();
-  }
-
-  componentWillUnmount(): void {
-    this.closed = true;
-    super.componentWillUnmount();
   }
 
   /** Moves on at once when the keys were read already (the preview reads them while it starts). */
@@ -35,7 +28,7 @@ export class SplashPage extends BasePage<BasePageProps> {
 
   private moveOn(facts: SplashFacts): void {
     globalThis.token = typeof facts.token === 'string' ? facts.token : undefined;
-    if (this.closed) {
+    if (this.screenClosed) {
       return;
     }
     const next = splashNext(facts);

@@ -63,17 +63,6 @@ export abstract class RegistrationFormPage<
   state: RegistrationFormState = { ...emptyForm, uploading: false, panel: null, wheelShown: false };
   private picker = React.createRef<MediaPickerSheet>();
   private sending = false;
-  private mounted = false;
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
-  }
 
   /** Hides floating pickers before another part of the form takes over. */
   protected hideFloating(): void {}
@@ -121,7 +110,7 @@ export abstract class RegistrationFormPage<
       type: 'my/uploadPhotos',
       payload: Tools.toFormData(items, 'avatar'),
     });
-    if (!this.mounted) {
+    if (this.screenClosed) {
       return;
     }
     const avatar = uploadedAvatar(before, documents(this.props.dispatch));
