@@ -36,21 +36,18 @@ export function splitIcons(icons: readonly Row[]): { icons: Row[]; more: Row | u
 /** "应用中心": every icon of the recommend page, reordered by dragging and saved per doctor. */
 export class HomeIconMorePage extends BasePage<Props, State> {
   state: State = { icons: [], more: undefined, editing: false };
-  private mounted = false;
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
     const page = this.routeData.dataId;
     runEffect(this.props.dispatch, { type: 'recommended/homeIcon', payload: { page } }).then(() => {
-      if (this.mounted) {
+      if (!this.screenClosed) {
         this.setState(splitIcons(this.props.homeIconArr));
       }
     });
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.refreshOpener();
     super.componentWillUnmount();
   }

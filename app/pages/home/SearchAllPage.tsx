@@ -57,18 +57,11 @@ export class SearchAllPage extends BasePage<Props, State> {
     limits: FIRST_LIMITS,
   };
   private readonly history = new SearchHistory(searchHistoryMembers.SearchAllPage);
-  private mounted = false;
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
     runEffect(this.props.dispatch, { type: 'home/wantSearch', payload: {} });
-    this.history.load().then(list => this.mounted && this.setState({ historiesList: list }));
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
+    this.whileOpen(this.history.load()).then(list => this.setState({ historiesList: list }));
   }
 
   private search = (keyword: string): void => {
