@@ -33,11 +33,9 @@ interface State {
 class DoctorMyPage extends BasePage<Props, State> {
   state: State = { leads: false, counts: {} };
   private testName?: Subscription;
-  private mounted = false;
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
     this.testName = AppEvents.addListener('testName', () => this.loadCounts());
     runEffect(this.props.dispatch, { type: 'doctormy/getdoctorUserInfo', payload: {} });
     this.loadCounts();
@@ -45,7 +43,6 @@ class DoctorMyPage extends BasePage<Props, State> {
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.mounted = false;
     this.testName?.remove();
   }
 
@@ -54,7 +51,7 @@ class DoctorMyPage extends BasePage<Props, State> {
     const { dispatch } = this.props;
     await runEffect(dispatch, { type: 'doctormy/switchteamlist', payload: {} });
     const { row, leading } = firstLeadingOrFirst(this.props.switchteamlist);
-    if (!row || !this.mounted) {
+    if (!row || this.screenClosed) {
       return;
     }
     if (leading) {
@@ -64,7 +61,7 @@ class DoctorMyPage extends BasePage<Props, State> {
       type: 'doctormy/teamProjectdetail',
       payload: { id: row.topicTeam._id },
     });
-    if (this.mounted) {
+    if (!this.screenClosed) {
       this.setState({ counts: asRecord(this.props.teamProjectdetail.info) ?? {} });
     }
   }
