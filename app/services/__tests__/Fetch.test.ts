@@ -614,6 +614,36 @@ describe('signed-in state', () => {
   });
 });
 
+/** A form as a phone's runtime builds it: its parts are an own member of the form. */
+class PhoneForm extends FormData {
+  _parts: [string, string][] = [];
+  append(name: string, value: string): void {
+    super.append(name, value);
+    this._parts.push([name, value]);
+  }
+}
+
+test.each([
+  ['uploadAvatar', 'a form', () => new FormData()],
+  ['uploadPhotos', 'a form', () => new FormData()],
+  ['uploadPhotos', "a phone's form", () => new PhoneForm()],
+])(
+  'the body of %s, %s, is written as "[form]" in its debug line, none of its parts',
+  async (name, _kind, makeForm) => {
+    const upload = makeForm();
+    upload.append('file', 'picture-bytes');
+    upload.append('phone', '13912345678');
+    wire.answer({ body: { status: 200, data: { url: 'a.png' } } });
+    const text = await debugLines(async () => {
+      await call(name, upload);
+    });
+    const request = text.split('\n').find(line => line.startsWith('request:'));
+    expect(request).toContain('"params":"[form]"');
+    expect(text).not.toContain('13912345678');
+    expect(text).not.toContain('picture-bytes');
+  },
+);
+
 describe('ending a signed-in period', () => {
   async function signIn() {
     wire.answer({ body: { status: 200, data: { token: 'tok', id: 1 } } });
@@ -727,6 +757,35 @@ describe('answers that cannot be kept', () => {
     wire.answer({ body: { status: 200, data: {} } });
     await expect(call('hcpInfo')).resolves.toEqual({ error: '', result: {} });
   });
+
+  test.each([
+    ['0x1F', '\u001f', false],
+    ['0x20', ' ', true],
+    ['a tab', '\t', true],
+    ['0x7E', '~', true],
+    ['0x7F', '\u007f', false],
+    ['0xFF', '\u00ff', true],
+    ['0x100', '\u0100', false],
+  ])(
+    'a sign-in token holding %s is stored and sent only when a header can carry it',
+    async (_case, c, sendable) => {
+      const token = `tok${c}en`;
+      wire.answer({ body: { status: 200, data: { token, id: 4, exist: true } } });
+      const answer = await call('smsLogin', { phone: '1' });
+      wire.answer({ body: { status: 200, data: {} } });
+      await call('hcpInfo');
+      if (sendable) {
+        expect(answer).toEqual({ error: '', result: { token, id: 4, exist: true } });
+        await expect(Storage.get('token')).resolves.toBe(token);
+        expect(last().headers.authorization).toBe(`Bearer ${token}`);
+      } else {
+        expect(answer).toEqual({ error: '网络错误～' });
+        await expect(Storage.get('token')).resolves.toBeUndefined();
+        expect(globalThis.token).toBeUndefined();
+        expect(last().headers.authorization).toBeUndefined();
+      }
+    },
+  );
 
   test('an account answer without an id keeps the account ids', async () => {
     await Storage.set('userId', 'H_7');
