@@ -36,6 +36,17 @@ export async function openSignIn(page, baseUrl) {
   await waitForStack(page, ['LoginPage']);
 }
 
+/** From `LoginPage`: an SMS sign-in of the demo doctor with the captcha passed, up to the tabs. */
+export async function signInBySms(page) {
+  await field(page, '请输入手机号').fill('13800138000');
+  await page.getByTestId('login-code-button').click();
+  await page.getByText('通过验证', { exact: true }).click();
+  await field(page, '请输入验证码').fill('1234');
+  await page.getByTestId('agreement-tick').last().click();
+  await topText(page, '登录').click();
+  await waitForStack(page, ['Tab']);
+}
+
 /**
  * Signs the demo doctor in through the demo server and keeps the token as the app does. By SMS
  * code, so a password changed by an earlier browser test does not matter.

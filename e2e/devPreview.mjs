@@ -6,7 +6,7 @@
 import path from 'node:path';
 import fs from 'node:fs';
 import { launchBrowser, seeText, startProcess, VIEWPORT } from './harness.mjs';
-import { button, field, stackNames, topText, waitForStack, waitForTop } from './appPage.mjs';
+import { button, signInBySms, stackNames, waitForStack, waitForTop } from './appPage.mjs';
 
 const devPort = process.env.DEVSERVER_PORT ?? '8798';
 const webPort = process.env.WEB_PORT ?? '5179';
@@ -112,13 +112,7 @@ const steps = [
   [
     'SMS sign-in with the captcha passed',
     async page => {
-      await field(page, '请输入手机号').fill('13800138000');
-      await page.getByTestId('login-code-button').click();
-      await page.getByText('通过验证', { exact: true }).click();
-      await field(page, '请输入验证码').fill('1234');
-      await page.getByTestId('agreement-tick').last().click();
-      await topText(page, '登录').click();
-      await waitForStack(page, ['Tab']);
+      await signInBySms(page);
       const close = page.getByRole('button', { name: '关闭', exact: true });
       await close.waitFor({ state: 'visible', timeout: 2000 }).catch(() => undefined);
       if (await close.isVisible()) {
@@ -275,10 +269,7 @@ const steps = [
       const strip = page.getByTestId('home-channels');
       await strip.getByRole('tab', { name: '百家科室', exact: true }).click();
       await page.getByText('北京同仁医院耳科团队2', { exact: true }).last().click();
-      await page.waitForFunction(() => {
-        const routes = globalThis.__qorvent.store.getState().router.routes;
-        return routes.length > 1;
-      });
+      await waitForTop(page, 'TeamDetailPage');
       await seeOnShownCard(page, '主页');
       await shot(page, 'channel');
     },
@@ -344,10 +335,7 @@ const steps = [
         .getByText(/的咨询$/)
         .first()
         .click();
-      await page.waitForFunction(() => {
-        const routes = globalThis.__qorvent.store.getState().router.routes;
-        return routes.length > 1;
-      });
+      await waitForTop(page, 'GroupChatDetailsPage');
       await seeOnShownCard(page, '查看病历详情>');
       await shot(page, 'chat');
     },

@@ -1,16 +1,10 @@
 import { seeText, shot } from './harness.mjs';
-import { field, openSignIn, topText, waitForStack } from './appPage.mjs';
+import { openSignIn, signInBySms } from './appPage.mjs';
 
 /** Signs the demo doctor in by SMS code and waits for the tabs. */
 async function signInDemoDoctor(page, baseUrl) {
   await openSignIn(page, baseUrl);
-  await field(page, '请输入手机号').fill('13800138000');
-  await page.getByTestId('login-code-button').click();
-  await page.getByText('通过验证', { exact: true }).click();
-  await field(page, '请输入验证码').fill('1234');
-  await page.getByTestId('agreement-tick').last().click();
-  await topText(page, '登录').click();
-  await waitForStack(page, ['Tab']);
+  await signInBySms(page);
 }
 
 const strip = page => page.getByTestId('home-channels');
