@@ -30,14 +30,15 @@ export type SectionLinkPlan =
   | { kind: 'load' };
 
 /**
- * The rule for an address a section page (or the notice page) is about to load: a web link with a
- * query names content to look up, another web link or an app link goes to the link router, and
+ * The rule for an address a section page (or the notice page) is about to load: a web link whose
+ * query names an id is content to look up, another web link or an app link goes to the link router, and
  * anything else is left to the view (which loads web addresses and its own page only).
  */
 export function sectionLinkPlan(url: string): SectionLinkPlan {
   if (url.startsWith('http')) {
     const query = linkPairs(url, ['id', 'source', 'type'] as const);
-    return query ? { kind: 'lookup', id: query.id } : { kind: 'routerLink', url };
+    // A query that names no content (an outside page's `?ref=…`) is a web page, not a lookup.
+    return query?.id ? { kind: 'lookup', id: query.id } : { kind: 'routerLink', url };
   }
   if (url.startsWith('dodorarid')) {
     return { kind: 'routerLink', url };

@@ -1,5 +1,5 @@
 import { readContentDetail, type ContentDetail } from '../../../models/live/contentDetail';
-import { linkPairs } from '../sectionLinks';
+import { linkPairs, sectionLinkPlan } from '../sectionLinks';
 import { roomStep } from '../roomMessages';
 
 describe('link query', () => {
@@ -12,6 +12,29 @@ describe('link query', () => {
     ['https://a.example/p?id=5?x=1', undefined],
   ])('%s', (url, pairs) => {
     expect(linkPairs(url, ['id', 'source', 'type'])).toEqual(pairs);
+  });
+});
+
+describe('section page links', () => {
+  it.each([
+    ['https://content.qorvent.example/a?id=5&source=2', { kind: 'lookup', id: '5' }],
+    // A query without an id is a web page, never an empty lookup.
+    [
+      'https://www.example.org/guide?ref=wx',
+      { kind: 'routerLink', url: 'https://www.example.org/guide?ref=wx' },
+    ],
+    [
+      'https://content.qorvent.example/a?ref=wx',
+      { kind: 'routerLink', url: 'https://content.qorvent.example/a?ref=wx' },
+    ],
+    [
+      'https://content.qorvent.example/a',
+      { kind: 'routerLink', url: 'https://content.qorvent.example/a' },
+    ],
+    ['dodorarid://open?shortVideo', { kind: 'routerLink', url: 'dodorarid://open?shortVideo' }],
+    ['about:blank', { kind: 'load' }],
+  ])('%s', (url, plan) => {
+    expect(sectionLinkPlan(url)).toEqual(plan);
   });
 });
 
