@@ -40,7 +40,6 @@ interface ChannelListState {
 export class ChannelListPage extends BasePage<ChannelListProps, ChannelListState> {
   state: ChannelListState = { tagId: '', SpreadPop: false };
   private readonly listView = React.createRef<ListView<ContentItem>>();
-  private mounted = false;
 
   private get link(): string {
     return textOf(this.routeData, this.props.member.linkParam);
@@ -52,7 +51,6 @@ export class ChannelListPage extends BasePage<ChannelListProps, ChannelListState
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
     this.props.member.tags?.load(this.props.dispatch, wholeLinkPageId(this.link));
   }
 
@@ -60,11 +58,6 @@ export class ChannelListPage extends BasePage<ChannelListProps, ChannelListState
     if (prev.reload === false && this.props.reload === true) {
       this.listView.current?.refresh();
     }
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
   }
 
   private readonly onFetch = (page: number, success: FetchSuccess, failure: FetchFailure) => {
@@ -104,7 +97,7 @@ export class ChannelListPage extends BasePage<ChannelListProps, ChannelListState
   }
 
   private readonly open = (item: ContentItem) => {
-    const list = () => (this.mounted ? this.listView.current : null);
+    const list = () => (!this.screenClosed ? this.listView.current : null);
     navigateWay(item, opened => openerReturns(list, opened, this.props.member.returns));
   };
 

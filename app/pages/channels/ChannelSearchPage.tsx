@@ -84,7 +84,7 @@ export class ChannelSearchPage extends SearchScreenBase<ChannelSearchProps> {
 
   private readonly open = (item: ContentItem) => {
     const returns = this.props.member.returns;
-    const list = () => (this.mounted ? this.listView.current : null);
+    const list = () => (!this.screenClosed ? this.listView.current : null);
     navigateWay(item, returns ? opened => openerReturns(list, opened, returns) : undefined);
   };
 

@@ -36,7 +36,6 @@ const EMPTY = { category: '', keyword: '', tag: '' };
 class DepartmentHomeDetailPage extends BasePage<Props, State> {
   state: State = { banners: [], icons: [], teams: [] };
   private readonly list = React.createRef<ListView<Row>>();
-  private mounted = false;
 
   private get pageId(): string {
     return stringOf(this.routeData.id);
@@ -44,13 +43,12 @@ class DepartmentHomeDetailPage extends BasePage<Props, State> {
 
   // The base screen's mount step is left out here.
   componentDidMount(): void {
-    this.mounted = true;
     const page = this.pageId;
     if (!page) {
       return;
     }
     const keep = (key: keyof State) => (rows: unknown) => {
-      if (this.mounted) {
+      if (!this.screenClosed) {
         this.setState({ [key]: asRecordList(rows) ?? [] } as Pick<State, keyof State>);
       }
     };
@@ -72,11 +70,6 @@ class DepartmentHomeDetailPage extends BasePage<Props, State> {
     });
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
-  }
-
   onFetch = (page: number, success: FetchSuccess, failure: FetchFailure): void => {
     let rows: unknown = [];
     runEffectTelling(this.props.dispatch, {
@@ -88,7 +81,7 @@ class DepartmentHomeDetailPage extends BasePage<Props, State> {
 
   private open = (item: ContentItem): void => {
     navigateWay(item, row =>
-      openerReturns(() => (this.mounted ? this.list.current : null), row, [
+      openerReturns(() => (!this.screenClosed ? this.list.current : null), row, [
         'patch',
         'patch',
         'none',

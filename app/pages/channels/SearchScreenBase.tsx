@@ -34,7 +34,6 @@ export abstract class SearchScreenBase<P extends BasePageProps> extends BasePage
 > {
   state: SearchScreenState = { keyword: '', view: 'history', history: [], shownCount: 10 };
   protected readonly history: SearchHistory;
-  protected mounted = false;
 
   constructor(props: P, member: SearchHistoryMember) {
     super(props);
@@ -43,13 +42,7 @@ export abstract class SearchScreenBase<P extends BasePageProps> extends BasePage
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
     this.history.load().then(() => this.showHistory());
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
   }
 
   protected abstract readonly onSubmit: () => void;
@@ -74,7 +67,7 @@ export abstract class SearchScreenBase<P extends BasePageProps> extends BasePage
   }
 
   protected showHistory(): void {
-    if (this.mounted) {
+    if (!this.screenClosed) {
       this.setState({ history: this.history.shown });
     }
   }

@@ -45,7 +45,6 @@ const sameId = (a: unknown, b: unknown) => stringOf(a) !== '' && stringOf(a) ===
 /** One expert team: cover, tabs, and the home view or the list of a further tab. */
 class TeamDetailPage extends BasePage<Props, State> {
   state: State = { selectIndex: 0, isShareApp: false, isHidden: false, failedText: undefined };
-  private closed = false;
 
   private get teamId(): string {
     return stringOf(this.routeData.id);
@@ -67,7 +66,6 @@ class TeamDetailPage extends BasePage<Props, State> {
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.closed = true;
     this.props.dispatch({ type: 'general/emptyState', payload: { nameSpace: 'teamdetail' } });
   }
 
@@ -77,7 +75,7 @@ class TeamDetailPage extends BasePage<Props, State> {
       type: 'teamdetail/expertTeamId',
       payload: { id: this.teamId },
     });
-    if (!this.closed && failedText !== undefined && !this.team) {
+    if (!this.screenClosed && failedText !== undefined && !this.team) {
       this.setState({ failedText });
     }
   };
@@ -122,7 +120,7 @@ class TeamDetailPage extends BasePage<Props, State> {
   private openContent = (item: ContentItem): void => {
     const refetch: ShRefresh = () => {
       // A page closing together with this one hands back after it is gone.
-      if (!this.closed && this.state.selectIndex === 0) {
+      if (!this.screenClosed && this.state.selectIndex === 0) {
         this.fetchTeam();
       }
     };

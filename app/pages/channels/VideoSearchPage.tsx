@@ -50,7 +50,7 @@ export class VideoSearchPage extends RecordingSearchScreen<VideoSearchProps> {
       type: 'video/videoSearchList',
       payload: { keywords: keyword, limit: STEP, page: 1 },
     });
-    if (this.mounted && asked === this.asked) {
+    if (!this.screenClosed && asked === this.asked) {
       this.setState({ failedText });
     }
   }

@@ -59,7 +59,6 @@ class BoutiqueCategoryPage extends BasePage<Props, State> {
   private readonly list = React.createRef<ListView<Row>>();
   /** This category's own header answer has come: the model's total is its own. */
   private answered = false;
-  private closed = false;
 
   private get categoryId(): string | number | undefined {
     const id = this.routeData.categoryId;
@@ -88,7 +87,6 @@ class BoutiqueCategoryPage extends BasePage<Props, State> {
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.closed = true;
     const back = this.routeData.sh_refresh;
     // Before its own answer the shared total is another category's.
     if (this.answered && typeof back === 'function') {
@@ -102,7 +100,7 @@ class BoutiqueCategoryPage extends BasePage<Props, State> {
       payload: { type: SHARE_TYPE, contentId: this.categoryId, titleName: SHARE_TITLE },
     });
     const share = asRecord(asRecord(done)?.data);
-    if (share && !this.closed) {
+    if (share && !this.screenClosed) {
       this.setState({ share });
     }
     return share;
@@ -111,7 +109,7 @@ class BoutiqueCategoryPage extends BasePage<Props, State> {
   /** Shares this category's payload only; without one it asks again first. */
   private openShare = async (): Promise<void> => {
     const share = this.state.share ?? (await this.askShare());
-    if (share && !this.closed) {
+    if (share && !this.screenClosed) {
       this.setState({ isShareApp: true });
     }
   };
@@ -166,7 +164,7 @@ class BoutiqueCategoryPage extends BasePage<Props, State> {
     (item: ContentItem): ShRefresh =>
     (favourite, readCount) => {
       const list = this.list.current;
-      if (this.closed || !list || (favourite === undefined && readCount === undefined)) {
+      if (this.screenClosed || !list || (favourite === undefined && readCount === undefined)) {
         return;
       }
       const rows = list.getRows();
@@ -191,7 +189,7 @@ class BoutiqueCategoryPage extends BasePage<Props, State> {
         article: this.patchBack(row),
         replay: this.patchBack(row),
         live: this.props.member.liveReloads
-          ? reloadOn(() => (this.closed ? null : this.list.current))
+          ? reloadOn(() => (this.screenClosed ? null : this.list.current))
           : undefined,
       }),
     );
