@@ -47,7 +47,6 @@ const signedIn = () => Boolean(globalThis.token);
 class DoctorInformationPage extends BasePage<Props, State> {
   state: State = { isShareApp: false, isInstalledWeChat: false };
   private readonly contentId = stringOf(this.routeData.contentId);
-  private closed = false;
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -63,7 +62,6 @@ class DoctorInformationPage extends BasePage<Props, State> {
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.closed = true;
     this.props.dispatch({
       type: 'general/emptyState',
       payload: { nameSpace: 'doctorInformation' },
@@ -72,7 +70,7 @@ class DoctorInformationPage extends BasePage<Props, State> {
 
   private async checkWeChat(): Promise<void> {
     const installed = await weChatInstalled(doctorWechatSettings);
-    if (!this.closed) {
+    if (!this.screenClosed) {
       this.setState({ isInstalledWeChat: installed });
     }
   }

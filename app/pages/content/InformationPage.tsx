@@ -113,7 +113,6 @@ class InformationPage extends BasePage<Props, State> {
   private keyboardWatch?: Subscription;
   /** The reload flag rose while another page was on top: fetch once this page is back on top. */
   private missedReload = false;
-  private closed = false;
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -160,7 +159,6 @@ class InformationPage extends BasePage<Props, State> {
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.closed = true;
     this.keyboardWatch?.remove();
     handBack(
       this.routeData,
@@ -172,7 +170,7 @@ class InformationPage extends BasePage<Props, State> {
 
   private async checkWeChat(): Promise<void> {
     const installed = await weChatInstalled(wechatSettings);
-    if (!this.closed) {
+    if (!this.screenClosed) {
       this.setState({ isInstalledWeChat: installed });
     }
   }
@@ -206,11 +204,11 @@ class InformationPage extends BasePage<Props, State> {
   /** The page's own detail; a failure is shown in place of the article until a load succeeds. */
   private async fetchOwnDetail(): Promise<ContentDetail | undefined> {
     const detail = await this.fetchDetail(this.contentId, undefined, failedText => {
-      if (!this.closed) {
+      if (!this.screenClosed) {
         this.setState({ failedText });
       }
     });
-    if (detail && !this.closed && this.state.failedText !== undefined) {
+    if (detail && !this.screenClosed && this.state.failedText !== undefined) {
       this.setState({ failedText: undefined });
     }
     return detail;
@@ -265,7 +263,7 @@ class InformationPage extends BasePage<Props, State> {
         payload: { Id: this.contentId },
       }),
     );
-    if (!done || this.closed) {
+    if (!done || this.screenClosed) {
       return;
     }
     const status = favouredBy(done.data);
@@ -357,7 +355,7 @@ class InformationPage extends BasePage<Props, State> {
         payload: { page, limit: globalThis.__SYS_PAGE_SIZE__, blockcomment, id: this.contentId },
       }),
     );
-    if (this.closed) {
+    if (this.screenClosed) {
       return;
     }
     if (!done) {
@@ -391,7 +389,7 @@ class InformationPage extends BasePage<Props, State> {
       return;
     }
     const done = await this.send(mainSend(this.contentId, commentvalue, fromCommentId));
-    if (!done || this.closed) {
+    if (!done || this.screenClosed) {
       return;
     }
     if (fromCommentId) {
@@ -413,7 +411,7 @@ class InformationPage extends BasePage<Props, State> {
     const done = await this.send(
       sheetSend(this.contentId, commentvalue1, fromCommentId, firstfromId),
     );
-    if (!done || this.closed) {
+    if (!done || this.screenClosed) {
       return;
     }
     this.setState({ commentvalue1: '', firstfromId: '' });
@@ -429,7 +427,7 @@ class InformationPage extends BasePage<Props, State> {
     const done = handedBack(
       await runEffect(this.props.dispatch, { type: 'information/likeComment', payload: { id } }),
     );
-    if (!done || this.closed) {
+    if (!done || this.screenClosed) {
       return;
     }
     toast(memberOf(done.data, 'status') === true ? LIKED_TEXT : UNDONE_TEXT);
