@@ -81,7 +81,7 @@ class DoctorAdhocTablePage extends FollowupPage<Props, State> {
       type: 'doctortable/getTopicstage',
       payload: {},
     });
-    if (!this.closed) {
+    if (!this.screenClosed) {
       this.setState({ stagesDone: true, stagesOk: done === true, picked: null });
     }
   }
@@ -89,7 +89,7 @@ class DoctorAdhocTablePage extends FollowupPage<Props, State> {
   private async loadCase() {
     const id = this.caseId;
     await runEffect(this.props.dispatch, { type: 'doctortable/caseDetail', payload: { id } });
-    if (this.closed) {
+    if (this.screenClosed) {
       return;
     }
     this.loadCatalogue();
@@ -97,7 +97,7 @@ class DoctorAdhocTablePage extends FollowupPage<Props, State> {
       type: 'doctortable/getExtTopicStageList',
       payload: { id },
     });
-    if (!this.closed && visits === true) {
+    if (!this.screenClosed && visits === true) {
       this.setState({ visitsDone: true, picked: null });
     }
   }
@@ -108,7 +108,7 @@ class DoctorAdhocTablePage extends FollowupPage<Props, State> {
       type: 'doctortable/getCustomisedFormValue',
       payload: { id: this.caseId },
     });
-    if (!this.closed) {
+    if (!this.screenClosed) {
       this.setState(s => ({
         refreshing: false,
         catalogueLoaded: s.catalogueLoaded || done === true,

@@ -68,7 +68,7 @@ class DoctorAdhocfollowupVisits extends FollowupPage<Props, State> {
       type: 'doctorHome/getTopicstage',
       payload: {},
     });
-    if (this.closed) {
+    if (this.screenClosed) {
       return;
     }
     const current = caseStageOf(this.routeData).topicStage;
@@ -84,7 +84,7 @@ class DoctorAdhocfollowupVisits extends FollowupPage<Props, State> {
       type: 'doctorHome/getCustomisedFormValue',
       payload: { id: caseStageOf(this.routeData).dataId },
     });
-    if (this.closed || done !== true) {
+    if (this.screenClosed || done !== true) {
       return;
     }
     const visit = this.visit;

@@ -44,7 +44,7 @@ class DoctorErrorListPage extends FollowupPage<Props, State> {
       type: 'doctorErrorList/getExceptionList',
       payload: { caseid: caseStageOf(this.routeData).dataId },
     });
-    if (!this.closed && done === true) {
+    if (!this.screenClosed && done === true) {
       this.setState({ records: this.props.exceptionList });
     }
   }
@@ -54,7 +54,7 @@ class DoctorErrorListPage extends FollowupPage<Props, State> {
       type: 'doctorErrorList/closeExpection',
       payload: { id: textOf(record, '_id') },
     });
-    if (!this.closed) {
+    if (!this.screenClosed) {
       this.load();
     }
   }

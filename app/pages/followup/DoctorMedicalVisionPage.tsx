@@ -67,7 +67,7 @@ class DoctorMedicalVisionPage extends StageTaskPage<StageTaskProps, State> {
       type: 'doctorHome/uploadImgurls',
       payload: Tools.toFormData(items, 'info'),
     });
-    if (this.closed) {
+    if (this.screenClosed) {
       return;
     }
     const added = asRecordList(records) ?? [];

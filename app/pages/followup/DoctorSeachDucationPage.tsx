@@ -91,7 +91,7 @@ class DoctorSeachDucationPage extends SearchScreenBase<Props> {
       type: 'doctorSeachDucation/seachIndex',
       payload: { name: keyword },
     });
-    if (!this.mounted || this.searched !== keyword) {
+    if (this.screenClosed || this.searched !== keyword) {
       return;
     }
     // A failed search shows nothing found, never the answer of an earlier keyword.

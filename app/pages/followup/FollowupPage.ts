@@ -6,16 +6,10 @@ import { BasePage, type BasePageProps } from '../BasePage';
  */
 export abstract class FollowupPage<P extends BasePageProps, S> extends BasePage<P, S> {
   /** True once the screen has left. */
-  protected closed = false;
 
   componentDidMount() {
     super.componentDidMount();
     this.startLoading();
-  }
-
-  componentWillUnmount() {
-    this.closed = true;
-    super.componentWillUnmount();
   }
 
   /** The requests made when the screen is shown. */

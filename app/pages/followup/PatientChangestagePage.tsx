@@ -42,7 +42,7 @@ class PatientChangestagePage extends FollowupPage<Props, State> {
       type: 'doctorHome/caseDetail',
       payload: { id: caseStageOf(this.routeData).dataId },
     });
-    if (!this.closed) {
+    if (!this.screenClosed) {
       this.setState({ loading: false });
     }
   }
@@ -59,7 +59,7 @@ class PatientChangestagePage extends FollowupPage<Props, State> {
       type: 'doctorHome/changetopicstage',
       payload: { caseid: caseStageOf(this.routeData).dataId, stageid },
     });
-    if (this.closed) {
+    if (this.screenClosed) {
       return;
     }
     this.setState({ chosen: null });

@@ -86,7 +86,7 @@ export abstract class StageTaskPage<
 
   private async loadStages() {
     await runEffect(this.props.dispatch, { type: 'doctorHome/getTopicstage', payload: {} });
-    if (this.closed) {
+    if (this.screenClosed) {
       return;
     }
     const choices = stagesFrom(this.props.topicstageList, caseStageOf(this.routeData).topicStage);
