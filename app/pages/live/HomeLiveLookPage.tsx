@@ -85,7 +85,6 @@ class HomeLiveLookPage extends BasePage<Props, State> {
   private readonly listCalls = talkListCalls(this.talk);
   private readonly tabs = React.createRef<LiveTabs>();
   private roomWatch: Subscription | undefined;
-  private closed = false;
 
   constructor(props: Props) {
     super(props);
@@ -129,7 +128,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
   }
 
   componentDidUpdate(prev: Props): void {
-    if (!prev.isChange && this.props.isChange && !this.closed) {
+    if (!prev.isChange && this.props.isChange && !this.screenClosed) {
       this.reload();
     }
     if (numberOf(this.props.detail?.stage) === 10 && this.countdown === undefined) {
@@ -141,7 +140,6 @@ class HomeLiveLookPage extends BasePage<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.closed = true;
     const shown = this.props.detail;
     PreventScreenshot.enabled(false);
     this.roomWatch?.remove();
@@ -168,7 +166,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
 
   private async readRoles(): Promise<void> {
     await readStoredRoles(true);
-    if (!this.closed) {
+    if (!this.screenClosed) {
       this.setState(s => ({ rolesRead: s.rolesRead + 1 }));
     }
   }
@@ -196,7 +194,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
       type: 'homeLiveLook/getContent',
       payload: this.query(id, !switching),
     });
-    if (this.closed) {
+    if (this.screenClosed) {
       return;
     }
     const detail = ran ? readContentDetail(memberOf(ran, 'data')) : this.props.detail;
@@ -216,7 +214,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
     const room = stringOf(detail.id);
     const engine = globalThis.engine;
     await engine?.joinChatRoom(room, -1, true);
-    if (this.closed) {
+    if (this.screenClosed) {
       // The page closed before the join answered: the room is left again.
       engine?.quitChatRoom(room);
       return;
@@ -241,7 +239,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
 
   private onRoomMessage = (message: unknown) => {
     const step = roomStep(message, this.state.contentId, this.props.detail);
-    if (step && !this.closed) {
+    if (step && !this.screenClosed) {
       this.runRoomStep(step);
     }
   };
@@ -279,7 +277,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
       type: 'homeLiveLook/getArticles',
       payload: { videoId, content_from: contentFrom() },
     });
-    if (done === true && !this.closed) {
+    if (done === true && !this.screenClosed) {
       this.setState(s => ({ generation: s.generation + 1 }));
     }
   }
@@ -296,7 +294,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
       type: 'homeLiveLook/userShareApp',
       payload: { contentId: stringOf(detail?._id), type: '1' },
     });
-    if (!this.closed && this.props.shareAppInfo) {
+    if (!this.screenClosed && this.props.shareAppInfo) {
       this.setState({ shareShown: true });
     }
   };
@@ -368,7 +366,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
   /** The new broadcast is loaded and its room joined only once the old room was left (code 0). */
   private async switchRoom(id: string): Promise<void> {
     const left = await this.leaveRoom();
-    if (left && !this.closed) {
+    if (left && !this.screenClosed) {
       this.joinChat(true, id);
     }
   }
@@ -386,7 +384,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
       }),
     );
     const item = asContentItem(done?.data);
-    if (item && !this.closed) {
+    if (item && !this.screenClosed) {
       openNested('HomeLiveLookPage', item);
     }
   }

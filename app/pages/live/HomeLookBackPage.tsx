@@ -79,7 +79,6 @@ interface State {
 
 /** A replay: its cover or chapter player, series, title, comments, introduction and chapters. */
 class HomeLookBackPage extends BasePage<Props, State> {
-  private closed = false;
   private comments: HotCommentListHandle | undefined;
   private pager: TabbedPagerHandle | null = null;
   private readonly talk = React.createRef<LiveTalk>();
@@ -88,7 +87,7 @@ class HomeLookBackPage extends BasePage<Props, State> {
   private readonly subscriptions: Subscription[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly downloads = new ChapterDownloads(
-    () => !this.closed && this.setState(s => ({ downloads: s.downloads + 1 })),
+    () => !this.screenClosed && this.setState(s => ({ downloads: s.downloads + 1 })),
     () => this.setState({ isShowAlertPop: true }),
   );
 
@@ -130,13 +129,12 @@ class HomeLookBackPage extends BasePage<Props, State> {
   }
 
   componentDidUpdate(prev: Props): void {
-    if (!prev.isChange && this.props.isChange && !this.closed && this.state.contentId) {
+    if (!prev.isChange && this.props.isChange && !this.screenClosed && this.state.contentId) {
       this.load(this.state.contentId);
     }
   }
 
   componentWillUnmount(): void {
-    this.closed = true;
     PreventScreenshot.enabled(false);
     StatusBarControl.setHidden(false);
     this.subscriptions.forEach(s => s.remove());
@@ -153,7 +151,7 @@ class HomeLookBackPage extends BasePage<Props, State> {
   private later(ms: number, work: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (!this.closed) {
+      if (!this.screenClosed) {
         work();
       }
     }, ms);
@@ -162,7 +160,7 @@ class HomeLookBackPage extends BasePage<Props, State> {
 
   private async readRoles(): Promise<void> {
     await readStoredRoles(false);
-    if (!this.closed) {
+    if (!this.screenClosed) {
       this.setState(s => ({ rolesRead: s.rolesRead + 1 }));
     }
   }
@@ -181,7 +179,7 @@ class HomeLookBackPage extends BasePage<Props, State> {
       type: 'homeLookBack/getContent',
       payload: { id: this.state.contentId, content_from: contentFrom() },
     });
-    if (!this.closed && failedText !== undefined && !this.shown()) {
+    if (!this.screenClosed && failedText !== undefined && !this.shown()) {
       this.setState({ failedText });
     }
   };
@@ -207,7 +205,7 @@ class HomeLookBackPage extends BasePage<Props, State> {
 
   private onBackground = async () => {
     await this.load(this.state.contentId);
-    if (this.closed) {
+    if (this.screenClosed) {
       return;
     }
     if (this.state.isFullscreen) {
@@ -223,7 +221,7 @@ class HomeLookBackPage extends BasePage<Props, State> {
       type: 'homeLookBack/userShareApp',
       payload: { contentId: stringOf(this.shown()?._id), type: '1' },
     });
-    if (!this.closed && this.props.shareAppInfo) {
+    if (!this.screenClosed && this.props.shareAppInfo) {
       this.setState({ isShareApp: true });
     }
   };
@@ -321,7 +319,7 @@ class HomeLookBackPage extends BasePage<Props, State> {
       payload: { id, content_from: contentFrom() },
     });
     const item = asContentItem(this.props.linkedContent);
-    if (!ran || !item || this.closed) {
+    if (!ran || !item || this.screenClosed) {
       return;
     }
     openNested('HomeLookBackPage', item, {
