@@ -32,7 +32,6 @@ export abstract class KeywordSearchPage<
 > extends BasePage<P, { keyword: string }> {
   state = { keyword: '' };
   protected readonly list = React.createRef<ListView<R>>();
-  protected mounted = false;
 
   /** The rows of a page for a non-empty text; undefined when the page failed. */
   protected abstract fetchPage(page: number, keyword: string): Promise<R[] | undefined>;
@@ -44,16 +43,6 @@ export abstract class KeywordSearchPage<
     return null;
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
-  }
-
   private onFetch = (page: number, success: FetchSuccess, failure: FetchFailure): void => {
     const keyword = this.state.keyword;
     if (keyword === '') {
@@ -61,7 +50,7 @@ export abstract class KeywordSearchPage<
       return;
     }
     this.fetchPage(page, keyword).then(rows => {
-      if (this.mounted) {
+      if (!this.screenClosed) {
         rows ? success(rows) : failure();
       }
     });

@@ -29,7 +29,6 @@ const renderEmpty = () => <EmptyAssistants text="您暂未设置助手" />;
 /** The doctor's assistants and the switch that lets patients consult through them. */
 class MyAssistantPage extends BasePage<Props, State> {
   private readonly list = React.createRef<ListView<AssistantRow>>();
-  private closed = false;
 
   constructor(props: Props) {
     super(props);
@@ -42,7 +41,7 @@ class MyAssistantPage extends BasePage<Props, State> {
       type: 'myAssistant/getMyAssistantList',
       payload: { page: 1, pageSize: PAGE_SIZE },
     }).then(done => {
-      if (done === true && !this.closed) {
+      if (done === true && !this.screenClosed) {
         this.setState({ switchStatus: this.props.consultStatus });
       }
     });
@@ -54,17 +53,12 @@ class MyAssistantPage extends BasePage<Props, State> {
     }
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.closed = true;
-  }
-
   private onFetch = (page: number, success: FetchSuccess, failure: FetchFailure): void => {
     runEffect(this.props.dispatch, {
       type: 'myAssistant/getMyAssistantList',
       payload: { page, pageSize: PAGE_SIZE },
     }).then(done => {
-      if (!this.closed) {
+      if (!this.screenClosed) {
         done === true ? success(this.props.myAssistantList) : failure();
       }
     });
@@ -86,7 +80,7 @@ class MyAssistantPage extends BasePage<Props, State> {
       payload: { consultStatus },
     });
     this.switching = false;
-    if (done !== true && !this.closed) {
+    if (done !== true && !this.screenClosed) {
       this.setState({ switchStatus: before });
     }
   };
@@ -100,7 +94,7 @@ class MyAssistantPage extends BasePage<Props, State> {
         payload: { assistantId: row._id },
       });
     }
-    if (!this.closed) {
+    if (!this.screenClosed) {
       this.setState({ PoPHidden: false, selected: null });
     }
   };

@@ -46,7 +46,6 @@ function MoreIcon() {
 /** One patient's record as the server keeps it. */
 class MyPatientDetailsPage extends BasePage<Props, State> {
   state: State = { record: null, isPopView: false };
-  private closed = false;
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -55,15 +54,10 @@ class MyPatientDetailsPage extends BasePage<Props, State> {
       type: 'myPatientDetails/getConsumerInfo',
       payload: { consumerid: account },
     }).then(done => {
-      if (done === true && !this.closed) {
+      if (done === true && !this.screenClosed) {
         this.setState({ record: this.props.consumerInfo });
       }
     });
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.closed = true;
   }
 
   private report = (): void => {

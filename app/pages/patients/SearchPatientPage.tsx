@@ -57,7 +57,7 @@ class SearchPatientPage extends KeywordSearchPage<Props, PatientRow> {
       return;
     }
     await runEffect(this.props.dispatch, { type: 'searchPatient/getgroupchatId', payload });
-    if (this.mounted && isGroupId(this.props.getgroupchatId)) {
+    if (!this.screenClosed && isGroupId(this.props.getgroupchatId)) {
       Tools.navigateTo('GroupChatDetailsPage', {
         userInfo: row,
         groupId: this.props.getgroupchatId,
