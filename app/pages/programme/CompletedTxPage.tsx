@@ -41,28 +41,26 @@ export class CompletedTxPage extends BasePage<Props, FormPageState> {
   state: FormPageState = { address: null, isVisible: false };
   private readonly web = React.createRef<AppWebViewHandle>();
   private readonly picker = React.createRef<MediaPickerSheet>();
-  private open = true;
-  private readonly timers = new LaterTimers(() => this.open);
+  private readonly timers = new LaterTimers(() => !this.screenClosed);
   private readonly target: FormPageTarget = readFormTarget(this.routeData.from);
 
   componentDidMount(): void {
     super.componentDidMount();
     Storage.get<unknown>(StorageKeys.token).then(token => {
       globalThis.token = typeof token === 'string' ? token : '';
-      if (this.open) {
+      if (!this.screenClosed) {
         this.setState({ address: formAddress(this.target, globalThis.token) });
       }
     });
   }
 
   componentWillUnmount(): void {
-    this.open = false;
     this.timers.stop();
     super.componentWillUnmount();
   }
 
   private post(text: string): void {
-    if (this.open) {
+    if (!this.screenClosed) {
       this.web.current?.postMessage(text);
     }
   }
@@ -74,7 +72,7 @@ export class CompletedTxPage extends BasePage<Props, FormPageState> {
       this.post('success');
       return;
     }
-    if (alertWhenRefused && this.open) {
+    if (alertWhenRefused && !this.screenClosed) {
       SystemAlert.show('相机权限没打开', '请在手机的“设置”选项中,允许访问您的摄像头和麦克风', [
         { text: '确定' },
       ]);
@@ -130,7 +128,7 @@ export class CompletedTxPage extends BasePage<Props, FormPageState> {
       type: 'doctormy/uploadImgurls',
       payload: Tools.toFormData(images, 'info'),
     });
-    if (!this.open) {
+    if (this.screenClosed) {
       return;
     }
     this.setState({ isVisible: false });

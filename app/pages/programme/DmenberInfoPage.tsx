@@ -62,7 +62,6 @@ function SexMark({ text, ticked }: { text: string; ticked: boolean }) {
  */
 export class DmenberInfoPage extends BasePage<Props, ProfileState> {
   state: ProfileState = { rows: null, avatar: '', leader: false, confirming: false };
-  private open = true;
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -71,7 +70,7 @@ export class DmenberInfoPage extends BasePage<Props, ProfileState> {
       type: 'doctorHome/getcaseconsumerinfo',
       payload: { account },
     }).then(() => {
-      if (!this.open) {
+      if (this.screenClosed) {
         return;
       }
       const home = stateNow(this.props.dispatch).doctorHome;
@@ -85,18 +84,13 @@ export class DmenberInfoPage extends BasePage<Props, ProfileState> {
     });
   }
 
-  componentWillUnmount(): void {
-    this.open = false;
-    super.componentWillUnmount();
-  }
-
   /** Ends the case; only after a success the patient list reloads and the doctor goes back to it. */
   private readonly endCase = async () => {
     const done = await runEffect(this.props.dispatch, {
       type: 'doctorHome/endCase',
       payload: { id: stringOf(this.routeData.dataId) },
     });
-    if (this.open) {
+    if (!this.screenClosed) {
       this.setState({ confirming: false });
     }
     if (done !== true) {

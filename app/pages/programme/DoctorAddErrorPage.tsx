@@ -61,12 +61,11 @@ export class DoctorAddErrorPage extends BasePage<Props, ExceptionState> {
     leaving: false,
   };
   private readonly picker = React.createRef<MediaPickerSheet>();
-  private open = true;
 
   componentDidMount(): void {
     super.componentDidMount();
     runEffect(this.props.dispatch, { type: 'doctorHome/getTopicstage', payload: {} }).then(() => {
-      if (!this.open) {
+      if (this.screenClosed) {
         return;
       }
       const stages = stateNow(this.props.dispatch).doctorHome.topicstageList.map(s => ({
@@ -78,11 +77,6 @@ export class DoctorAddErrorPage extends BasePage<Props, ExceptionState> {
         stage: preselectedStage(stages, stringOf(this.routeData.topicStage)),
       });
     });
-  }
-
-  componentWillUnmount(): void {
-    this.open = false;
-    super.componentWillUnmount();
   }
 
   private readonly back = () => {
@@ -116,7 +110,7 @@ export class DoctorAddErrorPage extends BasePage<Props, ExceptionState> {
       type: 'doctorHome/uploadImgurls',
       payload: Tools.toFormData(images, 'info'),
     });
-    if (!this.open) {
+    if (this.screenClosed) {
       return;
     }
     this.setState(s => ({
@@ -145,7 +139,7 @@ export class DoctorAddErrorPage extends BasePage<Props, ExceptionState> {
         imgs: pictures,
       },
     });
-    if (done === true && this.open) {
+    if (done === true && !this.screenClosed) {
       AppEvents.emit(TASK_SAVED_EVENT, {});
       Tools.goBack();
     }

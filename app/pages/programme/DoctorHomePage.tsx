@@ -69,7 +69,6 @@ export class DoctorHomePage extends BasePage<Props, WorkbenchState> {
   };
   private readonly list = React.createRef<ListView<Row>>();
   private grid: GuidanceGridHandle | null = null;
-  private closed = false;
 
   private get openerRefresh(): (() => void) | undefined {
     const refresh = this.routeData.sh_refresh;
@@ -110,7 +109,6 @@ export class DoctorHomePage extends BasePage<Props, WorkbenchState> {
   }
 
   componentWillUnmount(): void {
-    this.closed = true;
     this.leave();
     super.componentWillUnmount();
   }
@@ -136,7 +134,7 @@ export class DoctorHomePage extends BasePage<Props, WorkbenchState> {
       return;
     }
     AppInfoClass.getVersion(installed => {
-      if (!this.closed && offersRelease(this.model(), installed)) {
+      if (!this.screenClosed && offersRelease(this.model(), installed)) {
         this.setState({ isUpdateHidden: true });
       }
     });
@@ -148,7 +146,7 @@ export class DoctorHomePage extends BasePage<Props, WorkbenchState> {
       return;
     }
     const set = (change: Partial<WorkbenchState>) => {
-      if (!this.closed) {
+      if (!this.screenClosed) {
         this.setState(change as WorkbenchState);
       }
     };

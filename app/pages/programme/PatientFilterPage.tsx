@@ -61,21 +61,15 @@ const toggle = (chosen: number | null, index: number): number | null =>
 /** Picks one follow-up period and one status for the patient list, and hands them back. */
 export class PatientFilterPage extends BasePage<Props, FilterState> {
   state: FilterState = { periods: BUILT_IN_PERIODS, period: null, status: null };
-  private open = true;
 
   componentDidMount(): void {
     super.componentDidMount();
     runEffect(this.props.dispatch, { type: 'doctorHome/getTopicstage', payload: {} }).then(() => {
-      if (this.open) {
+      if (!this.screenClosed) {
         const stages = stateNow(this.props.dispatch).doctorHome.topicstageList;
         this.setState({ periods: stages.map(s => ({ _id: s._id, name: s.name })) });
       }
     });
-  }
-
-  componentWillUnmount(): void {
-    this.open = false;
-    super.componentWillUnmount();
   }
 
   private readonly confirm = () => {

@@ -93,8 +93,7 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
     confirm: null,
   };
   private readonly strip = React.createRef<ScrollView>();
-  private open = true;
-  private readonly timers = new LaterTimers(() => this.open);
+  private readonly timers = new LaterTimers(() => !this.screenClosed);
   private formsAdded?: Subscription;
 
   private get caseId(): string {
@@ -115,7 +114,6 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
   }
 
   componentWillUnmount(): void {
-    this.open = false;
     this.timers.stop();
     this.formsAdded?.remove();
     super.componentWillUnmount();
@@ -144,7 +142,7 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
   }
 
   private set(change: Partial<TimelineState>): void {
-    if (this.open) {
+    if (!this.screenClosed) {
       this.setState(change as TimelineState);
     }
   }
@@ -271,7 +269,7 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
       type: 'doctorHome/sendTableValue',
       payload: { id: form.list[0]?.tablevalueid ?? '' },
     });
-    if (this.open) {
+    if (!this.screenClosed) {
       this.getDataList();
     }
     return sent === true;

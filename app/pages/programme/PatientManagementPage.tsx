@@ -105,7 +105,6 @@ export class PatientManagementPage extends BasePage<Props, ListState> {
     refusing: null,
     teamSheet: false,
   };
-  private open = true;
   /** Only the answer to the last list load started is shown. */
   private loads = 0;
   private ended?: Subscription;
@@ -114,7 +113,7 @@ export class PatientManagementPage extends BasePage<Props, ListState> {
     super.componentDidMount();
     this.ended = AppEvents.addListener(CASE_ENDED_EVENT, () => this.reload());
     runEffect(this.props.dispatch, { type: 'doctorHome/switchteamlist', payload: {} }).then(() => {
-      if (!this.open) {
+      if (this.screenClosed) {
         return;
       }
       const memberships = this.model().switchteamlist;
@@ -134,7 +133,6 @@ export class PatientManagementPage extends BasePage<Props, ListState> {
   }
 
   componentWillUnmount(): void {
-    this.open = false;
     this.ended?.remove();
     super.componentWillUnmount();
   }
@@ -180,7 +178,7 @@ export class PatientManagementPage extends BasePage<Props, ListState> {
             type: tab === 'enrolled' ? 'doctorHome/alredygruoplist' : 'doctorHome/expectionlist',
             payload: { id: team.id, ...this.filterFor(tab) },
           });
-    if (!this.open || token !== this.loads) {
+    if (this.screenClosed || token !== this.loads) {
       return;
     }
     const model = this.model();
@@ -220,7 +218,7 @@ export class PatientManagementPage extends BasePage<Props, ListState> {
       type: 'doctorHome/tobeGrouplist',
       payload: { id: s.team.id, page, pageSize: PAGE_SIZE },
     });
-    if (!this.open || token !== this.loads) {
+    if (this.screenClosed || token !== this.loads) {
       return;
     }
     if (answered !== true) {
@@ -260,7 +258,7 @@ export class PatientManagementPage extends BasePage<Props, ListState> {
     Tools.navigateTo('PatientFilterPage', {
       sh_refresh: (periods: unknown, statuses: unknown) => {
         const chosen = readFilterResult(periods, statuses);
-        if (chosen && this.open) {
+        if (chosen && !this.screenClosed) {
           this.setState({ filter: { ...chosen, tab: this.state.tab } }, this.reload);
         }
       },
@@ -274,7 +272,7 @@ export class PatientManagementPage extends BasePage<Props, ListState> {
     });
 
   private async openChat(userInfo: Row, request: Promise<unknown>): Promise<void> {
-    if ((await request) !== true || !this.open) {
+    if ((await request) !== true || this.screenClosed) {
       return;
     }
     const model = this.model();
@@ -308,7 +306,7 @@ export class PatientManagementPage extends BasePage<Props, ListState> {
       type: 'doctorHome/agreeApply',
       payload: { caseid: stringOf(row._id), type: tag },
     });
-    if (this.open && approved === true) {
+    if (!this.screenClosed && approved === true) {
       this.reload();
       AppEvents.emit(TASK_SAVED_EVENT, {});
     }
@@ -324,7 +322,7 @@ export class PatientManagementPage extends BasePage<Props, ListState> {
       type: 'doctorHome/rejctjointhetream',
       payload: { id: stringOf(row._id) },
     });
-    if (this.open) {
+    if (!this.screenClosed) {
       this.setState({ refusing: null });
       this.reload();
     }
