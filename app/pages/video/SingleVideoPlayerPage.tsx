@@ -34,7 +34,6 @@ const BACK = { picture: RETURN_WHITE, size: 20, left: 20 };
 export class SingleVideoPlayerPage extends BasePage<SingleProps, SingleState> {
   state: SingleState = { ...initialVideoViewState, revision: 0 };
   readonly video = new InlineVideo('SingleVideoPlayerPage', videoHostOf(this));
-  private closed = false;
 
   private get videoId(): string {
     return stringOf(memberOf(this.routeData.item, '_id'));
@@ -50,7 +49,6 @@ export class SingleVideoPlayerPage extends BasePage<SingleProps, SingleState> {
   }
 
   componentWillUnmount(): void {
-    this.closed = true;
     this.handBack();
     super.componentWillUnmount();
   }
@@ -65,7 +63,7 @@ export class SingleVideoPlayerPage extends BasePage<SingleProps, SingleState> {
   }
 
   private changed = () => {
-    if (!this.closed) {
+    if (!this.screenClosed) {
       this.setState(s => ({ revision: s.revision + 1 }));
     }
   };

@@ -85,7 +85,6 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
   private offset = 0;
   private viewHeight = 0;
   private lastVisible: number | undefined;
-  private closed = false;
   private readonly timers = new LaterTimers();
   private readonly playListeners = new Set<() => void>();
   readonly rowHeight = feedRowHeight(globalThis.__ScreenHeight__, isAndroid());
@@ -137,7 +136,6 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
   componentWillUnmount(): void {
     // Paused first; the rows' views then stop as they unmount.
     this.pause();
-    this.closed = true;
     this.timers.stop();
     this.handBack();
     super.componentWillUnmount();
@@ -147,7 +145,7 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
   private readonly handBack = handBackOnce(() => this.routeData);
 
   private pause(): void {
-    if (!this.closed) {
+    if (!this.screenClosed) {
       this.setState({ isPaused: true });
     }
   }
@@ -166,7 +164,7 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
     const tab = this.state.tab;
     const rows =
       tab === 3 ? await this.feedPage(page) : await listTabPage(this.props.dispatch, tab, page);
-    if (this.closed) {
+    if (this.screenClosed) {
       return;
     }
     if (rows === undefined) {
@@ -288,20 +286,20 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
   }
 
   private async like(video: ShortVideoItem) {
-    if ((await toggleLike(this.props.dispatch, video)) && !this.closed) {
+    if ((await toggleLike(this.props.dispatch, video)) && !this.screenClosed) {
       this.redraw();
     }
   }
 
   private async follow(video: ShortVideoItem) {
-    if ((await toggleFollow(this.props.dispatch, video)) && !this.closed) {
+    if ((await toggleFollow(this.props.dispatch, video)) && !this.screenClosed) {
       this.redraw();
     }
   }
 
   /** WeChat took the share: the video it was started for takes the server's share count. */
   private readonly shared = (share: StartedShare) => {
-    if (share.shareCount === undefined || this.closed) {
+    if (share.shareCount === undefined || this.screenClosed) {
       return;
     }
     this.recordsOf(share.videoId).forEach(row => {
@@ -315,7 +313,7 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
     Tools.navigateTo('PublicReleasePage', {
       Data: publisherOf(record),
       sh_refresh: (followed: unknown) => {
-        if (this.closed || (followed !== 0 && followed !== 1)) {
+        if (this.screenClosed || (followed !== 0 && followed !== 1)) {
           return;
         }
         this.recordsOf(record._id).forEach(row => {
@@ -331,7 +329,7 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
       type: 'video/unvideoFollow',
       payload: { videoAccountId: stringOf(account.videoAccountId) },
     });
-    if (done === true && !this.closed) {
+    if (done === true && !this.screenClosed) {
       this.list.current?.setPage(1);
       this.list.current?.refresh();
       AppEvents.emit(ACCOUNT_REFRESH_EVENT, {});
