@@ -1,7 +1,37 @@
 // Pictures of the demo (pop-ups, banners, icons, covers), drawn as SVG by the server itself so
 // the preview reaches no outside host. The preview proxies this path like the API paths.
 
+import { createRequire } from 'node:module';
+import { coverSvg } from './coverScenes.mjs';
+
 export const PICTURE_PATH = '/demo-files/';
+
+/** The app's drawing style and glyphs (`app/theme/pictures.json`): the demo draws like the app. */
+const STYLE = createRequire(import.meta.url)('../app/theme/pictures.json');
+const TILE_COLOURS = Object.values(STYLE.palette).filter(c => c !== STYLE.palette.ink);
+
+/** A function's icon, "glyph-<name>": the app's tile with the glyph in white; else undefined. */
+function glyphTile(name) {
+  const glyph = /^glyph-([A-Za-z]+)\.svg$/.exec(name)?.[1];
+  const d = glyph ? STYLE.glyphs[glyph] : undefined;
+  if (!d) {
+    return undefined;
+  }
+  const { grid, stroke, tileRadius, glyphScale } = STYLE.style;
+  const index = Object.keys(STYLE.glyphs).indexOf(glyph);
+  const colour = TILE_COLOURS[index % TILE_COLOURS.length];
+  const scale = glyphScale;
+  const offset = (grid * (1 - scale)) / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 ${grid} ${grid}"><rect width="${grid}" height="${grid}" rx="${
+    grid * tileRadius
+  }" fill="${colour}"/><path transform="translate(${offset} ${offset}) scale(${scale})" d="${d}" fill="none" stroke="#fff" stroke-width="${stroke}" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+}
+
+/** The glyph picture of a function's title ("病例"), or undefined when it has none. */
+export function glyphPictureUrl(title) {
+  const glyph = STYLE.titles[title];
+  return glyph ? `${PICTURE_PATH}glyph-${glyph}.svg` : undefined;
+}
 
 const FACES = {
   popup: { w: 540, h: 960, hue: 245, text: '耳鼻喉科学术年会' },
@@ -22,6 +52,12 @@ const FACES = {
   sinusitisintro: { w: 375, h: 1732, hue: 215, text: '鼻窦炎康复全病程管理' },
   smellintro: { w: 375, h: 1634, hue: 170, text: '嗅觉训练' },
 };
+
+/**
+ * Faces drawn as a scene of the demo's covers rather than a caption on a gradient, each from its
+ * own place in the scenes, so a banner and a card of the same number differ.
+ */
+const SCENE_FACES = { cover: 0, banner: 2, team: 4, boutique: 3 };
 
 /** Pictures the app asks for by their path on the maker's file host. */
 const HOST_PATHS = {
@@ -60,6 +96,10 @@ export const uploadedPictureUrl = hash => `${PICTURE_PATH}uploads/${hash}.png`;
 /** The SVG text of a picture named like "popup", "banner-3" or "cover-12"; undefined if unknown. */
 export function pictureFor(requested) {
   const name = HOST_PATHS[requested] ?? uploadFace(requested) ?? requested;
+  const tile = glyphTile(name);
+  if (tile) {
+    return tile;
+  }
   const sized = sizedFace(name);
   const match = /^([a-z]+\d?)(?:-(\d+))?\.svg$/.exec(name);
   const face = sized?.face ?? (match ? FACES[match[1]] : undefined);
@@ -67,6 +107,9 @@ export function pictureFor(requested) {
     return undefined;
   }
   const n = sized?.n ?? Number(match[2] ?? 0);
+  if (!sized && match[1] in SCENE_FACES) {
+    return coverSvg(n + SCENE_FACES[match[1]], face.w, face.h);
+  }
   const hue = (face.hue + n * 37) % 360;
   const size = Math.round(Math.min(face.w, face.h) / 8);
   const label = face.text

@@ -8,6 +8,8 @@ import { listContents } from '../listedContents.mjs';
 import { CME_PATH, PATIENT_EDUCATION_PATH } from '../learning.mjs';
 import { SHOP_HOME } from '../shop.mjs';
 import { callerOrigin, onOrigin } from './shop.mjs';
+import { coverSvg } from '../coverScenes.mjs';
+import { glyphPictureUrl } from '../pictures.mjs';
 
 /** The demo's channel pages by page id. */
 const PAGES = {
@@ -54,16 +56,8 @@ const TAGS = {
   ],
 };
 
-const HUES = [205, 12, 160, 280, 42, 330];
-
 function thumb(i) {
-  const hue = HUES[i % HUES.length];
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180">` +
-    `<rect width="320" height="180" fill="hsl(${hue},50%,60%)"/>` +
-    `<rect x="40" y="60" width="240" height="14" rx="7" fill="rgba(255,255,255,0.6)"/>` +
-    `<rect x="40" y="90" width="160" height="14" rx="7" fill="rgba(255,255,255,0.45)"/></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+  return `data:image/svg+xml;base64,${Buffer.from(coverSvg(i)).toString('base64')}`;
 }
 
 /** The demo articles that the meeting channel lists first among its articles. */
@@ -157,7 +151,12 @@ const DEPT_ICONS = [
 /** An icon record; a link to one of the demo's own pages is on the caller's origin. */
 const iconOf =
   origin =>
-  ([name, link], i) => ({ id: `ic-${i + 1}`, name, icon: thumb(i), link: onOrigin(origin, link) });
+  ([name, link], i) => ({
+    id: `ic-${i + 1}`,
+    name,
+    icon: glyphPictureUrl(name) ?? thumb(i),
+    link: onOrigin(origin, link),
+  });
 
 export const handlers = {
   'GET /kqapi/page/contentListNew': ({ query, state }) => {

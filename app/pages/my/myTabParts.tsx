@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ModalFrame } from '../../components/ModalFrame';
 import { CloseButton } from '../../components/CloseButton';
+import { GlyphTile } from '../../components/Glyph';
 import { SendingTouchable, type SendingPress } from '../../components/SendingTouchable';
 import { DefaultHead } from '../../components/login/PickerIcons';
 import type { HcpAccount } from '../../models/my/types';
@@ -165,9 +166,7 @@ export function FeatureGrid({ rows }: { rows: GridEntry[][] }) {
               style={styles.gridEntry}
               onPress={e.onPress}
             >
-              <View style={[styles.gridIcon, { backgroundColor: e.tint }]}>
-                <View style={styles.gridMark} />
-              </View>
+              <GlyphTile title={e.label} tint={e.tint} />
               <Text style={styles.gridLabel}>{e.label}</Text>
             </TouchableOpacity>
           ))}
@@ -306,15 +305,6 @@ const styles = StyleSheet.create({
   grid: { marginHorizontal: 12, marginTop: 12, borderRadius: 12, backgroundColor: '#ffffff' },
   gridRow: { flexDirection: 'row', paddingVertical: 12 },
   gridEntry: { flex: 1, alignItems: 'center' },
-  gridIcon: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: '#EFEFFC',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  gridMark: { width: 14, height: 14, borderRadius: 4, backgroundColor: '#ffffff' },
   gridLabel: { fontSize: 12, color: '#424242', marginTop: 6 },
   rows: { backgroundColor: '#ffffff' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#F54337' },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { ChevronIcon } from '../../components/KitIcons';
+import { GlyphTile } from '../../components/Glyph';
 
 /** One tile of the workbench: a round mark, its title and an arrow. */
 export interface WorkbenchTile {
@@ -41,9 +42,7 @@ function Badge({ count }: { count: number }) {
 function Tile({ tile }: { tile: WorkbenchTile }) {
   return (
     <Pressable style={styles.tile} onPress={tile.onPress} accessibilityRole="button">
-      <View style={[styles.mark, { backgroundColor: tile.color }]}>
-        <View style={styles.markDot} />
-      </View>
+      <GlyphTile title={tile.title} tint={tile.color} size={32} />
       <Text style={styles.tileTitle}>{tile.title}</Text>
       <ChevronIcon size={12} color="#B0B6C3" direction="right" />
       {tile.badge ? <Badge count={tile.badge} /> : null}
@@ -115,14 +114,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 8,
   },
-  mark: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: 'white' },
   tileTitle: { flex: 1, marginLeft: 10, fontSize: 14, color: '#212121' },
   badge: {
     position: 'absolute',
