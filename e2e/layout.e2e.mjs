@@ -99,6 +99,21 @@ const CASES = [
       return bare === 0 ? null : `${bare} cards read "人阅读" alone`;
     },
   },
+  {
+    fault: "the exception form's placeholder is grey, not the typed text's colour",
+    async open(page) {
+      await openOverTabs(page, 'DoctorAddErrorPage');
+      await waitForTop(page, 'DoctorAddErrorPage');
+      await page.getByPlaceholder('请输入内容').last().waitFor();
+    },
+    async measure(page) {
+      const [text, hint] = await page
+        .getByPlaceholder('请输入内容')
+        .last()
+        .evaluate(el => [getComputedStyle(el).color, getComputedStyle(el, '::placeholder').color]);
+      return text !== hint ? null : `both are ${text}`;
+    },
+  },
 ];
 
 export const tests = {

@@ -368,3 +368,16 @@ square(
     rect(0.41, 0.6, 0.59, 0.64, purple, 0.02),
   ]),
 );
+// The reply control of a comment row: a speech bubble with three dots (a "<" would read as back).
+const replyGrey = hex('#9A9A9A');
+square('home/send_icon', 48, [
+  rect(0.12, 0.16, 0.88, 0.7, replyGrey, 0.14),
+  rect(0.19, 0.23, 0.81, 0.63, [0, 0, 0, 0], 0.08),
+  (u, v) =>
+    v >= 0.62 && v <= 0.86 && u >= 0.28 && u <= 0.46 && u - 0.28 <= (0.86 - v) * 0.75
+      ? replyGrey
+      : null,
+  circle(0.34, 0.43, 0.05, replyGrey),
+  circle(0.5, 0.43, 0.05, replyGrey),
+  circle(0.66, 0.43, 0.05, replyGrey),
+]);

@@ -185,6 +185,7 @@ export class DoctorAddErrorPage extends BasePage<Props, ExceptionState> {
               multiline
               maxLength={MAX_TEXT}
               placeholder="请输入内容"
+              placeholderTextColor="#B5B5C3"
               value={s.text}
               onChangeText={text => this.setState({ text, edited: true })}
               accessibilityLabel="异常描述"

@@ -285,6 +285,7 @@ export class ShortVideoCommentSheet extends React.Component<SheetProps, SheetSta
           value={this.state.text}
           onChangeText={text => this.setState({ text })}
           placeholder="写下你的评论..."
+          placeholderTextColor="#B5B5C3"
           accessibilityLabel="写下你的评论..."
           maxLength={150}
           multiline
