@@ -114,11 +114,32 @@ const CASES = [
       return text !== hint ? null : `both are ${text}`;
     },
   },
+  {
+    fault: 'the surgery grid is centred with equal gutters',
+    async open(page) {
+      await page.getByRole('tab', { name: '手术精选', exact: true }).last().click();
+      await page.getByTestId('surgery-card').nth(1).waitFor();
+    },
+    async measure(page) {
+      const cards = page.getByTestId('surgery-card');
+      const [a, b] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
+      const width = page.viewportSize().width;
+      const gaps = [a.x, b.x - (a.x + a.width), width - (b.x + b.width)].map(Math.round);
+      return Math.max(...gaps) - Math.min(...gaps) <= 1 ? null : `gutters ${gaps.join(', ')}`;
+    },
+  },
 ];
 
 export const tests = {
   async 'layout: each measured fault is mended'({ page, baseUrl }) {
+    // The phone the faults were seen on.
+    await page.setViewportSize({ width: 390, height: 844 });
     await openTabsOn(page, baseUrl, 'android');
+    const close = page.getByRole('button', { name: '关闭', exact: true });
+    await close.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
+    if (await close.isVisible()) {
+      await close.click();
+    }
     const problems = [];
     for (const c of CASES) {
       await page.evaluate(() => {

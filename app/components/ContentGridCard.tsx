@@ -10,9 +10,12 @@ const text = (value: unknown): string =>
 
 const screenWidth = () => globalThis.__ScreenWidth__ ?? Dimensions.get('window').width;
 
+/** The gutter of a two-column grid: left of, between and right of its two cards. */
+export const GRID_GUTTER = 16;
+
 /** Width of a card of a two-column grid. */
 export function gridCardWidth(): number {
-  return (screenWidth() - 48) / 2;
+  return (screenWidth() - 3 * GRID_GUTTER) / 2;
 }
 
 interface GridCardProps {
@@ -95,7 +98,7 @@ export function LiveCard({ item, onOpen }: { item: Row; onOpen: (item: Row) => v
 }
 
 const styles = StyleSheet.create({
-  card: { marginLeft: 16, marginTop: 15 },
+  card: { marginTop: 15 },
   half: { marginLeft: 5, marginRight: 5 },
   cover: { borderRadius: 5, backgroundColor: '#EEEEF3' },
   title: { fontSize: 14, color: '#212121', marginTop: 8, lineHeight: 20 },

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { ContentGridCard } from '../../../components/ContentGridCard';
+import { ContentGridCard, GRID_GUTTER } from '../../../components/ContentGridCard';
 import {
   ListView,
   type FetchFailure,
@@ -103,6 +103,7 @@ export class SurgeryVideoChannel extends React.Component<Props> {
             onFetch={this.onFetch}
             renderItem={this.renderItem}
             numColumns={2}
+            contentContainerStyle={styles.grid}
             pageLimit={PAGE_LIMIT}
             refreshable
             emptyView={renderEmptyChannel}
@@ -118,4 +119,5 @@ const mapState = (state: RootState) => ({ shoushujp: state.shoushujp });
 
 export default connect(mapState)(SurgeryVideoChannel);
 
-const styles = StyleSheet.create({ list: { flex: 1 } });
+// The list spreads its two columns to its padding: equal gutters at the edges and between.
+const styles = StyleSheet.create({ list: { flex: 1 }, grid: { paddingHorizontal: GRID_GUTTER } });
