@@ -82,3 +82,25 @@ test('search by name or pinyin within a catalogue; sub-categories of the catalog
   assert.equal(children('bq-2').length, 3);
   assert.equal(children('none'), undefined);
 });
+
+test("each brand's mark is its own and its hot tile's plate carries its name", async () => {
+  const { pictureFor, PICTURE_PATH } = await import('./pictures.mjs');
+  const served = url => pictureFor(url.slice(PICTURE_PATH.length));
+  const brands = ['1', '2'].flatMap(type =>
+    call('GET /kqapi/pharmacopeia/list', `type=${type}`)
+      .data.result[0].list.map(e => e.tradeMark)
+      .filter(Boolean),
+  );
+  const marks = brands.map(b => served(b.picture));
+  assert.equal(new Set(marks).size, brands.length);
+  for (const [brand, mark] of brands.map((b, i) => [b, marks[i]])) {
+    assert.match(mark, /^<svg /, brand.name);
+    assert.ok(
+      served(brand.img).includes(`>${brand.name.replace('&', '&#38;')}</text>`),
+      brand.name,
+    );
+  }
+  assert.match(served(brands.find(b => b.name === 'iMed').picture), />I<\/text>/);
+  assert.match(served(brands.find(b => b.name === '奥朗医疗').picture), />奥<\/text>/);
+  assert.equal(pictureFor('brand-1/%E0%A4.svg'), undefined);
+});

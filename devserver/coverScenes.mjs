@@ -2,6 +2,8 @@
 // hall, an operating lamp, an audiogram, a head in profile), each in its own colours and without
 // a caption, drawn on a 320 × 180 plate and stretched to the cover's size.
 
+import { escapeXml } from './pictureStyle.mjs';
+
 const SCENES = [
   // An endoscope's round view of the nasal passage.
   c =>
@@ -64,4 +66,47 @@ export function coverSvg(n, w = 320, h = 180) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 320 180" preserveAspectRatio="xMidYMid slice">${scene(
     colours,
   )}</svg>`;
+}
+
+/**
+ * A poster of `w` × `h` (a pop-up, an introduction page): its title over scenes framed on a pale
+ * page, one scene a 16:9 frame down the page, so a long page shows several.
+ */
+export function posterSvg(title, n, w, h) {
+  const colours = COLOURS[n % COLOURS.length];
+  const margin = Math.round(w * 0.08);
+  const frameW = w - margin * 2;
+  const frameH = Math.round((frameW * 9) / 16);
+  const titleSize = Math.round(w / 14);
+  const top = margin * 2 + titleSize * 2;
+  const count = Math.max(1, Math.floor((h - top) / (frameH + margin)));
+  const frames = Array.from({ length: count }, (_, i) => {
+    const y = top + i * (frameH + margin);
+    const scene = SCENES[(n + i * 2) % SCENES.length](colours);
+    return `<svg x="${margin}" y="${y}" width="${frameW}" height="${frameH}" viewBox="0 0 320 180" preserveAspectRatio="xMidYMid slice"><clipPath id="f${i}"><rect width="320" height="180" rx="16"/></clipPath><g clip-path="url(#f${i})">${scene}</g></svg>`;
+  }).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${
+    colours.pale
+  }"/><rect x="${margin}" y="${margin}" width="${titleSize * 2}" height="${Math.round(
+    titleSize / 4,
+  )}" rx="${Math.round(titleSize / 8)}" fill="${colours.mid}"/><text x="${margin}" y="${
+    margin + titleSize * 1.6
+  }" font-size="${titleSize}" font-weight="700" fill="${
+    colours.deep
+  }" font-family="sans-serif">${escapeXml(title)}</text>${frames}</svg>`;
+}
+
+/** A portrait of `w` × `h`: a head and shoulders on a plate of colour set `n`; a doctor wears a coat. */
+export function personSvg(n, w, h, doctor) {
+  const c = COLOURS[n % COLOURS.length];
+  const coat = doctor
+    ? `<path d="M40 100l10-22 10 22z" fill="${c.pale}"/><path d="M50 78v22" stroke="${c.deep}" stroke-width="2"/>`
+    : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice"><rect width="100" height="100" fill="${
+    c.light
+  }"/><circle cx="50" cy="40" r="18" fill="${
+    c.deep
+  }"/><path d="M14 100c0-22 16-32 36-32s36 10 36 32z" fill="${
+    doctor ? '#fff' : c.mid
+  }"/>${coat}</svg>`;
 }

@@ -1,14 +1,11 @@
 // Pictures of the demo (pop-ups, banners, icons, covers), drawn as SVG by the server itself so
 // the preview reaches no outside host. The preview proxies this path like the API paths.
 
-import { createRequire } from 'node:module';
-import { coverSvg } from './coverScenes.mjs';
+import { coverSvg, personSvg, posterSvg } from './coverScenes.mjs';
+import { brandMarkSvg, brandPlateSvg } from './brandMarks.mjs';
+import { STYLE, TILE_COLOURS } from './pictureStyle.mjs';
 
 export const PICTURE_PATH = '/demo-files/';
-
-/** The app's drawing style and glyphs (`app/theme/pictures.json`): the demo draws like the app. */
-const STYLE = createRequire(import.meta.url)('../app/theme/pictures.json');
-const TILE_COLOURS = Object.values(STYLE.palette).filter(c => c !== STYLE.palette.ink);
 
 /** A function's icon, "glyph-<name>": the app's tile with the glyph in white; else undefined. */
 function glyphTile(name) {
@@ -33,31 +30,30 @@ export function glyphPictureUrl(title) {
   return glyph ? `${PICTURE_PATH}glyph-${glyph}.svg` : undefined;
 }
 
-const FACES = {
-  popup: { w: 540, h: 960, hue: 245, text: '耳鼻喉科学术年会' },
-  popup2: { w: 540, h: 960, hue: 200, text: '鼻内镜手术直播周' },
-  banner: { w: 750, h: 320, hue: 250, text: 'Qorvent 学术' },
-  icon: { w: 96, h: 96, hue: 230, text: '' },
-  cover: { w: 480, h: 270, hue: 210, text: '精选内容' },
-  calendar: { w: 750, h: 176, hue: 20, text: '' },
-  share: { w: 120, h: 120, hue: 245, text: 'Q' },
-  team: { w: 640, h: 360, hue: 215, text: '专家团队' },
-  doctor: { w: 144, h: 144, hue: 230, text: '医' },
-  patient: { w: 144, h: 144, hue: 130, text: '患' },
-  photo: { w: 100, h: 100, hue: 90, text: '合影' },
-  certificate: { w: 480, h: 320, hue: 160, text: '证件' },
-  report: { w: 480, h: 640, hue: 30, text: '检查报告' },
-  upload: { w: 480, h: 360, hue: 95, text: '' },
-  boutique: { w: 694, h: 240, hue: 260, text: '精品专区' },
-  sinusitisintro: { w: 375, h: 1732, hue: 215, text: '鼻窦炎康复全病程管理' },
-  smellintro: { w: 375, h: 1634, hue: 170, text: '嗅觉训练' },
-};
-
 /**
- * Faces drawn as a scene of the demo's covers rather than a caption on a gradient, each from its
- * own place in the scenes, so a banner and a card of the same number differ.
+ * The faces by name and size, each drawn as one kind: a scene of the demo's covers (from its own
+ * place in the scenes, so a banner and a card of the same number differ), a poster with its title
+ * over framed scenes, a portrait, the app's mark, or a plain tint where nothing is shown on it.
  */
-const SCENE_FACES = { cover: 0, banner: 2, team: 4, boutique: 3 };
+const FACES = {
+  popup: { w: 540, h: 960, poster: '耳鼻喉科学术年会' },
+  popup2: { w: 540, h: 960, poster: '鼻内镜手术直播周' },
+  sinusitisintro: { w: 375, h: 1732, poster: '鼻窦炎康复全病程管理' },
+  smellintro: { w: 375, h: 1634, poster: '嗅觉训练' },
+  cover: { w: 480, h: 270, scene: 0 },
+  banner: { w: 750, h: 320, scene: 2 },
+  boutique: { w: 694, h: 240, scene: 3 },
+  team: { w: 640, h: 360, scene: 4 },
+  photo: { w: 100, h: 100, scene: 2 },
+  certificate: { w: 480, h: 320, scene: 5 },
+  report: { w: 480, h: 640, scene: 4 },
+  doctor: { w: 144, h: 144, person: true },
+  patient: { w: 144, h: 144, person: false },
+  share: { w: 120, h: 120, mark: 'Qorvent' },
+  icon: { w: 96, h: 96, hue: 230 },
+  calendar: { w: 750, h: 176, hue: 20 },
+  upload: { w: 480, h: 360, hue: 95 },
+};
 
 /** Pictures the app asks for by their path on the maker's file host. */
 const HOST_PATHS = {
@@ -66,16 +62,12 @@ const HOST_PATHS = {
   'default/miniprogramAvatar.png': 'share.svg',
 };
 
-function escape(text) {
-  return text.replace(/[<>&"]/g, c => `&#${c.charCodeAt(0)};`);
-}
-
 /** A cover of its own size, named like "shot-1080x1920-3": a video's picture at its proportions. */
 function sizedFace(name) {
   const sized = /^shot-(\d{2,4})x(\d{2,4})-(\d+)\.svg$/.exec(name);
   return sized
     ? {
-        face: { w: Number(sized[1]), h: Number(sized[2]), hue: 200, text: '' },
+        face: { w: Number(sized[1]), h: Number(sized[2]), scene: 0 },
         n: Number(sized[3]),
       }
     : undefined;
@@ -93,10 +85,31 @@ const uploadFace = requested => {
 /** The address an uploaded file with this hash is served at, under the picture path. */
 export const uploadedPictureUrl = hash => `${PICTURE_PATH}uploads/${hash}.png`;
 
+const BRAND_PICTURES = { brand: brandMarkSvg, brandplate: brandPlateSvg };
+
+/** A brand's mark or plate, "brand-<n>/<the name, URI-encoded>.svg"; else undefined. */
+function brandPicture(name) {
+  const found = /^(brand|brandplate)-(\d+)\/([^/]+)\.svg$/.exec(name);
+  if (!found) {
+    return undefined;
+  }
+  try {
+    return BRAND_PICTURES[found[1]](decodeURIComponent(found[3]), Number(found[2]));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The addresses of brand `n`'s mark and of its plate with its name. */
+export function brandPictureUrls(name, n) {
+  const tail = `-${n}/${encodeURIComponent(name)}.svg`;
+  return { mark: `${PICTURE_PATH}brand${tail}`, plate: `${PICTURE_PATH}brandplate${tail}` };
+}
+
 /** The SVG text of a picture named like "popup", "banner-3" or "cover-12"; undefined if unknown. */
 export function pictureFor(requested) {
   const name = HOST_PATHS[requested] ?? uploadFace(requested) ?? requested;
-  const tile = glyphTile(name);
+  const tile = glyphTile(name) ?? brandPicture(name);
   if (tile) {
     return tile;
   }
@@ -107,23 +120,28 @@ export function pictureFor(requested) {
     return undefined;
   }
   const n = sized?.n ?? Number(match[2] ?? 0);
-  if (!sized && match[1] in SCENE_FACES) {
-    return coverSvg(n + SCENE_FACES[match[1]], face.w, face.h);
+  return faceSvg(face, n);
+}
+
+/** Face `face` of number `n`, drawn as its kind. */
+function faceSvg(face, n) {
+  const { w, h } = face;
+  if (face.scene !== undefined) {
+    return coverSvg(n + face.scene, w, h);
+  }
+  if (face.poster) {
+    return posterSvg(face.poster, n, w, h);
+  }
+  if (face.person !== undefined) {
+    return personSvg(n, w, h, face.person);
+  }
+  if (face.mark) {
+    return brandMarkSvg(face.mark, n);
   }
   const hue = (face.hue + n * 37) % 360;
-  const size = Math.round(Math.min(face.w, face.h) / 8);
-  const label = face.text
-    ? `<text x="50%" y="50%" font-size="${size}" fill="#fff" text-anchor="middle" dominant-baseline="middle" font-family="sans-serif">${escape(
-        face.text,
-      )}${n ? ` ${n}` : ''}</text>`
-    : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${face.w}" height="${
-    face.h
-  }" viewBox="0 0 ${face.w} ${
-    face.h
-  }"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},60%,62%)"/><stop offset="1" stop-color="hsl(${
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},60%,62%)"/><stop offset="1" stop-color="hsl(${
     (hue + 40) % 360
-  },65%,45%)"/></linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/>${label}</svg>`;
+  },65%,45%)"/></linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/></svg>`;
 }
 
 /** The address the app is given for a picture: same origin as the API. */

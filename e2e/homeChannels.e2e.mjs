@@ -68,6 +68,7 @@ export const tests = {
       .getByRole('button', { name: '手术视频', exact: true });
     // The card has slid in (300 ms) before the cell is measured.
     await page.waitForTimeout(400);
+    await shot(page, 'app-centre');
     const box = await first.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();

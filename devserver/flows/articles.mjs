@@ -1,5 +1,6 @@
 // The article road of the demo: content details with HTML bodies, comment pages with replies,
 // the like, favourite, share, footprint and statistic answers, and the doctor-side detail.
+import { coverSvg, personSvg } from '../coverScenes.mjs';
 import { docsPage, fail, ok, replyPair, text } from './replies.mjs';
 import { listedOf } from '../listedContents.mjs';
 import { chinaMinute } from '../chinaTime.mjs';
@@ -9,16 +10,10 @@ const CONTENT_HOST = 'content.qorvent.example';
 const VIDEO_HOST = 'video.qorvent.example';
 const SHOP_DOMAIN = 'weidian.com';
 
-/** A picture drawn here at its own proportions, so the preview reaches no outside host. */
-export function picture(label, w, h, hue) {
-  const size = Math.round(Math.min(w, h) / 8);
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    `<rect width="100%" height="100%" fill="hsl(${hue},55%,55%)"/>` +
-    `<text x="50%" y="50%" font-size="${size}" fill="#fff" text-anchor="middle" ` +
-    `dominant-baseline="middle" font-family="sans-serif">${label}</text></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
-}
+const dataUrl = svg => `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+
+/** Scene `n` of the demo's covers at its own proportions, inline, so it needs no other request. */
+export const scenePicture = (n, w, h) => dataUrl(coverSvg(n, w, h));
 
 const IMG_STYLE = 'style="max-width:100%;height:auto;display:block;margin:8px 0"';
 
@@ -26,10 +21,10 @@ function body(parts) {
   return parts.join('\n');
 }
 
-const SURGERY = picture('术中所见', 640, 400, 210);
-const RELATED = picture('相关阅读', 600, 300, 160);
-const VIDEO_FRAME = picture('手术视频', 1280, 720, 250);
-const CT = picture('鼻窦CT', 600, 450, 30);
+const SURGERY = scenePicture(0, 640, 400);
+const RELATED = scenePicture(2, 600, 300);
+const VIDEO_FRAME = scenePicture(3, 1280, 720);
+const CT = scenePicture(5, 600, 450);
 
 const ARTICLES = [
   {
@@ -87,7 +82,7 @@ const TEXTS = [
 ];
 
 function avatar(n) {
-  return picture(NAMES[n % NAMES.length].slice(0, 1), 88, 88, (n * 47) % 360);
+  return dataUrl(personSvg(n, 88, 88, true));
 }
 
 function when(daysAgo, hour = 9) {
@@ -139,7 +134,7 @@ function seed() {
     favorited: false,
     isfavorite: false,
     favorites: 42,
-    thumb: picture('Q', 120, 120, 245),
+    thumb: scenePicture(1, 120, 120),
   };
   ARTICLES.forEach((a, i) => {
     contents.set(a.id, {

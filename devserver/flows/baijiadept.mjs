@@ -1,6 +1,6 @@
 // The department home pages of the demo: banners, channel icons, five expert teams and the
 // department's contents over several pages. Other pages pass on to the channels.
-import { pictureUrl } from '../pictures.mjs';
+import { glyphPictureUrl, pictureUrl } from '../pictures.mjs';
 import { listContents } from '../listedContents.mjs';
 import { channelLink, withArticle } from './channels.mjs';
 import { docsPage, ok, text } from './replies.mjs';
@@ -55,10 +55,14 @@ export const handlers = {
   'GET /sapi/page/icon': ({ query }) =>
     departmentOf(query.get('page'))
       ? ok([
-          { name: '病例', icon: pictureUrl('icon-1'), link: channelLink(301) },
-          { name: '手术视频', icon: pictureUrl('icon-2'), link: channelLink(102) },
-          { name: '文献速递', icon: pictureUrl('icon-3'), link: channelLink(202) },
-          { name: '百家争鸣', icon: pictureUrl('icon-4'), link: 'dodorarid://open?baijiazm' },
+          { name: '病例', icon: glyphPictureUrl('病例'), link: channelLink(301) },
+          { name: '手术视频', icon: glyphPictureUrl('手术视频'), link: channelLink(102) },
+          { name: '文献速递', icon: glyphPictureUrl('文献速递'), link: channelLink(202) },
+          {
+            name: '百家争鸣',
+            icon: glyphPictureUrl('百家争鸣'),
+            link: 'dodorarid://open?baijiazm',
+          },
         ])
       : undefined,
 

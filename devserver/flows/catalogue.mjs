@@ -1,6 +1,6 @@
 // The instruments and medicines catalogue of the demo: hot brands, category groups, brands filed
 // by pinyin (with keys the index leaves out), brand pages with products and menus, search.
-import { pictureUrl } from '../pictures.mjs';
+import { brandPictureUrls, pictureUrl } from '../pictures.mjs';
 import { articleState } from './articles.mjs';
 import { chinaDay } from '../chinaTime.mjs';
 import { demoVideos } from './video.mjs';
@@ -78,18 +78,18 @@ const BRANDS = [
   ['tm-yikang', '益康', 'yikang', MEDICINES, 'mc-6', 0, [3]],
   ['tm-zhenxin', '臻欣', 'zhenxin', MEDICINES, 'mc-5', 0, [1]],
 ].map(([_id, name, pinyin, type, cat, productCount, menus], i) => ({
-  record: {
-    _id,
-    name,
-    pinyin,
-    picture: pictureUrl(`icon-${i}`),
-    img: i % 3 === 0 ? '' : pictureUrl(`shot-316x100-${i}`),
-  },
+  record: { _id, name, pinyin, ...brandPictures(name, i) },
   type,
   category: category(cat),
   products: productCount,
   menus,
 }));
+
+/** A brand's mark (its thumbnail) and its plate with its name (its hot tile). */
+function brandPictures(name, i) {
+  const { mark, plate } = brandPictureUrls(name, i);
+  return { picture: mark, img: plate };
+}
 
 const brandOf = id => BRANDS.find(b => b.record._id === id);
 const entry = brand => ({

@@ -3,7 +3,7 @@
 // verified doctors only; lives with no, two and three introduction sections; comment pages of
 // both kinds with replies, comments and replies sent, likes of comments and contents, favourites,
 // sign-up, notice, share and play records.
-import { picture } from './articles.mjs';
+import { scenePicture } from './articles.mjs';
 import { docsPage, fail, ok, text } from './replies.mjs';
 import { chinaDateTime, chinaDay, chinaMinute } from '../chinaTime.mjs';
 import { listedOf } from '../listedContents.mjs';
@@ -18,8 +18,8 @@ const dateTime = chinaDateTime;
 const dayOf = chinaDay;
 const DAY = 86400000;
 
-const FIELD = picture('术野', 640, 360, 200);
-const PORTS = picture('器械摆放', 640, 360, 120);
+const FIELD = scenePicture(6, 640, 360);
+const PORTS = scenePicture(9, 640, 360);
 const IMG = 'style="max-width:100%;height:auto;display:block;margin:8px 0"';
 
 /** Three sections: images (the first twice) and links of every kind the room tells apart. */

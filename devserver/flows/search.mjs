@@ -1,7 +1,7 @@
 // The global search of the demo: hot words, and three sections (short videos, expert teams,
 // contents) of what holds the keyword. "鼻" finds 25 contents: the demo articles and lives, and
 // knowledge articles this flow adds to the article store, which answers their details.
-import { articleState, picture } from './articles.mjs';
+import { articleState, scenePicture } from './articles.mjs';
 import { liveListRows } from './live.mjs';
 import { ok, text } from './replies.mjs';
 import { TEAMS } from './teams.mjs';
@@ -37,7 +37,7 @@ function knowledge(state) {
         favorited: false,
         isfavorite: false,
         favorites: 2 + i,
-        thumb: picture('问答', 120, 120, 200),
+        thumb: scenePicture(8, 120, 120),
         href: `https://share.qorvent.example/article/${k.id}`,
       });
     }
