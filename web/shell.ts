@@ -7,7 +7,7 @@ import { AppEvents } from '../app/platform/events';
 import { APP_NAME, startApp } from '../app/router/entry';
 import { getStore } from '../app/router/store';
 import { screenModules } from '../app/router/screens';
-import { isRouteName, routeNames, tabNames } from '../app/core/routeNames';
+import { routeNames, tabNames } from '../app/core/routeNames';
 import type { RootStackState } from '../app/core/navigationTypes';
 import { Tools } from '../app/utils/Tools';
 import { browser } from './browser';
@@ -18,6 +18,7 @@ import { screenFor } from '../app/router/screenTable';
 import { readSplashFacts, splashNext } from '../app/pages/login/splashRoute';
 import { isAndroid } from '../app/platform/device';
 import { removeStartFrame } from './startFrame';
+import { addressRoute } from './addressRoute';
 
 startApp();
 // Browser tests and the console drive the simulators through this handle, which also names the
@@ -66,8 +67,9 @@ const ROOT_SCREENS: readonly string[] = ['SplashPage', 'Tab'];
 
 // "#route=Name&data=…" opens that screen with that input once the screen the splash moved on to
 // is drawn (its chunk has arrived), so that `Tools` acts through it.
-const { route, data } = address;
-if (!address.kit && route && isRouteName(route)) {
+const route = address.kit ? undefined : addressRoute(address.route);
+const { data } = address;
+if (route) {
   const store = getStore();
   const openWhenDrawn = () => {
     const first = (store.getState() as { router: RootStackState }).router.routes[0];
