@@ -27,14 +27,13 @@ import { contentFrom, openNested, type ShRefresh } from '../../utils/content/ope
 import { handedBack } from '../../models/content/effectShapes';
 import { Tools } from '../../utils/Tools';
 import { memberOf, numberOf, stringOf } from '../../utils/shapes';
-import HotCommentListView, { type HotCommentListHandle } from './HotCommentList';
 import { LiveCover } from './LiveCover';
 import { LivePlayer } from './LivePlayer';
 import { activeDayIndex, pauseTextOf, selectedDay, viewerCount } from './liveRules';
 import { RoomFrame, roomProps, type RoomProps, roomStyles, StatusStrip } from './RoomFrame';
 import { holdLandscape, readStoredRoles, viewerAllowed } from './roomRules';
 import { SeriesStrip } from './SeriesStrip';
-import { LiveTalk, talkListCalls } from './LiveTalk';
+import { RoomComments } from './RoomComments';
 import { LiveTabs } from './LiveTabs';
 import { roomStep, type RoomStep } from './roomMessages';
 import { followSectionLink } from './sectionLinks';
@@ -80,9 +79,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
   private readonly records = new PlayRecordGate();
   private recordIp = '';
   private player: LivePlayer | null = null;
-  private comments: HotCommentListHandle | undefined;
-  private readonly talk = React.createRef<LiveTalk>();
-  private readonly listCalls = talkListCalls(this.talk);
+  private readonly comments = new RoomComments();
   private readonly tabs = React.createRef<LiveTabs>();
   private roomWatch: Subscription | undefined;
 
@@ -264,7 +261,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
         this.setState({ roomViewers: step.count });
         break;
       case 'comments':
-        this.comments?.[step.hook](step.broadcast);
+        this.comments.list?.[step.hook](step.broadcast);
         break;
       case 'sections':
         this.updateSections(step.videoId);
@@ -307,14 +304,6 @@ class HomeLiveLookPage extends BasePage<Props, State> {
       type: 'homeLiveLook/signup',
       payload: { id: stringOf(this.props.detail?._id) },
     });
-
-  private agree = () => {
-    const detail = this.props.detail;
-    runEffect(this.props.dispatch, {
-      type: 'homeLiveLook/notice',
-      payload: { content: this.state.contentId, notice: detail?.notice, record: '1' },
-    });
-  };
 
   private fullScreen = (on: boolean) => {
     holdLandscape(on);
@@ -359,7 +348,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
       type: 'homeLiveLook/getContent',
       payload: { id, content_from: contentFrom(), mode: 'switch' },
     });
-    this.comments?.refreshData(id);
+    this.comments.list?.refreshData(id);
     this.switchRoom(id);
   };
 
@@ -403,7 +392,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
     const unfolded = !this.state.unfolded;
     this.setState({ unfolded });
     if (this.allowed()) {
-      this.comments?.refreshZk(unfolded);
+      this.comments.list?.refreshZk(unfolded);
     }
   };
 
@@ -411,23 +400,13 @@ class HomeLiveLookPage extends BasePage<Props, State> {
     this.player = player;
   };
 
-  private keepComments = (list: HotCommentListHandle) => {
-    this.comments = list;
-  };
-
-  private commentList = () => this.comments;
-
   private renderTalk(detail: ContentDetail, allowed: boolean) {
-    return (
-      <LiveTalk
-        ref={this.talk}
-        dispatch={this.props.dispatch}
-        detail={detail}
-        barShown={allowed && this.state.selectedTab === 0 && !this.state.fullScreen}
-        list={this.commentList}
-        onFavouriteChange={favouriteChange => this.setState({ favouriteChange })}
-      />
-    );
+    return this.comments.renderTalk({
+      dispatch: this.props.dispatch,
+      detail,
+      barShown: allowed && this.state.selectedTab === 0 && !this.state.fullScreen,
+      onFavouriteChange: favouriteChange => this.setState({ favouriteChange }),
+    });
   }
 
   private renderPlayer(detail: ContentDetail) {
@@ -513,9 +492,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
               series={this.seriesShown(detail)}
               onChangeTab={this.changeTab}
               onLoadRequest={this.navigationClick}
-              renderComments={() => (
-                <HotCommentListView Data={detail} onRefa={this.keepComments} {...this.listCalls} />
-              )}
+              renderComments={() => this.comments.renderList(detail)}
             />
           </View>
         ) : null}
@@ -545,11 +522,13 @@ class HomeLiveLookPage extends BasePage<Props, State> {
     const full = this.state.playing && this.state.fullScreen;
     return (
       <RoomFrame
+        model="homeLiveLook"
+        dispatch={this.props.dispatch}
+        contentId={this.state.contentId}
         detail={this.props.detail}
         empty={this.renderEmpty()}
         landscape={full ? this.renderPlayerAlone : undefined}
         renderPage={this.renderPage}
-        onAgree={this.agree}
         onLoadRequest={this.navigationClick}
         shareAppInfo={this.props.shareAppInfo}
         shareShown={this.state.shareShown}

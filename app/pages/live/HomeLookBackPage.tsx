@@ -27,7 +27,6 @@ import { openProfileForm } from '../content/visitor';
 import { LandscapeFrame } from '../video/LandscapeFrame';
 import { ChapterDownloads, REQUESTING_TEXT, type ChapterRow } from './chapterDownloads';
 import { ChapterList } from './ChapterList';
-import HotCommentListView, { type HotCommentListHandle } from './HotCommentList';
 import { CoverFrame, CoverPlay, CoverText, Refusal } from './LiveCover';
 import { RoomFrame, roomProps, type RoomProps, roomStyles, StatusStrip } from './RoomFrame';
 import { holdLandscape, readStoredRoles, viewerAllowed } from './roomRules';
@@ -43,7 +42,7 @@ import {
   REPLAY_ENDED_TEXT,
 } from './replayRules';
 import { selectedDay } from './liveRules';
-import { LiveTalk, talkListCalls } from './LiveTalk';
+import { RoomComments } from './RoomComments';
 import { SeriesStrip } from './SeriesStrip';
 import { replayTalk } from './talkMembers';
 
@@ -79,10 +78,8 @@ interface State {
 
 /** A replay: its cover or chapter player, series, title, comments, introduction and chapters. */
 class HomeLookBackPage extends BasePage<Props, State> {
-  private comments: HotCommentListHandle | undefined;
+  private readonly comments = new RoomComments();
   private pager: TabbedPagerHandle | null = null;
-  private readonly talk = React.createRef<LiveTalk>();
-  private readonly listCalls = talkListCalls(this.talk);
   private own: ContentDetail | undefined;
   private readonly subscriptions: Subscription[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -123,7 +120,7 @@ class HomeLookBackPage extends BasePage<Props, State> {
     runEffect(this.props.dispatch, { type: 'homeLookBack/addFootPrint', payload: { source: id } });
     this.downloads.start();
     if (this.routeData.isrefresh === true) {
-      this.later(REFRESH_AGAIN_MS, () => this.comments?.refreshData(this.state.contentId));
+      this.later(REFRESH_AGAIN_MS, () => this.comments.list?.refreshData(this.state.contentId));
     }
     this.subscriptions.push(AppEvents.addListener('background', this.onBackground));
   }
@@ -248,13 +245,6 @@ class HomeLookBackPage extends BasePage<Props, State> {
       },
     });
 
-  private agree = () => {
-    runEffect(this.props.dispatch, {
-      type: 'homeLookBack/notice',
-      payload: { content: this.state.contentId, notice: this.shown()?.notice, record: '1' },
-    });
-  };
-
   /** A chapter row pressed: it plays, and a running player loads it. */
   private saveDateAll = (index: number, row: ChapterRow) => {
     this.setState({ selectIndex: index, IsPlay: true }, () =>
@@ -273,7 +263,7 @@ class HomeLookBackPage extends BasePage<Props, State> {
     const IsZk = !this.state.IsZk;
     this.setState({ IsZk });
     if (this.allowed()) {
-      this.comments?.refreshZk(IsZk);
+      this.comments.list?.refreshZk(IsZk);
     }
   };
 
@@ -337,10 +327,6 @@ class HomeLookBackPage extends BasePage<Props, State> {
     this.setState({ isTabIndex: 0 });
     this.pager?.goToPage(0, false);
   }
-
-  private keepComments = (list: HotCommentListHandle) => {
-    this.comments = list;
-  };
 
   private videoSize(): { width: number; height: number } {
     if (this.state.isFullscreen) {
@@ -425,7 +411,7 @@ class HomeLookBackPage extends BasePage<Props, State> {
 
   private renderTabPage(detail: ContentDetail, index: number) {
     if (index === 0) {
-      return <HotCommentListView Data={detail} onRefa={this.keepComments} {...this.listCalls} />;
+      return this.comments.renderList(detail);
     }
     if (index === 1) {
       return (
@@ -468,18 +454,14 @@ class HomeLookBackPage extends BasePage<Props, State> {
   }
 
   private renderTalk(detail: ContentDetail) {
-    return (
-      <LiveTalk
-        ref={this.talk}
-        member={replayTalk}
-        dispatch={this.props.dispatch}
-        detail={detail}
-        barShown={this.state.isTabIndex === 0 && !this.state.isFullscreen}
-        list={() => this.comments}
-        onFavouriteChange={favoriteStatus => this.setState({ favoriteStatus })}
-        onVisitor={this.isShowPop}
-      />
-    );
+    return this.comments.renderTalk({
+      member: replayTalk,
+      dispatch: this.props.dispatch,
+      detail,
+      barShown: this.state.isTabIndex === 0 && !this.state.isFullscreen,
+      onFavouriteChange: favoriteStatus => this.setState({ favoriteStatus }),
+      onVisitor: this.isShowPop,
+    });
   }
 
   private renderMain(detail: ContentDetail) {
@@ -515,10 +497,12 @@ class HomeLookBackPage extends BasePage<Props, State> {
   render() {
     return (
       <RoomFrame
+        model="homeLookBack"
+        dispatch={this.props.dispatch}
+        contentId={this.state.contentId}
         detail={this.shown()}
         empty={failedDetailScreen(this.state.contentId, this.state.failedText, this.loadFirst)}
         renderPage={this.renderPage}
-        onAgree={this.agree}
         onLoadRequest={this.navigationClick}
         shareAppInfo={this.props.shareAppInfo}
         shareShown={this.state.isShareApp}

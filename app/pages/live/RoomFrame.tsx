@@ -1,13 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { Dispatch } from 'redux';
 import { ShareSheet } from '../../components/ShareWechat/ShareSheet';
 import { sharePageOf } from '../../components/ShareWechat/shareWebpage';
+import { runEffect } from '../../core/dispatchEffect';
 import type { ContentDetail } from '../../models/live/contentDetail';
 import { isAndroid } from '../../platform/device';
 import { asRecord } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 import { LandscapeFrame } from '../video/LandscapeFrame';
 import { NoticeSheet } from './NoticeSheet';
+import type { RoomModel } from './roomRules';
 
 /** What the live room's model and the replay's model both hold for their page. */
 interface RoomSlice {
@@ -32,6 +35,10 @@ export function roomProps(slice: RoomSlice) {
 export type RoomProps = ReturnType<typeof roomProps>;
 
 export interface RoomFrameProps {
+  /** The page's model, which records an agreed notice for the page's content. */
+  model: RoomModel;
+  dispatch: Dispatch;
+  contentId: string;
   /** The record shown; without one `empty` shows (a white page unless given). */
   detail: ContentDetail | undefined;
   empty?: React.ReactNode;
@@ -39,7 +46,6 @@ export interface RoomFrameProps {
   landscape?: (detail: ContentDetail) => React.ReactNode;
   /** The page itself, once the record asks no notice to be agreed to first. */
   renderPage(detail: ContentDetail): React.ReactNode;
-  onAgree(): void;
   /** The page's link rule; the notice page follows it on Android only. */
   onLoadRequest(url: string): boolean;
   shareAppInfo: Record<string, unknown> | undefined;
@@ -81,7 +87,12 @@ function frameBody({ detail, empty, landscape, renderPage, ...notice }: RoomFram
   return (
     <NoticeSheet
       notice={asked}
-      onAgree={notice.onAgree}
+      onAgree={() =>
+        runEffect(notice.dispatch, {
+          type: `${notice.model}/notice`,
+          payload: { content: notice.contentId, notice: detail.notice, record: '1' },
+        })
+      }
       onRefuse={() => Tools.goBack()}
       onLoadRequest={isAndroid() ? notice.onLoadRequest : undefined}
     />

@@ -6,6 +6,9 @@ import { StorageKeys } from '../../utils/storageKeys';
 import { stringOf } from '../../utils/shapes';
 import { hasPermissLook } from './liveRules';
 
+/** The live room's model and the replay's. */
+export type RoomModel = 'homeLiveLook' | 'homeLookBack';
+
 /** Turns the phone to landscape with the status bar hidden, or back to portrait with it shown. */
 export function holdLandscape(on: boolean): void {
   StatusBarControl.setHidden(on);

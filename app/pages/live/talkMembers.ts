@@ -4,6 +4,7 @@ import type { ContentDetail } from '../../models/live/contentDetail';
 import type { LiveReplyPayload } from '../../models/live/homeLiveLook';
 import type { CommentPageQuery } from '../../models/live/hotComment';
 import { numberOf } from '../../utils/shapes';
+import type { RoomModel } from './roomRules';
 import { mainPayload } from './talkRules';
 
 /**
@@ -28,11 +29,8 @@ export interface TalkMember {
 
 const isLive = (detail: ContentDetail) => numberOf(detail.stage) === 20;
 
-/** The two content models whose comment side this is. */
-type TalkModel = 'homeLiveLook' | 'homeLookBack';
-
 /** The comment effects of one model. */
-function effectsOf(model: TalkModel) {
+function effectsOf(model: RoomModel) {
   return {
     replyComment: (dispatch: Dispatch, payload: LiveReplyPayload) =>
       runEffect(dispatch, { type: `${model}/replyComment`, payload }),
