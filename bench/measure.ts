@@ -69,13 +69,17 @@ export interface PairFigures {
   meanRatio: Spread;
 }
 
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
 async function block(fn: Timed, calls: number): Promise<{ times: number[]; total: number }> {
   const times: number[] = [];
   const start = now();
   for (let i = 0; i < calls; i += 1) {
     const t = now();
     const out = fn();
-    if (out instanceof Promise) {
+    // act() answers a thenable, not a Promise: a call is timed until it has settled.
+    if (isThenable(out)) {
       await out;
     }
     times.push(now() - t);
