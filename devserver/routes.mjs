@@ -14,25 +14,26 @@ const PREFIXES = ['/api/', '/sapi/', '/kqapi/'];
 /** Shared in-memory state of the demo (accounts, codes, …), kept while the server runs. */
 export const demoState = {};
 
-let handlers;
-async function loadHandlers() {
-  if (handlers) {
-    return handlers;
-  }
-  handlers = new Map();
-  const files = fs.existsSync(flowsDir)
-    ? fs
-        .readdirSync(flowsDir)
-        .filter(f => f.endsWith('.mjs'))
-        .sort()
-    : [];
-  for (const file of files) {
-    const mod = await import(pathToFileURL(path.join(flowsDir, file)).href);
-    for (const [key, fn] of Object.entries(mod.handlers ?? {})) {
-      handlers.set(key, [...(handlers.get(key) ?? []), fn]);
+let loading;
+/** The flows' handlers by "METHOD /path", loaded once; requests that come meanwhile wait for all. */
+function loadHandlers() {
+  loading ??= (async () => {
+    const table = new Map();
+    const files = fs.existsSync(flowsDir)
+      ? fs
+          .readdirSync(flowsDir)
+          .filter(f => f.endsWith('.mjs'))
+          .sort()
+      : [];
+    for (const file of files) {
+      const mod = await import(pathToFileURL(path.join(flowsDir, file)).href);
+      for (const [key, fn] of Object.entries(mod.handlers ?? {})) {
+        table.set(key, [...(table.get(key) ?? []), fn]);
+      }
     }
-  }
-  return handlers;
+    return table;
+  })();
+  return loading;
 }
 
 function fixtureFor(urlPath) {
