@@ -102,5 +102,9 @@ test("each brand's mark is its own and its hot tile's plate carries its name", a
   }
   assert.match(served(brands.find(b => b.name === 'iMed').picture), />I<\/text>/);
   assert.match(served(brands.find(b => b.name === '奥朗医疗').picture), />奥<\/text>/);
+  const categories = call('GET /kqapi/pharmacopeia/list', 'type=1').data.result[2].list;
+  for (const { category } of categories) {
+    assert.match(served(category.icon), new RegExp(`>${category.name.charAt(0)}</text>`));
+  }
   assert.equal(pictureFor('brand-1/%E0%A4.svg'), undefined);
 });

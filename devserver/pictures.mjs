@@ -1,4 +1,4 @@
-// Pictures of the demo (pop-ups, banners, icons, covers), drawn as SVG by the server itself so
+// Pictures of the demo (pop-ups, banners, icons, covers, marks), drawn as SVG by the server itself so
 // the preview reaches no outside host. The preview proxies this path like the API paths.
 
 import { coverSvg, personSvg, posterSvg } from './coverScenes.mjs';
@@ -50,7 +50,6 @@ const FACES = {
   doctor: { w: 144, h: 144, person: true },
   patient: { w: 144, h: 144, person: false },
   share: { w: 120, h: 120, mark: 'Qorvent' },
-  icon: { w: 96, h: 96, hue: 230 },
   calendar: { w: 750, h: 176, hue: 20 },
   upload: { w: 480, h: 360, hue: 95 },
 };

@@ -3,7 +3,6 @@
 // accounts and their pages (the video flow's follows and videos).
 import { demoVideos, videoState } from './video.mjs';
 import { docsPage, fail, ok, pageOf, text } from './replies.mjs';
-import { pictureUrl } from '../pictures.mjs';
 import {
   commentRows,
   footprintRows,
@@ -161,7 +160,7 @@ export const handlers = {
           status: 200,
           title: `${account.hcpName}的视频号`,
           summary: account.hospitalName,
-          imageUrl: pictureUrl(`icon-${account.videoAccountId}`),
+          imageUrl: account.avatar,
           href: `https://share.qorvent.example/video-account/${account.videoAccountId}`,
         })
       : ok({ status: 400, title: '', summary: '', imageUrl: '', href: '' });

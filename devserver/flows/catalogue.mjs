@@ -21,7 +21,7 @@ const CATEGORIES = [
   _id,
   name,
   hasChildren,
-  icon: pictureUrl(`icon-${i + 20}`),
+  icon: brandPictureUrls(name, i + 40).mark,
   banner: pictureUrl(`shot-600x204-${i}`),
 }));
 

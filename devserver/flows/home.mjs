@@ -3,7 +3,7 @@
 // payload, statistics and the doctor's group chats.
 import { accountOf } from './login.mjs';
 import { ok, signedOut, text } from './replies.mjs';
-import { pictureUrl } from '../pictures.mjs';
+import { glyphPictureUrl, pictureUrl } from '../pictures.mjs';
 import { listContents } from '../listedContents.mjs';
 
 function signedIn(handler) {
@@ -101,8 +101,18 @@ const TAGS = [
 
 function groupChats(account) {
   return [
-    { id: `grp-${account.id}-1`, name: '鼻窦炎随访群', avatar: pictureUrl('icon-1'), unread: 0 },
-    { id: `grp-${account.id}-2`, name: '嗅觉训练交流群', avatar: pictureUrl('icon-2'), unread: 0 },
+    {
+      id: `grp-${account.id}-1`,
+      name: '鼻窦炎随访群',
+      avatar: glyphPictureUrl('我的团队'),
+      unread: 0,
+    },
+    {
+      id: `grp-${account.id}-2`,
+      name: '嗅觉训练交流群',
+      avatar: glyphPictureUrl('患者咨询'),
+      unread: 0,
+    },
   ];
 }
 
@@ -163,7 +173,7 @@ export const handlers = {
           { id: 'bn-1', image: pictureUrl('banner-1') },
           { id: 'bn-2', image: pictureUrl('banner-2') },
         ],
-        boutiques: [{ _id: 'bq-1', name: '鼻科精品课', icon: pictureUrl('icon-3') }],
+        boutiques: [{ _id: 'bq-1', name: '鼻科精品课', icon: pictureUrl('boutique-1') }],
         lives: CONTENTS.filter(c => c.type !== 'News'),
         contents: CONTENTS,
       },

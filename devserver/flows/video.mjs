@@ -75,7 +75,7 @@ export const demoVideos = TITLES.map((title, i) => {
     imageHeight,
     title,
     duration: DURATIONS[i % DURATIONS.length],
-    avatar: pictureUrl(`icon-${i % DOCTORS.length}`),
+    avatar: pictureUrl(`doctor-${i % DOCTORS.length}`),
     name,
     hcpName: name,
     hospital,
@@ -188,7 +188,7 @@ export const handlers = {
     const followed = videoState(state).followed;
     const accounts = DOCTORS.map(([name], i) => ({
       _id: `va${i + 1}`,
-      avatar: pictureUrl(`icon-${i}`),
+      avatar: pictureUrl(`doctor-${i}`),
       hcpName: name,
       videoAccountId: `va${i + 1}`,
       account: `acc${i + 1}`,
