@@ -381,3 +381,16 @@ square('home/send_icon', 48, [
   circle(0.5, 0.43, 0.05, replyGrey),
   circle(0.66, 0.43, 0.05, replyGrey),
 ]);
+// The band behind a video account's header: the violet with two lighter discs and a ring.
+const bandOval = (cx, cy, r, col) => (u, v) =>
+  ((u - cx) * 2.5) ** 2 + (v - cy) ** 2 <= r * r ? col : null;
+picture('home/account_band', 750, 300, [
+  rect(0, 0, 1, 1, hex('#5F5ECF')),
+  bandOval(0.92, 0.1, 0.55, hex('#6C6BD9')),
+  bandOval(0.05, 1.05, 0.45, hex('#6C6BD9')),
+  bandOval(0.92, 0.1, 0.32, hex('#7776E0')),
+  (u, v) => {
+    const d = Math.hypot((u - 0.7) * 2.5, v - 0.95);
+    return d >= 0.28 && d <= 0.31 ? hex('#7776E0') : null;
+  },
+]);

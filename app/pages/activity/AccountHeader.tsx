@@ -4,7 +4,7 @@ import { BACK_LABEL } from '../../components/FBNavigatorBar';
 import { stringOf } from '../../utils/shapes';
 import { pictureOr } from './activityParts';
 
-const BACKGROUND = require('../../../imgs/home/team_back1.png');
+const BACKGROUND = require('../../../imgs/home/account_band.png');
 const BACK = require('../../../imgs/return-white.png');
 const SHARE = require('../../../imgs/home/team_share.png');
 
