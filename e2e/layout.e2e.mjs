@@ -1,6 +1,6 @@
 // Layout faults a user sees, measured on the element boxes the browser draws: one table of cases,
 // each opened over the signed-in tab container and measured; every problem is listed at the end.
-import { openOverTabs, openTabsOn, waitForTop } from './appPage.mjs';
+import { feedRowData, openOverTabs, openTabsOn, waitForTop } from './appPage.mjs';
 
 /** The box of the last element matching `selector` (the topmost screen's). */
 async function box(page, selector) {
@@ -126,6 +126,88 @@ const CASES = [
       const width = page.viewportSize().width;
       const gaps = [a.x, b.x - (a.x + a.width), width - (b.x + b.width)].map(Math.round);
       return Math.max(...gaps) - Math.min(...gaps) <= 1 ? null : `gutters ${gaps.join(', ')}`;
+    },
+  },
+  {
+    fault: 'the guideline search keeps its back title and a field that shows its placeholder',
+    async open(page) {
+      await openOverTabs(page, 'GuidelinesConsensusPage', { dataId: '1' });
+      await waitForTop(page, 'GuidelinesConsensusPage');
+      await page.getByTestId('search-input').last().waitFor();
+    },
+    async measure(page) {
+      const title = await box(page, '[aria-label="返回 添加团队成员"]');
+      const input = page.getByTestId('search-input').last();
+      const [width, needed] = await input.evaluate(el => [el.clientWidth, el.scrollWidth]);
+      const field = await input.boundingBox();
+      const text = await page
+        .getByText('添加团队成员', { exact: true })
+        .last()
+        .evaluate(el => el.scrollWidth <= el.clientWidth);
+      const placeholder = await input.evaluate(el => {
+        const probe = document.createElement('span');
+        probe.style.font = getComputedStyle(el).font;
+        probe.textContent = el.placeholder;
+        document.body.append(probe);
+        const w = probe.getBoundingClientRect().width;
+        probe.remove();
+        return w;
+      });
+      if (!text || title.x + title.width > field.x) {
+        return 'the title is cut or under the field';
+      }
+      return width >= placeholder && width >= needed - 1
+        ? null
+        : `the field is ${width} wide for a ${placeholder} placeholder`;
+    },
+  },
+  {
+    fault: 'the BaiJia search box leaves its title "百家争鸣" uncovered',
+    async open(page) {
+      await openLink(page, 'dodorarid://open?baijiazm');
+      await waitForTop(page, 'BaiJiaPage');
+    },
+    async measure(page) {
+      const title = await page.getByText('百家争鸣', { exact: true }).first().boundingBox();
+      const search = await page.getByRole('search').last().boundingBox();
+      const right = title.x + title.width;
+      return right <= search.x ? null : `the box starts at ${search.x}, the title ends at ${right}`;
+    },
+  },
+  {
+    fault: 'the short-video grid is centred with equal gutters',
+    async open(page) {
+      await openOverTabs(page, 'ShortListPage');
+      await waitForTop(page, 'ShortListPage');
+      await page.getByTestId('short-video-cell-1').last().waitFor();
+    },
+    async measure(page) {
+      const a = await box(page, '[data-testid="short-video-cell-0"]');
+      const b = await box(page, '[data-testid="short-video-cell-1"]');
+      const width = page.viewportSize().width;
+      const gaps = [a.x, b.x - (a.x + a.width), width - (b.x + b.width)].map(Math.round);
+      return Math.abs(a.y - b.y) < 1 && Math.max(...gaps) - Math.min(...gaps) <= 1
+        ? null
+        : `gutters ${gaps.join(', ')}, rows at ${a.y} and ${b.y}`;
+    },
+  },
+  {
+    fault: "the article's body frame takes its document's height",
+    async open(page) {
+      const row = await feedRowData(page, 'a1');
+      await openOverTabs(page, 'InformationPage', { contentId: 'a1', resourceInfo: row });
+      await waitForTop(page, 'InformationPage');
+      await page
+        .frameLocator('iframe[title="web"]')
+        .getByText('慢性鼻窦炎是耳鼻咽喉科最常见的疾病之一', { exact: false })
+        .waitFor();
+      await page.waitForTimeout(1500);
+    },
+    async measure(page) {
+      const frame = page.locator('iframe[title="web"]').last();
+      const shown = (await frame.boundingBox()).height;
+      const document = await frame.evaluate(el => el.contentDocument.documentElement.scrollHeight);
+      return shown >= document ? null : `the frame is ${shown} high, its document ${document}`;
     },
   },
 ];

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Tools } from '../../utils/Tools';
+import { besideTitle } from './besideTitle';
 
 const SEARCH = require('../../../imgs/home/video_search.png');
 
@@ -25,8 +26,8 @@ export function SearchBar(props: SearchBarProps) {
         <View style={{ height: globalThis.__SYS_STATE_BAR_HEIGHT__ }} />
       ) : null}
       <View style={styles.row}>
-        {props.leading}
-        <View style={[styles.box, { height: (width - 40) / 10 }]}>
+        {props.leading ? <View style={besideTitle.title}>{props.leading}</View> : null}
+        <View style={[styles.box, besideTitle.field, { height: (width - 40) / 10 }]}>
           <Image source={SEARCH} style={styles.icon} />
           <TextInput
             style={styles.input}
@@ -57,10 +58,8 @@ export function SearchBar(props: SearchBarProps) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#ffffff' },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingVertical: 8 },
-  // Narrowed by a wide leading control (a browser's text field would not shrink below its own width).
   box: {
     flex: 1,
-    minWidth: 0,
     borderRadius: 14,
     backgroundColor: '#FAFAFA',
     flexDirection: 'row',

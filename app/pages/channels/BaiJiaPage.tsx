@@ -10,6 +10,7 @@ import { Tools } from '../../utils/Tools';
 import { stringOf, wholeNumberOf } from '../../utils/shapes';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { pictureOf } from '../home/channels/feedCards';
+import { besideTitle } from '../../components/search/besideTitle';
 import { BackTitleBar } from './BackTitleBar';
 
 const MAGNIFIER = require('../../../imgs/home/baijia_sousuo.png');
@@ -59,7 +60,11 @@ class BaiJiaPage extends BasePage<Props, { selectIndex: number }> {
         accessibilityRole="search"
         accessibilityLabel="请输入搜索关键词"
         onPress={() => Tools.navigateTo('SearchAllPage')}
-        style={[styles.search, { width: (Dimensions.get('window').width * 2) / 3 }]}
+        style={[
+          styles.search,
+          besideTitle.field,
+          { width: (Dimensions.get('window').width * 2) / 3 },
+        ]}
       >
         <Image source={MAGNIFIER} style={styles.magnifier} />
         <Text style={styles.placeholder}>请输入搜索关键词</Text>

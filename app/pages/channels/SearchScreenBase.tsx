@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { BackTitle } from '../../components/login/BackTitle';
 import { SearchBar } from '../../components/search/SearchBar';
+import { besideTitle } from '../../components/search/besideTitle';
 import { SearchHistoryView } from '../../components/search/SearchHistoryView';
 import { SearchPrompt } from '../../components/search/SearchPrompt';
 import { SearchHistory, type SearchHistoryMember } from '../../utils/searchHistory';
@@ -105,7 +106,7 @@ export abstract class SearchScreenBase<P extends BasePageProps> extends BasePage
         placeholder={placeholder}
         leading={
           typeof leading === 'string' ? (
-            <BackTitle title={leading} onPress={() => Tools.goBack()} />
+            <BackTitle title={leading} onPress={() => Tools.goBack()} style={besideTitle.title} />
           ) : (
             leading
           )

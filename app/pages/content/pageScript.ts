@@ -4,7 +4,7 @@ import { contentSettings } from '../../config';
 export interface PageScriptForm {
   /** Add a "width=device-width" viewport to the head. */
   viewport: boolean;
-  /** Post the body's height once, 100 ms after the load. */
+  /** Post the document's height once, 100 ms after the load. */
   postHeight: boolean;
   /** When the images get their tap action: 300 ms after the load, or with the collecting (500). */
   tapsAt: 300 | 500;
@@ -61,6 +61,7 @@ export interface ScriptWindow {
   document: {
     head: ScriptNode | null;
     body: { scrollHeight: number } | null;
+    documentElement?: { scrollHeight: number } | null;
     images: ArrayLike<ScriptNode>;
     links: ArrayLike<ScriptNode>;
     createElement(tag: string): ScriptNode;
@@ -157,10 +158,11 @@ export function contentPageScript(win: ScriptWindow, form: PageScriptForm, mark:
     }
     doc.head.appendChild(meta);
   }
-  var height = doc.body ? doc.body.scrollHeight : 0;
   if (form.postHeight) {
+    // The document's height when posted (with the body's margins), not the body's at the load.
     win.setTimeout(function () {
-      post({ home: height });
+      var root = doc.documentElement ? doc.documentElement.scrollHeight : 0;
+      post({ home: root || (doc.body ? doc.body.scrollHeight : 0) });
     }, 100);
   }
   if (form.tapsAt === 300) {

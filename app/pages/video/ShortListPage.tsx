@@ -13,6 +13,7 @@ import { StatusBarControl } from '../../platform/statusBar';
 import { Tools } from '../../utils/Tools';
 import { numberOf } from '../../utils/shapes';
 import { ShortVideoCell } from './ShortVideoCell';
+import { coverGrid } from './gridCover';
 import { VideoListTitleBar } from './VideoListTitleBar';
 
 const PAGE_LIMIT = 10;
@@ -74,7 +75,7 @@ export class ShortListPage extends BasePage<ShortListPageProps> {
   }
 
   private readonly renderItem = ({ item, index }: { item: ShortVideoItem; index: number }) => (
-    <ShortVideoCell item={item} index={index} onOpen={this.open} />
+    <ShortVideoCell item={item} index={index} onOpen={this.open} style={coverGrid.cell} />
   );
 
   render() {
@@ -93,6 +94,7 @@ export class ShortListPage extends BasePage<ShortListPageProps> {
           onFetch={this.onFetch}
           renderItem={this.renderItem}
           numColumns={2}
+          contentContainerStyle={coverGrid.content}
           pageLimit={PAGE_LIMIT}
           refreshable
           style={styles.list}

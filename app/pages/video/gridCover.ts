@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { numberOf } from '../../utils/shapes';
 
 export interface CoverSize {
@@ -25,3 +26,12 @@ export function gridCoverSize(
   const h = side(imageHeight);
   return { width, height: w !== undefined && h !== undefined ? (width * h) / w : width };
 }
+
+/** The gutter left of, between and right of the two covers: (W − 2 · cover width) / 3. */
+export const GRID_GUTTER = 15;
+
+/** A grid of covers spread to its padding: equal gutters at the edges and between. */
+export const coverGrid = StyleSheet.create({
+  content: { paddingHorizontal: GRID_GUTTER },
+  cell: { marginLeft: 0, marginRight: 0 },
+});

@@ -15,6 +15,7 @@ interface Page {
   document: {
     head: { innerHTML: string };
     body: { innerHTML: string };
+    documentElement: object;
     images: ArrayLike<{ click(): void }>;
   };
   ReactNativeWebView?: { postMessage(text: string): void };
@@ -53,6 +54,18 @@ describe('the article page script', () => {
     expect(posted).toEqual([{ home: 900 }]);
     jest.advanceTimersByTime(1000);
     expect(posted.filter(m => 'home' in m)).toHaveLength(1);
+  });
+
+  it("posts the document's height as it is when posted, the body's margins included", () => {
+    load('<p>x</p>');
+    const root = page.document.documentElement;
+    Object.defineProperty(root, 'scrollHeight', { value: 932, configurable: true });
+    try {
+      jest.advanceTimersByTime(100);
+      expect(posted).toEqual([{ home: 932 }]);
+    } finally {
+      Object.defineProperty(root, 'scrollHeight', { value: 0, configurable: true });
+    }
   });
 
   it.each([
