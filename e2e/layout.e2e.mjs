@@ -210,6 +210,25 @@ const CASES = [
       return shown >= document ? null : `the frame is ${shown} high, its document ${document}`;
     },
   },
+  ...[
+    ['MyMonthRevenuePage', '收益管理', /年\d*月|1900/],
+    ['QRAuthLoginPage', null, /二维码无效|授权登录/],
+  ].map(([name, title, wrong]) => ({
+    fault: `${name} opened without its route data shows its empty state`,
+    async open(page) {
+      await openOverTabs(page, name);
+      await waitForTop(page, name);
+      await page.getByText('暂无数据', { exact: true }).last().waitFor();
+    },
+    async measure(page) {
+      const back = await page.getByRole('button', { name: '返回', exact: true }).last().isVisible();
+      const titled = title ? await page.getByText(title, { exact: true }).last().isVisible() : true;
+      const stray = await page.getByText(wrong).count();
+      return back && titled && stray === 0
+        ? null
+        : `back ${back}, title ${titled}, ${stray} stray texts`;
+    },
+  })),
 ];
 
 export const tests = {

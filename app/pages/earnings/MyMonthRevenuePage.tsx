@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { AlertPopView } from '../../components/AlertPopView/AlertPopView';
+import { FailedDetailScreen, NO_DATA_TEXT } from '../../components/FailedDetail';
 import type { FetchFailure, FetchSuccess, ListView } from '../../components/listview/ListView';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
@@ -14,7 +15,7 @@ import { EarningsBar } from './parts/EarningsBar';
 import { EarningsList } from './parts/EarningsList';
 import { goBackWith } from './parts/handBack';
 import { MonthPicker } from './parts/MonthPicker';
-import { monthStart, monthTitle, splitMonth } from './revenue/months';
+import { monthStart, monthTitle, routeMonth, splitMonth } from './revenue/months';
 import { StatusTag } from './revenue/StatusTag';
 
 type Row = Record<string, unknown>;
@@ -119,6 +120,10 @@ class MyMonthRevenuePage extends BasePage<Props, State> {
   }
 
   render() {
+    // Opened without its month: nothing to ask for.
+    if (!routeMonth(this.routeData.year, this.routeData.month)) {
+      return <FailedDetailScreen title="收益管理" message={NO_DATA_TEXT} />;
+    }
     const { year, month } = splitMonth(this.state.selectMonth);
     return (
       <View style={styles.screen}>

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
+import { FailedDetailScreen, NO_DATA_TEXT } from '../../components/FailedDetail';
 import { TickIcon } from '../../components/KitIcons';
 import { DefaultHead } from '../../components/login/PickerIcons';
 import { SignInButton } from '../../components/login/SignInParts';
@@ -35,6 +36,10 @@ export class QRAuthLoginPage extends BasePage<QRAuthLoginPageProps, QRAuthLoginP
   componentDidMount(): void {
     super.componentDidMount();
     this.shown = true;
+    // Opened without its code: nothing to confirm.
+    if (!this.authkey) {
+      return;
+    }
     const { dispatch } = this.props;
     runEffect(dispatch, { type: 'qrcode/basicInfo', payload: {} });
     runEffect(dispatch, { type: 'qrcode/authLogin', payload: { key: this.authkey, step: 1 } });
@@ -67,6 +72,9 @@ export class QRAuthLoginPage extends BasePage<QRAuthLoginPageProps, QRAuthLoginP
   };
 
   render() {
+    if (!this.authkey) {
+      return <FailedDetailScreen message={NO_DATA_TEXT} />;
+    }
     const info = this.props.basicInfo;
     const avatar = textOf(info, 'avatar');
     return (

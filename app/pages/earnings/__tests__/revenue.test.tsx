@@ -115,6 +115,20 @@ describe('month bill', () => {
     expect(screen.getAllByText('退款金额')).toHaveLength(1);
   });
 
+  it.each([
+    ['no month', {}],
+    ['a month 0', { year: 2024, month: 0 }],
+    ['no year', { month: 3 }],
+  ])('opened with %s: asks nothing and shows "暂无数据" under "收益管理"', async (_, data) => {
+    server.always({ incomeBillList: ok(BILL) });
+    await openScreen('MyMonthRevenuePage', data);
+    expect(server.calls('incomeBillList')).toEqual([]);
+    expect(screen.getByText('收益管理')).toBeTruthy();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText(/年\d*月/)).toBeNull();
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+  });
+
   it('a month picked with "完成" loads that month; "取消" loads nothing', async () => {
     server.always({ incomeBillList: ok({ billInfo: [] }) });
     await openScreen('MyMonthRevenuePage', {

@@ -24,3 +24,21 @@ export function splitMonth(shown: string): { year: string; month: string } {
   const [year = '', month = ''] = shown.split('-');
   return { year, month };
 }
+
+/** The year and month a route names (a whole year and a month of 1 to 12); undefined otherwise. */
+export function routeMonth(
+  year: unknown,
+  month: unknown,
+): { year: number; month: number } | undefined {
+  const y = numberOf(year);
+  const m = numberOf(month);
+  return y !== undefined &&
+    m !== undefined &&
+    Number.isInteger(y) &&
+    y > 0 &&
+    Number.isInteger(m) &&
+    m >= 1 &&
+    m <= 12
+    ? { year: y, month: m }
+    : undefined;
+}

@@ -232,6 +232,17 @@ describe('QR scanner and desktop login', () => {
     expect(stackNames(store)).toEqual(left);
   });
 
+  it('opened without its code: sends nothing and shows "暂无数据" with the back arrow', async () => {
+    const { store } = await openAt([{ name: 'QRCodePage' }, { name: 'QRAuthLoginPage' }], {});
+    await settle(30);
+    expect(server.calls('authLogin')).toEqual([]);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('授权登录')).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: '返回' }));
+    await settle(30);
+    expect(stackNames(store).at(-1)).toBe('QRCodePage');
+  });
+
   it('a text without http shows the notice for good', async () => {
     await openAt([{ name: 'QRCodePage' }], {});
     await act(async () => {
