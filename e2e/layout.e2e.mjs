@@ -1,6 +1,13 @@
 // Layout faults a user sees, measured on the element boxes the browser draws: one table of cases,
 // each opened over the signed-in tab container and measured; every problem is listed at the end.
-import { feedRowData, openOverTabs, openTabsOn, waitForTop } from './appPage.mjs';
+import {
+  feedRowData,
+  openOverTabs,
+  openTabsOn,
+  signInByRequest,
+  waitForStack,
+  waitForTop,
+} from './appPage.mjs';
 
 /** The box of the last element matching `selector` (the topmost screen's). */
 async function box(page, selector) {
@@ -35,6 +42,93 @@ async function chevronDirections(page, name) {
 
 const openLink = (page, link, name) =>
   page.evaluate(([l, n]) => globalThis.__qorvent.openLink(l, n), [link, name]);
+
+/**
+ * The circles drawn on the topmost screen (square boxes at least 40 across, rounded to a circle,
+ * filled) that an ancestor cuts off inside the window: the clip is the ancestor's, not the
+ * window's edge.
+ */
+async function circlesCutInside(page) {
+  return page.evaluate(() => {
+    const card = [...document.querySelectorAll('[data-testid="shown-card"]')].pop();
+    const cut = [];
+    let circles = 0;
+    for (const el of card.querySelectorAll('*')) {
+      const r = el.getBoundingClientRect();
+      const css = getComputedStyle(el);
+      const filled =
+        css.backgroundColor !== 'rgba(0, 0, 0, 0)' && css.backgroundColor !== 'transparent';
+      if (!filled || r.width < 40 || Math.abs(r.width - r.height) > 1) {
+        continue;
+      }
+      if (parseFloat(css.borderTopLeftRadius) < r.width / 2 - 1) {
+        continue;
+      }
+      circles += 1;
+      // The part of the circle inside the window must be drawn whole.
+      const seen = {
+        left: Math.max(r.left, 0),
+        top: Math.max(r.top, 0),
+        right: Math.min(r.right, innerWidth),
+        bottom: Math.min(r.bottom, innerHeight),
+      };
+      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') {
+          continue;
+        }
+        const clip = a.getBoundingClientRect();
+        const inside =
+          seen.left >= clip.left - 0.5 &&
+          seen.right <= clip.right + 0.5 &&
+          seen.top >= clip.top - 0.5 &&
+          seen.bottom <= clip.bottom + 0.5;
+        if (!inside) {
+          cut.push(`a ${Math.round(r.width)} circle at ${Math.round(r.left)},${Math.round(r.top)}`);
+          break;
+        }
+      }
+    }
+    return { circles, cut };
+  });
+}
+
+/**
+ * Where the letter bar of the catalogue's shown brand index ends against the space it has: each
+ * letter's box must lie inside the bar and the window.
+ */
+async function lettersOutside(page) {
+  return page.evaluate(() => {
+    const bars = [...document.querySelectorAll('[role="radiogroup"]')].filter(g =>
+      [...g.querySelectorAll('[role="radio"]')].some(r => r.getAttribute('aria-label') === 'A'),
+    );
+    const bar = bars.find(b => {
+      const r = b.getBoundingClientRect();
+      return r.width > 0 && r.left >= 0 && r.right <= innerWidth;
+    });
+    if (!bar) {
+      return ['no letter bar'];
+    }
+    const room = bar.getBoundingClientRect();
+    const bottom = Math.min(room.bottom, innerHeight);
+    return [...bar.querySelectorAll('[role="radio"]')]
+      .map(r => [r.getAttribute('aria-label'), r.getBoundingClientRect()])
+      .filter(([, r]) => r.top < room.top - 0.5 || r.bottom > bottom + 0.5 || r.height < 10)
+      .map(
+        ([label, r]) =>
+          `${label} at ${Math.round(r.top)}–${Math.round(r.bottom)} of ${Math.round(
+            room.top,
+          )}–${Math.round(bottom)}`,
+      );
+  });
+}
+
+/** The catalogue opened by its link, its first group's letters drawn. */
+async function openCatalogue(page) {
+  await openLink(page, 'dodorarid://open?yiyaoqx');
+  await waitForTop(page, 'MedicaPage');
+  await page.getByRole('radio', { name: 'Z', exact: true }).first().waitFor({ state: 'attached' });
+}
 
 const CASES = [
   {
@@ -208,6 +302,135 @@ const CASES = [
       const shown = (await frame.boundingBox()).height;
       const document = await frame.evaluate(el => el.contentDocument.documentElement.scrollHeight);
       return shown >= document ? null : `the frame is ${shown} high, its document ${document}`;
+    },
+  },
+  {
+    fault: 'the title wheel dims the form behind it and leaves "完成提交" in sight above it',
+    async open(page) {
+      await openOverTabs(page, 'MedicalPage');
+      await waitForTop(page, 'MedicalPage');
+      await page.getByTestId('row-title').last().click();
+      await page.getByTestId('wheel-picker').last().waitFor();
+      await page.waitForTimeout(400);
+    },
+    async measure(page) {
+      const wheel = await box(page, '[data-testid="wheel-picker"]');
+      const submit = await page.getByRole('button', { name: '完成提交' }).last().boundingBox();
+      // Something half see-through on the screen spans the window from the top down to the wheel.
+      const dim = await page.evaluate(wheelTop => {
+        const card = [...document.querySelectorAll('[data-testid="shown-card"]')].pop();
+        return [...card.querySelectorAll('*')].some(el => {
+          const r = el.getBoundingClientRect();
+          const m = /rgba\([^)]*,\s*([\d.]+)\)/.exec(getComputedStyle(el).backgroundColor);
+          const alpha = m ? Number(m[1]) : 0;
+          return (
+            alpha > 0.1 &&
+            alpha < 0.9 &&
+            r.top <= 1 &&
+            r.bottom >= wheelTop - 1 &&
+            r.width >= innerWidth - 1
+          );
+        });
+      }, wheel.y);
+      const problems = [];
+      if (!dim) {
+        problems.push('nothing dims the form');
+      }
+      if (submit.y + submit.height > wheel.y + 0.5 || submit.y < 0) {
+        problems.push(
+          `"完成提交" spans ${submit.y}–${submit.y + submit.height}, the wheel starts at ${
+            wheel.y
+          }`,
+        );
+      }
+      return problems.length ? problems.join('; ') : null;
+    },
+  },
+  {
+    fault: 'the hospital list draws one line between two hospitals',
+    async open(page) {
+      await openOverTabs(page, 'LoginCityPage', {});
+      await waitForTop(page, 'LoginCityPage');
+      await page.getByTestId('hospital-list').last().getByRole('button').nth(2).waitFor();
+    },
+    async measure(page) {
+      const lines = await page
+        .getByTestId('hospital-list')
+        .last()
+        .evaluate(list => {
+          const rows = [...list.querySelectorAll('[role="button"]')]
+            .filter(b => !b.closest('[data-testid^="hospital-note"]'))
+            .map(b => b.getBoundingClientRect());
+          const drawn = [];
+          for (const el of list.querySelectorAll('*')) {
+            const r = el.getBoundingClientRect();
+            const css = getComputedStyle(el);
+            const visible = c => c !== 'rgba(0, 0, 0, 0)' && c !== 'transparent';
+            if (parseFloat(css.borderBottomWidth) > 0 && visible(css.borderBottomColor)) {
+              drawn.push(r.bottom);
+            }
+            if (parseFloat(css.borderTopWidth) > 0 && visible(css.borderTopColor)) {
+              drawn.push(r.top);
+            }
+            if (r.height > 0 && r.height <= 2 && visible(css.backgroundColor)) {
+              drawn.push(r.top);
+            }
+          }
+          return rows.slice(1).map((below, i) => {
+            const above = rows[i];
+            return drawn.filter(y => y >= above.bottom - 3 && y <= below.top + 3).length;
+          });
+        });
+      const wrong = lines.filter(n => n !== 1);
+      return lines.length >= 2 && wrong.length === 0
+        ? null
+        : `lines between rows: ${lines.join(', ')}`;
+    },
+  },
+  {
+    fault: "the sign-in screen's decorative circles are cut only by the window's edges",
+    async open(page) {
+      await openOverTabs(page, 'LoginPage');
+      await waitForTop(page, 'LoginPage');
+      await page.getByText('欢迎来到Qorvent', { exact: true }).last().waitFor();
+    },
+    async measure(page) {
+      const { circles, cut } = await circlesCutInside(page);
+      if (circles < 2) {
+        return `${circles} circles drawn`;
+      }
+      return cut.length === 0 ? null : `cut flat inside the window: ${cut.join(', ')}`;
+    },
+  },
+  {
+    fault: "the brand index's letter bar keeps every letter in the window, a short one too",
+    async open(page) {
+      await openCatalogue(page);
+      await page.waitForTimeout(400);
+    },
+    async measure(page) {
+      const problems = (await lettersOutside(page)).map(p => `390 × 844: ${p}`);
+      // A shorter phone, opened afresh as a user would.
+      const context = await page
+        .context()
+        .browser()
+        .newContext({
+          viewport: { width: 360, height: 640 },
+          deviceScaleFactor: 1,
+        });
+      try {
+        const small = await context.newPage();
+        const baseUrl = `${new URL(page.url()).origin}/`;
+        await signInByRequest(small, baseUrl);
+        await small.goto(`${baseUrl}#platform=android`);
+        await waitForStack(small, ['Tab']);
+        await openCatalogue(small);
+        await small.waitForTimeout(400);
+        problems.push(...(await lettersOutside(small)).map(p => `360 × 640: ${p}`));
+      } finally {
+        await context.close();
+      }
+      return problems.length ? problems.join('; ') : null;
     },
   },
   ...[

@@ -18,8 +18,8 @@ export const SIGN_IN_ACCENT = '#5F5ECF';
 export function SignInHeader() {
   return (
     <View style={styles.header}>
-      <View style={[styles.blob, styles.blobRight]} />
-      <View style={[styles.blob, styles.blobLeft]} />
+      <View pointerEvents="none" style={[styles.blob, styles.blobRight]} />
+      <View pointerEvents="none" style={[styles.blob, styles.blobLeft]} />
       <Text style={styles.hello}>您好，</Text>
       <Text style={styles.welcome}>欢迎来到Qorvent</Text>
     </View>
@@ -160,7 +160,8 @@ export function AgreementRow({ ticked, onToggle }: { ticked: boolean; onToggle: 
 }
 
 const styles = StyleSheet.create({
-  header: { height: 150, paddingTop: 50, paddingHorizontal: 32, overflow: 'hidden' },
+  // The shapes reach past the greeting's box: only the window's edges cut them.
+  header: { height: 150, paddingTop: 50, paddingHorizontal: 32 },
   blob: { position: 'absolute', borderRadius: 80, backgroundColor: '#ECEBFB' },
   blobRight: { width: 160, height: 160, right: -50, top: -40 },
   blobLeft: { width: 70, height: 70, left: -30, bottom: -10, backgroundColor: '#F4F3FD' },

@@ -26,6 +26,9 @@ export interface WheelPickerProps {
 const ROW = 40;
 const VISIBLE_ROWS = 5;
 const PAD = ROW * Math.floor(VISIBLE_ROWS / 2);
+const TOOLBAR = 44;
+/** How much of the bottom of the screen the wheel takes. */
+export const WHEEL_HEIGHT = TOOLBAR + ROW * VISIBLE_ROWS;
 
 export function clampIndex(index: number, count: number): number {
   if (count <= 0) {
@@ -71,49 +74,59 @@ export function WheelPicker(props: WheelPickerProps) {
   };
 
   return (
-    <View style={styles.panel} testID="wheel-picker">
-      <View style={styles.toolbar}>
-        <Pressable accessibilityRole="button" onPress={props.onCancel} hitSlop={8}>
-          <Text style={styles.cancel}>{props.cancelText ?? '取消'}</Text>
-        </Pressable>
-        <Text style={styles.title}>{props.title ?? ''}</Text>
-        <Pressable accessibilityRole="button" onPress={confirm} hitSlop={8}>
-          <Text style={styles.confirm}>{props.confirmText ?? '完成'}</Text>
-        </Pressable>
-      </View>
-      <View style={styles.wheel}>
-        <View pointerEvents="none" style={styles.band} />
-        <ScrollView
-          ref={scroll}
-          showsVerticalScrollIndicator={false}
-          snapToInterval={ROW}
-          decelerationRate="fast"
-          contentContainerStyle={{ paddingVertical: PAD }}
-          onMomentumScrollEnd={onScrollEnd}
-          onScrollEndDrag={onScrollEnd}
-        >
-          {labels.map((label, i) => (
-            <Pressable
-              accessibilityRole="button"
-              key={`${i}-${label}`}
-              style={styles.row}
-              onPress={() => choose(i)}
-            >
-              <Text
-                style={[{ fontSize }, i === index ? styles.current : styles.other]}
-                numberOfLines={1}
+    <>
+      {/* Dims the screen as the bottom panels do, without taking its touches: the screen's own
+          controls hide the wheel. */}
+      <View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        testID="wheel-backdrop"
+      />
+      <View style={styles.panel} testID="wheel-picker">
+        <View style={styles.toolbar}>
+          <Pressable accessibilityRole="button" onPress={props.onCancel} hitSlop={8}>
+            <Text style={styles.cancel}>{props.cancelText ?? '取消'}</Text>
+          </Pressable>
+          <Text style={styles.title}>{props.title ?? ''}</Text>
+          <Pressable accessibilityRole="button" onPress={confirm} hitSlop={8}>
+            <Text style={styles.confirm}>{props.confirmText ?? '完成'}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.wheel}>
+          <View pointerEvents="none" style={styles.band} />
+          <ScrollView
+            ref={scroll}
+            showsVerticalScrollIndicator={false}
+            snapToInterval={ROW}
+            decelerationRate="fast"
+            contentContainerStyle={{ paddingVertical: PAD }}
+            onMomentumScrollEnd={onScrollEnd}
+            onScrollEndDrag={onScrollEnd}
+          >
+            {labels.map((label, i) => (
+              <Pressable
+                accessibilityRole="button"
+                key={`${i}-${label}`}
+                style={styles.row}
+                onPress={() => choose(i)}
               >
-                {label}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+                <Text
+                  style={[{ fontSize }, i === index ? styles.current : styles.other]}
+                  numberOfLines={1}
+                >
+                  {label}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
       </View>
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.3)', zIndex: 19 },
   panel: {
     position: 'absolute',
     left: 0,
@@ -126,7 +139,7 @@ const styles = StyleSheet.create({
     zIndex: 20,
   },
   toolbar: {
-    height: 44,
+    height: TOOLBAR,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

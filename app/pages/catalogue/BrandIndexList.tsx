@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -16,6 +17,7 @@ import {
   fileEntries,
   highlightAfterScroll,
   jumpOffset,
+  letterBarSizes,
   rowHeight,
   rowOffset,
   type FiledIndex,
@@ -38,6 +40,8 @@ export interface BrandIndexListProps {
 
 interface BrandIndexListState extends FiledIndex {
   chooseIndex: number;
+  /** The height the letter bar has; its letters shrink to fit it. */
+  barRoom: number;
 }
 
 const uri = (value: string) => (value ? { uri: value } : undefined);
@@ -65,7 +69,7 @@ export class BrandIndexList extends React.Component<BrandIndexListProps, BrandIn
 
   constructor(props: BrandIndexListProps) {
     super(props);
-    this.state = { ...fileEntries(props.list), chooseIndex: 0 };
+    this.state = { ...fileEntries(props.list), chooseIndex: 0, barRoom: 0 };
   }
 
   componentWillUnmount(): void {
@@ -172,15 +176,26 @@ export class BrandIndexList extends React.Component<BrandIndexListProps, BrandIn
       this.renderEntry(item)
     );
 
+  private readonly onBarLayout = (event: LayoutChangeEvent) => {
+    const barRoom = event.nativeEvent.layout.height;
+    if (Math.abs(barRoom - this.state.barRoom) >= 1) {
+      this.setState({ barRoom });
+    }
+  };
+
   private renderBar() {
-    const { labels, chooseIndex } = this.state;
+    const { labels, chooseIndex, barRoom } = this.state;
+    const size = letterBarSizes(barRoom, labels.length);
+    const circle = { width: size.circle, height: size.circle, borderRadius: size.circle / 2 };
     return (
-      // The column scrolls when the list is too short for all its letters.
+      // The letters shrink to the bar's height; on a very short one the column scrolls.
       <ScrollView
         style={styles.bar}
         contentContainerStyle={styles.barLetters}
         showsVerticalScrollIndicator={false}
         accessibilityRole="radiogroup"
+        onLayout={this.onBarLayout}
+        testID="letter-bar"
       >
         {labels.map((label, position) => {
           const chosen = position === chooseIndex;
@@ -191,10 +206,18 @@ export class BrandIndexList extends React.Component<BrandIndexListProps, BrandIn
               accessibilityLabel={label}
               accessibilityState={{ checked: chosen }}
               onPress={() => this.scollTo(position, label)}
-              style={styles.letter}
+              style={[styles.letter, { height: size.cell }]}
             >
-              <View style={chosen ? styles.chosen : undefined}>
-                <Text style={[styles.letterText, chosen ? styles.chosenText : null]}>{label}</Text>
+              <View style={chosen ? [styles.chosen, circle] : undefined}>
+                <Text
+                  style={[
+                    styles.letterText,
+                    { fontSize: size.fontSize },
+                    chosen ? styles.chosenText : null,
+                  ]}
+                >
+                  {label}
+                </Text>
               </View>
             </Pressable>
           );
@@ -243,16 +266,13 @@ const styles = StyleSheet.create({
   bannerRow: { justifyContent: 'center', paddingLeft: 12 },
   bar: { position: 'absolute', right: 2, top: 0, bottom: 0, flexGrow: 0 },
   barLetters: { flexGrow: 1, justifyContent: 'center' },
-  letter: { width: 23, height: 23, alignItems: 'center', justifyContent: 'center' },
+  letter: { width: 23, alignItems: 'center', justifyContent: 'center' },
   chosen: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
     backgroundColor: ACCENT,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letterText: { fontSize: 11, color: '#212121' },
+  letterText: { color: '#212121' },
   chosenText: { color: '#ffffff' },
   empty: { flex: 1, alignItems: 'center', paddingTop: 40 },
   emptyPicture: { width: 160, height: 160 },

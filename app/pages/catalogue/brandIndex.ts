@@ -152,3 +152,20 @@ export function highlightAfterScroll(
   const position = label === undefined ? -1 : index.labels.indexOf(label);
   return position < 0 ? current : position;
 }
+
+/** A letter's touch target in the bar: 23 high while the bar has room for every letter. */
+export const LETTER_CELL = 23;
+/** Below this the letters stop shrinking and the bar scrolls instead. */
+const MIN_LETTER_CELL = 14;
+
+/** The letter bar's sizes for `count` letters in a bar `room` high (before it is laid out: 0). */
+export function letterBarSizes(room: number, count: number) {
+  const fits = count > 0 && room > 0 ? Math.floor(room / count) : LETTER_CELL;
+  const cell = Math.max(MIN_LETTER_CELL, Math.min(LETTER_CELL, fits));
+  // Full size (11-point letters on an 18 circle) down to a 22 cell, then shrinking with it.
+  return {
+    cell,
+    fontSize: Math.min(11, Math.round(cell * 6) / 10),
+    circle: Math.min(18, cell - 1),
+  };
+}

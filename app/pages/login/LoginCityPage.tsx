@@ -194,13 +194,8 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 13, color: '#333', marginLeft: 2 },
   note: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: '#F3F2FF' },
   noteText: { fontSize: 13, color: '#5F5ECF', lineHeight: 20 },
-  row: {
-    height: 50,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEE',
-  },
+  // The list draws the line between two rows.
+  row: { height: 50, justifyContent: 'center', paddingHorizontal: 16 },
   rowText: { fontSize: 15, color: '#333' },
   empty: { alignItems: 'center', paddingTop: 60 },
 });

@@ -10,6 +10,7 @@ import {
   jumpOffset,
   keyEntries,
   LETTER_BOUNDARIES,
+  letterBarSizes,
   type FiledIndex,
 } from '../brandIndex';
 
@@ -111,5 +112,23 @@ describe('letter jump and highlight', () => {
     ['beyond the rows', 5000, 'brand', 2],
   ] as const)('%s', (_case, y, variant, expected) => {
     expect(highlightAfterScroll(index, y, variant, 2)).toBe(expected);
+  });
+});
+
+describe('letter bar sizes', () => {
+  it.each([
+    ['not laid out yet: full size', 0, 23, { cell: 23, fontSize: 11, circle: 18 }],
+    ['room for every letter: full size', 600, 23, { cell: 23, fontSize: 11, circle: 18 }],
+    ['23 letters in 512 (390 × 844)', 512, 23, { cell: 22, fontSize: 11, circle: 18 }],
+    ['23 letters in 322 (360 × 640)', 322, 23, { cell: 14, fontSize: 8.4, circle: 13 }],
+    [
+      'too short to fit: the smallest size, the bar scrolls',
+      200,
+      23,
+      { cell: 14, fontSize: 8.4, circle: 13 },
+    ],
+    ['no letters', 300, 0, { cell: 23, fontSize: 11, circle: 18 }],
+  ] as const)('%s', (_case, room, count, expected) => {
+    expect(letterBarSizes(room, count)).toEqual(expected);
   });
 });

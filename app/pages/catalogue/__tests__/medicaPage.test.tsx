@@ -82,6 +82,24 @@ describe('catalogue screen', () => {
     expect([selected('S'), selected('A')]).toEqual([true, false]);
   });
 
+  it("the letter bar's letters shrink to fit a short bar and keep their full size in a tall one", async () => {
+    answerCatalogues(server);
+    await openCatalogue();
+    const bar = first(screen.getAllByTestId('letter-bar'));
+    const layOut = (height: number) =>
+      fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 23, height } } });
+    await layOut(30);
+    expect(letter('S')).toHaveStyle({ height: 15 });
+    expect(within(letter('S')).getByText('S')).toHaveStyle({ fontSize: 9 });
+    expect(within(letter('A')).getByText('A').parent).toHaveStyle({
+      width: 14,
+      height: 14,
+    });
+    await layOut(400);
+    expect(letter('S')).toHaveStyle({ height: 23 });
+    expect(within(letter('S')).getByText('S')).toHaveStyle({ fontSize: 11 });
+  });
+
   it('the second group shows banners; a banner with children opens after its sub-categories', async () => {
     answerCatalogues(server);
     server.answer('childenBoutique', { categories: [{ _id: 'k2-1', name: '耳内镜' }] });

@@ -9,6 +9,7 @@ import { MediaPickerSheet } from '../../../components/MediaPickerSheet';
 import { BottomPanel } from '../../../components/login/BottomPanel';
 import { ChoiceRow, InputFieldRow } from '../../../components/login/FormRows';
 import { DefaultHead } from '../../../components/login/PickerIcons';
+import { WHEEL_HEIGHT } from '../../../components/login/WheelPicker';
 import { ProvinceCityPicker } from '../RegionPicker';
 import { SIGN_IN_ACCENT, SignInButton } from '../../../components/login/SignInParts';
 import { identityReset } from '../../../models/login/identityReset';
@@ -62,7 +63,27 @@ export abstract class RegistrationFormPage<
   abstract readonly kind: FormKind;
   state: RegistrationFormState = { ...emptyForm, uploading: false, panel: null, wheelShown: false };
   private picker = React.createRef<MediaPickerSheet>();
+  private readonly body = React.createRef<ScrollView>();
   private sending = false;
+  /** The wheel has just opened: the body scrolls its end above it once laid out anew. */
+  private revealEnd = false;
+
+  componentDidUpdate(_prevProps: P, prev: RegistrationFormState): void {
+    if (this.state.wheelShown !== prev.wheelShown) {
+      this.revealEnd = this.state.wheelShown;
+      if (this.revealEnd) {
+        this.body.current?.scrollToEnd({ animated: true });
+      }
+    }
+  }
+
+  /** Keeps "完成提交" in sight above the wheel. */
+  private readonly onBodySize = () => {
+    if (this.revealEnd) {
+      this.revealEnd = false;
+      this.body.current?.scrollToEnd({ animated: true });
+    }
+  };
 
   /** Hides floating pickers before another part of the form takes over. */
   protected hideFloating(): void {}
@@ -193,7 +214,12 @@ export abstract class RegistrationFormPage<
           backButtonShow={false}
           leftItemView={<BackTitle title="完善资料" onPress={this.back} testID="form-back" />}
         />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <ScrollView
+          ref={this.body}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.body, s.wheelShown ? styles.bodyOverWheel : null]}
+          onContentSizeChange={this.onBodySize}
+        >
           <Pressable
             accessibilityRole="button"
             style={styles.avatarRow}
@@ -282,6 +308,7 @@ export const formStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#F7F7FB' },
   body: { paddingBottom: 40 },
+  bodyOverWheel: { paddingBottom: 40 + WHEEL_HEIGHT },
   avatarRow: {
     flexDirection: 'row',
     alignItems: 'center',
