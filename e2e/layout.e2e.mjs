@@ -40,6 +40,14 @@ async function chevronDirections(page, name) {
   }, name);
 }
 
+/** Back to the signed-in tab container alone. */
+const resetToTabs = page =>
+  page.evaluate(() => {
+    const { store } = globalThis.__qorvent;
+    const tab = store.getState().router.routes.find(r => r.name === 'Tab');
+    store.dispatch({ type: 'RESET', payload: { index: 0, routes: [tab] } });
+  });
+
 const openLink = (page, link, name) =>
   page.evaluate(([l, n]) => globalThis.__qorvent.openLink(l, n), [link, name]);
 
@@ -131,6 +139,31 @@ async function openCatalogue(page) {
 }
 
 const CASES = [
+  // A field focused while its card slides in made the browser scroll the card sideways, now and
+  // then: each screen is opened several times.
+  ...[
+    ['GroupNamePage', { groupId: 'g1', groupName: '甲' }, '请输入昵称'],
+    ['SearchAllPage', undefined, '请输入搜索关键词'],
+  ].map(([name, data, field]) => ({
+    fault: `${name} stays in place and its field takes the focus`,
+    async open() {},
+    async measure(page) {
+      const seen = [];
+      for (let i = 0; i < 8; i += 1) {
+        await resetToTabs(page);
+        await page.waitForTimeout(100);
+        await openOverTabs(page, name, data);
+        await waitForTop(page, name);
+        await page.waitForTimeout(500);
+        const card = await page.getByTestId('shown-card').last().boundingBox();
+        const focused = await page.evaluate(() => document.activeElement?.placeholder ?? '');
+        if (Math.round(card.x) !== 0 || focused !== field) {
+          seen.push(`opening ${i + 1}: the card at ${card.x}, the focus on "${focused}"`);
+        }
+      }
+      return seen.length === 0 ? null : seen.join('; ');
+    },
+  })),
   {
     fault: 'the team page keeps its tab bar 44 high, the content below it',
     async open(page) {
@@ -466,11 +499,7 @@ export const tests = {
     }
     const problems = [];
     for (const c of CASES) {
-      await page.evaluate(() => {
-        const { store } = globalThis.__qorvent;
-        const tab = store.getState().router.routes.find(r => r.name === 'Tab');
-        store.dispatch({ type: 'RESET', payload: { index: 0, routes: [tab] } });
-      });
+      await resetToTabs(page);
       try {
         await c.open(page);
         await page.waitForTimeout(400);

@@ -9,6 +9,7 @@ import { screenFor } from './screenTable';
 import { TabView } from './tabView';
 import { hiddenFromAssistiveTech } from './assistiveTech';
 import { CardView, cardPosition, slideCard, type CardPosition } from './cardMotion';
+import { CardArrival, CardArrivalProvider } from '../components/cardArrival';
 
 export const CARD_DURATION = 300;
 const EDGE_WIDTH = 25;
@@ -28,6 +29,8 @@ interface Props {
 interface CardEntry {
   route: AppRoute;
   position: CardPosition;
+  /** The card has slid into place (one that is not animated from the start). */
+  arrival: CardArrival;
   closing: boolean;
 }
 
@@ -48,6 +51,7 @@ export class StackView extends React.Component<Props, StackState> {
       cards: props.state.routes.map(route => ({
         route,
         position: cardPosition(0),
+        arrival: new CardArrival(true),
         closing: false,
       })),
     };
@@ -65,7 +69,7 @@ export class StackView extends React.Component<Props, StackState> {
         if (g.dx > this.props.width * 0.3 || g.vx > 0.5) {
           this.props.store.dispatch({ ...StackActions.pop(1), target: this.props.state.key });
         } else {
-          slideCard(card.position, 0, 150, 'inOut');
+          slideCard(card.position, 0, 150, 'inOut', () => card.arrival.arrive());
         }
       },
     });
@@ -108,10 +112,11 @@ export class StackView extends React.Component<Props, StackState> {
         route.key === newTop?.key &&
         next.length > 1;
       const position = cardPosition(animated ? width : 0);
+      const arrival = new CardArrival(!animated);
       if (animated) {
-        slideCard(position, 0, CARD_DURATION, 'out');
+        slideCard(position, 0, CARD_DURATION, 'out', () => arrival.arrive());
       }
-      return { route, position, closing: false };
+      return { route, position, arrival, closing: false };
     });
     // The card popped from the top slides out before it leaves; others leave at once.
     this.state.cards.forEach(card => {
@@ -163,7 +168,9 @@ export class StackView extends React.Component<Props, StackState> {
               style={styles.card}
               {...(isTop ? this.pan.panHandlers : {})}
             >
-              {this.renderRoute(card.route)}
+              <CardArrivalProvider value={card.arrival}>
+                {this.renderRoute(card.route)}
+              </CardArrivalProvider>
             </CardView>
           );
         })}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FocusOnArrivalInput } from '../cardArrival';
 import { Tools } from '../../utils/Tools';
 import { besideTitle } from './besideTitle';
 
@@ -29,7 +30,7 @@ export function SearchBar(props: SearchBarProps) {
         {props.leading ? <View style={besideTitle.title}>{props.leading}</View> : null}
         <View style={[styles.box, besideTitle.field, { height: (width - 40) / 10 }]}>
           <Image source={SEARCH} style={styles.icon} />
-          <TextInput
+          <FocusOnArrivalInput
             style={styles.input}
             value={props.value}
             onChangeText={props.onChangeText}
@@ -38,7 +39,6 @@ export function SearchBar(props: SearchBarProps) {
             placeholderTextColor="#A6A6A6"
             accessibilityLabel={placeholder}
             returnKeyType="search"
-            autoFocus
             testID={props.testID ?? 'search-input'}
           />
         </View>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { FocusOnArrivalInput } from '../../components/cardArrival';
 import { SendingTouchable } from '../../components/SendingTouchable';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -46,9 +47,8 @@ class GroupNamePage extends BasePage<Props, State> {
         <FBNavigatorBar title="" />
         <Text style={styles.title}>我在群里的昵称</Text>
         <Text style={styles.hint}>昵称修改后，只会在此群内显示</Text>
-        <TextInput
+        <FocusOnArrivalInput
           style={styles.input}
-          autoFocus
           value={this.state.nickname}
           placeholder={NICKNAME_PLACEHOLDER}
           accessibilityLabel={NICKNAME_PLACEHOLDER}
