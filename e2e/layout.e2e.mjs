@@ -165,6 +165,37 @@ const CASES = [
     },
   })),
   {
+    fault: "the shop's floating back button starts clear of the first product, on the screen",
+    async open(page) {
+      await openOverTabs(page, 'HomeShopPage');
+      await waitForTop(page, 'HomeShopPage');
+      await page.frameLocator('iframe[title="web"]').last().locator('.card').first().waitFor();
+    },
+    async measure(page) {
+      const product = await page
+        .frameLocator('iframe[title="web"]')
+        .last()
+        .locator('.card')
+        .first()
+        .boundingBox();
+      const button = await box(page, '[data-testid="shop-back"]');
+      const { width, height } = page.viewportSize();
+      const apart =
+        button.x + button.width <= product.x ||
+        product.x + product.width <= button.x ||
+        button.y + button.height <= product.y ||
+        product.y + product.height <= button.y;
+      const inside =
+        button.x >= 0 &&
+        button.y >= 0 &&
+        button.x + button.width <= width &&
+        button.y + button.height <= height;
+      return apart && inside
+        ? null
+        : `the button at ${JSON.stringify(button)}, the product at ${JSON.stringify(product)}`;
+    },
+  },
+  {
     fault: 'the team page keeps its tab bar 44 high, the content below it',
     async open(page) {
       await openLink(page, 'dodorarid://open?baijiazm');

@@ -48,18 +48,19 @@ export const tests = {
     await waitForFrame(page, '/demo-shop/home.html');
     await waitForStack(page, ['Tab', 'HomeShopPage']);
 
-    // The floating button can be dragged aside; on the home page it closes the screen.
+    // The floating button (starting at the left edge) can be dragged aside; on the home page it
+    // closes the screen.
     const button = page.getByRole('button', { name: '返回', exact: true }).last();
     const from = await button.boundingBox();
     await page.mouse.move(from.x + 20, from.y + 20);
     await page.mouse.down();
     // Small steps: the button follows the pointer (a pointer off it would be the frame's).
     for (let i = 1; i <= 30; i += 1) {
-      await page.mouse.move(from.x + 20 - i * 3, from.y + 20 + i * 2);
+      await page.mouse.move(from.x + 20 + i * 3, from.y + 20 + i * 2);
     }
     await page.mouse.up();
     const to = await button.boundingBox();
-    if (from.x - to.x < 80 || to.y - from.y < 50) {
+    if (to.x - from.x < 80 || to.y - from.y < 50) {
       throw new Error(
         `the button was dragged from ${JSON.stringify(from)} to ${JSON.stringify(to)}`,
       );

@@ -13,7 +13,13 @@ import type { Subscription } from '../../platform/events';
 import { AppWebView, type AppWebViewHandle, type WebNavigationState } from '../../platform/webView';
 import { Tools } from '../../utils/Tools';
 import { stringOf } from '../../utils/shapes';
-import { FIRST_SHOP_FLAGS, backStep, flagsAfter, type ShopFlags } from './shopBack';
+import {
+  FIRST_SHOP_FLAGS,
+  backButtonStart,
+  backStep,
+  flagsAfter,
+  type ShopFlags,
+} from './shopBack';
 import {
   SHOP_BUTTON,
   STEP_BACK_BUTTON,
@@ -114,8 +120,11 @@ class ShopWebPage extends BasePage<Props, ShopFlags> {
           testID="shop-back"
           source={button.source}
           size={button.size}
-          left={width / 2 - 15}
-          top={height / 2 - 127.5 - globalThis.__SYS_STATE_BAR_HEIGHT__}
+          {...backButtonStart({
+            width,
+            height,
+            statusBar: globalThis.__SYS_STATE_BAR_HEIGHT__,
+          })}
           bounds={{ width, height }}
           accessibilityLabel={SHOP_BACK_LABEL}
           onPress={this.back}

@@ -189,16 +189,17 @@ describe('the banner and article shop pages', () => {
     expect(stackNames(store)).toEqual(['Tab']);
   });
 
-  it('the banner page has no back gesture; the button starts at the middle less its offsets', async () => {
+  it('the banner page has no back gesture; the button starts its offsets up and left of the middle', async () => {
     expect(noSwipeBackRoutes.has('BannerShopPage')).toBe(true);
     const { store } = await renderApp();
     await setStack(store, ['Tab']);
     await openOver(store, 'BannerShopPage', { link: PRODUCT });
     // 375 × 812, whose status bar the app takes as 44
     expect(globalThis.__SYS_STATE_BAR_HEIGHT__).toBe(44);
+    // 15 from the left, 127.5 below the status bar: the centre less (187.5 - 15, 406 - 127.5 - 44)
     expect(screen.getByTestId('shop-back').props.style).toContainEqual({
-      left: 375 / 2 - 15,
-      top: 812 / 2 - 127.5 - 44,
+      left: 15,
+      top: 127.5 + 44,
     });
   });
 });
