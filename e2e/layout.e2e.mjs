@@ -332,11 +332,44 @@ const CASES = [
       return right <= search.x ? null : `the box starts at ${search.x}, the title ends at ${right}`;
     },
   },
-  {
-    fault: 'the short-video grid is centred with equal gutters',
+  // Every grid of short-video cells: two cells of one row with equal gutters (15/15/15).
+  ...[
+    [
+      'the short-video grid',
+      async page => {
+        await openOverTabs(page, 'ShortListPage');
+        await waitForTop(page, 'ShortListPage');
+      },
+    ],
+    [
+      "a video account's grid",
+      async page => {
+        await openOverTabs(page, 'PublicReleasePage', { Data: 'acc1' });
+        await waitForTop(page, 'PublicReleasePage');
+      },
+    ],
+    [
+      "a brand's video grid",
+      async page => {
+        await openLink(page, 'dodorarid://open?yiyaoqx');
+        await waitForTop(page, 'MedicaPage');
+        await page.getByRole('tab', { name: '药品', exact: true }).last().click();
+        await page.getByRole('button', { name: '艾尔药业' }).last().click();
+        await waitForTop(page, 'InstruAndMedicDetailPage');
+        await page.getByRole('tab', { name: '视频专区', exact: true }).last().click();
+      },
+    ],
+    [
+      'the guidance grid',
+      async page => {
+        await openOverTabs(page, 'DoctorShortLivePage');
+        await waitForTop(page, 'DoctorShortLivePage');
+      },
+    ],
+  ].map(([grid, reach]) => ({
+    fault: `${grid} is centred with equal gutters`,
     async open(page) {
-      await openOverTabs(page, 'ShortListPage');
-      await waitForTop(page, 'ShortListPage');
+      await reach(page);
       await page.getByTestId('short-video-cell-1').last().waitFor();
     },
     async measure(page) {
@@ -348,7 +381,7 @@ const CASES = [
         ? null
         : `gutters ${gaps.join(', ')}, rows at ${a.y} and ${b.y}`;
     },
-  },
+  })),
   {
     fault: "the article's body frame takes its document's height",
     async open(page) {

@@ -82,13 +82,7 @@ export class GuidanceVideoGridView
   };
 
   private readonly renderItem = ({ item, index }: { item: ShortVideoItem; index: number }) => (
-    <ShortVideoCell
-      item={item}
-      index={index}
-      onOpen={this.open}
-      showsViews={false}
-      style={index % 2 === 1 ? styles.right : styles.left}
-    />
+    <ShortVideoCell item={item} index={index} onOpen={this.open} showsViews={false} />
   );
 
   render() {
@@ -118,6 +112,4 @@ export const GuidanceVideoGrid = connect(mapState)(GuidanceVideoGridView);
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#FAFCFF' },
-  left: { marginLeft: 15, marginTop: 15, marginRight: 0 },
-  right: { marginLeft: 15, marginTop: 15, marginRight: 10 },
 });

@@ -13,7 +13,6 @@ import { StatusBarControl } from '../../platform/statusBar';
 import { Tools } from '../../utils/Tools';
 import { numberOf } from '../../utils/shapes';
 import { ShortVideoCell } from './ShortVideoCell';
-import { coverGrid } from './gridCover';
 import { VideoListTitleBar } from './VideoListTitleBar';
 
 const PAGE_LIMIT = 10;
@@ -75,7 +74,7 @@ export class ShortListPage extends BasePage<ShortListPageProps> {
   }
 
   private readonly renderItem = ({ item, index }: { item: ShortVideoItem; index: number }) => (
-    <ShortVideoCell item={item} index={index} onOpen={this.open} style={coverGrid.cell} />
+    <ShortVideoCell item={item} index={index} onOpen={this.open} />
   );
 
   render() {
@@ -94,7 +93,6 @@ export class ShortListPage extends BasePage<ShortListPageProps> {
           onFetch={this.onFetch}
           renderItem={this.renderItem}
           numColumns={2}
-          contentContainerStyle={coverGrid.content}
           pageLimit={PAGE_LIMIT}
           refreshable
           style={styles.list}

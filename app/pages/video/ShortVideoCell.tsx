@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { GuardedTouchable } from '../../components/GuardedTouchable';
 import type { ShortVideoItem } from '../../models/video/types';
 import { textOf } from '../../utils/shapes';
-import { gridCoverSize } from './gridCover';
+import { coverGridColumn, gridCoverSize } from './gridCover';
 
 const EYE = require('../../../imgs/home/video_eye.png');
 
@@ -14,23 +14,19 @@ interface ShortVideoCellProps {
   onOpen: (item: ShortVideoItem, index: number) => void;
   /** The view count over the cover (the guidance grid shows none). */
   showsViews?: boolean;
-  style?: StyleProp<ViewStyle>;
 }
 
-/** One grid cell: the cover at its picture's proportions, the view count, the title. */
-export function ShortVideoCell({
-  item,
-  index,
-  onOpen,
-  showsViews = true,
-  style,
-}: ShortVideoCellProps) {
+/**
+ * One cell of a two-column grid: the cover at its picture's proportions, the view count, the
+ * title; spaced by its column.
+ */
+export function ShortVideoCell({ item, index, onOpen, showsViews = true }: ShortVideoCellProps) {
   const cover = gridCoverSize(globalThis.__ScreenWidth__, item.imageWidth, item.imageHeight);
   const title = textOf(item, 'title');
   const picture = textOf(item, 'picture');
   return (
     <GuardedTouchable
-      style={[styles.cell, { width: cover.width }, style]}
+      style={[styles.cell, coverGridColumn(index), { width: cover.width }]}
       onPress={() => onOpen(item, index)}
       accessibilityRole="button"
       // Named by its texts (views and title), which a label would have to repeat.
@@ -58,7 +54,7 @@ export function ShortVideoCell({
 const BORDER = 'rgba(201, 201, 201, 0.75)';
 
 const styles = StyleSheet.create({
-  cell: { marginLeft: 15, marginTop: 15, marginRight: 7.5 },
+  cell: { marginTop: 15 },
   cover: {
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,

@@ -30,8 +30,16 @@ export function gridCoverSize(
 /** The gutter left of, between and right of the two covers: (W − 2 · cover width) / 3. */
 export const GRID_GUTTER = 15;
 
-/** A grid of covers spread to its padding: equal gutters at the edges and between. */
-export const coverGrid = StyleSheet.create({
-  content: { paddingHorizontal: GRID_GUTTER },
-  cell: { marginLeft: 0, marginRight: 0 },
+const columns = StyleSheet.create({
+  left: { marginLeft: GRID_GUTTER, marginRight: 0 },
+  right: { marginLeft: GRID_GUTTER, marginRight: GRID_GUTTER },
 });
+
+/**
+ * The side margins of the cover at `index` in a two-column grid: a gutter before each cover and
+ * one after the right one, so a row fills the width exactly with equal gutters (15/15/15),
+ * whatever the row's own spacing, and a grid's header keeps the full width.
+ */
+export function coverGridColumn(index: number) {
+  return index % 2 === 0 ? columns.left : columns.right;
+}
