@@ -16,6 +16,10 @@ test('video comments: threads with replies, a reply joins its thread and counts,
   const thread = before.docs[0];
   assert.ok(thread.item[0].docs.length > 0);
   const reply = thread.item[0].docs[0];
+  // Every commenter has a portrait of the demo's own pictures.
+  for (const row of [thread, reply]) {
+    assert.match(row.avatar, /^\/demo-files\/doctor-\d+\.svg$/);
+  }
   call('POST /kqapi/hcpVideoComment/comment', {
     json: { content: 'sv003', value: '同意', from: reply._id, first_from: thread.id },
     state,

@@ -383,6 +383,47 @@ const CASES = [
     },
   })),
   {
+    fault: "the short-video comment sheet's avatars show their portraits, not empty discs",
+    async open(page) {
+      await openOverTabs(page, 'ShortListPage');
+      await waitForTop(page, 'ShortListPage');
+      await page.getByTestId('short-video-cell-2').last().click();
+      await waitForTop(page, 'RecommendVideoPlayer');
+      // The feed starts at the tapped video.
+      await page.getByTestId('feed-row-0-comment').last().click();
+      await page
+        .getByTestId('comment-list')
+        .last()
+        .getByText('讲解很清楚，收藏了')
+        .first()
+        .waitFor();
+      await page.waitForTimeout(800);
+    },
+    async measure(page) {
+      const { portraits, discs } = await page
+        .getByTestId('comment-sheet')
+        .last()
+        .evaluate(sheet => {
+          const round = el => parseFloat(getComputedStyle(el).borderTopLeftRadius) > 0;
+          const shown = [...sheet.querySelectorAll('img')].filter(
+            img =>
+              img.complete &&
+              img.naturalWidth > 0 &&
+              img.closest('div') &&
+              round(img.parentElement),
+          );
+          const empty = [...sheet.querySelectorAll('div')].filter(
+            el =>
+              getComputedStyle(el).backgroundColor === 'rgb(216, 220, 230)' &&
+              round(el) &&
+              !el.querySelector('img'),
+          );
+          return { portraits: shown.length, discs: empty.length };
+        });
+      return portraits > 0 && discs === 0 ? null : `${portraits} portraits, ${discs} empty discs`;
+    },
+  },
+  {
     fault: "the article's body frame takes its document's height",
     async open(page) {
       const row = await feedRowData(page, 'a1');

@@ -2,8 +2,13 @@
 // guidance library (the two-level tag tree and guidance pages filtered by the POST body).
 import { demoVideos } from './video.mjs';
 import { docsPage, ok, pageOf, text } from './replies.mjs';
+import { pictureUrl } from '../pictures.mjs';
+import { authorOf } from '../ownActivity.mjs';
 
 const PEOPLE = ['周医生', '吴主任', '郑医生', '王护士长', '冯医生', '陈医生'];
+/** Each commenter's own portrait, the same in every thread. */
+const portraitOf = name => pictureUrl(`doctor-${PEOPLE.indexOf(name) + 1}`);
+
 const SAYINGS = [
   '讲解很清楚，收藏了',
   '请问术后多久可以复查？',
@@ -23,9 +28,11 @@ function feedState(state) {
 const stamp = n => `2026-12-${String(1 + (n % 28)).padStart(2, '0')} 1${n % 10}:2${n % 6}`;
 
 function reply(videoId, t, r, quoted) {
+  const name = PEOPLE[(t + r + 1) % PEOPLE.length];
   return {
     _id: `${videoId}-c${t}-r${r}`,
-    name: PEOPLE[(t + r + 1) % PEOPLE.length],
+    name,
+    avatar: portraitOf(name),
     date: stamp(t + r + 3),
     value: SAYINGS[(t + r + 2) % SAYINGS.length],
     valueFromInfo: quoted,
@@ -40,9 +47,11 @@ function seedThreads(video) {
   return Array.from({ length: count }, (_, t) => {
     const value = SAYINGS[t % SAYINGS.length];
     const docs = t % 3 === 0 ? [reply(video._id, t, 0, value), reply(video._id, t, 1, '')] : [];
+    const name = PEOPLE[t % PEOPLE.length];
     return {
       id: `${video._id}-c${t}`,
-      name: PEOPLE[t % PEOPLE.length],
+      name,
+      avatar: portraitOf(name),
       date: stamp(t),
       value,
       liked: false,
@@ -141,7 +150,7 @@ export const handlers = {
     return ok(docsPage(query, rows));
   },
 
-  'POST /kqapi/hcpVideoComment/comment': ({ json, state }) => {
+  'POST /kqapi/hcpVideoComment/comment': ({ json, state, headers }) => {
     const videoId = text(json?.content);
     const value = text(json?.value);
     const video = demoVideos.find(v => v._id === videoId);
@@ -152,11 +161,13 @@ export const handlers = {
     const firstFrom = text(json?.first_from);
     const thread = firstFrom ? rows.find(r => r.id === firstFrom) : undefined;
     const n = Date.now();
+    const { avatar } = authorOf(state, headers);
     if (thread) {
       const answered = recordsWithId(state, text(json?.from))[0];
       thread.item[0].docs.push({
         _id: `${videoId}-r${n}`,
         name: '演示医生',
+        avatar,
         date: '刚刚',
         value,
         valueFromInfo: answered?.value ?? '',
@@ -167,6 +178,7 @@ export const handlers = {
       rows.unshift({
         id: `${videoId}-c${n}`,
         name: '演示医生',
+        avatar,
         date: '刚刚',
         value,
         liked: false,
