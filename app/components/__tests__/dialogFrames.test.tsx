@@ -5,6 +5,7 @@ import { PromptModal } from '../PromptModal';
 import { AlertPopView } from '../AlertPopView/AlertPopView';
 import { BottomListSheet } from '../BottomListSheet';
 import { backButtonSimulator } from '../../platform/backButton';
+import { tapTwiceInOneFrame } from '../../../test/touches';
 
 afterEach(() => backButtonSimulator.reset());
 
@@ -111,12 +112,7 @@ describe('BottomListSheet', () => {
     const view = await render(
       <BottomListSheet show entityList={['甲', '乙']} callback={callback} />,
     );
-    // The row's own click handler, twice within one frame.
-    const row = view.getByText('甲').parent as { props: { onClick: (e: object) => void } } | null;
-    await act(async () => {
-      row?.props.onClick({ nativeEvent: {} });
-      row?.props.onClick({ nativeEvent: {} });
-    });
+    await tapTwiceInOneFrame(view.getByText('甲'));
     expect(callback.mock.calls).toEqual([[0]]);
   });
 

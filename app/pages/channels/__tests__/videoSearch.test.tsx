@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { tapTwiceInOneFrame } from '../../../../test/touches';
 import { settle, stackNames } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
 import { openOnTabs, shownRoute, storedValue } from './channelHarness';
@@ -102,11 +103,8 @@ describe('a failed short-video search', () => {
     const { store } = await openOnTabs('VideoSearchPage');
     await search('鼻窦');
     const hit = screen.getByText('鼻窦视频1');
-    // Two taps in one frame, before the opening has drawn: more than userEvent can make.
-    await act(async () => {
-      fireEvent.press(hit);
-      fireEvent.press(hit);
-    });
+    // Both before the opening has drawn.
+    await tapTwiceInOneFrame(hit);
     await settle();
     expect(stackNames(store).filter(name => name === 'SingleVideoPlayerPage')).toHaveLength(1);
   });

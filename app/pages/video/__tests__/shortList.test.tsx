@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { Store } from 'redux';
+import { tapTwiceInOneFrame } from '../../../../test/touches';
 import { settle, stackNames, rootState } from '../../../../test/navigation';
 import { StatusBarControl } from '../../../platform/statusBar';
 import { Tools } from '../../../utils/Tools';
@@ -167,11 +168,8 @@ describe('opening from the grid', () => {
   it('two quick taps on a cell open one feed', async () => {
     const { store } = await openGrid(pagedList(1));
     const cell = screen.getByTestId('short-video-cell-0');
-    // Two taps in one frame, before the opening has drawn: more than userEvent can make.
-    await act(async () => {
-      fireEvent.press(cell);
-      fireEvent.press(cell);
-    });
+    // Both before the opening has drawn.
+    await tapTwiceInOneFrame(cell);
     await settle();
     expect(stackNames(store).filter(name => name === 'RecommendVideoPlayer')).toHaveLength(1);
   });
