@@ -2,44 +2,52 @@
 // follow from them, wherever a list or a profile shows that person.
 import { chinaParts } from './chinaTime.mjs';
 
-/** A person: `sex` as the lists write it ("男" or "女"), `birthDay` "YYYY-MM-DD". */
-const person = (name, sex, birthDay) => ({ name, sex, birthDay });
+/**
+ * The demo's people, a row each: the list they stand in, the name, `sex` as the lists write it
+ * ("男" or "女"), `birthDay` "YYYY-MM-DD".
+ */
+const ROWS = `
+  consulting 李晓梅 女 1992-03-15
+  consulting 王建国 男 1974-08-21
+  consulting 陈思   女 1999-11-02
+  applying   王小燕 女 1988-06-12
+  applying   刘强   男 1979-02-03
+  applying   陈静   女 1995-09-27
+  applying   杨帆   男 1983-12-08
+  applying   黄蕾   女 2001-04-19
+  applying   周斌   男 1968-10-30
+  enrolled   张伟   男 1960-05-01
+  enrolled   王芳   女 1963-05-02
+  enrolled   李娜   女 1966-05-03
+  enrolled   刘凯   男 1969-05-04
+  enrolled   陈岚   女 1972-05-05
+  enrolled   杨磊   男 1975-05-06
+  enrolled   赵雪   女 1978-05-07
+  enrolled   黄强   男 1981-05-08
+  waiting    孙悦   女 1990-07-14
+  waiting    周敏   女 1984-01-22
+  waiting    吴昊   男 1977-09-05
+`;
+
+const PEOPLE = ROWS.trim()
+  .split('\n')
+  .map(row => row.trim().split(/\s+/))
+  .map(([list, name, sex, birthDay]) => ({ list, person: { name, sex, birthDay } }));
+
+/** The people of one list, in the table's order. */
+const inList = list => PEOPLE.filter(row => row.list === list).map(row => row.person);
 
 /** The patients of the doctor's consultation groups (the chat and the orders). */
-export const CONSULTING = [
-  person('李晓梅', '女', '1992-03-15'),
-  person('王建国', '男', '1974-08-21'),
-  person('陈思', '女', '1999-11-02'),
-];
+export const CONSULTING = inList('consulting');
 
 /** The applicants for extra appointments. */
-export const APPLYING = [
-  person('王小燕', '女', '1988-06-12'),
-  person('刘强', '男', '1979-02-03'),
-  person('陈静', '女', '1995-09-27'),
-  person('杨帆', '男', '1983-12-08'),
-  person('黄蕾', '女', '2001-04-19'),
-  person('周斌', '男', '1968-10-30'),
-];
+export const APPLYING = inList('applying');
 
 /** The programme's enrolled patients. */
-export const ENROLLED = [
-  person('张伟', '男', '1960-05-01'),
-  person('王芳', '女', '1963-05-02'),
-  person('李娜', '女', '1966-05-03'),
-  person('刘凯', '男', '1969-05-04'),
-  person('陈岚', '女', '1972-05-05'),
-  person('杨磊', '男', '1975-05-06'),
-  person('赵雪', '女', '1978-05-07'),
-  person('黄强', '男', '1981-05-08'),
-];
+export const ENROLLED = inList('enrolled');
 
 /** The patients waiting to join a programme team. */
-export const WAITING = [
-  person('孙悦', '女', '1990-07-14'),
-  person('周敏', '女', '1984-01-22'),
-  person('吴昊', '男', '1977-09-05'),
-];
+export const WAITING = inList('waiting');
 
 /** Sex as a code: 1 male, 2 female. */
 export const sexCode = p => (p.sex === '男' ? 1 : 2);
