@@ -32,6 +32,18 @@ const shape = (x: number, y: number, w: number, h: number, r: number, color: str
   r,
   color,
 });
+/** A disc of diameter `d`. */
+const disc = (x: number, y: number, d: number, color: string): Shape =>
+  shape(x, y, d, d, d / 2, color);
+/** A bar with round ends. */
+const pill = (x: number, y: number, w: number, h: number, color: string): Shape =>
+  shape(x, y, w, h, h / 2, color);
+/** The tinted disc behind every illustration. */
+const backdrop = (tint: string): Shape => disc(10, 10, 160, tint);
+/** Lines of text, 14 points apart, one width each. */
+const textLines = (x: number, y: number, widths: readonly number[], color: string): Shape[] =>
+  widths.map((w, i) => pill(x, y + i * 14, w, 6, color));
+
 const VIOLET = '#5F5ECF';
 const LILAC = '#B9B6F2';
 const BLUE = '#3F7CF8';
@@ -41,47 +53,47 @@ const MINT = '#9BE0D2';
 const CORAL = '#F26B5B';
 const WHITE = '#FFFFFF';
 
+/** A clipboard row at `y`: its tick and its line. */
+const checkRow = (y: number, width: number, tick: string): Shape[] => [
+  disc(52, y, 12, tick),
+  pill(70, y + 3, width, 6, MINT),
+];
+
 /** Medical news: a guideline page beside a surgery video card with its play button. */
 const NEWS_ART = [
-  shape(10, 10, 160, 160, 80, 'rgba(95,94,207,0.10)'),
+  backdrop('rgba(95,94,207,0.10)'),
   shape(30, 36, 78, 104, 10, WHITE),
-  shape(42, 52, 54, 8, 4, VIOLET),
-  shape(42, 70, 44, 6, 3, LILAC),
-  shape(42, 84, 50, 6, 3, LILAC),
-  shape(42, 98, 36, 6, 3, LILAC),
-  shape(42, 112, 46, 6, 3, LILAC),
+  pill(42, 52, 54, 8, VIOLET),
+  ...textLines(42, 70, [44, 50, 36, 46], LILAC),
   shape(86, 78, 72, 56, 10, VIOLET),
-  shape(110, 94, 24, 24, 12, WHITE),
+  disc(110, 94, 24, WHITE),
   shape(118, 100, 10, 12, 2, VIOLET),
 ];
 
 /** Lives and replays: a screen with the live badge, a speaker and the replay's progress bar. */
 const LIVE_ART = [
-  shape(10, 10, 160, 160, 80, 'rgba(63,124,248,0.10)'),
+  backdrop('rgba(63,124,248,0.10)'),
   shape(24, 44, 132, 88, 12, WHITE),
-  shape(34, 54, 34, 14, 7, CORAL),
-  shape(76, 68, 30, 30, 15, SKY),
-  shape(68, 96, 46, 24, 12, BLUE),
-  shape(34, 118, 112, 6, 3, SKY),
-  shape(34, 118, 66, 6, 3, BLUE),
+  pill(34, 54, 34, 14, CORAL),
+  disc(76, 68, 30, SKY),
+  pill(68, 96, 46, 24, BLUE),
+  pill(34, 118, 112, 6, SKY),
+  pill(34, 118, 66, 6, BLUE),
   shape(80, 132, 20, 14, 0, WHITE),
-  shape(60, 144, 60, 8, 4, WHITE),
+  pill(60, 144, 60, 8, WHITE),
 ];
 
 /** Patient care: a follow-up clipboard with ticked rows and the patient's card. */
 const CARE_ART = [
-  shape(10, 10, 160, 160, 80, 'rgba(30,200,165,0.12)'),
+  backdrop('rgba(30,200,165,0.12)'),
   shape(40, 30, 84, 116, 10, WHITE),
   shape(64, 22, 36, 16, 6, GREEN),
-  shape(52, 54, 12, 12, 6, GREEN),
-  shape(70, 57, 40, 6, 3, MINT),
-  shape(52, 78, 12, 12, 6, GREEN),
-  shape(70, 81, 40, 6, 3, MINT),
-  shape(52, 102, 12, 12, 6, MINT),
-  shape(70, 105, 30, 6, 3, MINT),
+  ...checkRow(54, 40, GREEN),
+  ...checkRow(78, 40, GREEN),
+  ...checkRow(102, 30, MINT),
   shape(104, 104, 56, 52, 10, GREEN),
-  shape(122, 112, 20, 20, 10, WHITE),
-  shape(114, 136, 36, 12, 6, WHITE),
+  disc(122, 112, 20, WHITE),
+  pill(114, 136, 36, 12, WHITE),
 ];
 
 export const guidePictures: readonly GuidePicture[] = [
