@@ -20,32 +20,14 @@ interface Page {
   back: string;
 }
 
-const PAGES: Page[] = [
-  {
-    route: 'HomeLiveLookPage',
-    data: { contentId: 'lv-1' },
-    entry: 'getContent',
-    back: '返回',
-  },
-  {
-    route: 'InformationPage',
-    data: { contentId: 'a1' },
-    entry: 'getContent',
-    back: '返回 资讯详情',
-  },
-  {
-    route: 'HomeLookBackPage',
-    data: { contentId: 'rp-1' },
-    entry: 'getContent',
-    back: '返回',
-  },
-  {
-    route: 'TeamDetailPage',
-    data: { id: '42' },
-    entry: 'expertTeamId',
-    back: '返回',
-  },
-];
+const PAGES: Page[] = (
+  [
+    ['HomeLiveLookPage', { contentId: 'lv-1' }, 'getContent', '返回'],
+    ['InformationPage', { contentId: 'a1' }, 'getContent', '返回 资讯详情'],
+    ['HomeLookBackPage', { contentId: 'rp-1' }, 'getContent', '返回'],
+    ['TeamDetailPage', { id: '42' }, 'expertTeamId', '返回'],
+  ] as const
+).map(([route, data, entry, back]) => ({ route, data, entry, back }));
 
 /** The app signed in with the opener shown. */
 async function openOpener() {
