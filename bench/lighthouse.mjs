@@ -4,21 +4,10 @@
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { findChromium } from '../e2e/harness.mjs';
-import { serve, sides, sidePorts } from './webStart.mjs';
+import { interleavedRuns, median, spread } from './webStart.mjs';
 
 const RUNS = 3;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
-
-const median = values => {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
-const spread = values => ({
-  min: Math.min(...values),
-  median: median(values),
-  max: Math.max(...values),
-});
 
 /** One Lighthouse run in a fresh browser: the scores (0 to 100) and the paint times in ms. */
 async function audit(url) {
@@ -49,22 +38,7 @@ async function audit(url) {
 
 /** Expects both sides built (`buildSides`). */
 export async function lighthouseStart() {
-  const servers = {
-    app: await serve(sides.app.dir, sidePorts.app),
-    blank: await serve(sides.blank.dir, sidePorts.blank),
-  };
-  const url = name => `http://127.0.0.1:${servers[name].address().port}/`;
-  const runs = { app: [], blank: [] };
-  try {
-    for (let round = 0; round < RUNS; round += 1) {
-      const order = round % 2 ? ['app', 'blank'] : ['blank', 'app'];
-      for (const name of order) {
-        runs[name].push(await audit(url(name)));
-      }
-    }
-  } finally {
-    Object.values(servers).forEach(s => s.close());
-  }
+  const runs = await interleavedRuns({ rounds: RUNS, measure: audit });
   const of = (name, key) => median(runs[name].map(r => r[key]));
   const ratio = key => spread(runs.app.map((r, i) => r[key] / runs.blank[i][key]));
   const ms = (name, key) => `${of(name, key).toFixed(0)} ms`;

@@ -70,12 +70,12 @@ async function start(browser, url) {
   return figures;
 }
 
-const median = values => {
+export const median = values => {
   const s = [...values].sort((a, b) => a - b);
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
-const spread = values => ({
+export const spread = values => ({
   min: Math.min(...values),
   median: median(values),
   max: Math.max(...values),
@@ -108,29 +108,41 @@ export const sidePorts = {
   blank: Number(process.env.BENCH_BLANK_PORT ?? 0),
 };
 
-export async function webStart() {
-  buildSides();
+/**
+ * Serves both built sides and measures each in pairs whose order alternates, the first `warmups`
+ * pairs not kept; `measure(url)` gives one run's figures. Returns the kept runs of each side.
+ */
+export async function interleavedRuns({ rounds, warmups = 0, measure }) {
   const servers = {
     app: await serve(sides.app.dir, sidePorts.app),
     blank: await serve(sides.blank.dir, sidePorts.blank),
   };
   const url = name => `http://127.0.0.1:${servers[name].address().port}/`;
-  const browser = await launchBrowser();
   const runs = { app: [], blank: [] };
   try {
-    for (let round = 0; round < WARMUPS + ROUNDS; round += 1) {
+    for (let round = 0; round < warmups + rounds; round += 1) {
       const order = round % 2 ? ['app', 'blank'] : ['blank', 'app'];
       for (const name of order) {
-        const figures = await start(browser, url(name));
-        if (round >= WARMUPS) {
+        const figures = await measure(url(name));
+        if (round >= warmups) {
           runs[name].push(figures);
         }
       }
     }
   } finally {
-    await browser.close();
     Object.values(servers).forEach(s => s.close());
   }
+  return runs;
+}
+
+export async function webStart() {
+  buildSides();
+  const browser = await launchBrowser();
+  const runs = await interleavedRuns({
+    rounds: ROUNDS,
+    warmups: WARMUPS,
+    measure: url => start(browser, url),
+  }).finally(() => browser.close());
   const ratio = spread(runs.app.map((r, i) => r.ms / runs.blank[i].ms));
   const chunk = { app: firstChunk(sides.app.dir), blank: firstChunk(sides.blank.dir) };
   const side = name => {
