@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { FailedDetail, NO_DATA_TEXT } from '../../components/FailedDetail';
-import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
+import type { ListView } from '../../components/listview/ListView';
 import { runEffect } from '../../core/dispatchEffect';
 import { runEffectTelling } from '../../models/loadOutcome';
 import type { ContentItem } from '../../utils/content/contentItem';
@@ -13,6 +13,7 @@ import { asRecordList, stringOf } from '../../utils/shapes';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { DepartmentHead } from '../home/channels/departmentHead';
 import { BackTitleBar } from './BackTitleBar';
+import { CONTENT_PAGE_LIMIT, ContentPageList, type FetchContentPage } from './ContentPageList';
 import { ContentCard, ContentRow } from './channelRows';
 import { EmptyPicture, TEAM_EMPTY } from './team/teamRows';
 
@@ -29,7 +30,6 @@ interface State {
   teams: Row[];
 }
 
-const PAGE_LIMIT = 10;
 const EMPTY = { category: '', keyword: '', tag: '' };
 
 /** A department's home page: banners, channel icons, two expert teams and all its contents. */
@@ -70,14 +70,12 @@ class DepartmentHomeDetailPage extends BasePage<Props, State> {
     });
   }
 
-  onFetch = (page: number, success: FetchSuccess, failure: FetchFailure): void => {
-    let rows: unknown = [];
+  private fetchPage: FetchContentPage = (page, onRows) =>
     runEffectTelling(this.props.dispatch, {
       type: 'departmentHome/departmentHomeAll',
-      payload: { page, pageId: this.pageId, limit: PAGE_LIMIT, ...EMPTY },
-      callback: (answer: unknown) => (rows = answer),
-    }).then(({ done, failedText }) => (done === true ? success(rows) : failure(failedText)));
-  };
+      payload: { page, pageId: this.pageId, limit: CONTENT_PAGE_LIMIT, ...EMPTY },
+      callback: onRows,
+    });
 
   private open = (item: ContentItem): void => {
     navigateWay(item, row =>
@@ -109,12 +107,10 @@ class DepartmentHomeDetailPage extends BasePage<Props, State> {
 
   private renderList() {
     return (
-      <ListView<Row>
-        ref={this.list}
-        onFetch={this.onFetch}
+      <ContentPageList
+        listRef={this.list}
+        fetchPage={this.fetchPage}
         renderItem={this.renderItem}
-        pageLimit={PAGE_LIMIT}
-        refreshable
         separatorColor="#FFFFFF"
         separatorMarginLeft={0}
         headerView={

@@ -2,11 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import {
-  ListView,
-  type FetchFailure,
-  type FetchSuccess,
-} from '../../../components/listview/ListView';
+import type { ListView } from '../../../components/listview/ListView';
 import { LoadingView } from '../../../components/LoadingView';
 import { ShareSheet } from '../../../components/ShareWechat/ShareSheet';
 import { sharePageOf } from '../../../components/ShareWechat/shareWebpage';
@@ -25,6 +21,7 @@ import type { TotalHandBack } from '../../../utils/boutique/prefectureClick';
 import { asRecord, asRecordList, stringOf } from '../../../utils/shapes';
 import { BasePage, type BasePageProps } from '../../BasePage';
 import { ContentRow } from '../channelRows';
+import { CONTENT_PAGE_LIMIT, ContentPageList, type FetchContentPage } from '../ContentPageList';
 import { BoutiqueHeader } from './BoutiqueHeader';
 import { boutiqueMembers, type BoutiqueMember, type BoutiqueScreen } from './boutiqueMembers';
 import { raisedTotal } from './categoryTotal';
@@ -49,7 +46,6 @@ interface State {
   chosen: string | undefined;
 }
 
-const PAGE_LIMIT = 10;
 const SHARE_TYPE = 5;
 const SHARE_TITLE = '专刊速览';
 
@@ -118,7 +114,7 @@ class BoutiqueCategoryPage extends BasePage<Props, State> {
   private fetchOwn(page: number, onRows?: (rows: unknown) => void): Promise<LoadOutcome> {
     return runEffectTelling(this.props.dispatch, {
       type: 'subPublic/departmentHomeAll',
-      payload: { page, limit: PAGE_LIMIT, category: this.categoryId },
+      payload: { page, limit: CONTENT_PAGE_LIMIT, category: this.categoryId },
       callback: onRows,
     }).then(outcome => {
       if (outcome.done === true) {
@@ -132,24 +128,19 @@ class BoutiqueCategoryPage extends BasePage<Props, State> {
     this.fetchOwn(1);
   }
 
-  onFetch = (page: number, success: FetchSuccess, failure: FetchFailure): void => {
+  private fetchPage: FetchContentPage = (page, onRows) => {
     const subArr = this.subArr;
     if (!subArr) {
-      let rows: unknown = [];
-      this.fetchOwn(page, answer => (rows = answer)).then(({ done, failedText }) =>
-        done === true ? success(rows) : failure(failedText),
-      );
-      return;
+      return this.fetchOwn(page, onRows);
     }
     const chosen = this.state.chosen;
     const category =
       chosen !== undefined ? [chosen] : subArr.map(sub => stringOf(sub._id)).filter(Boolean);
-    let rows: unknown = [];
-    runEffectTelling(this.props.dispatch, {
+    return runEffectTelling(this.props.dispatch, {
       type: 'subPublic/subTempContent',
-      payload: { page, limit: PAGE_LIMIT, category },
-      callback: (answer: unknown) => (rows = answer),
-    }).then(({ done, failedText }) => (done === true ? success(rows) : failure(failedText)));
+      payload: { page, limit: CONTENT_PAGE_LIMIT, category },
+      callback: onRows,
+    });
   };
 
   private choose = (id: string): void => {
@@ -215,12 +206,10 @@ class BoutiqueCategoryPage extends BasePage<Props, State> {
           nameOneLine={member.nameOneLine}
           onShare={this.openShare}
         />
-        <ListView<Row>
-          ref={this.list}
-          onFetch={this.onFetch}
+        <ContentPageList
+          listRef={this.list}
+          fetchPage={this.fetchPage}
           renderItem={this.renderItem}
-          pageLimit={PAGE_LIMIT}
-          refreshable
           headerView={
             subArr ? (
               <SubCategoryChips subArr={subArr} chosen={this.state.chosen} onChoose={this.choose} />
