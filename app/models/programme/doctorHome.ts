@@ -409,10 +409,8 @@ export const doctorHomeModel = defineModel({
       storeFor(
         'consumerinfoFor',
         (p: { account: string }) => p.account,
-        data => {
-          const info = asRecord(resultOf(data));
-          return info ? { consumerinfo: info } : undefined;
-        },
+        // A reply without a record counts as an empty one.
+        data => ({ consumerinfo: asRecord(resultOf(data)) ?? {} }),
       ),
     ),
 

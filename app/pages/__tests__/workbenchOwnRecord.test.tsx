@@ -46,6 +46,8 @@ interface Road {
   openB: (app: Awaited<ReturnType<typeof show>>) => Promise<void>;
   /** A text of A's record. */
   ofA: string;
+  /** A failed load of B offers a retry; B's answer to it and a text it shows. */
+  retried?: { answer: unknown; ofB: string };
 }
 
 const ROADS: Road[] = [
@@ -61,6 +63,7 @@ const ROADS: Road[] = [
     openB: ({ store }) =>
       reopen(store, { name: 'DmenberInfoPage', data: { dataId: 'c2', account: 'acc-b' } }),
     ofA: '13800000001',
+    retried: { answer: { result: { phone: '13900000002' } }, ofB: '13900000002' },
   },
   {
     name: 'case timeline',
@@ -71,6 +74,7 @@ const ROADS: Road[] = [
     },
     openB: ({ store }) => reopen(store, { name: 'PatientInformationPage', data: { dataId: 'c2' } }),
     ofA: '王芳',
+    retried: { answer: { result: caseOf('c2', '李雷') }, ofB: '李雷' },
   },
   {
     name: 'team patients',
@@ -137,6 +141,14 @@ describe("a screen opened for B never shows A's record", () => {
       await act(async () => held?.refuse({ status: 500, message: '服务器错误' }));
       await settle(50);
       expect(shows(road.ofA)).toBe(0);
+      if (road.retried) {
+        expect(screen.getByText('服务器错误')).toBeTruthy();
+        server.answer(road.entry, road.retried.answer);
+        await user().press(screen.getByRole('button', { name: '加载失败,点击重新加载' }));
+        await settle(150);
+        expect(shows(road.retried.ofB)).toBeGreaterThan(0);
+        expect(screen.queryByRole('button', { name: '加载失败,点击重新加载' })).toBeNull();
+      }
     },
   );
 });

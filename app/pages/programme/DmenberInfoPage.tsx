@@ -4,10 +4,12 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { AlertPopView } from '../../components/AlertPopView/AlertPopView';
+import { failedDetailScreen } from '../../components/FailedDetail';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { BackTitle } from '../../components/login/BackTitle';
 import { PictureGrid } from '../../components/PictureGrid';
 import { runEffect, stateNow } from '../../core/dispatchEffect';
+import { runEffectTelling } from '../../models/loadOutcome';
 import { AppEvents } from '../../platform/events';
 import { Tools } from '../../utils/Tools';
 import { stringOf } from '../../utils/shapes';
@@ -22,6 +24,8 @@ interface ProfileState {
   avatar: string;
   leader: boolean;
   confirming: boolean;
+  /** What the failed patient request said; undefined once it answered. */
+  failedText: string | undefined;
 }
 
 type Props = BasePageProps & { dispatch: Dispatch };
@@ -61,28 +65,46 @@ function SexMark({ text, ticked }: { text: string; ticked: boolean }) {
  * the case's follow-up from here.
  */
 export class DmenberInfoPage extends BasePage<Props, ProfileState> {
-  state: ProfileState = { rows: null, avatar: '', leader: false, confirming: false };
+  state: ProfileState = {
+    rows: null,
+    avatar: '',
+    leader: false,
+    confirming: false,
+    failedText: undefined,
+  };
+
+  private get account(): string {
+    return stringOf(this.routeData.account);
+  }
 
   componentDidMount(): void {
     super.componentDidMount();
-    const account = stringOf(this.routeData.account);
-    runEffect(this.props.dispatch, {
-      type: 'doctorHome/getcaseconsumerinfo',
-      payload: { account },
-    }).then(() => {
-      if (this.screenClosed) {
-        return;
-      }
-      const home = stateNow(this.props.dispatch).doctorHome;
-      // Another patient's profile left in the model is never shown here.
-      const record = ownRecord(home.consumerinfo, home.consumerinfoFor, account, {});
-      this.setState({
-        rows: profileRows(record),
-        avatar: stringOf(record.avatar),
-        leader: this.routeData.isMain === true,
-      });
-    });
+    this.load();
   }
+
+  /** Loads the patient; a failure shows its message and a retry instead of empty rows. */
+  private readonly load = async (): Promise<void> => {
+    const account = this.account;
+    this.setState({ failedText: undefined });
+    const { failedText } = await this.whileOpen(
+      runEffectTelling(this.props.dispatch, {
+        type: 'doctorHome/getcaseconsumerinfo',
+        payload: { account },
+      }),
+    );
+    if (failedText !== undefined) {
+      this.setState({ failedText });
+      return;
+    }
+    const home = stateNow(this.props.dispatch).doctorHome;
+    // Another patient's profile left in the model is never shown here.
+    const record = ownRecord(home.consumerinfo, home.consumerinfoFor, account, {});
+    this.setState({
+      rows: profileRows(record),
+      avatar: stringOf(record.avatar),
+      leader: this.routeData.isMain === true,
+    });
+  };
 
   /** Ends the case; only after a success the patient list reloads and the doctor goes back to it. */
   private readonly endCase = async () => {
@@ -109,6 +131,11 @@ export class DmenberInfoPage extends BasePage<Props, ProfileState> {
     });
 
   render() {
+    const caseId = stringOf(this.routeData.dataId);
+    const failed = failedDetailScreen(caseId, this.state.failedText, this.load, '完善资料');
+    if (failed) {
+      return failed;
+    }
     const rows = this.state.rows;
     const avatar = this.state.avatar;
     return (

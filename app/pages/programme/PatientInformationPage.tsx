@@ -5,11 +5,13 @@ import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { AlertPopView } from '../../components/AlertPopView/AlertPopView';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
+import { failedDetailScreen } from '../../components/FailedDetail';
 import { ChevronIcon } from '../../components/KitIcons';
 import { LoadingView } from '../../components/LoadingView';
 import { BackTitle } from '../../components/login/BackTitle';
 import { runEffect, stateNow } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
+import { runEffectTelling } from '../../models/loadOutcome';
 import type { DoctorHomeState } from '../../models/programme';
 import {
   placeVisits,
@@ -60,6 +62,8 @@ interface TimelineState {
   tablevalueid: string;
   isVisible: boolean;
   confirm: ConfirmKind | null;
+  /** What the failed load of a case never shown said; undefined otherwise. */
+  failedText: string | undefined;
 }
 
 const CONFIRM_LINES: Record<ConfirmKind, string> = {
@@ -91,6 +95,7 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
     tablevalueid: '',
     isVisible: false,
     confirm: null,
+    failedText: undefined,
   };
   private readonly strip = React.createRef<ScrollView>();
   private readonly timers = new LaterTimers(() => !this.screenClosed);
@@ -127,7 +132,7 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
   private ownCase(): OwnCase {
     const m = this.model();
     const id = this.caseId;
-    const own = holdsRecordOf(m.caseDetailFor, id);
+    const own = this.holdsOwnCase();
     return {
       info: readTopicCase(own ? m.caseDetail : {}),
       caseList: own ? m.caseList : [],
@@ -135,6 +140,10 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
       isIndex: own ? m.isIndex : 0,
       visits: ownRecord(m.getExtTopicStageList, m.getExtTopicStageListFor, id, []),
     };
+  }
+
+  private holdsOwnCase(): boolean {
+    return holdsRecordOf(this.model().caseDetailFor, this.caseId);
   }
 
   private info(): TopicCase {
@@ -150,9 +159,16 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
   /** Loads the case, then merges its ad-hoc visits among the stages. */
   readonly getDataList = async (): Promise<void> => {
     const dispatch = this.props.dispatch;
-    this.set({ isVisible: true });
+    this.set({ isVisible: true, failedText: undefined });
     runEffect(dispatch, { type: 'doctorHome/getTopicstage', payload: {} });
-    await runEffect(dispatch, { type: 'doctorHome/caseDetail', payload: { id: this.caseId } });
+    const { failedText } = await runEffectTelling(dispatch, {
+      type: 'doctorHome/caseDetail',
+      payload: { id: this.caseId },
+    });
+    if (failedText !== undefined && !this.holdsOwnCase()) {
+      this.set({ isVisible: false, failedText });
+      return;
+    }
     const model = this.ownCase();
     this.set({
       isVisible: false,
@@ -387,6 +403,12 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
   );
 
   render() {
+    const failed = this.holdsOwnCase()
+      ? undefined
+      : failedDetailScreen(this.caseId, this.state.failedText, this.getDataList, '患者信息');
+    if (failed) {
+      return failed;
+    }
     const confirm = this.state.confirm;
     return (
       <View style={styles.screen}>

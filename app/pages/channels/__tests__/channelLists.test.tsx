@@ -113,6 +113,9 @@ describe('channel tags and reloads', () => {
       server.refuse('departmentAll', { status: 500 });
       await user().press(screen.getByText(chips[0]!.name));
       await settle(50);
+      // The failed chip shows its failure and a retry, not the rows of the chip before it.
+      expect(screen.queryByText('行undefined')).toBeNull();
+      expect(screen.getByRole('button', { name: '加载失败,点击重新加载' })).toBeTruthy();
       await user().press(screen.getByText(chips[1]!.name));
       await settle(50);
       expect(server.calls('departmentAll').map(c => c.query[member])).toEqual([
