@@ -8,7 +8,7 @@ export const RETRY_TEXT = '加载失败,点击重新加载';
 export const NO_DATA_TEXT = '暂无数据';
 
 export interface FailedDetailProps {
-  /** What went wrong: the server's message, or the network's. */
+  /** What went wrong: the server's message, or the network's; empty when nothing said why. */
   message: string;
   /** Asks again; no retry button without it. */
   onRetry?: () => void;
@@ -18,7 +18,7 @@ export interface FailedDetailProps {
 export function FailedDetail({ message, onRetry }: FailedDetailProps) {
   return (
     <View style={styles.body} testID="failed-detail">
-      <Text style={styles.message}>{message}</Text>
+      {message ? <Text style={styles.message}>{message}</Text> : null}
       {onRetry ? (
         <GuardedTouchable accessibilityRole="button" style={styles.retry} onPress={onRetry}>
           <Text style={styles.retryText}>{RETRY_TEXT}</Text>

@@ -11,7 +11,7 @@ export enum PaginationStatus {
 export type Row = Record<string, unknown>;
 
 export type FetchSuccess = (rows?: unknown) => void;
-/** A failed page; `text` (what the failure said) shows in the empty list with a retry. */
+/** A failed page; the empty list shows `text` (what the failure said, if anything) and a retry. */
 export type FetchFailure = (text?: string) => void;
 export type OnFetch = (page: number, success: FetchSuccess, failure: FetchFailure) => void;
 
@@ -249,7 +249,8 @@ export class PagingEngine<R extends Row = Row> {
       return;
     }
     this.moreFailed = more;
-    this.failedText = more ? undefined : text;
+    // A first page that failed without saying why still shows its failure and a retry.
+    this.failedText = more ? undefined : text ?? '';
     this.status = PaginationStatus.loadError;
     this.refreshing = false;
     this.emit();

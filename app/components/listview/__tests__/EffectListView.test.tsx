@@ -43,7 +43,7 @@ describe('a list paged by a model effect', () => {
   it('fails the page when the effect did not succeed, whatever the model still holds', async () => {
     const { view, answer } = await showList();
     await answer(undefined, [{ title: '旧的一行' }]);
-    expect(view.getByText('暂无数据')).toBeTruthy();
+    expect(view.getByRole('button', { name: '加载失败,点击重新加载' })).toBeTruthy();
     expect(view.queryByText('旧的一行')).toBeNull();
   });
 

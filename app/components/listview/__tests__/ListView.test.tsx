@@ -76,9 +76,19 @@ test('an empty first page shows the empty view; screens may change its text', as
   await answer([]);
   expect(view.getByText('暂无数据')).toBeTruthy();
   const own = await showList({ emptyViewText: '还没有患者' });
-  await own.answer();
+  await own.answer([]);
   expect(own.view.getByText('还没有患者')).toBeTruthy();
   expect(own.view.queryByText('点击加载更多')).toBeNull();
+});
+
+test('a first page that failed without a text shows a retry, not the empty view', async () => {
+  const { view, answer } = await showList();
+  await answer();
+  expect(view.queryByText('暂无数据')).toBeNull();
+  await userEvent.press(view.getByRole('button', { name: '加载失败,点击重新加载' }));
+  await answer(rows(2));
+  expect(view.getByText('第1行')).toBeTruthy();
+  expect(view.queryByRole('button', { name: '加载失败,点击重新加载' })).toBeNull();
 });
 
 test('paging to the end shows "没有更多了"; a failure shows the retry footer, which asks again', async () => {

@@ -103,11 +103,11 @@ describe('short-video grid', () => {
     expect(screen.getByText('103')).toBeTruthy();
   });
 
-  it('a result.list that is not a list is an empty page; a failed first page shows "暂无数据"', async () => {
+  it('a result.list that is not a list is an empty page; a failed first page offers a retry', async () => {
     await openGrid(ok({ success: true, result: { list: {} } }));
     expect(screen.getByText('暂无数据')).toBeTruthy();
     await openGrid(ok({ success: false, result: { list: [video(1)] } }));
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '加载失败,点击重新加载' })).toBeTruthy();
     expect(screen.queryByText('短视频1')).toBeNull();
   });
 
