@@ -86,6 +86,7 @@ class ChatPage extends ImChatScreen<ImChatProps> {
       <View style={styles.page}>
         <ChatTitleBar title={textOf(this.patient, 'name')} onMore={this.openRecord} />
         <ChatNoticeStrip />
+        {this.historyRetry()}
         <ChatKit
           {...this.kitProps()}
           onPanelPress={this.sendPicture}

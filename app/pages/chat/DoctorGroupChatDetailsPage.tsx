@@ -87,6 +87,7 @@ class DoctorGroupChatDetailsPage extends GroupImChatScreen<ImChatProps> {
       <View style={styles.page}>
         <ChatTitleBar title={textOf(this.consultation, 'groupchatname')} />
         <ChatNoticeStrip />
+        {this.historyRetry()}
         <ChatKit
           {...this.kitProps()}
           showUserName

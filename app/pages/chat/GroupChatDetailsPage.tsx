@@ -221,6 +221,7 @@ class GroupChatDetailsPage extends GroupImChatScreen<Props> {
         {serviceHour !== HIDDEN_COUNT ? (
           <Text style={styles.banner}>{`咨询已开始，本次咨询可持续${serviceHour}小时`}</Text>
         ) : null}
+        {this.historyRetry()}
         <ChatKit
           {...this.kitProps()}
           showUserName

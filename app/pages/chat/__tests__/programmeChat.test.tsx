@@ -9,6 +9,7 @@ const server = withTestServer();
 const user = () => userEvent.setup();
 const { GROUP } = ConversationType;
 const GROUP_ID = 'prog-1';
+const PRIVATE_TARGET = 'C_p1';
 const ROUTE = {
   groupId: GROUP_ID,
   groupName: [{ id: 'C_p9', name: '赵先生', nickName: '', avatar: '' }],
@@ -88,5 +89,29 @@ describe('programme group chat', () => {
       (store.getState() as { patientConsultation: { IsReload: boolean } }).patientConsultation
         .IsReload,
     ).toBe(true);
+  });
+});
+
+describe('a failed first history page', () => {
+  const consultation = {
+    groupId: 'grp-1',
+    groupName: [{ id: 'C_p1', name: '张女士', nickName: '', avatar: '', type: 1 }],
+    userInfo: { id: 'grp-1', name: '张女士', consumer: 'p1', avatar: '', hcp: '7' },
+  };
+  it.each([
+    ['ChatPage', PRIVATE_TARGET, ConversationType.PRIVATE, { userInfo: { consumer: 'p1' } }],
+    ['GroupChatDetailsPage', 'grp-1', GROUP, consultation],
+    ['DoctorGroupChatDetailsPage', GROUP_ID, GROUP, ROUTE],
+  ] as const)('%s offers a retry, not an empty conversation', async (name, target, type, data) => {
+    server.answer('chatLimit', { resMessageCount: 3, serviceDays: 2 }, { always: true });
+    const app = await openConnectedApp(server);
+    imSimulator.seed([{ conversationType: type, targetId: target, text: '早上好' }]);
+    imSimulator.failNext('getHistoryMessages');
+    await openScreen(app.store, name, data);
+    expect(screen.queryByText('早上好')).toBeNull();
+    await user().press(screen.getByRole('button', { name: '加载失败,点击重新加载' }));
+    await settle(50);
+    expect(screen.getByText('早上好')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '加载失败,点击重新加载' })).toBeNull();
   });
 });

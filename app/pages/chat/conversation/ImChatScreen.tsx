@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../../BasePage';
 import { runEffect } from '../../../core/dispatchEffect';
@@ -34,6 +35,8 @@ export interface ImChatProps extends BasePageProps {
 
 interface ImChatState {
   messages: ChatRecord[];
+  /** The first history page failed: a retry shows instead of an empty conversation. */
+  historyFailed: boolean;
 }
 
 /** Which effect a screen's badge rule runs. */
@@ -52,9 +55,8 @@ export function signedInChatUser(): ChatUser {
  * conversation, own echoes, unread clearing with the Work-tab badge, and the picture gallery.
  */
 export abstract class ImChatScreen<P extends ImChatProps> extends BasePage<P, ImChatState> {
-  state: ImChatState = { messages: [] };
+  state: ImChatState = { messages: [], historyFailed: false };
   private relaySub?: Subscription;
-  private shown = false;
 
   /** The conversation: its kind and target. */
   abstract readonly conversationType: ConversationKind;
@@ -70,13 +72,11 @@ export abstract class ImChatScreen<P extends ImChatProps> extends BasePage<P, Im
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.shown = true;
     this.loadHistory(Date.now());
     this.relaySub = AppEvents.addListener(this.relayEvent, payload => this.onRelayed(payload));
   }
 
   componentWillUnmount(): void {
-    this.shown = false;
     this.relaySub?.remove();
     super.componentWillUnmount();
   }
@@ -87,14 +87,14 @@ export abstract class ImChatScreen<P extends ImChatProps> extends BasePage<P, Im
     if (!engine) {
       return;
     }
-    const page = await engine.getHistoryMessages(
-      this.conversationType,
-      this.targetId,
-      HISTORY_PAGE_SIZE,
-      before,
+    const page = await this.whileOpen(
+      engine.getHistoryMessages(this.conversationType, this.targetId, HISTORY_PAGE_SIZE, before),
     );
     LogUtil.debugLog('getHistoryMessages', page.ok ? page.value.length : page);
-    if (!page.ok || page.value.length === 0 || !this.shown) {
+    if (!page.ok && this.state.messages.length === 0) {
+      this.setState({ historyFailed: true });
+    }
+    if (!page.ok || page.value.length === 0) {
       return;
     }
     this.clearUnread((page.value[0] as ImMessage).sentTime);
@@ -103,6 +103,16 @@ export abstract class ImChatScreen<P extends ImChatProps> extends BasePage<P, Im
   }
 
   /** The kit asks for earlier history: the page before the earliest record held. */
+  private readonly retryHistory = (): void => {
+    this.setState({ historyFailed: false });
+    this.loadHistory(Date.now());
+  };
+
+  /** The retry of a failed first history page, drawn above the kit; nothing otherwise. */
+  historyRetry(): React.ReactNode {
+    return this.state.historyFailed ? this.renderFailedFooter(this.retryHistory) : null;
+  }
+
   loadEarlier = (): void => {
     const earliest = earliestTime(this.state.messages);
     if (earliest !== undefined) {
@@ -134,7 +144,7 @@ export abstract class ImChatScreen<P extends ImChatProps> extends BasePage<P, Im
     echo: { id: string; type: 'text' | 'image'; content: string | ChatImage },
     reported: ImMessage,
   ): void {
-    if (!this.shown) {
+    if (this.screenClosed) {
       return;
     }
     const userId = globalThis.userId ?? '';
