@@ -29,6 +29,8 @@ interface Entry {
   fullScreen: boolean;
   /** The end notice has been sent for this address. */
   ended: boolean;
+  /** A live stream told it is playing since it last started or was paused. */
+  toldPlaying: boolean;
   redraw: (() => void) | undefined;
 }
 
@@ -61,6 +63,11 @@ const END_NOTICE: Record<string, string> = {
   PlayBackView: 'onCompletion',
   RNTTencentVideoView: 'onQiYunDone',
 };
+/** A live stream's player tells through its completion notice that the stream plays. */
+const PLAYING_NOTICE: Record<string, string> = {
+  PlayBackView: 'onCompletion',
+  RNTVideo: 'onQiYunDone',
+};
 /** The length of a simulated replay or downloaded video, unless a test names another. */
 const DEFAULT_DURATION_MS = 20 * 60 * 1000;
 
@@ -85,8 +92,9 @@ export function isLiveStream(name: string, props: Props): boolean {
   return name === 'RNTVideo' || sourceOf(props)?.IsLive === '0';
 }
 
+/** The recorded position of the source, else the `seek` asked of the view. */
 function startOf(props: Props): number {
-  const at = sourceOf(props)?.recordsTime;
+  const at = sourceOf(props)?.recordsTime ?? props.seek;
   return typeof at === 'number' && Number.isFinite(at) && at > 0 ? at : 0;
 }
 
@@ -110,7 +118,14 @@ function follow(e: Entry, props: Props): void {
   const address = addressOf(props);
   const start = startOf(props);
   if (address !== e.address || start !== e.start) {
-    Object.assign(e, { address, start, position: start, ended: false, ownPause: false });
+    Object.assign(e, {
+      address,
+      start,
+      position: start,
+      ended: false,
+      ownPause: false,
+      toldPlaying: false,
+    });
   }
 }
 
@@ -119,9 +134,15 @@ function tick(stepMs: number): void {
     const props = e.props();
     follow(e, props);
     if (!e.address || props.paused === true || e.ownPause || e.ended) {
+      e.toldPlaying = false;
       return;
     }
     const live = isLiveStream(e.name, props);
+    const playing = PLAYING_NOTICE[e.name];
+    if (live && playing && !e.toldPlaying) {
+      e.toldPlaying = true;
+      e.hand(playing, { complete: 'PLAYING' });
+    }
     e.position = live ? e.position + stepMs : Math.min(e.position + stepMs, durationOf(e));
     e.hand(PROGRESS_NOTICE[e.name] ?? 'onProgress', { currentTime: e.position });
     const end = END_NOTICE[e.name];
@@ -146,6 +167,7 @@ export function registerSimulated(name: string, props: () => Props, hand: Hand):
     ownPause: false,
     fullScreen: false,
     ended: false,
+    toldPlaying: false,
     redraw: undefined,
   };
   mounted.set(entry.id, entry);

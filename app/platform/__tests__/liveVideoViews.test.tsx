@@ -79,6 +79,58 @@ it('the simulated clock sends progress in milliseconds to views that are not pau
   expect(paused).toEqual([]);
 });
 
+it.each([
+  ['PlayBackView', 'onCompletion'],
+  ['RNTVideo', 'onQiYunDone'],
+] as const)(
+  'a live stream in %s tells "PLAYING" when it starts and after a pause',
+  async (name, notice) => {
+    const heard: unknown[] = [];
+    const live = (paused: boolean) =>
+      name === 'RNTVideo' ? (
+        <RNTVideo
+          testID="v"
+          paused={paused}
+          sourceDic={{ url: 'u', IsLive: '0', recordsTime: 0 }}
+          {...{ [notice]: (r: unknown) => heard.push(r) }}
+        />
+      ) : (
+        <PlayBackView
+          testID="v"
+          paused={paused}
+          source={{ url: 'u', recordsTime: 0, IsLive: '0', headers: { refer: 'myRefer' } }}
+          {...{ [notice]: (r: unknown) => heard.push(r) }}
+        />
+      );
+    const view = await render(live(false));
+    liveVideoSimulator.advance();
+    liveVideoSimulator.advance();
+    expect(heard).toEqual([{ complete: 'PLAYING' }]);
+    await view.rerender(live(true));
+    liveVideoSimulator.advance();
+    await view.rerender(live(false));
+    liveVideoSimulator.advance();
+    expect(heard).toEqual([{ complete: 'PLAYING' }, { complete: 'PLAYING' }]);
+  },
+);
+
+it('a replay never tells "PLAYING"; a view given only `seek` starts there', async () => {
+  const heard: unknown[] = [];
+  const progress: unknown[] = [];
+  await render(
+    <PlayBackView
+      testID="v"
+      source={{ url: 'u', headers: { refer: 'myRefer' } }}
+      seek={30000}
+      onCompletion={r => heard.push(r)}
+      onProgress={r => progress.push(r)}
+    />,
+  );
+  liveVideoSimulator.advance();
+  expect(heard).toEqual([]);
+  expect(progress).toEqual([{ currentTime: 31000 }]);
+});
+
 describe('OfflineVideoPlayer', () => {
   async function openPlayer() {
     await AsyncStorage.setItem('hcpid', '"10086"');
