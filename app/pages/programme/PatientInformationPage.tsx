@@ -22,7 +22,6 @@ import {
   type TopicCase,
 } from '../../models/programme/courseRecords';
 import { AppEvents, type Subscription } from '../../platform/events';
-import { LaterTimers } from '../../utils/laterTimers';
 import { Tools } from '../../utils/Tools';
 import { stringOf } from '../../utils/shapes';
 import { holdsRecordOf, ownRecord } from '../../models/ownRecord';
@@ -98,7 +97,6 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
     failedText: undefined,
   };
   private readonly strip = React.createRef<ScrollView>();
-  private readonly timers = new LaterTimers(() => !this.screenClosed);
   private formsAdded?: Subscription;
 
   private get caseId(): string {
@@ -119,7 +117,6 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
   }
 
   componentWillUnmount(): void {
-    this.timers.stop();
     this.formsAdded?.remove();
     super.componentWillUnmount();
   }
@@ -177,7 +174,7 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
       stageStr: stageStatusLine(model.caseNames, model.info),
     });
     await this.getInfoList();
-    this.timers.later(STRIP_SCROLL_DELAY_MS, () =>
+    this.afterDelay(STRIP_SCROLL_DELAY_MS, () =>
       this.strip.current?.scrollTo({ x: CHIP_STEP * this.ownCase().isIndex, y: 0, animated: true }),
     );
   };
