@@ -97,6 +97,15 @@ export const tests = {
     await page.getByTestId('main-comment-input').getByRole('button', { name: '发送' }).click();
     await seeText(page, '请问术后多久复查鼻内镜？');
 
+    // A broadcast reaches the room only once the room is joined on a connected engine.
+    await page.waitForFunction(
+      r => {
+        const im = globalThis.__qorvent.im;
+        return im.hasListeners().message && im.joins().some(j => j.roomId === r);
+      },
+      'lv-2020',
+      { timeout: 8000 },
+    );
     const broadcast = (message, room = 'lv-2020') =>
       page.evaluate(([m, r]) => globalThis.__qorvent.im.broadcast(m, r), [message, room]);
     await broadcast({
