@@ -101,7 +101,10 @@ export const tests = {
     await page.waitForFunction(
       r => {
         const im = globalThis.__qorvent.im;
-        return im.hasListeners().message && im.joins().some(j => j.roomId === r);
+        // 1: connected
+        return (
+          im.status() === 1 && im.hasListeners().message && im.joins().some(j => j.roomId === r)
+        );
       },
       'lv-2020',
       { timeout: 8000 },
