@@ -88,6 +88,18 @@ export async function waitForTop(page, name, timeout = 8000) {
   );
 }
 
+/** Waits until the top card has slid in: boxes measured before that are off to the right. */
+export async function waitForCardInPlace(page, timeout = 8000) {
+  await page.waitForFunction(
+    () => {
+      const card = [...document.querySelectorAll('[data-testid="shown-card"]')].pop();
+      return card !== undefined && Math.abs(card.getBoundingClientRect().left) < 0.5;
+    },
+    undefined,
+    { timeout },
+  );
+}
+
 /** The demo doctor signed in, on the Home tab's recommend channel past its daily pop-up. */
 export async function openHomeFeed(page, baseUrl) {
   await signInByRequest(page, baseUrl);

@@ -1,6 +1,6 @@
 // The vertical short-video feed opened from the grid (a wheel turn and a mouse drag, a comment, a like, the view count
 // on return) and the programme's guidance library with its two-level tag filter.
-import { signInByRequest, waitForTop } from './appPage.mjs';
+import { signInByRequest, waitForCardInPlace, waitForTop } from './appPage.mjs';
 import { seeText, shot } from './harness.mjs';
 
 async function openApp(page, baseUrl, hash = '') {
@@ -52,6 +52,7 @@ export const tests = {
     await page.getByTestId('short-video-cell-2').last().click();
     await waitForTop(page, 'RecommendVideoPlayer');
     await seeText(page, '过敏性鼻炎的阶梯治疗');
+    await waitForCardInPlace(page);
     const feed = await page.getByTestId('video-feed').last().boundingBox();
     await page.mouse.move(feed.x + feed.width / 2, feed.y + feed.height / 2);
     for (const id of ['sv004', 'sv005']) {
