@@ -93,9 +93,17 @@ export const tests = {
 
     await button(page, '写下你的评论…').click();
     const field = page.getByPlaceholder('写下你的评论...').first();
-    await field.fill('请问术后多久复查鼻内镜？');
+    const asked = '请问术后多久复查鼻内镜？';
+    await field.fill(asked);
+    const reloaded = page.waitForResponse(r =>
+      r.url().includes('/sapi/comment/living/lv-2020?page=1&'),
+    );
     await page.getByTestId('main-comment-input').getByRole('button', { name: '发送' }).click();
-    await seeText(page, '请问术后多久复查鼻内镜？');
+    // Until the list has reloaded after the send, the text is only the field's (and a broadcast
+    // that came before the reload would be replaced by it).
+    await reloaded;
+    await button(page, '写下你的评论…').waitFor({ state: 'visible' });
+    await seeText(page, asked);
 
     // A broadcast reaches the room only once the room is joined on a connected engine.
     await page.waitForFunction(
