@@ -15,30 +15,12 @@ const PAGE = 10;
 const page = (n: number): Row[] =>
   Array.from({ length: PAGE }, (_v, i) => ({ id: n * PAGE + i, title: `行 ${n * PAGE + i}` }));
 
-/** What one run of a side reports: row draws per appended page and each page's time. */
-interface Run {
-  draws: number[];
-  pageMs: number[];
-}
-
 /** Both sides draw a row the same way, counting each draw. */
 let draws = 0;
 const RowText = ({ title }: { title: unknown }) => {
   draws += 1;
   return <Text>{String(title)}</Text>;
 };
-
-async function appendPages(pages: number, next: (n: number) => Promise<void>): Promise<Run> {
-  const run: Run = { draws: [], pageMs: [] };
-  for (let n = 1; n < pages; n += 1) {
-    const before = draws;
-    const t = now();
-    await next(n);
-    run.pageMs.push(now() - t);
-    run.draws.push(draws - before);
-  }
-  return run;
-}
 
 interface Mounted {
   /** Appends page `n` through the paging engine, as a scroll to the end would. */
@@ -75,13 +57,6 @@ async function mountListView(drawAll?: number): Promise<Mounted> {
   };
 }
 
-async function listView(pages: number): Promise<Run> {
-  const list = await mountListView(pages * PAGE + PAGE);
-  const run = await appendPages(pages, n => list.append(n));
-  await list.unmount();
-  return run;
-}
-
 const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#d8d8d8', marginLeft: 17 },
   footer: { height: 75, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -99,9 +74,8 @@ const MemoRow = memo(RowText);
 const keyOf = (item: Row) => String(item.id);
 
 /** `strict`: the platform list's own memoised renderer too (what `ListView` turns on). */
-async function carefulFlatList(pages: number, strict = false): Promise<Run> {
+async function mountCarefulFlatList(strict: boolean, all: number): Promise<Mounted> {
   let append: (rows: Row[]) => void = () => {};
-  const all = pages * PAGE + PAGE;
   function Host() {
     const [rows, setRows] = useState<Row[]>([]);
     append = more => setRows(prev => [...prev, ...more]);
@@ -125,45 +99,86 @@ async function carefulFlatList(pages: number, strict = false): Promise<Run> {
   }
   const view = await render(<Host />);
   await act(async () => append(page(0)));
-  const run = await appendPages(pages, n => act(async () => append(page(n))));
-  await view.unmount();
-  return run;
+  return {
+    append: n => act(async () => append(page(n))),
+    unmount: () => view.unmount(),
+  };
 }
 
-/** Draws beyond the page's own new rows: re-draws of rows already shown. */
-const drawSummary = (run: Run) =>
-  `re-draws of shown rows per page: max ${Math.max(...run.draws.map(d => d - PAGE))}`;
+const PAGES = 100;
 
-async function compareWith(strict: boolean, label: string): Promise<void> {
-  let ours: Run = { draws: [], pageMs: [] };
-  let base: Run = { draws: [], pageMs: [] };
+/** One side's list of a round: its next page, and the rows each page drew beyond its own. */
+class Side {
+  private list: Mounted | null = null;
+  private next = 1;
+  /** The most rows already shown that one page drew again, over all rounds. */
+  redraws = 0;
+
+  constructor(private readonly mount: () => Promise<Mounted>) {}
+
+  async start(): Promise<void> {
+    this.list = await this.mount();
+    this.next = 1;
+  }
+
+  /** Appends the next page, as a scroll to the end would. */
+  append = async (): Promise<void> => {
+    const before = draws;
+    await this.list?.append(this.next);
+    this.next += 1;
+    this.redraws = Math.max(this.redraws, draws - before - PAGE);
+  };
+
+  async stop(): Promise<void> {
+    await this.list?.unmount();
+    this.list = null;
+  }
+}
+
+/**
+ * Each round a fresh list of each side takes 99 pages, the two sides' pages alternating, so
+ * both lists are the same length whenever a page is timed.
+ */
+async function compareWith(strict: boolean, label: string, rounds: number): Promise<void> {
+  const all = PAGES * PAGE + PAGE;
+  const ours = new Side(() => mountListView(all));
+  const base = new Side(() => mountCarefulFlatList(strict, all));
   const figures = await comparePairs({
-    ours: async () => {
-      ours = await listView(100);
+    ours: ours.append,
+    base: base.append,
+    calls: PAGES - 1,
+    alternate: true,
+    rounds,
+    warmups: 2,
+    // The side that goes first in a round is also mounted first.
+    beforeRound: async first => {
+      for (const side of first === 'ours' ? [ours, base] : [base, ours]) {
+        await side.start();
+      }
     },
-    base: async () => {
-      base = await carefulFlatList(100, strict);
+    afterRound: async () => {
+      await ours.stop();
+      await base.stop();
     },
-    calls: 1,
-    rounds: 7,
-    warmups: 1,
   });
+  const drawn = (side: Side) => `re-draws of shown rows per page: max ${side.redraws}`;
   record({
-    figure: `list append, 100 pages of 10 rows, every row drawn, against ${label}`,
-    ours: `${ms(figures.oursMs)}; ${drawSummary(ours)}`,
-    baseline: `${ms(figures.baseMs)}; ${drawSummary(base)}`,
+    figure: `list append, ${PAGES} pages of ${PAGE} rows, every row drawn, against ${label}`,
+    ours: `${ms(figures.oursMs)} a page; ${drawn(ours)}`,
+    baseline: `${ms(figures.baseMs)} a page; ${drawn(base)}`,
     ratio: figures.ratio,
+    meanRatio: figures.meanRatio,
     // The faster platform form is the one to hold to.
     target: strict ? '≤ 1.0, 0 re-draws' : 'for information',
   });
 }
 
 test('appending 1,000 rows page by page: ListView against a careful FlatList that keeps its item renderer', async () => {
-  await compareWith(true, 'a careful FlatList with strictMode');
+  await compareWith(true, 'a careful FlatList with strictMode', 15);
 }, 600000);
 
 test('the same against a careful FlatList without strictMode', async () => {
-  await compareWith(false, 'a careful FlatList');
+  await compareWith(false, 'a careful FlatList', 5);
 }, 600000);
 
 test('time per appended page at 1,000 and at 10,000 rows', async () => {

@@ -45,6 +45,8 @@ export const spreadOf = (values: readonly number[]): Spread => ({
 /** One side of a pair: a call to time, sync or async. */
 export type Timed = () => unknown;
 
+export type PairSide = 'ours' | 'base';
+
 export interface PairOptions {
   ours: Timed;
   base: Timed;
@@ -54,6 +56,18 @@ export interface PairOptions {
   rounds?: number;
   /** Unmeasured rounds first, so neither side pays the other's warm-up. */
   warmups?: number;
+  /**
+   * The two sides' calls alternate one by one within a round (the side that goes first
+   * alternating too), so a burst of load falls on both, and call i of one side is compared with
+   * call i of the other; otherwise each side runs its calls as a block.
+   */
+  alternate?: boolean;
+  /**
+   * Untimed, before each round (a fresh list on both sides, say) and after it; `first` is the
+   * side that goes first in the round.
+   */
+  beforeRound?: (first: PairSide) => Promise<void> | void;
+  afterRound?: (first: PairSide) => Promise<void> | void;
 }
 
 export interface PairFigures {
@@ -63,33 +77,65 @@ export interface PairFigures {
   /** Per-call mean (garbage collection included) of each side over all rounds, in ms. */
   oursMeanMs: number;
   baseMeanMs: number;
-  /** The ratio ours / base of each round's per-call medians, over the rounds. */
+  /**
+   * Each round's ratio ours / base, over the rounds: of the per-call medians, or with alternating
+   * calls the median of the calls' own ratios (a call of each side, back to back).
+   */
   ratio: Spread;
-  /** The ratio of each round's per-call means (a block of calls, collections included). */
+  /** The ratio of each round's per-call means (collections included). */
   meanRatio: Spread;
 }
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as { then?: unknown } | null)?.then === 'function';
 
-async function block(fn: Timed, calls: number): Promise<{ times: number[]; total: number }> {
-  const times: number[] = [];
-  const start = now();
-  for (let i = 0; i < calls; i += 1) {
-    const t = now();
-    const out = fn();
-    // act() answers a thenable, not a Promise: a call is timed until it has settled.
-    if (isThenable(out)) {
-      await out;
-    }
-    times.push(now() - t);
+/** Times one call, until it has settled: act() answers a thenable, not a Promise. */
+async function timedCall(fn: Timed): Promise<number> {
+  const t = now();
+  const out = fn();
+  if (isThenable(out)) {
+    await out;
   }
-  return { times, total: now() - start };
+  return now() - t;
+}
+
+interface Block {
+  times: number[];
+  total: number;
+}
+
+/** One round: each side's call times and their sum. */
+async function round(options: PairOptions, first: PairSide): Promise<Record<PairSide, Block>> {
+  const got: Record<PairSide, Block> = {
+    ours: { times: [], total: 0 },
+    base: { times: [], total: 0 },
+  };
+  const second: PairSide = first === 'ours' ? 'base' : 'ours';
+  const take = async (side: PairSide) => {
+    const time = await timedCall(options[side]);
+    got[side].times.push(time);
+    got[side].total += time;
+  };
+  if (options.alternate) {
+    for (let i = 0; i < options.calls; i += 1) {
+      const [a, b] = i % 2 === 0 ? [first, second] : [second, first];
+      await take(a);
+      await take(b);
+    }
+    return got;
+  }
+  for (const side of [first, second]) {
+    for (let i = 0; i < options.calls; i += 1) {
+      await take(side);
+    }
+  }
+  return got;
 }
 
 /**
- * Times two sides interleaved: every round runs a block of each, the side that goes first
- * alternating, after warm-up rounds, so load and drift fall on both alike.
+ * Times two sides interleaved: every round runs the calls of each (in blocks, or alternating),
+ * the side that goes first alternating, after warm-up rounds, so load and drift fall on both
+ * alike.
  */
 export async function comparePairs(options: PairOptions): Promise<PairFigures> {
   const rounds = Math.max(5, options.rounds ?? 7);
@@ -98,18 +144,19 @@ export async function comparePairs(options: PairOptions): Promise<PairFigures> {
   const meanRatios: number[] = [];
   const all = { ours: [] as number[], base: [] as number[], oursTotal: 0, baseTotal: 0 };
   for (let r = 0; r < warmups + rounds; r += 1) {
-    const first = r % 2 === 0 ? 'ours' : 'base';
-    const order = first === 'ours' ? (['ours', 'base'] as const) : (['base', 'ours'] as const);
-    const got: Partial<Record<'ours' | 'base', { times: number[]; total: number }>> = {};
-    for (const side of order) {
-      got[side] = await block(options[side], options.calls);
-    }
+    const first: PairSide = r % 2 === 0 ? 'ours' : 'base';
+    await options.beforeRound?.(first);
+    const got = await round(options, first);
+    await options.afterRound?.(first);
     if (r < warmups) {
       continue;
     }
-    const ours = got.ours!;
-    const base = got.base!;
-    ratios.push(median(ours.times) / median(base.times));
+    const { ours, base } = got;
+    ratios.push(
+      options.alternate
+        ? median(ours.times.map((t, i) => t / base.times[i]!))
+        : median(ours.times) / median(base.times),
+    );
     meanRatios.push(ours.total / base.total);
     all.ours.push(...ours.times);
     all.base.push(...base.times);
