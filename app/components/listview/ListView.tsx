@@ -94,8 +94,9 @@ export class ListView<R extends Row = Row> extends React.Component<
     this.core.current?.engine.reportEnd();
   }
 
+  /** A copy of the rows loaded so far: the screen may change it before handing it back. */
   getRows(): R[] {
-    return this.core.current?.rows ?? [];
+    return [...(this.core.current?.rows ?? [])];
   }
 
   /** Rows drawn now. */

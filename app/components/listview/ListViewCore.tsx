@@ -202,7 +202,7 @@ export class ListViewCore<R extends Row = Row> extends React.Component<
   };
 
   /** Rows loaded so far. */
-  get rows(): R[] {
+  get rows(): readonly R[] {
     return this.engine.rows;
   }
 

@@ -64,7 +64,8 @@ export function refreshPage(page: number, isvideo: boolean): number {
 export class PagingEngine<R extends Row = Row> {
   readonly pageLimit: number;
   page = 1;
-  rows: R[] = [];
+  /** Rows loaded so far; the same array as the shown rows until `setRows`. Never changed in place. */
+  rows: readonly R[] = [];
   shownRows: readonly R[] = [];
   status: PaginationStatus | undefined = PaginationStatus.firstLoad;
   refreshing = false;
@@ -164,8 +165,9 @@ export class PagingEngine<R extends Row = Row> {
    * come from the screen, typed: only answers are sifted for records.
    */
   update(rows: readonly R[], ...status: [] | [PaginationStatus | undefined]): void {
+    // One copy: the screen may change its array afterwards.
     this.rows = [...rows];
-    this.shownRows = [...this.rows];
+    this.shownRows = this.rows;
     if (status.length > 0) {
       this.status = status[0];
     }
@@ -218,7 +220,7 @@ export class PagingEngine<R extends Row = Row> {
     }
     this.page = page;
     this.rows = rows;
-    this.shownRows = [...rows];
+    this.shownRows = rows;
     this.failedText = undefined;
     this.status =
       rows.length < this.pageLimit ? PaginationStatus.allLoaded : PaginationStatus.waiting;
@@ -234,7 +236,7 @@ export class PagingEngine<R extends Row = Row> {
     this.page += 1;
     if (rows.length > 0) {
       this.rows = [...this.rows, ...rows];
-      this.shownRows = [...this.rows];
+      this.shownRows = this.rows;
     }
     this.status =
       rows.length < this.pageLimit ? PaginationStatus.allLoaded : PaginationStatus.waiting;
