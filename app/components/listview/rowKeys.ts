@@ -14,10 +14,28 @@ function idOf(row: unknown): string {
  * near the shown ones, so a change of a long list costs keys for those alone.
  */
 class KeysOfRows {
-  private readonly keys: string[] = [];
-  private readonly times = new Map<string, number>();
+  private keys: string[] = [];
+  private times = new Map<string, number>();
 
-  constructor(private readonly rows: readonly unknown[]) {}
+  constructor(readonly rows: readonly unknown[]) {}
+
+  /**
+   * Takes the keys `earlier` has made when these rows begin with the rows they were made for, as
+   * after a page is appended: a key depends only on the rows up to its own.
+   */
+  takeOver(earlier: KeysOfRows): void {
+    const made = earlier.keys.length;
+    if (made > this.rows.length) {
+      return;
+    }
+    for (let i = 0; i < made; i += 1) {
+      if (this.rows[i] !== earlier.rows[i]) {
+        return;
+      }
+    }
+    this.keys = earlier.keys;
+    this.times = earlier.times;
+  }
 
   at(index: number): string {
     while (this.keys.length <= index && this.keys.length < this.rows.length) {
@@ -37,23 +55,23 @@ class KeysOfRows {
   }
 }
 
-const keysByRows = new WeakMap<readonly unknown[], KeysOfRows>();
-
 /**
- * The list key of a row, made from the row's id so a row keeps its cell when rows are inserted
- * or removed above it. A row without an id is keyed by its index; a repeated id gets a suffix, so
- * keys stay unique while a list briefly holds a row twice.
+ * A `keyExtractor` for a list drawing `rows` (read at each call, so they may change). A row's key
+ * is made from its id so it keeps its cell when rows are inserted or removed above it. A row
+ * without an id is keyed by its index; a repeated id gets a suffix, so keys stay unique while a
+ * list briefly holds a row twice. Rows grown by a page keep the keys already made.
  */
-export function rowKeyAt(rows: readonly unknown[], index: number): string {
-  let keys = keysByRows.get(rows);
-  if (!keys) {
-    keys = new KeysOfRows(rows);
-    keysByRows.set(rows, keys);
-  }
-  return keys.at(index);
-}
-
-/** A `keyExtractor` for a list drawing `rows` (read at each call, so they may change). */
 export function keyByRowId<R>(rows: () => readonly R[]): (row: R, index: number) => string {
-  return (_row, index) => rowKeyAt(rows(), index);
+  let last: KeysOfRows | null = null;
+  return (_row, index) => {
+    const now = rows();
+    if (last?.rows !== now) {
+      const next = new KeysOfRows(now);
+      if (last) {
+        next.takeOver(last);
+      }
+      last = next;
+    }
+    return last.at(index);
+  };
 }
