@@ -4,7 +4,6 @@ import {
   type FlatListProps,
   type LayoutChangeEvent,
   type ListRenderItem,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type RefreshControlProps,
@@ -14,6 +13,7 @@ import { FailedDetail } from '../FailedDetail';
 import { omitProps } from '../omitProps';
 import { footerUnderPages } from './pagingFooter';
 import { keyByRowId } from './rowKeys';
+import { DrawnRows } from './drawnRows';
 import { keyboardScrollable } from '../keyboardScroll';
 import {
   PagingEngine,
@@ -54,65 +54,11 @@ export interface ListViewCoreProps<R extends Row> extends PassThrough<R> {
   ) => React.ReactElement<RefreshControlProps> | undefined;
 }
 
-interface RowCellProps<R> {
-  info: ListRenderItemInfo<R>;
-  render: ListRenderItem<R>;
-}
-
 /**
  * The platform list builds a new item renderer on every draw unless told to keep it, and then
  * redraws every cell on each append; kept, a cell draws again only when its own inputs change.
  */
 const KEEP_CELLS = { strictMode: true };
-
-type Fields = Readonly<Record<string, unknown>>;
-
-const asFields = (item: unknown): Fields =>
-  typeof item === 'object' && item !== null ? (item as Fields) : {};
-
-function sameFields(drawn: Fields, item: unknown): boolean {
-  const now = asFields(item);
-  const keys = Object.keys(drawn);
-  return keys.length === Object.keys(now).length && keys.every(k => Object.is(drawn[k], now[k]));
-}
-
-/**
- * One row. It draws again only when its record (or one of its fields) or the renderer changes,
- * or its position when the renderer read the position: rows added or removed above leave the
- * others alone.
- */
-class RowCell<R> extends React.Component<RowCellProps<R>> {
-  private readsIndex = true;
-  /** The row's own fields as they were drawn: shows a row patched in place since. */
-  private drawnFields: Fields = {};
-
-  shouldComponentUpdate(next: RowCellProps<R>): boolean {
-    const shown = this.props;
-    return !(
-      next.info.item === shown.info.item &&
-      next.render === shown.render &&
-      (!this.readsIndex || next.info.index === shown.info.index) &&
-      sameFields(this.drawnFields, next.info.item)
-    );
-  }
-
-  render() {
-    const { info, render } = this.props;
-    this.readsIndex = false;
-    this.drawnFields = { ...asFields(info.item) };
-    const readIndex = () => {
-      this.readsIndex = true;
-    };
-    return render({
-      item: info.item,
-      separators: info.separators,
-      get index() {
-        readIndex();
-        return info.index;
-      },
-    });
-  }
-}
 
 const CORE_PROPS = [
   'onFetch',
@@ -217,8 +163,11 @@ export class ListViewCore<R extends Row = Row> extends React.Component<
 
   /** Replaces rows and drawing; with a status argument the status too (undefined: no footer). */
   update(rows: readonly R[], ...status: [] | [PaginationStatus | undefined]): void {
-    // Screens may hand back rows they patched in place: every cell looks at its fields again.
-    this.revision += 1;
+    // A row patched in place keeps its cell's inputs: the cells are asked again, and only the
+    // patched rows draw.
+    if (this.drawnRows.patchedIn(rows)) {
+      this.revision += 1;
+    }
     this.engine.update(rows, ...status);
   }
 
@@ -241,6 +190,8 @@ export class ListViewCore<R extends Row = Row> extends React.Component<
     this.list.current?.scrollToIndex(params);
   }
 
+  private readonly drawnRows = new DrawnRows<R>();
+  /** Moves on when a row was patched in place. */
   private revision = 0;
   private rowRenderer: {
     render: ListRenderItem<R>;
@@ -249,15 +200,15 @@ export class ListViewCore<R extends Row = Row> extends React.Component<
   } | null = null;
 
   /**
-   * One row renderer per screen renderer and screen update, so the platform list redraws no cell
-   * it already has when a page is appended.
+   * One row renderer per screen renderer and patch in place, so the platform list asks no cell it
+   * already has again when rows change.
    */
   private renderRowWith(render: ListRenderItem<R>): ListRenderItem<R> {
     const kept = this.rowRenderer;
     if (kept && kept.render === render && kept.revision === this.revision) {
       return kept.row;
     }
-    const row: ListRenderItem<R> = info => <RowCell info={info} render={render} />;
+    const row = this.drawnRows.rendererOf(render);
     this.rowRenderer = { render, revision: this.revision, row };
     return row;
   }

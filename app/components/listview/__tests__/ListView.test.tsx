@@ -123,6 +123,24 @@ test('a load-more draws the new page; a refresh hides the retry footer of a fail
   expect(ref.current?.getPage()).toBe(3);
 });
 
+test('a load-more draws only the new rows, one of them repeating a shown id', async () => {
+  const drawn: unknown[] = [];
+  const counting = ({ item }: { item: Row }) => {
+    drawn.push(item.title);
+    return <Text>{String(item.title)}</Text>;
+  };
+  const { view, answer, reachEnd } = await showList({
+    renderItem: counting,
+    initialNumToRender: 40,
+  });
+  await answer(rows(10));
+  drawn.length = 0;
+  await reachEnd();
+  await answer([...rows(9, 10), { id: 3, title: '又一个第3行' }]);
+  expect(drawn).toEqual([...rows(9, 10).map(r => r.title), '又一个第3行']);
+  expect(view.getByText('第3行')).toBeTruthy();
+});
+
 test('a refresh answered with 4 rows after two pages shows exactly them, without "没有更多了"', async () => {
   const { view, ref, answer, reachEnd } = await showList();
   await answer(rows(10));
