@@ -107,6 +107,17 @@ async function mountCarefulFlatList(strict: boolean, all: number): Promise<Mount
 
 const PAGES = 100;
 
+/**
+ * The test preset's `performance.now` (the React scheduler's clock) is a mock that keeps every
+ * call: forgotten between rounds, so a long run stays within memory.
+ */
+function forgetClockCalls(): void {
+  const clock: unknown = performance.now;
+  if (jest.isMockFunction(clock)) {
+    clock.mockClear();
+  }
+}
+
 /** One side's list of a round: its next page, and the rows each page drew beyond its own. */
 class Side {
   private list: Mounted | null = null;
@@ -159,6 +170,7 @@ async function compareWith(strict: boolean, label: string, rounds: number): Prom
     afterRound: async () => {
       await ours.stop();
       await base.stop();
+      forgetClockCalls();
     },
   });
   const drawn = (side: Side) => `re-draws of shown rows per page: max ${side.redraws}`;
@@ -191,6 +203,9 @@ test('time per appended page at 1,000 and at 10,000 rows', async () => {
       await small.append(n);
     }
     await large.append(n);
+    if (n % 100 === 0) {
+      forgetClockCalls();
+    }
   }
   const times = { small: [] as number[], large: [] as number[] };
   for (let r = 0; r < 60; r += 1) {
