@@ -42,6 +42,8 @@ export interface ListViewCoreProps<R extends Row> extends PassThrough<R> {
   isvideo?: boolean;
   pagination?: boolean;
   autoPagination?: boolean;
+  /** What the rows are asked for (a chip, a tab): a failed first page of another drops them. */
+  query?: string;
   /** Drawn above the rows; a function is given the refreshing flag at each draw. */
   header?: React.ReactElement | null | ((refreshing: boolean) => React.ReactElement | null);
   renderFooter: (snapshot: PagingSnapshot<R>, retry: () => void) => React.ReactElement | null;
@@ -67,6 +69,7 @@ const CORE_PROPS = [
   'isvideo',
   'pagination',
   'autoPagination',
+  'query',
   'header',
   'renderFooter',
   'renderEmpty',
@@ -95,6 +98,7 @@ export class ListViewCore<R extends Row = Row> extends React.Component<
       },
       pagination: props.pagination,
       autoPagination: props.autoPagination,
+      queryOf: () => this.props.query ?? '',
       onChange: snapshot => {
         if (this.mounted) {
           this.setState(snapshot);

@@ -36,6 +36,11 @@ export interface PagingOptions<R extends Row> {
   pagination?: boolean;
   autoPagination?: boolean;
   onChange: (snapshot: PagingSnapshot<R>) => void;
+  /**
+   * What the rows are asked for (a chip, a tab), read as each fetch starts. A first page that fails
+   * for another query than the shown rows' drops them: its failure shows, not the other's rows.
+   */
+  queryOf?: () => string;
   /** Called when a failure shows the retry footer. */
   onLoadError?: () => void;
 }
@@ -75,6 +80,8 @@ export class PagingEngine<R extends Row = Row> {
   failedText: string | undefined = undefined;
 
   private generation = 0;
+  /** The query the rows were answered for. */
+  private rowsQuery = '';
   private endTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly options: PagingOptions<R>) {
@@ -185,6 +192,7 @@ export class PagingEngine<R extends Row = Row> {
 
   private fetch(page: number, pageOne: boolean): void {
     const ticket = this.generation;
+    const query = this.options.queryOf?.() ?? '';
     let settled = false;
     const live = () => {
       if (settled || ticket !== this.generation) {
@@ -200,24 +208,25 @@ export class PagingEngine<R extends Row = Row> {
       answer => {
         if (live()) {
           pageOne
-            ? this.firstPageAnswered(page, pageRows<R>(answer))
+            ? this.firstPageAnswered(page, pageRows<R>(answer), query)
             : this.moreAnswered(pageRows<R>(answer));
         }
       },
       text => {
         if (live()) {
-          this.failed(!pageOne, text);
+          this.failed(!pageOne, text, pageOne && query !== this.rowsQuery);
         }
       },
     );
   }
 
   /** The answer to a first-page fetch (the start or a refresh) of `page`. */
-  private firstPageAnswered(page: number, rows: R[]): void {
+  private firstPageAnswered(page: number, rows: R[], query: string): void {
     this.inFlight = false;
     if (!this.shown) {
       return;
     }
+    this.rowsQuery = query;
     this.page = page;
     this.rows = rows;
     this.shownRows = rows;
@@ -244,11 +253,16 @@ export class PagingEngine<R extends Row = Row> {
     this.emit();
   }
 
-  private failed(more: boolean, text: string | undefined): void {
+  /** A failed fetch; `otherQuery`: a first page asked for another query than the rows'. */
+  private failed(more: boolean, text: string | undefined, otherQuery: boolean): void {
     const wasInFlight = this.inFlight;
     this.inFlight = false;
     if (!this.shown || !wasInFlight) {
       return;
+    }
+    if (otherQuery) {
+      this.rows = [];
+      this.shownRows = this.rows;
     }
     this.moreFailed = more;
     // A first page that failed without saying why still shows its failure and a retry.

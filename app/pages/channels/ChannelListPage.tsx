@@ -40,8 +40,6 @@ interface ChannelListState {
 export class ChannelListPage extends BasePage<ChannelListProps, ChannelListState> {
   state: ChannelListState = { tagId: '', SpreadPop: false };
   private readonly listView = React.createRef<ListView<ContentItem>>();
-  /** The tag code of the rows on screen. */
-  private rowsTagId = '';
 
   private get link(): string {
     return textOf(this.routeData, this.props.member.linkParam);
@@ -75,17 +73,10 @@ export class ChannelListPage extends BasePage<ChannelListProps, ChannelListState
       .fetch(dispatch, request, answered => (rows = answered))
       .then(({ done, failedText }) => {
         if (done) {
-          if (page === 1) {
-            this.rowsTagId = request.tagId;
-          }
           success(rows);
-          return;
+        } else {
+          failure(failedText);
         }
-        // A chip whose first page failed shows its failure, not the rows of the chip before it.
-        if (page === 1 && request.tagId === this.state.tagId && request.tagId !== this.rowsTagId) {
-          this.listView.current?.updateRows([]);
-        }
-        failure(failedText);
       });
   };
 
@@ -169,6 +160,7 @@ export class ChannelListPage extends BasePage<ChannelListProps, ChannelListState
           ) : null}
           <ListView<ContentItem>
             ref={this.listView}
+            query={this.state.tagId}
             onFetch={this.onFetch}
             renderItem={this.renderItem}
             numColumns={grid ? 2 : 1}
