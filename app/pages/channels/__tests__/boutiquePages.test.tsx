@@ -208,6 +208,22 @@ describe('category page with sub-categories', () => {
     expect(server.calls('departmentAll')).toHaveLength(1);
   });
 
+  it('a chip whose list fails shows the failure and its retry, not the rows of the chip before', async () => {
+    answerCategory();
+    server.always({ subTempContent: ok({ docs: [row(5)] }) });
+    await openPage('PrefectureSubChildPage', { subArr: SUBS });
+    expect(screen.getByText('内容5')).toBeTruthy();
+    server.refuse('subTempContent', { status: 500, message: '服务器错误' });
+    await user().press(screen.getByRole('button', { name: '治疗' }));
+    await settle(50);
+    expect(screen.queryByText('内容5')).toBeNull();
+    expect(screen.getByText('服务器错误')).toBeTruthy();
+    await user().press(screen.getByRole('button', { name: '加载失败,点击重新加载' }));
+    await settle(50);
+    expect(screen.getByText('内容5')).toBeTruthy();
+    expect(server.last('subTempContent').body).toEqual({ page: 1, limit: 10, category: ['s2'] });
+  });
+
   it.each([
     ['absent', undefined],
     ['not a list', 'x'],

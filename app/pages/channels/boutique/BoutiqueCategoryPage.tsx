@@ -209,6 +209,7 @@ class BoutiqueCategoryPage extends BasePage<Props, State> {
         <ContentPageList
           listRef={this.list}
           fetchPage={this.fetchPage}
+          query={this.state.chosen ?? ''}
           renderItem={this.renderItem}
           headerView={
             subArr ? (

@@ -90,6 +90,9 @@ describe('surgery-video channel', () => {
     server.refuse('departmentAll', { status: 500 });
     await user().press(screen.getByRole('button', { name: '鼻内镜' }));
     await settle(100);
+    // The failed tag shows its retry, not the rows of the tag before it.
+    expect(screen.queryByText('行')).toBeNull();
+    expect(screen.getByRole('button', { name: '加载失败,点击重新加载' })).toBeTruthy();
     await user().press(screen.getByRole('button', { name: '耳显微' }));
     await settle(100);
     expect(tagsSent()).toEqual([undefined, 't1', 't2']);

@@ -101,6 +101,7 @@ export class SurgeryVideoChannel extends React.Component<Props> {
           <ListView<Row>
             ref={this.list}
             onFetch={this.onFetch}
+            query={this.filter ?? ''}
             renderItem={this.renderItem}
             numColumns={2}
             contentContainerStyle={styles.grid}
