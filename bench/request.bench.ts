@@ -42,7 +42,17 @@ test('request runner against a raw fetch, both on a storage with phone-like read
     wire.seen.length = 0;
   };
   try {
-    const figures = await comparePairs({ ours, base: raw, calls: 150, rounds: 9 });
+    // Calls alternate one by one: in blocks, the side that went second gained the first block's
+    // warm-up (the same function on both sides read 0.75 to 1.15 a round). Ten rounds warm up
+    // first: until then both sides' calls keep getting faster (about 400 µs to 100 µs here).
+    const figures = await comparePairs({
+      ours,
+      base: raw,
+      calls: 150,
+      rounds: 9,
+      warmups: 10,
+      alternate: true,
+    });
     record({
       figure: `request runner (GET with query; storage reads take ${READ_DELAY_MS} ms)`,
       ours: ms(figures.oursMs),

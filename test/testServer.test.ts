@@ -1,5 +1,6 @@
 import { requestSettings } from '../app/config';
 import { apiLists } from '../app/services/Fetch';
+import { longestWait } from '../app/services/replyDeadline';
 import { requestConfig, type EntryName } from '../app/services/requestConfig';
 import { withTestServer } from './testServer';
 
@@ -107,7 +108,8 @@ describe('scripts', () => {
       expect(late).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);
       await expect(delayed).resolves.toBe('late');
-      await jest.advanceTimersByTimeAsync(requestSettings.timeoutMs);
+      // 800 ms have passed since both calls started.
+      await jest.advanceTimersByTimeAsync(longestWait(requestSettings.timeoutMs) - 800);
       await expect(never).resolves.toEqual({ error: '网络错误～' });
     });
   });

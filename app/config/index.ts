@@ -55,7 +55,7 @@ export const signInSettings = {
 /** Server road: the five addresses (see servers.ts and its web twin) and the request time limit. */
 export { serverAddresses, type ServerAddresses } from './servers';
 export const requestSettings = {
-  /** A request with no reply after this long ends as one without a usable reply. */
+  /** A request with no reply after this long (and at most a thirtieth more) ends as one without a usable reply. */
   timeoutMs: 30000,
 };
 

@@ -3,9 +3,14 @@
  * typed value reads as absent.
  */
 
+// Read once: these run for every value read from a reply, and a global's lookup per call costs
+// more than the check itself (several times more in a test's sandbox).
+const { isArray } = Array;
+const finite = Number.isFinite;
+
 /** A plain record: an object that is neither an array nor null. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 /** The value as a record, or undefined when it is not one. */
@@ -15,7 +20,7 @@ export function asRecord(value: unknown): Record<string, unknown> | undefined {
 
 /** The records of a list; undefined when the value is not a list. Non-records are dropped. */
 export function asRecordList(value: unknown): Record<string, unknown>[] | undefined {
-  return Array.isArray(value) ? value.filter(isRecord) : undefined;
+  return isArray(value) ? value.filter(isRecord) : undefined;
 }
 
 /** A value as text: texts as given, finite numbers in decimal, anything else ''. */
@@ -23,7 +28,7 @@ export function stringOf(value: unknown): string {
   if (typeof value === 'string') {
     return value;
   }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'number' && finite(value) ? String(value) : '';
 }
 
 /** A text member of a record, read by `stringOf`. */
@@ -38,7 +43,7 @@ export function memberOf(value: unknown, name: string): unknown {
 
 /** A list, or an empty list for anything else. */
 export function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
+  return isArray(value) ? value : [];
 }
 
 /** A list member of a value that should be a record, or an empty list. */
@@ -59,11 +64,11 @@ const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
  */
 export function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : undefined;
+    return finite(value) ? value : undefined;
   }
   if (typeof value === 'string' && DECIMAL.test(value.trim())) {
     const n = Number(value.trim());
-    return Number.isFinite(n) ? n : undefined;
+    return finite(n) ? n : undefined;
   }
   return undefined;
 }

@@ -31,16 +31,25 @@ import type {
   RequestCall,
   RequestEntry,
   RequestFunction,
+  RequestMethod,
   RequestParams,
   RequestResult,
   ResponseEnvelope,
 } from './types';
-import { replyDeadline } from './replyDeadline';
-import { getPutUrl, postWire, UPLOAD_PATHS, uploadUrl } from './urlRules';
-import { errorMessage, stringOf } from '../utils/shapes';
+import { replyDeadline, type WaitingCall, type WaitingGroup } from './replyDeadline';
+import {
+  getPutRuleOf,
+  postRuleOf,
+  UPLOAD_PATHS,
+  uploadUrl,
+  type GetPutRule,
+  type PostRule,
+} from './urlRules';
+import { errorMessage, stringOf } from '../core/shapes';
 
 const PASSWORD_CHANGE_PATH = '/api/account/changePass';
 const PROGRAMME_IDENTITY = 'sinusitis';
+const NO_REPLY_IN_TIME = new Error('no reply in time');
 
 interface Outgoing {
   url: string;
@@ -49,14 +58,89 @@ interface Outgoing {
   body?: string | FormData;
 }
 
-function log(label: string, text: () => unknown): void {
-  if (LogUtil.isWriting()) {
-    LogUtil.debugLog(label, text());
+/** The stored record whose identity the global `Identity` was last given. */
+let identityCopiedFrom: Readonly<Record<string, unknown>> | undefined;
+
+/**
+ * Copies the stored identity into the global `Identity`, which other screens read. The storage
+ * hands out the same record until a write, and every write of the global writes the storage too:
+ * a record already copied is not copied again (the global object is slow to reach).
+ */
+function copyIdentity(stored: Readonly<Record<string, unknown>>, identity: string): void {
+  if (stored !== identityCopiedFrom) {
+    identityCopiedFrom = stored;
+    globalThis.Identity = identity;
   }
+}
+
+/** What a successful reply to a path does beyond handing on its data. */
+type ReplyKind = 'plain' | 'signIn' | 'profileUpdate' | 'account' | 'passwordChange';
+
+/** What a call to one path sends and what its reply does; worked out once per path. */
+interface PathPlan {
+  path: string;
+  kind: ReplyKind;
+  /** A 401 answer signs the account out. */
+  signsOutOn401: boolean;
+  /** How the URL and body are made from the server's address and the parameters. */
+  form: WireForm;
+}
+
+/** Uploads send the multipart form; a POST a URL and a body; a GET or PUT a URL alone. */
+type WireForm =
+  | { kind: 'upload' }
+  | { kind: 'post'; rule: PostRule }
+  | { kind: 'getPut'; rule: GetPutRule };
+
+function replyKindOf(path: string): ReplyKind {
+  if (SIGN_IN_PATHS.has(path)) {
+    return path === PROFILE_UPDATE_PATH ? 'profileUpdate' : 'signIn';
+  }
+  if (path === ACCOUNT_PATH) {
+    return 'account';
+  }
+  return path === PASSWORD_CHANGE_PATH ? 'passwordChange' : 'plain';
 }
 
 function asRecord(params: RequestParams | undefined): Record<string, unknown> {
   return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+}
+
+function wireFormOf(path: string, method: RequestMethod): WireForm {
+  if (UPLOAD_PATHS.has(path)) {
+    return { kind: 'upload' };
+  }
+  return method === 'POST'
+    ? { kind: 'post', rule: postRuleOf(path) }
+    : { kind: 'getPut', rule: getPutRuleOf(path) };
+}
+
+function planFor(path: string, method: RequestMethod): PathPlan {
+  return {
+    path,
+    kind: replyKindOf(path),
+    signsOutOn401: path !== NO_SIGN_OUT_PATH,
+    form: wireFormOf(path, method),
+  };
+}
+
+const plans = new Map<string, PathPlan>();
+
+/** The plan of a call made through `myFetch`, kept per path and method. */
+function planOfCall(call: RequestCall): PathPlan {
+  const key = `${call.method} ${call.methodParams}`;
+  let plan = plans.get(key);
+  if (!plan) {
+    plan = planFor(call.methodParams, call.method);
+    plans.set(key, plan);
+  }
+  return plan;
+}
+
+function log(label: string, text: () => unknown): void {
+  if (LogUtil.isWriting()) {
+    LogUtil.debugLog(label, text());
+  }
 }
 
 const headersByBearer = new Map<string, Readonly<Record<string, string>>>();
@@ -82,68 +166,104 @@ function ordinaryHeaders(token: string, temporaryToken: string): Readonly<Record
 
 /** Builds what goes on the wire for one call; throws when the call has no server. */
 function outgoing(
-  call: RequestCall,
+  plan: PathPlan,
+  base: string | undefined,
+  method: RequestMethod,
   params: RequestParams,
-  token: string,
-  temporaryToken: string,
+  sent: Credentials,
 ): Outgoing {
-  const path = call.methodParams;
-  if (UPLOAD_PATHS.has(path)) {
-    return {
-      url: uploadUrl(path, call.url),
-      method: 'POST',
-      headers: { ...multipartHeaders(), ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-      body: params as FormData,
-    };
+  const { form } = plan;
+  if (form.kind === 'getPut') {
+    const url = form.rule(base, asRecord(params));
+    return { url, method, headers: ordinaryHeaders(sent.token, sent.temporaryToken) };
   }
-  const record = asRecord(params);
-  const headers = ordinaryHeaders(token, temporaryToken);
-  if (call.method === 'POST') {
-    const wire = postWire(path, call.url, record);
-    return { url: wire.url, method: 'POST', headers, body: wire.body };
+  if (form.kind === 'post') {
+    const { url, body } = form.rule(base, asRecord(params));
+    return { url, method, headers: ordinaryHeaders(sent.token, sent.temporaryToken), body };
   }
-  return { url: getPutUrl(path, call.url, record), method: call.method, headers };
+  return {
+    url: uploadUrl(plan.path, base),
+    method: 'POST',
+    headers: {
+      ...multipartHeaders(),
+      ...(sent.token ? { Authorization: `Bearer ${sent.token}` } : {}),
+    },
+    body: params as FormData,
+  };
 }
 
+const readText = (res: Response): Promise<string> => res.text();
+
 /**
- * Sends one request and completes with what `reply` makes of the body text, or with `failure` on a
- * transport failure or when no reply comes in time; never rejects. A late reply is ignored (no
- * abort signal: handing one to fetch costs about 5 % per call). One promise step from the body text
- * to the result: this runs for every request.
+ * One call on the wire until it ends: with its reply's text, a transport failure or its time
+ * limit, whichever comes first. A late reply is ignored: no abort signal, since handing fetch one
+ * (even one shared signal) costs about a fifth of a call on Node. One object a call, no closure
+ * but the two fetch steps: this runs for every request.
  */
-function send(
-  request: Outgoing,
-  reply: (text: string) => RequestResult,
-  failure: (error: unknown) => RequestResult,
-): Promise<RequestResult> {
-  return new Promise<RequestResult>(resolve => {
-    let open = true;
-    const finish = (text: string | undefined, error: unknown) => {
-      if (!open) {
-        return;
-      }
-      open = false;
-      done();
+class CallOnWire implements WaitingCall {
+  private resolve: ((result: RequestResult) => void) | undefined;
+  private group: WaitingGroup | undefined;
+
+  constructor(
+    private readonly plan: PathPlan,
+    private readonly period: number,
+    private readonly sent: Credentials,
+  ) {}
+
+  /** Sends the request and completes with the call's result; never rejects. */
+  send(request: Outgoing): Promise<RequestResult> {
+    return new Promise<RequestResult>(resolve => {
+      this.resolve = resolve;
+      this.group = replyDeadline(requestSettings.timeoutMs, this);
       try {
-        resolve(text === undefined ? failure(error) : reply(text));
-      } catch (thrown) {
-        resolve(failure(thrown));
+        fetch(request.url, { method: request.method, headers: request.headers, body: request.body })
+          .then(readText)
+          .then(
+            text => this.end(text, undefined),
+            (error: unknown) => this.end(undefined, error),
+          );
+      } catch (error) {
+        this.end(undefined, error);
       }
-    };
-    const done = replyDeadline(requestSettings.timeoutMs, () =>
-      finish(undefined, new Error('no reply in time')),
-    );
-    try {
-      fetch(request.url, { method: request.method, headers: request.headers, body: request.body })
-        .then(res => res.text())
-        .then(
-          text => finish(text, undefined),
-          (error: unknown) => finish(undefined, error),
-        );
-    } catch (error) {
-      finish(undefined, error);
+    });
+  }
+
+  expire(): void {
+    this.end(undefined, NO_REPLY_IN_TIME);
+  }
+
+  private end(text: string | undefined, error: unknown): void {
+    const { resolve } = this;
+    if (!resolve) {
+      return;
     }
-  });
+    this.resolve = undefined;
+    this.group?.delete(this);
+    try {
+      resolve(text === undefined ? failureOf(this.plan.path, this.sent, error) : this.reply(text));
+    } catch (thrown) {
+      resolve(failureOf(this.plan.path, this.sent, thrown));
+    }
+  }
+
+  /** The call's result from the reply's body text. */
+  private reply(text: string): RequestResult {
+    const { plan, period, sent } = this;
+    const envelope = parseEnvelope(text);
+    if (!envelope) {
+      log('reply', () => ({ path: plan.path, unusable: true }));
+      return networkError();
+    }
+    if (LogUtil.isWriting()) {
+      LogUtil.debugLog('reply', { path: plan.path, reply: cleanForLog(envelope) });
+    }
+    if (endedSince(period)) {
+      // Sent before the signed-in period ended: nothing of it reaches the next account.
+      log('reply', () => ({ path: plan.path, afterPeriodEnd: true }));
+      return networkError();
+    }
+    return evaluate(plan, envelope, period, sent.token !== '' || sent.temporaryToken !== '');
+  }
 }
 
 interface Credentials {
@@ -174,102 +294,88 @@ function readCredentials(): Promise<Credentials> {
   return Storage.multiGet([StorageKeys.token, StorageKeys.temporaryToken]).then(credentialsOf);
 }
 
+/** The result of a successful reply, after the sign-in or account step its path makes. */
+function successOf(kind: ReplyKind, envelope: ResponseEnvelope): RequestResult {
+  const data = envelope.data;
+  switch (kind) {
+    case 'plain':
+      return { error: '', result: data ?? '' };
+    case 'passwordChange':
+      return statusAndMessage(envelope);
+    case 'account':
+      return storeAccount(data) ? { error: '', result: data ?? '' } : networkError();
+    default: {
+      // A sign-in without a usable token signs nobody in: it failed. A profile update may carry none.
+      if (data === undefined || data === null) {
+        return networkError();
+      }
+      const answer = signInAnswerKind(data);
+      if (answer === 'unsendable' || (answer === 'noToken' && kind === 'signIn')) {
+        return networkError();
+      }
+      storeSignIn(data);
+      return { error: '', result: data ?? '' };
+    }
+  }
+}
+
 /**
  * Turns a reply envelope into the call's result, making the sign-in, account and 401 steps.
  * `carriedCredential`: the call was sent with a token.
  */
 function evaluate(
-  path: string,
+  plan: PathPlan,
   envelope: ResponseEnvelope,
   period: number,
   carriedCredential: boolean,
 ): RequestResult {
   const code = statusCode(envelope.status);
-  const passwordChange = path === PASSWORD_CHANGE_PATH;
   if (isSuccess(code)) {
-    const data = envelope.data;
-    if (SIGN_IN_PATHS.has(path)) {
-      const kind = signInAnswerKind(data);
-      // A sign-in without a usable token signs nobody in: it failed. A profile update may carry none.
-      if (
-        data === undefined ||
-        data === null ||
-        kind === 'unsendable' ||
-        (kind === 'noToken' && path !== PROFILE_UPDATE_PATH)
-      ) {
-        return networkError();
-      }
-      storeSignIn(data);
-    } else if (path === ACCOUNT_PATH && !storeAccount(data)) {
-      return networkError();
-    }
-    return passwordChange ? statusAndMessage(envelope) : { error: '', result: data ?? '' };
+    return successOf(plan.kind, envelope);
   }
-  if (code === 401 && path !== NO_SIGN_OUT_PATH) {
+  if (code === 401 && plan.signsOutOn401) {
     signOutOn401(period, carriedCredential);
   }
   toastRejection(code, envelope);
-  return passwordChange
+  return plan.kind === 'passwordChange'
     ? statusAndMessage(envelope)
     : { error: rejectionText(envelope), result: '' };
 }
 
+/** What a transport failure of a call completes with; the log leaves out the tokens it was sent with. */
+function failureOf(path: string, sent: Credentials, error: unknown): RequestResult {
+  // A transport error's text may quote the request's headers.
+  log('request failed', () => ({
+    path,
+    reason: cleanTextForLog(errorMessage(error), [sent.token, sent.temporaryToken]),
+  }));
+  return networkError();
+}
+
 /** Builds, sends and evaluates one call with the given credentials; never rejects. */
 function sendCall(
-  call: RequestCall,
+  plan: PathPlan,
+  base: string | undefined,
+  method: RequestMethod,
   params: RequestParams,
   period: number,
   sent: Credentials,
 ): Promise<RequestResult> {
-  const path = call.methodParams;
-  const failed = (error: unknown): RequestResult => {
-    // A transport error's text may quote the request's headers.
-    log('request failed', () => ({
-      path,
-      reason: cleanTextForLog(errorMessage(error), [sent.token, sent.temporaryToken]),
-    }));
-    return networkError();
-  };
   let request: Outgoing;
   try {
-    request = outgoing(call, params, sent.token, sent.temporaryToken);
+    request = outgoing(plan, base, method, params, sent);
   } catch (error) {
-    return Promise.resolve(failed(error));
+    return Promise.resolve(failureOf(plan.path, sent, error));
   }
-  call.url = request.url;
   // Guarded here rather than through `log`: no closure is made on the way of every call.
   if (LogUtil.isWriting()) {
     LogUtil.debugLog('request', {
-      path,
+      path: plan.path,
       url: cleanUrlForLog(request.url),
       params: cleanForLog(params),
     });
   }
-  const carriedCredential = Boolean(sent.token || sent.temporaryToken);
-  return send(request, text => replyOf(path, text, period, carriedCredential), failed);
-}
-
-/** The call's result from the reply's body text. */
-function replyOf(
-  path: string,
-  text: string,
-  period: number,
-  carriedCredential: boolean,
-): RequestResult {
-  const envelope = parseEnvelope(text);
-  if (!envelope) {
-    log('reply', () => ({ path, unusable: true }));
-    return networkError();
-  }
-  if (LogUtil.isWriting()) {
-    LogUtil.debugLog('reply', { path, reply: cleanForLog(envelope) });
-  }
-  if (endedSince(period)) {
-    // Sent before the signed-in period ended: nothing of it reaches the next account.
-    log('reply', () => ({ path, afterPeriodEnd: true }));
-    return networkError();
-  }
-  return evaluate(path, envelope, period, carriedCredential);
+  return new CallOnWire(plan, period, sent).send(request);
 }
 
 /** The request runner: one request function per entry of the request table. */
@@ -285,21 +391,16 @@ export class Fetch {
 
   static createRequests(entry: RequestEntry): RequestFunction {
     const method = entry.method ?? 'POST';
-    const { methodParams } = entry;
-    const data = { method: methodParams };
+    const plan = planFor(entry.methodParams, method);
     const callWith = (
       stored: Readonly<Record<string, unknown>>,
       params: RequestParams,
       period: number,
     ) => {
       const identity = stringOf(stored[StorageKeys.Identity]);
-      // Written only when it changes: a write to the global object costs more than a read.
-      if (globalThis.Identity !== identity) {
-        globalThis.Identity = identity;
-      }
-      const url = identity === PROGRAMME_IDENTITY ? MAINHCPHOST : MAINHOST;
-      const call: RequestCall = { url, method, methodParams, data };
-      return Fetch.myFetch(call, params, period, credentialsIn(stored));
+      copyIdentity(stored, identity);
+      const base = identity === PROGRAMME_IDENTITY ? MAINHCPHOST : MAINHOST;
+      return sendCall(plan, base, method, params, period, credentialsIn(stored));
     };
     return (params: RequestParams = {}) => {
       const period = currentPeriod();
@@ -316,12 +417,11 @@ export class Fetch {
     call: RequestCall,
     params: RequestParams = {},
     period: number = currentPeriod(),
-    credentials?: Credentials,
   ): Promise<RequestResult> {
-    // No wait when the credentials are at hand: this runs for every request.
-    return credentials
-      ? sendCall(call, params, period, credentials)
-      : readCredentials().then(read => sendCall(call, params, period, read));
+    const plan = planOfCall(call);
+    return readCredentials().then(read =>
+      sendCall(plan, call.url, call.method, params, period, read),
+    );
   }
 
   static covertObjToKeyValue(params: RequestParams, data: { method: string }): string {

@@ -1,12 +1,14 @@
 import { Toast } from '../platform/overlay';
-import { asRecord, numberOf } from '../utils/shapes';
+import { asRecord, numberOf } from '../core/shapes';
 import { NETWORK_ERROR, SYSTEM_ERROR, type RequestResult, type ResponseEnvelope } from './types';
+
+const parseJson = JSON.parse;
 
 /** The reply's JSON body when it is a record; undefined for anything else. */
 export function parseEnvelope(text: string): ResponseEnvelope | undefined {
   let value: unknown;
   try {
-    value = JSON.parse(text);
+    value = parseJson(text);
   } catch {
     return undefined;
   }
@@ -21,11 +23,11 @@ export function statusCode(status: unknown): number | undefined {
   return numberOf(status);
 }
 
-const SUCCESS = new Set([200, 0, 1]);
 const TOAST_STATUSES = new Set([400, 402, 406]);
 
+/** The statuses of success: 200, 0 and 1. */
 export function isSuccess(code: number | undefined): boolean {
-  return code !== undefined && SUCCESS.has(code);
+  return code === 200 || code === 0 || code === 1;
 }
 
 const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v !== '';

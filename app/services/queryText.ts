@@ -38,6 +38,28 @@ export function urlPart(value: unknown): string {
   return encode(valueText(value));
 }
 
+const isSafeInteger = Number.isSafeInteger;
+
+/** A value of the query: a whole number's digits need no encoding. */
+function queryValue(value: unknown): string {
+  return typeof value === 'number' && isSafeInteger(value) ? text(value) : urlPart(value);
+}
+
+/** Member names are few: each is encoded once. */
+const encodedNames = new Map<string, string>();
+
+function nameText(name: string): string {
+  let encoded = encodedNames.get(name);
+  if (encoded === undefined) {
+    encoded = encode(name);
+    if (encodedNames.size > 500) {
+      encodedNames.clear();
+    }
+    encodedNames.set(name, encoded);
+  }
+  return encoded;
+}
+
 /** Members of a POST that carry a secret: they travel only in the body, never in the URL. */
 export const SECRET_MEMBERS: ReadonlySet<string> = new Set([
   'password',
@@ -65,7 +87,7 @@ export function covertObjToKeyValue(
   for (const name of keys(record)) {
     const value = record[name];
     if (isSetValue(value) && !leaveOut.has(name)) {
-      query += `${encode(name)}=${urlPart(value)}&`;
+      query += `${nameText(name)}=${queryValue(value)}&`;
     }
   }
   return query;

@@ -1,57 +1,72 @@
-/** A call that waits for its reply until `at` (ms since the epoch). */
-interface Waiting {
-  at: number;
-  expire: () => void;
+/**
+ * Time limits of calls that wait for a reply. Calls that start within one short slice of time
+ * share one limit, counted from the slice's end, so each call waits at least its own limit and at
+ * most a slice more. A call reads no clock and sets no timer of its own; a slice sets two.
+ */
+
+/** A call that waits: told once its time is up. */
+export interface WaitingCall {
+  expire(): void;
 }
 
-const waiting = new Set<Waiting>();
-let timer: ReturnType<typeof setTimeout> | undefined;
-let timerAt = Infinity;
-/** The clock the timer was set on: a test may swap the clock, and a timer set on the other one never fires on this. */
-let timerClock: typeof setTimeout | undefined;
+/** The calls waiting in one slice; a call that has ended leaves it with `delete`. */
+export type WaitingGroup = Pick<Set<WaitingCall>, 'delete'>;
 
-function sweep(): void {
-  timer = undefined;
-  timerAt = Infinity;
-  const now = Date.now();
-  let next = Infinity;
-  for (const w of waiting) {
-    if (w.at <= now) {
-      waiting.delete(w);
-      w.expire();
-    } else if (w.at < next) {
-      next = w.at;
-    }
-  }
-  if (next !== Infinity) {
-    arm(next, now);
-  }
+interface Slice {
+  waiting: Set<WaitingCall>;
+  ms: number;
+  /** The timer function the slice was set on: a test may swap the clock. */
+  clock: typeof setTimeout;
 }
 
-function arm(at: number, now: number): void {
-  if (timer !== undefined && timerAt <= at && timerClock === setTimeout) {
-    return;
-  }
-  if (timer !== undefined) {
-    clearTimeout(timer);
-  }
-  timerAt = at;
-  timerClock = setTimeout;
-  timer = setTimeout(sweep, Math.max(0, at - now));
-  // On Node a pending time limit does not keep the process alive.
+/** Slices per limit: a call may wait up to a thirtieth of its limit longer (one second of 30). */
+const SLICES_PER_LIMIT = 30;
+
+let current: Slice | undefined;
+
+const sliceSpan = (ms: number): number => Math.max(1, Math.ceil(ms / SLICES_PER_LIMIT));
+
+/** The longest a call with a limit of `ms` may wait: its limit and one slice. */
+export const longestWait = (ms: number): number => ms + sliceSpan(ms);
+
+// On Node a pending time limit does not keep the process alive.
+function unref(timer: ReturnType<typeof setTimeout>): void {
   (timer as unknown as { unref?: () => void }).unref?.();
 }
 
+function expireAll(waiting: Set<WaitingCall>): void {
+  for (const call of waiting) {
+    waiting.delete(call);
+    call.expire();
+  }
+}
+
+function openSlice(ms: number, clock: typeof setTimeout): Slice {
+  const slice: Slice = { waiting: new Set(), ms, clock };
+  current = slice;
+  unref(
+    clock(() => {
+      if (current === slice) {
+        current = undefined;
+      }
+      if (slice.waiting.size > 0) {
+        unref(clock(() => expireAll(slice.waiting), ms));
+      }
+    }, sliceSpan(ms)),
+  );
+  return slice;
+}
+
 /**
- * Calls `expire` once `ms` have passed, unless the returned `done` is called first. One timer
- * serves every waiting call: a call that ends sets and clears no timer of its own.
+ * Tells `call` to expire once at least `ms` have passed (at most `ms` and a thirtieth more),
+ * unless it has left the returned group first.
  */
-export function replyDeadline(ms: number, expire: () => void): () => void {
-  const now = Date.now();
-  const entry: Waiting = { at: now + ms, expire };
-  waiting.add(entry);
-  arm(entry.at, now);
-  return () => {
-    waiting.delete(entry);
-  };
+export function replyDeadline(ms: number, call: WaitingCall): WaitingGroup {
+  const clock = setTimeout;
+  let slice = current;
+  if (slice === undefined || slice.ms !== ms || slice.clock !== clock) {
+    slice = openSlice(ms, clock);
+  }
+  slice.waiting.add(call);
+  return slice.waiting;
 }

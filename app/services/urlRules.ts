@@ -31,8 +31,8 @@ const json = (params: Params): string => JSON.stringify(params);
 const query = (path: string, params: Params): string =>
   covertObjToKeyValue(params, { method: path }, SECRET_MEMBERS);
 
-type PostRule = (base: string | undefined, p: Params) => Wire;
-type GetPutRule = (base: string | undefined, p: Params) => string;
+export type PostRule = (base: string | undefined, p: Params) => Wire;
+export type GetPutRule = (base: string | undefined, p: Params) => string;
 
 /** POST paths with their own URL and body form; any other path uses `postDefault`. */
 const postRules: Record<string, PostRule> = {
@@ -95,15 +95,28 @@ const getPutRules: Record<string, GetPutRule> = {
     `${server(b)}/sapi/content?id=${urlPart(p.id)}&content_from=${urlPart(p.content_from)}`,
 };
 
+const own = <T>(rules: Record<string, T>, path: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(rules, path) ? rules[path] : undefined;
+
+/** How a POST to `path` makes its URL and body from the server's address and the parameters. */
+export function postRuleOf(path: string): PostRule {
+  return own(postRules, path) ?? postDefault(path);
+}
+
+/** How a GET or PUT to `path` makes its URL from the server's address and the parameters. */
+export function getPutRuleOf(path: string): GetPutRule {
+  const data = { method: path };
+  return own(getPutRules, path) ?? ((b, p) => server(b) + covertObjToKeyValue(p, data));
+}
+
 /** The URL and body of a POST to `path`. */
 export function postWire(path: string, base: string | undefined, params: Params): Wire {
-  return (postRules[path] ?? postDefault(path))(base, params);
+  return postRuleOf(path)(base, params);
 }
 
 /** The URL of a GET or PUT to `path`. */
 export function getPutUrl(path: string, base: string | undefined, params: Params): string {
-  const rule = getPutRules[path];
-  return rule ? rule(base, params) : server(base) + covertObjToKeyValue(params, { method: path });
+  return getPutRuleOf(path)(base, params);
 }
 
 /** The three upload paths: a multipart POST to the path and "?". */

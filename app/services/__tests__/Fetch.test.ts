@@ -345,6 +345,7 @@ describe('reading the reply', () => {
     await Storage.set('token', 'one');
     await Storage.set('Identity', 'sinusitis');
     await expect(sent()).resolves.toEqual(['programme', 'Bearer one']);
+    expect(globalThis.Identity).toBe('sinusitis');
     await Storage.multiRemove('token');
     await Storage.set('temporaryToken', 'temp');
     await expect(sent()).resolves.toEqual(['programme', 'Bearer temp']);
@@ -353,6 +354,7 @@ describe('reading the reply', () => {
     await expect(sent()).resolves.toEqual(['programme', 'Bearer temp']);
     await Storage.set('Identity', '');
     await expect(sent()).resolves.toEqual(['main', 'Bearer temp']);
+    expect(globalThis.Identity).toBe('');
     // The first call and the one after the failed write asked the storage.
     expect(reads).toHaveBeenCalledTimes(2);
     reads.mockRestore();
