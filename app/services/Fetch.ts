@@ -16,16 +16,8 @@ import { MAINHCPHOST, MAINHOST } from './hosts';
 import { cleanForLog, cleanTextForLog, cleanUrlForLog } from './logClean';
 import { covertObjToKeyValue } from './queryText';
 import { requestConfig } from './requestConfig';
-import {
-  ACCOUNT_PATH,
-  NO_SIGN_OUT_PATH,
-  PROFILE_UPDATE_PATH,
-  SIGN_IN_PATHS,
-  signInAnswerKind,
-  signOutOn401,
-  storeAccount,
-  storeSignIn,
-} from './session';
+import { asRecord, planFor, planOfCall, type PathPlan, type ReplyKind } from './pathPlan';
+import { signInAnswerKind, signOutOn401, storeAccount, storeSignIn } from './session';
 import { currentPeriod, endedSince } from './signedInPeriod';
 import type {
   RequestCall,
@@ -37,17 +29,9 @@ import type {
   ResponseEnvelope,
 } from './types';
 import { replyDeadline, type WaitingCall, type WaitingGroup } from './replyDeadline';
-import {
-  getPutRuleOf,
-  postRuleOf,
-  UPLOAD_PATHS,
-  uploadUrl,
-  type GetPutRule,
-  type PostRule,
-} from './urlRules';
+import { uploadUrl } from './urlRules';
 import { errorMessage, stringOf } from '../core/shapes';
 
-const PASSWORD_CHANGE_PATH = '/api/account/changePass';
 const PROGRAMME_IDENTITY = 'sinusitis';
 const NO_REPLY_IN_TIME = new Error('no reply in time');
 
@@ -71,70 +55,6 @@ function copyIdentity(stored: Readonly<Record<string, unknown>>, identity: strin
     identityCopiedFrom = stored;
     globalThis.Identity = identity;
   }
-}
-
-/** What a successful reply to a path does beyond handing on its data. */
-type ReplyKind = 'plain' | 'signIn' | 'profileUpdate' | 'account' | 'passwordChange';
-
-/** What a call to one path sends and what its reply does; worked out once per path. */
-interface PathPlan {
-  path: string;
-  kind: ReplyKind;
-  /** A 401 answer signs the account out. */
-  signsOutOn401: boolean;
-  /** How the URL and body are made from the server's address and the parameters. */
-  form: WireForm;
-}
-
-/** Uploads send the multipart form; a POST a URL and a body; a GET or PUT a URL alone. */
-type WireForm =
-  | { kind: 'upload' }
-  | { kind: 'post'; rule: PostRule }
-  | { kind: 'getPut'; rule: GetPutRule };
-
-function replyKindOf(path: string): ReplyKind {
-  if (SIGN_IN_PATHS.has(path)) {
-    return path === PROFILE_UPDATE_PATH ? 'profileUpdate' : 'signIn';
-  }
-  if (path === ACCOUNT_PATH) {
-    return 'account';
-  }
-  return path === PASSWORD_CHANGE_PATH ? 'passwordChange' : 'plain';
-}
-
-function asRecord(params: RequestParams | undefined): Record<string, unknown> {
-  return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-}
-
-function wireFormOf(path: string, method: RequestMethod): WireForm {
-  if (UPLOAD_PATHS.has(path)) {
-    return { kind: 'upload' };
-  }
-  return method === 'POST'
-    ? { kind: 'post', rule: postRuleOf(path) }
-    : { kind: 'getPut', rule: getPutRuleOf(path) };
-}
-
-function planFor(path: string, method: RequestMethod): PathPlan {
-  return {
-    path,
-    kind: replyKindOf(path),
-    signsOutOn401: path !== NO_SIGN_OUT_PATH,
-    form: wireFormOf(path, method),
-  };
-}
-
-const plans = new Map<string, PathPlan>();
-
-/** The plan of a call made through `myFetch`, kept per path and method. */
-function planOfCall(call: RequestCall): PathPlan {
-  const key = `${call.method} ${call.methodParams}`;
-  let plan = plans.get(key);
-  if (!plan) {
-    plan = planFor(call.methodParams, call.method);
-    plans.set(key, plan);
-  }
-  return plan;
 }
 
 function log(label: string, text: () => unknown): void {
