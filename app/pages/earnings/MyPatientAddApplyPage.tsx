@@ -113,6 +113,7 @@ class MyPatientAddApplyPage extends BasePage<Props, State> {
         <EarningsList<ExtraRegistration>
           listRef={this.listView}
           onFetch={this.onFetch}
+          query={String(this.state.activeTab)}
           renderItem={this.renderItem}
           pageLimit={10}
           emptyText="没有筛选到相关加号申请"

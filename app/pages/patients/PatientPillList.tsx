@@ -46,6 +46,7 @@ export abstract class PatientPillList<P> extends React.Component<P, { pill: numb
         <ListView
           ref={this.list}
           onFetch={this.fetch}
+          query={String(this.state.pill)}
           renderItem={this.drawRow}
           emptyView={renderEmpty}
           refreshable

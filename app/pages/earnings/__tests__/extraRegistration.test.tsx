@@ -73,6 +73,17 @@ describe('extra-appointment list', () => {
     expect(screen.getByText('已拒绝')).toBeTruthy();
   });
 
+  it('a tab whose list fails shows the failure and its retry, not the rows of the tab before', async () => {
+    server.answer('applyAddNumberList', { registration: [application('1', 'cancelled')] });
+    server.refuse('applyAddNumberList', { status: 500, message: '服务器错误' });
+    await openScreen('MyPatientAddApplyPage', { sh_refresh: () => undefined });
+    expect(screen.getByText('患者1')).toBeTruthy();
+    await user().press(screen.getByRole('tab', { name: '已取消' }));
+    await settle(50);
+    expect(screen.queryByText('患者1')).toBeNull();
+    expect(screen.getByRole('button', { name: '加载失败,点击重新加载' })).toBeTruthy();
+  });
+
   it('an empty list shows its text; the refresh event reloads page 1', async () => {
     server.always({ applyAddNumberList: ok({ registration: [] }) });
     await openScreen('MyPatientAddApplyPage', { sh_refresh: () => undefined });

@@ -52,6 +52,19 @@ describe('own patients', () => {
     expect(within(card).getByText('联系电话 13900001111')).toBeTruthy();
   });
 
+  it('a pill whose list fails shows the failure and its retry, not the rows of the pill before', async () => {
+    server.answer('getConsumersByHcp', listAnswer([PATIENT]));
+    server.refuse('getConsumersByHcp', { status: 500, message: '服务器错误' });
+    await open('WorkPatientListPage');
+    expect(screen.getByText('李雷')).toBeTruthy();
+    await pressed('未完善信息');
+    expect(screen.queryByText('李雷')).toBeNull();
+    server.answer('getConsumersByHcp', listAnswer([]));
+    await pressed('加载失败,点击重新加载');
+    expect(server.last('getConsumersByHcp').query.infoType).toBe('-1');
+    expect(screen.getByText('您暂时没有患者')).toBeTruthy();
+  });
+
   it('a row without complaint, place or birthday shows age 0 and neither line', async () => {
     const bare = { ...PATIENT, diseases: '', provinceName: '', birthday: undefined };
     server.answer('getConsumersByHcp', listAnswer([bare]));
