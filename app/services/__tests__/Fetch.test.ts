@@ -7,6 +7,7 @@ import { StorageHelper, storageHelperForTests } from '../../utils/StorageHelper'
 import { Tools } from '../../utils/Tools';
 import { apiLists, Fetch } from '../Fetch';
 import { services } from '../services';
+import { getPutUrl, postWire } from '../urlRules';
 import { createImEngine } from '../../platform/im';
 import { imSettings } from '../../config';
 import { startWireServers, type WireServers } from '../../../test/wireServer';
@@ -825,5 +826,19 @@ describe('the runner itself', () => {
       ),
     ).toBe('/p?g=x%20y&h=&');
     expect(Fetch.covertObjToKeyValue({}, { method: '/p' })).toBe('/p?');
+    expect(
+      Fetch.covertObjToKeyValue({ n: 12, m: -3, x: 1.5, big: 1e21, 'a&b': 1 }, { method: '/p' }),
+    ).toBe('/p?n=12&m=-3&x=1.5&big=1e%2B21&a%26b=1&');
   });
+
+  test.each(['constructor', 'toString', '__proto__'])(
+    'a path named like an object member %s takes the plain rules',
+    path => {
+      expect(getPutUrl(path, 'http://h', { a: 1 })).toBe(`http://h${path}?a=1&`);
+      expect(postWire(path, 'http://h', { a: 1 })).toEqual({
+        url: `http://h${path}?a=1&`,
+        body: '{"a":1}',
+      });
+    },
+  );
 });
