@@ -140,6 +140,7 @@ class MyMonthRevenuePage extends BasePage<Props, State> {
         <EarningsList<Row>
           listRef={this.listView}
           onFetch={this.onFetch}
+          query={this.state.selectMonth}
           renderItem={this.renderItem}
           pagination={false}
           emptyText="暂无数据"

@@ -143,6 +143,7 @@ class MyServiceMangerPage extends BasePage<Props, State> {
         <EarningsList<OrderRow>
           listRef={this.listView}
           onFetch={this.onFetch}
+          query={`${this.state.selectIndex} ${this.state.keyword}`}
           renderItem={this.renderItem}
           pageLimit={10}
           emptyText="没有筛选到相关订单"

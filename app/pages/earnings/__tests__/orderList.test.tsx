@@ -85,13 +85,17 @@ describe('order list', () => {
     expect(server.last('orderList').query).toMatchObject({ page: '1', keyword: '王' });
   });
 
-  it('a failed page keeps the rows shown', async () => {
+  it('a tab whose page fails shows its retry, not the orders of the tab before', async () => {
     server.answer('orderList', { result: [order('NO1', 'PENDING')] });
     await openScreen('MyServiceMangerPage');
     server.refuse('orderList', { status: 500, message: '服务器忙' });
     await user().press(screen.getByRole('tab', { name: '服务中' }));
     await settle(50);
-    expect(server.last('orderList').query.orderStatus).toBe('IN_SERVICE');
+    expect(shown('李患者')).toBe(false);
+    server.answer('orderList', { result: [order('NO2', 'IN_SERVICE')] });
+    await user().press(screen.getByRole('button', { name: '加载失败,点击重新加载' }));
+    await settle(50);
+    expect(server.last('orderList').query).toMatchObject({ page: '1', orderStatus: 'IN_SERVICE' });
     expect(shown('李患者')).toBe(true);
   });
 

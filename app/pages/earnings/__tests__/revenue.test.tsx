@@ -152,6 +152,23 @@ describe('month bill', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
+  it('a month whose bill fails shows its retry, not the lines of the month before', async () => {
+    server.answer('incomeBillList', BILL);
+    await openScreen('MyMonthRevenuePage', { year: 2024, month: 3, sh_refresh: () => undefined });
+    expect(screen.getByText('+59')).toBeTruthy();
+    server.refuse('incomeBillList');
+    await user().press(screen.getByText('2024年3月'));
+    await user().press(within(screen.getByTestId('picker-months')).getByText('04'));
+    await user().press(screen.getByText('完成'));
+    await settle(50);
+    expect(screen.queryByText('+59')).toBeNull();
+    server.answer('incomeBillList', BILL);
+    await user().press(screen.getByRole('button', { name: '加载失败,点击重新加载' }));
+    await settle(50);
+    expect(server.last('incomeBillList').query.date).toBe(String(new Date(2024, 3, 1).getTime()));
+    expect(screen.getByText('+59')).toBeTruthy();
+  });
+
   it('the dispute: "取消" sends nothing; "确认" without WeChat shows the alert', async () => {
     server.always({ incomeBillList: ok(BILL) });
     await openScreen('MyMonthRevenuePage', { year: 2024, month: 3, sh_refresh: () => undefined });
