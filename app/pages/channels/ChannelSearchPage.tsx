@@ -110,6 +110,7 @@ export class ChannelSearchPage extends SearchScreenBase<ChannelSearchProps> {
           <ListView<ContentItem>
             ref={this.listView}
             onFetch={this.onFetch}
+            query={this.state.keyword}
             renderItem={this.renderItem}
             refreshable
             emptyView={() => <SearchPrompt text={member.noResults} />}

@@ -86,6 +86,7 @@ export abstract class KeywordSearchPage<
         <ListView<R>
           ref={this.list}
           onFetch={this.onFetch}
+          query={this.state.keyword}
           renderItem={this.drawRow}
           emptyView={renderEmpty}
           refreshable

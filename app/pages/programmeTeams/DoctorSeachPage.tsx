@@ -86,6 +86,7 @@ class DoctorSeachPage extends SearchScreenBase<Props> {
         onFetch={(page, success, failure) => {
           this.fetchPage(page, success, failure);
         }}
+        query={this.state.keyword}
         renderItem={({ item }) => <CandidateCard doctor={item} onAdd={this.add} />}
         keyExtractor={(item, i) => `${i}-${stringOf(item.account)}`}
         emptyView={() => <SearchPrompt text={NO_CANDIDATES_TEXT} />}

@@ -121,6 +121,20 @@ describe('surgery channel search: submit and results', () => {
     expect(await storedValue(KEY)).toEqual(['内容1', '内容']);
   });
 
+  it('a keyword whose search fails shows the retry, not the rows of the keyword before', async () => {
+    server.answer('departmentAll', { docs: [row(1)] });
+    await openSearch();
+    await search('内容');
+    server.refuse('departmentAll');
+    await search('鼻');
+    expect(screen.queryByText('内容1')).toBeNull();
+    server.answer('departmentAll', { docs: [row(2)] });
+    await user().press(screen.getByRole('button', { name: '加载失败,点击重新加载' }));
+    await settle(50);
+    expect(server.last('departmentAll').query).toMatchObject({ page: '1', keyword: '内容鼻' });
+    expect(screen.getByText('内容2')).toBeTruthy();
+  });
+
   it('an opened article hands back: the row is patched and opening it again passes the patched row', async () => {
     server.answer('departmentAll', { docs: [row(1)] });
     const { store } = await openSearch();

@@ -67,6 +67,24 @@ describe('patient search', () => {
     ]);
   });
 
+  it('a pull after an edit that fails shows the retry, not the rows of the text before', async () => {
+    server.answer('getConsumersByHcp', listAnswer([PATIENT]));
+    await openSearch(0);
+    await search('李');
+    await user().type(input(), '四');
+    server.refuse('getConsumersByHcp');
+    await act(async () =>
+      screen.getByTestId('search-results').props.refreshControl.props.onRefresh(),
+    );
+    await settle(100);
+    expect(screen.queryByText('李雷')).toBeNull();
+    server.answer('getConsumersByHcp', listAnswer([PATIENT]));
+    await user().press(screen.getByRole('button', { name: '加载失败,点击重新加载' }));
+    await settle(100);
+    expect(server.last('getConsumersByHcp').query).toMatchObject({ page: '1', name: '李四' });
+    expect(screen.getByText('李雷')).toBeTruthy();
+  });
+
   it('own mode: "诊后服务" opens the private chat asking nothing', async () => {
     server.answer('getConsumersByHcp', listAnswer([{ ...PATIENT, avatar: 'https://a/p.png' }]));
     const { store } = await openSearch(0);

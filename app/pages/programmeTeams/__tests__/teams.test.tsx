@@ -356,14 +356,20 @@ describe('doctor search', () => {
     expect(screen.getByText('候选3')).toBeTruthy();
   });
 
-  it('a failed search shows none of the rows of the keyword before', async () => {
+  it('a failed search shows its retry, none of the rows of the keyword before', async () => {
     await openSearch();
     server.answer('getSearchHcplist', { result: { list: [candidate(3)] } });
     await search('候');
     expect(screen.getByText('候选3')).toBeTruthy();
     server.refuse('getSearchHcplist', { status: 500 });
-    await search('张');
+    await user().type(screen.getByPlaceholderText('请输入用户名'), '张', { submitEditing: true });
+    await settle(80);
     expect(screen.queryByText('候选3')).toBeNull();
+    server.answer('getSearchHcplist', { result: { list: [candidate(4)] } });
+    await user().press(screen.getByRole('button', { name: '加载失败,点击重新加载' }));
+    await settle(80);
+    expect(server.last('getSearchHcplist').query).toMatchObject({ page: '1', name: '候张' });
+    expect(screen.getByText('候选4')).toBeTruthy();
   });
 
   it('a keyword of spaces is neither searched nor stored and clears the input', async () => {
