@@ -99,7 +99,7 @@ describe('surgery-video channel', () => {
     expect(screen.getByText('行t2')).toBeTruthy();
   });
 
-  it('chooses a tag from the panel, and choosing the channel again clears the filter and refetches the tags', async () => {
+  it("chooses a tag from the panel; choosing the channel again clears the filter, refetches the tags and a failure drops the tag's rows", async () => {
     server.answer('getPageTag', { result: TAGS }, { always: true });
     server.answer('departmentAll', { docs: rows(3) }, { always: true });
     const { store } = await open();
@@ -111,6 +111,7 @@ describe('surgery-video channel', () => {
     expect(screen.queryByTestId('tag-panel')).toBeNull();
     expect(server.last('departmentAll').query.tag).toBe('t1');
     const tagAsks = server.calls('getPageTag').length;
+    server.refuse('departmentAll', { status: 500 });
     await act(async () => {
       store.dispatch({
         type: 'shoushujp/updateState',
@@ -119,7 +120,12 @@ describe('surgery-video channel', () => {
     });
     await settle(100);
     expect(server.calls('getPageTag')).toHaveLength(tagAsks + 1);
+    // Its failure shows the retry, not the rows of the tag before.
+    expect(screen.queryByText('内容1')).toBeNull();
+    await user().press(screen.getByRole('button', { name: '加载失败,点击重新加载' }));
+    await settle(100);
     expect(server.last('departmentAll').query.tag).toBeUndefined();
+    expect(screen.getByText('内容1')).toBeTruthy();
   });
 
   it('shows no tag bar without tags, ends a short page, and patches a returned row', async () => {
@@ -277,10 +283,36 @@ describe('boutique zone', () => {
     server.refuse('homeBoutique', { status: 500 });
     await user().press(screen.getByRole('button', { name: '鼻内镜' }));
     await settle(100);
+    expect(screen.queryByLabelText('专区')).toBeNull();
+    expect(screen.getByRole('button', { name: '加载失败,点击重新加载' })).toBeTruthy();
     await user().press(screen.getByRole('button', { name: '耳显微' }));
     await settle(100);
     expect(server.last('homeBoutique').query).toEqual({ pageId: 'p-zone', tagId: 't2' });
     expect(screen.getByLabelText('专区t2')).toBeTruthy();
+  });
+
+  it("the channel chosen again after a tag: a failed zone shows its retry, not the tag's categories", async () => {
+    server.reply(
+      'homeBoutique',
+      (sent: SentRequest) => ({
+        status: 200,
+        data: { categories: [category(1, { name: `专区${sent.query.tagId ?? ''}` })] },
+      }),
+      { always: true },
+    );
+    server.answer('getPageTag', TAGS, { always: true });
+    const { store } = await open();
+    await chooseChannel(store);
+    await user().press(screen.getByRole('button', { name: '鼻内镜' }));
+    await settle(100);
+    expect(screen.getByLabelText('专区t1')).toBeTruthy();
+    server.refuse('homeBoutique', { status: 500 });
+    await chooseChannel(store);
+    expect(screen.queryByLabelText('专区t1')).toBeNull();
+    await user().press(screen.getByRole('button', { name: '加载失败,点击重新加载' }));
+    await settle(100);
+    expect(server.last('homeBoutique').query).toEqual({ pageId: 'p-zone' });
+    expect(screen.getByLabelText('专区')).toBeTruthy();
   });
 
   it('opens a category with children only after its children arrived', async () => {

@@ -25,37 +25,50 @@ interface Props
   dispatch: Dispatch;
 }
 
+interface State {
+  /** The chosen tag's id; none for "全部". */
+  filter: string | undefined;
+}
+
 /** The boutique zone of the Home tab: category banners of one page, filtered by its tags. */
-export class PrefectureChannel extends React.Component<Props> {
+export class PrefectureChannel extends React.Component<Props, State> {
+  state: State = { filter: undefined };
   private readonly list = React.createRef<ListView<Row>>();
-  private filter: string | undefined;
   /** The rising reload flag is this view's own tag choice, not a new visit of the channel. */
   private ownReload = false;
 
   componentDidUpdate(prev: Props): void {
     if (!prev.pfIsReload && this.props.pfIsReload) {
-      if (!this.ownReload) {
-        this.filter = undefined;
-      }
+      const own = this.ownReload;
       this.ownReload = false;
-      this.list.current?.scrollToTop(false);
-      this.list.current?.refresh();
+      // A new visit lists every tag: drawn first, so the list knows what it asks for.
+      if (own) {
+        this.reload();
+      } else {
+        this.setState({ filter: undefined }, this.reload);
+      }
     }
   }
+
+  private readonly reload = (): void => {
+    this.list.current?.scrollToTop(false);
+    this.list.current?.refresh();
+  };
 
   onFetch = (page: number, success: FetchSuccess, failure: FetchFailure): void => {
     if (page > 1) {
       success([]);
       return;
     }
-    const payload = { pageId: this.props.pageId, ...(this.filter ? { tagId: this.filter } : {}) };
+    const { filter } = this.state;
+    const payload = { pageId: this.props.pageId, ...(filter ? { tagId: filter } : {}) };
     runEffect(this.props.dispatch, { type: 'home/homeBoutique', payload }).then(done =>
       done === true ? success(this.props.categoriesArr) : failure(),
     );
   };
 
   private chooseTag = (tag: ChannelTag): void => {
-    this.filter = tagFilterOf(tag);
+    this.setState({ filter: tagFilterOf(tag) });
     this.ownReload = true;
     this.props.dispatch({
       type: 'home/updateState',
@@ -89,6 +102,7 @@ export class PrefectureChannel extends React.Component<Props> {
         <ListView<Row>
           ref={this.list}
           onFetch={this.onFetch}
+          query={this.state.filter ?? ''}
           renderItem={this.renderItem}
           pageLimit={10}
           refreshable

@@ -27,10 +27,15 @@ interface Props extends ChannelViewProps {
 
 const PAGE_LIMIT = 10;
 
+interface State {
+  /** The chosen tag's id; none for "全部". */
+  filter: string | undefined;
+}
+
 /** Surgery videos of one page in two columns, filtered by the page's tags. */
-export class SurgeryVideoChannel extends React.Component<Props> {
+export class SurgeryVideoChannel extends React.Component<Props, State> {
+  state: State = { filter: undefined };
   private readonly list = React.createRef<ListView<Row>>();
-  private filter: string | undefined;
 
   componentDidMount(): void {
     this.fetchTags();
@@ -38,15 +43,20 @@ export class SurgeryVideoChannel extends React.Component<Props> {
 
   componentDidUpdate(prev: Props): void {
     const now = this.props.shoushujp;
+    const reload = !prev.shoushujp.sjIsReload && now.sjIsReload;
     if (!prev.shoushujp.tagReload && now.tagReload) {
-      this.filter = undefined;
       this.fetchTags();
-    }
-    if (!prev.shoushujp.sjIsReload && now.sjIsReload) {
-      this.list.current?.scrollToTop(false);
-      this.list.current?.refresh();
+      // Drawn without the filter first, so the list knows what it asks for.
+      this.setState({ filter: undefined }, reload ? this.reload : undefined);
+    } else if (reload) {
+      this.reload();
     }
   }
+
+  private readonly reload = (): void => {
+    this.list.current?.scrollToTop(false);
+    this.list.current?.refresh();
+  };
 
   private fetchTags(): void {
     runEffect(this.props.dispatch, {
@@ -60,7 +70,7 @@ export class SurgeryVideoChannel extends React.Component<Props> {
       page,
       limit: PAGE_LIMIT,
       pageId: this.props.pageId,
-      ...(this.filter ? { tag: this.filter } : {}),
+      ...(this.state.filter ? { tag: this.state.filter } : {}),
     };
     runEffect(this.props.dispatch, { type: 'shoushujp/departmentHomeAll', payload }).then(done =>
       done === true ? success(this.props.shoushujp.shouShuContentList) : failure(),
@@ -68,7 +78,7 @@ export class SurgeryVideoChannel extends React.Component<Props> {
   };
 
   private chooseTag = (tag: ChannelTag): void => {
-    this.filter = tagFilterOf(tag);
+    this.setState({ filter: tagFilterOf(tag) });
     this.props.dispatch({
       type: 'shoushujp/updateState',
       payload: {
@@ -101,7 +111,7 @@ export class SurgeryVideoChannel extends React.Component<Props> {
           <ListView<Row>
             ref={this.list}
             onFetch={this.onFetch}
-            query={this.filter ?? ''}
+            query={this.state.filter ?? ''}
             renderItem={this.renderItem}
             numColumns={2}
             contentContainerStyle={styles.grid}
