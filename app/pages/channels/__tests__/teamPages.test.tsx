@@ -189,6 +189,22 @@ describe('team page', () => {
     expect(screen.getByText('病例行')).toBeTruthy();
   });
 
+  it('a tab whose page fails shows its retry, not the rows of the tab before', async () => {
+    await openTeam();
+    server.answer('teamContent', { docs: [{ id: 'a', type: 'News', title1: '视频行' }] });
+    await user().press(screen.getByRole('tab', { name: '手术视频' }));
+    await settle();
+    server.refuse('teamContent', { status: 500 });
+    await user().press(screen.getByRole('tab', { name: '病例' }));
+    await settle();
+    expect(screen.queryByText('视频行')).toBeNull();
+    server.answer('teamContent', { docs: [{ id: 'b', type: 'News', title1: '病例行' }] });
+    await user().press(screen.getByRole('button', { name: '加载失败,点击重新加载' }));
+    await settle();
+    expect(server.last('teamContent').query).toEqual({ page: '1', limit: '10', tab: 'tab-b' });
+    expect(screen.getByText('病例行')).toBeTruthy();
+  });
+
   it('an empty tab shows the empty picture', async () => {
     await openTeam();
     server.answer('teamContent', { docs: [] });

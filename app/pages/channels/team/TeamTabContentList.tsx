@@ -7,6 +7,7 @@ import { anyRunning } from '../../../core/dispatchEffect';
 import { runEffectTelling } from '../../../models/loadOutcome';
 import type { RootState } from '../../../core/registeredModels';
 import type { ContentItem } from '../../../utils/content/contentItem';
+import { stringOf } from '../../../utils/shapes';
 import { ContentRowList, type OpenRow } from '../../home/channels/ContentRowList';
 import { EmptyPicture, LIST_EMPTY, TeamContentRow } from './teamRows';
 
@@ -83,6 +84,7 @@ export class TeamTabContentList extends React.Component<Props> {
       <ContentRowList
         ref={this.list}
         onFetch={this.onFetch}
+        query={stringOf(this.props.data)}
         renderRow={this.renderRow}
         returns={RETURNS}
         emptyView={this.renderEmpty}

@@ -20,6 +20,8 @@ interface Props {
   emptyViewText?: string;
   /** With a value, the loading overlay "加载中" shows while it is true. */
   loading?: boolean;
+  /** What the rows are asked for (a tab): a first page that fails for another drops the rows. */
+  query?: string;
   testID: string;
 }
 
@@ -53,6 +55,7 @@ export class ContentRowList extends React.Component<Props> {
         <ListView<Row>
           ref={this.list}
           onFetch={this.props.onFetch}
+          query={this.props.query}
           renderItem={this.renderItem}
           pageLimit={10}
           refreshable
