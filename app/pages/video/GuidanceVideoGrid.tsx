@@ -7,6 +7,7 @@ import { runEffect, stateNow } from '../../core/dispatchEffect';
 import type { DoctorVideoListState, ShortVideoItem } from '../../models/video';
 import { Storage } from '../../utils/Storage';
 import { StorageKeys } from '../../utils/storageKeys';
+import { stringOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 import { ShortVideoCell } from './ShortVideoCell';
 
@@ -31,11 +32,11 @@ interface GridProps {
 
 /** The programme's guidance videos in two columns, ten a page, filtered by tag ids. */
 export class GuidanceVideoGridView
-  extends React.Component<GridProps>
+  extends React.Component<GridProps, { filter: readonly unknown[] }>
   implements GuidanceGridHandle
 {
+  state = { filter: [] as readonly unknown[] };
   private readonly list = React.createRef<ListView<ShortVideoItem>>();
-  private filter: unknown[] = [];
   private lastPage = 1;
 
   componentDidMount(): void {
@@ -43,9 +44,11 @@ export class GuidanceVideoGridView
   }
 
   refreshData(ids: unknown[]): void {
-    this.filter = [...ids];
-    this.list.current?.setPage(1);
-    this.list.current?.refresh();
+    // Drawn with the new filter first, so the list knows what it asks for.
+    this.setState({ filter: [...ids] }, () => {
+      this.list.current?.setPage(1);
+      this.list.current?.refresh();
+    });
   }
 
   scrollToTop(): void {
@@ -56,7 +59,7 @@ export class GuidanceVideoGridView
     this.lastPage = page;
     const done = await runEffect(this.props.dispatch, {
       type: 'doctorVideoList/shortVideo',
-      payload: { page, pageSize: PAGE_SIZE, ids: this.filter },
+      payload: { page, pageSize: PAGE_SIZE, ids: [...this.state.filter] },
     });
     if (done === true) {
       // The rows of this answer: the connected props may not have caught up yet.
@@ -90,6 +93,7 @@ export class GuidanceVideoGridView
       <ListView<ShortVideoItem>
         ref={this.list}
         onFetch={this.onFetch}
+        query={this.state.filter.map(stringOf).join(' ')}
         renderItem={this.renderItem}
         numColumns={2}
         pageLimit={PAGE_SIZE}

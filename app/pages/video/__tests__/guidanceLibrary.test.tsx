@@ -105,6 +105,19 @@ describe('guidance library', () => {
     expect(chips()).toEqual([false, true]);
   });
 
+  it('a tag whose grid fails shows its retry, not the videos of the tag before', async () => {
+    await openLibrary();
+    expect(screen.getByText('短视频2')).toBeTruthy();
+    server.refuse('shortVideo');
+    await user().press(screen.getByRole('tab', { name: '术后' }));
+    await settle(50);
+    expect(screen.queryByText('短视频2')).toBeNull();
+    await user().press(screen.getByRole('button', { name: '加载失败,点击重新加载' }));
+    await settle(50);
+    expect(bodies().at(-1)).toBe(JSON.stringify(['post']));
+    expect(screen.getByText('短视频2')).toBeTruthy();
+  });
+
   it('an empty tree shows neither bar; the search capsule only toasts', async () => {
     await openLibrary([]);
     expect(screen.queryByTestId('guidance-level-one')).toBeNull();
