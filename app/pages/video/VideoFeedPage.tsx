@@ -421,6 +421,7 @@ export class VideoFeedPage extends BasePage<FeedProps, FeedState> {
       <ListView<Row>
         ref={this.list}
         onFetch={this.onFetch}
+        query={String(tab)}
         renderItem={this.renderItem}
         pageLimit={1}
         refreshable

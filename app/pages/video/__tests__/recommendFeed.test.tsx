@@ -131,6 +131,19 @@ describe('recommended feed', () => {
     expect(screen.getByText(' 暂无相关内容')).toBeTruthy();
   });
 
+  it('a tab whose first page fails shows its retry, not the videos of the tab before', async () => {
+    await openFeed(clips(10), 1, 3);
+    server.refuse('videoLikesList');
+    await user().press(screen.getByRole('tab', { name: '喜欢' }));
+    await settle(50);
+    expect(shownTitles()).toEqual([]);
+    server.answer('videoLikesList', { docs: [clip(40)] });
+    await user().press(screen.getByRole('button', { name: '加载失败,点击重新加载' }));
+    await settle(50);
+    expect(server.last('videoLikesList').query).toEqual({ page: '1', limit: '10' });
+    expect(shownTitles()).toEqual(['短视频40']);
+  });
+
   it('a pull goes two pages back in the feed, to page 1 in the follow tab', async () => {
     await openFeed(clips(10), 1, 0);
     await reachEnd();
