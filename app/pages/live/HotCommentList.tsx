@@ -62,9 +62,13 @@ function emptyComments() {
 }
 
 /** The comment list of the live room and the replay page, with the live room's broadcast operations. */
-export class HotCommentList extends React.Component<Props> implements HotCommentListHandle {
+export class HotCommentList
+  extends React.Component<Props, { contentId: string }>
+  implements HotCommentListHandle
+{
+  /** The content whose comments are listed, once a host named one. */
+  state = { contentId: '' };
   private readonly list = React.createRef<ListView>();
-  private contentId = '';
   private mounted = false;
   private readonly timers = new LaterTimers(() => this.mounted);
   /** The host's fold flag of its video area; nothing here depends on it. */
@@ -101,14 +105,19 @@ export class HotCommentList extends React.Component<Props> implements HotComment
     this.later(SCROLL_DELAY_MS, () => this.list.current?.scrollToTop(false));
   }
 
+  private listedId(): string {
+    return this.state.contentId || stringOf(this.props.Data._id);
+  }
+
   private onFetch = async (page: number, success: FetchSuccess, failure: FetchFailure) => {
+    const id = this.listedId();
     const viewerFlag = await readBlockFlag();
     if (!this.mounted) {
       return;
     }
     const data = this.props.Data;
     const query: CommentPageQuery = {
-      id: this.contentId || stringOf(data._id),
+      id,
       page,
       limit: globalThis.__SYS_PAGE_SIZE__,
       blockcomment: blockParameter(viewerFlag),
@@ -182,9 +191,9 @@ export class HotCommentList extends React.Component<Props> implements HotComment
   }
 
   refreshData(contentId: string): void {
-    this.contentId = contentId;
     if (this.mounted) {
-      this.list.current?.refresh();
+      // Drawn with the new id first, so the list knows whose comments it asks for.
+      this.setState({ contentId }, () => this.list.current?.refresh());
     }
   }
 
@@ -216,6 +225,7 @@ export class HotCommentList extends React.Component<Props> implements HotComment
       <ListView
         ref={this.list}
         onFetch={this.onFetch}
+        query={this.listedId()}
         renderItem={isLive(this.props.Data) ? this.renderLive : this.renderOther}
         emptyView={emptyComments}
         separatorColor="#eeeeee"

@@ -118,6 +118,19 @@ describe('fetching pages', () => {
     ]);
   });
 
+  it('another id whose comments fail shows the retry, not the comments of the id before', async () => {
+    const { list } = await openList(30, [row(1)]);
+    server.refuse('getcommentList');
+    await act(async () => list.refreshData('lv-2'));
+    await settle(50);
+    expect(shown()).toEqual([]);
+    server.answer('getcommentList', { docs: [row(2)] });
+    await userEvent.press(screen.getByRole('button', { name: '加载失败,点击重新加载' }));
+    await settle(50);
+    expect(server.last('getcommentList').path).toBe('/sapi/comment/content/lv-2');
+    expect(shown()).toEqual(['评论2']);
+  });
+
   it('a failed page 2 keeps the rows of page 1', async () => {
     const page1 = Array.from({ length: 10 }, (_v, i) => row(i));
     const { list } = await openList(30, page1);
