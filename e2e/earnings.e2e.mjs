@@ -73,6 +73,30 @@ export const tests = {
     await noSeriousFindings(page);
   },
 
+  async 'service orders: a tab whose list is refused shows the retry, not the orders of the tab before'({
+    page,
+    baseUrl,
+  }) {
+    await openSignedIn(page, baseUrl, 'MyServiceMangerPage');
+    const details = page.getByRole('button', { name: /^查看详情 / });
+    await details.first().waitFor();
+    await page.route('**/kqapi/order/orderListPage?*orderStatus=COMPLETED*', route =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 500, message: '服务器繁忙', data: null }),
+      }),
+    );
+    await page.getByRole('tab', { name: '已完成', exact: true }).last().click();
+    await button(page, '加载失败,点击重新加载').waitFor();
+    if ((await details.count()) !== 0) {
+      throw new Error('the orders of "全部" stay under "已完成"');
+    }
+    await page.unroute('**/kqapi/order/orderListPage?*orderStatus=COMPLETED*');
+    await button(page, '加载失败,点击重新加载').click();
+    await details.first().waitFor();
+  },
+
   async 'bank card: the form filled through its dialogs and the place sheet binds one card'({
     page,
     baseUrl,
