@@ -29,6 +29,8 @@ interface Props extends BasePageProps {
 interface State {
   /** The shown month: the year, "-" and the month. */
   selectMonth: string;
+  /** The month whose bill the totals show; none until one is answered. */
+  billMonth?: string;
   isShowWeiXinPop: boolean;
   isPickerShown: boolean;
 }
@@ -58,11 +60,19 @@ class MyMonthRevenuePage extends BasePage<Props, State> {
   }
 
   private readonly onFetch = (_page: number, success: FetchSuccess, failure: FetchFailure) => {
-    const { year, month } = splitMonth(this.state.selectMonth);
+    const asked = this.state.selectMonth;
+    const { year, month } = splitMonth(asked);
     runEffect(this.props.dispatch, {
       type: 'my/incomeBillList',
       payload: { date: monthStart(year, month) },
-    }).then(done => (done === true ? success(this.props.incomeBillList) : failure()));
+    }).then(done => {
+      if (done !== true) {
+        failure();
+        return;
+      }
+      this.setState({ billMonth: asked });
+      success(this.props.incomeBillList);
+    });
   };
 
   private readonly pick = (year: number, month: string) => {
@@ -98,8 +108,10 @@ class MyMonthRevenuePage extends BasePage<Props, State> {
   };
 
   private renderSummary() {
-    const bill = asRecord(this.props.incomeBillInfo) ?? {};
-    const total = (value: unknown) => `¥${stringOf(value) || '0'}`;
+    // Another month's totals (the model keeps the last bill answered) are not this month's.
+    const known = this.state.billMonth === this.state.selectMonth;
+    const bill = (known && asRecord(this.props.incomeBillInfo)) || {};
+    const total = (value: unknown) => (known ? `¥${stringOf(value) || '0'}` : '¥--');
     return (
       <View style={styles.summary}>
         <View style={styles.totals}>
@@ -113,7 +125,9 @@ class MyMonthRevenuePage extends BasePage<Props, State> {
           </View>
         </View>
         <Text style={styles.period}>
-          {`统计时间：${stringOf(bill.start_time)}-${stringOf(bill.end_time)}`}
+          {known
+            ? `统计时间：${stringOf(bill.start_time)}-${stringOf(bill.end_time)}`
+            : '统计时间：--'}
         </Text>
       </View>
     );

@@ -152,7 +152,7 @@ describe('month bill', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
-  it('a month whose bill fails shows its retry, not the lines of the month before', async () => {
+  it('a month whose bill fails shows its retry, not the lines or totals of the month before', async () => {
     server.answer('incomeBillList', BILL);
     await openScreen('MyMonthRevenuePage', { year: 2024, month: 3, sh_refresh: () => undefined });
     expect(screen.getByText('+59')).toBeTruthy();
@@ -162,11 +162,15 @@ describe('month bill', () => {
     await user().press(screen.getByText('完成'));
     await settle(50);
     expect(screen.queryByText('+59')).toBeNull();
+    expect(screen.queryByText('¥520')).toBeNull();
+    expect(screen.getAllByText('¥--')).toHaveLength(2);
+    expect(screen.getByText('统计时间：--')).toBeTruthy();
     server.answer('incomeBillList', BILL);
     await user().press(screen.getByRole('button', { name: '加载失败,点击重新加载' }));
     await settle(50);
     expect(server.last('incomeBillList').query.date).toBe(String(new Date(2024, 3, 1).getTime()));
     expect(screen.getByText('+59')).toBeTruthy();
+    expect(screen.getByText('¥520')).toBeTruthy();
   });
 
   it('the dispute: "取消" sends nothing; "确认" without WeChat shows the alert', async () => {
