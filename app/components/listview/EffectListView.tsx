@@ -27,6 +27,18 @@ export class EffectListView<R extends Row = Row> extends React.Component<EffectL
     return this.list.current?.getRows() ?? [];
   }
 
+  /**
+   * Lists page 1 again without the rows the server has just deleted: they go at once, so a reload
+   * that fails cannot show them again.
+   */
+  reloadWithout(gone: (row: R) => boolean): void {
+    const list = this.list.current;
+    if (list) {
+      list.updateRows(list.getRows().filter(row => !gone(row)));
+      list.refresh();
+    }
+  }
+
   private readonly onFetch = (page: number, success: FetchSuccess, failure: FetchFailure) => {
     finishPage(
       this.props.load(page),

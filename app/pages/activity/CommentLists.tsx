@@ -64,7 +64,7 @@ export class CommentList extends React.Component<Props> implements ActivityListS
     const list = this.list.current;
     if (done === true && list) {
       Toast.show('删除成功', { position: 'center', duration: 2000 });
-      list.refresh();
+      list.reloadWithout(r => r === row);
     }
   };
 

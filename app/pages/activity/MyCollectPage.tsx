@@ -29,7 +29,7 @@ export class MyCollectPage extends ActivityListPage {
       callback: () => (accepted = true),
     });
     if (accepted) {
-      this.list.current?.refresh();
+      this.list.current?.reloadWithout(r => r === row);
     }
   };
 

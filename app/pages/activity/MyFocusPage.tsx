@@ -53,7 +53,7 @@ export class MyFocusPage extends ActivityListPage {
       type: 'my/updateState',
       payload: { myfocusArr: this.props.rows.filter(r => r !== row) },
     });
-    list.refresh();
+    list.reloadWithout(r => r === row);
   }
 
   readonly renderItem = ({ item }: { item: Row }) => {

@@ -81,7 +81,8 @@ export class MyTracePage extends BasePage<ActivityListScreenProps, State> {
       return;
     }
     this.setState({ isEdit: false, selectTraceList: new Set() });
-    list.refresh();
+    const deleted = new Set(ids);
+    list.reloadWithout(row => deleted.has(stringOf(row._id)));
     Toast.show('删除成功', { position: 'center', duration: 2000 });
   };
 

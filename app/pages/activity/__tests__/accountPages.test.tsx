@@ -78,6 +78,20 @@ describe('followed accounts', () => {
     expect(server.last('cancelFocus').query).toEqual({ videoAccountId: 'v1' });
     expect(screen.queryByText('张医生')).toBeNull();
   });
+
+  it('an unfollowed account stays off the list when the reload after it fails', async () => {
+    server.answer('myFocus', { docs: followed });
+    server.refuse('myFocus', { status: 500, message: '服务器错误' });
+    server.answer('cancelFocus', null);
+    await openActivity('MyFocusPage');
+    await user().press(screen.getByRole('button', { name: '已关注 张医生' }));
+    await act(async () => {
+      alertSimulator.press('确定');
+    });
+    await settle(50);
+    expect(server.calls('myFocus')).toHaveLength(2);
+    expect(screen.queryByText('张医生')).toBeNull();
+  });
 });
 
 describe('video-account pages', () => {

@@ -90,6 +90,19 @@ describe('my comments', () => {
     expect(screen.queryByText('第二条')).toBeNull();
   });
 
+  it('a deleted comment stays off the list when the reload after it fails', async () => {
+    server.answer('userCommentList', { docs: mine });
+    server.refuse('userCommentList', { status: 500, message: '服务器错误' });
+    server.answer('deleteComment', null);
+    await openActivity('MyCommentPage', { Data: '李医生' });
+    await user().press(screen.getAllByRole('button', { name: '更多' })[1]!);
+    await user().press(await screen.findByRole('button', { name: '删除评论' }));
+    await settle(50);
+    expect(server.calls('userCommentList')).toHaveLength(2);
+    expect(screen.queryByText('第二条')).toBeNull();
+    expect(screen.getByText('很有帮助')).toBeTruthy();
+  });
+
   it('a refused deletion shows no success and keeps the list', async () => {
     server.answer('userCommentList', { docs: mine }, { always: true });
     server.refuse('deleteComment', { status: 500, message: '失败' });
@@ -160,6 +173,23 @@ describe('footprints', () => {
     expect(screen.getByRole('button', { name: '编辑' })).toBeTruthy();
   });
 
+  it('deleted footprints stay off the list when the reload after the deletion fails', async () => {
+    server.answer('userTraceList', [
+      trace('f1', '2026-12-30', '甲'),
+      trace('f2', '2026-12-30', '乙'),
+    ]);
+    server.refuse('userTraceList', { status: 500, message: '服务器错误' });
+    server.answer('userTraceDelete', []);
+    await openActivity('MyTracePage');
+    await user().press(screen.getByRole('button', { name: '编辑' }));
+    await user().press(screen.getByRole('checkbox', { name: '选择 乙' }));
+    await user().press(screen.getByRole('button', { name: '删除' }));
+    await settle(50);
+    expect(server.calls('userTraceList')).toHaveLength(2);
+    expect(screen.queryByText('乙')).toBeNull();
+    expect(screen.getByText('甲')).toBeTruthy();
+  });
+
   it('without footprints offers "去浏览", which leaves for the home feed', async () => {
     server.answer('userTraceList', [], { always: true });
     const { store } = await openActivity('MyTracePage');
@@ -193,6 +223,19 @@ describe('favourites and likes', () => {
     const sent = server.last('deleteUserCollect');
     expect([sent.method, sent.path, sent.query]).toEqual(['PUT', '/sapi/content/c2/favorite', {}]);
     expect(screen.queryByText('内容2')).toBeNull();
+  });
+
+  it('a removed favourite stays off the list when the reload after it fails', async () => {
+    server.answer('userCollectList', { docs: contentRows(2) });
+    server.refuse('userCollectList', { status: 500, message: '服务器错误' });
+    server.answer('deleteUserCollect', null);
+    await openActivity('MyCollectPage');
+    await user().press(screen.getAllByRole('button', { name: '更多' })[1]!);
+    await user().press(await screen.findByRole('button', { name: '删除收藏' }));
+    await settle(50);
+    expect(server.calls('userCollectList')).toHaveLength(2);
+    expect(screen.queryByText('内容2')).toBeNull();
+    expect(screen.getByText('内容1')).toBeTruthy();
   });
 
   it.each([
