@@ -16,7 +16,7 @@ import { MAINHCPHOST, MAINHOST } from './hosts';
 import { cleanForLog, cleanTextForLog, cleanUrlForLog } from './logClean';
 import { covertObjToKeyValue } from './queryText';
 import { requestConfig } from './requestConfig';
-import { asRecord, planFor, planOfCall, type PathPlan, type ReplyKind } from './pathPlan';
+import { planFor, planOfCall, type PathPlan, type ReplyKind } from './pathPlan';
 import { signInAnswerKind, signOutOn401, storeAccount, storeSignIn } from './session';
 import { currentPeriod, endedSince } from './signedInPeriod';
 import type {
@@ -63,6 +63,11 @@ function log(label: string, text: () => unknown): void {
   }
 }
 
+/** The parameters as a record of members; anything else as none. */
+function paramsRecord(params: RequestParams | undefined): Record<string, unknown> {
+  return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+}
+
 const headersByBearer = new Map<string, Readonly<Record<string, string>>>();
 
 /** The headers of an ordinary call; one shared record per bearer (fetch only reads them). */
@@ -94,11 +99,11 @@ function outgoing(
 ): Outgoing {
   const { form } = plan;
   if (form.kind === 'getPut') {
-    const url = form.rule(base, asRecord(params));
+    const url = form.rule(base, paramsRecord(params));
     return { url, method, headers: ordinaryHeaders(sent.token, sent.temporaryToken) };
   }
   if (form.kind === 'post') {
-    const { url, body } = form.rule(base, asRecord(params));
+    const { url, body } = form.rule(base, paramsRecord(params));
     return { url, method, headers: ordinaryHeaders(sent.token, sent.temporaryToken), body };
   }
   return {
@@ -345,7 +350,7 @@ export class Fetch {
   }
 
   static covertObjToKeyValue(params: RequestParams, data: { method: string }): string {
-    return covertObjToKeyValue(asRecord(params), data);
+    return covertObjToKeyValue(paramsRecord(params), data);
   }
 }
 

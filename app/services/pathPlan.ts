@@ -1,5 +1,5 @@
 import { NO_SIGN_OUT_PATH, ACCOUNT_PATH, PROFILE_UPDATE_PATH, SIGN_IN_PATHS } from './session';
-import type { RequestCall, RequestMethod, RequestParams } from './types';
+import type { RequestCall, RequestMethod } from './types';
 import { getPutRuleOf, postRuleOf, UPLOAD_PATHS, type GetPutRule, type PostRule } from './urlRules';
 
 const PASSWORD_CHANGE_PATH = '/api/account/changePass';
@@ -31,10 +31,6 @@ function replyKindOf(path: string): ReplyKind {
     return 'account';
   }
   return path === PASSWORD_CHANGE_PATH ? 'passwordChange' : 'plain';
-}
-
-export function asRecord(params: RequestParams | undefined): Record<string, unknown> {
-  return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
 }
 
 function wireFormOf(path: string, method: RequestMethod): WireForm {

@@ -125,6 +125,12 @@ export class ListView<R extends Row = Row> extends React.Component<
     this.updateRows(rows);
   }
 
+  /** Back to the top and page 1 again. */
+  reloadFromTop(): void {
+    this.scrollToTop(false);
+    this.refresh();
+  }
+
   /** Scrolls to the top; nothing when the list last reported it is there. */
   scrollToTop(animated = true): void {
     if (this.offsetY !== 0) {

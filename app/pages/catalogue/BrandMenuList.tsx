@@ -45,8 +45,7 @@ export class BrandMenuList extends React.Component<Props> {
 
   /** Lists the menu again from its first page. */
   reload(): void {
-    this.list.current?.scrollToTop(false);
-    this.list.current?.refresh();
+    this.list.current?.reloadFromTop();
   }
 
   private readonly onFetch = (page: number, success: FetchSuccess, failure: FetchFailure) => {

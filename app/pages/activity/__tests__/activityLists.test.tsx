@@ -7,6 +7,12 @@ import { contentRows, openActivity } from './activityHarness';
 const server = withTestServer();
 const user = () => userEvent.setup();
 const toasts = () => Toast.history().map(t => t.text);
+/** Taps the more button of the row at `index` and the menu's deletion. */
+const deleteFromMenu = async (index: number, action: string) => {
+  await user().press(screen.getAllByRole('button', { name: '更多' })[index]!);
+  await user().press(await screen.findByRole('button', { name: action }));
+  await settle(50);
+};
 const topRoute = (store: Parameters<typeof rootState>[0]) => {
   const routes = rootState(store).routes;
   const top = routes[routes.length - 1]!;
@@ -81,9 +87,7 @@ describe('my comments', () => {
     server.answer('userCommentList', { docs: mine.slice(0, 1) });
     server.answer('deleteComment', null);
     await openActivity('MyCommentPage', { Data: '李医生' });
-    await user().press(screen.getAllByRole('button', { name: '更多' })[1]!);
-    await user().press(await screen.findByRole('button', { name: '删除评论' }));
-    await settle(50);
+    await deleteFromMenu(1, '删除评论');
     expect(server.last('deleteComment').body).toEqual({ id: 'm2' });
     expect(toasts()).toContain('删除成功');
     expect(server.calls('userCommentList')).toHaveLength(2);
@@ -95,9 +99,7 @@ describe('my comments', () => {
     server.refuse('userCommentList', { status: 500, message: '服务器错误' });
     server.answer('deleteComment', null);
     await openActivity('MyCommentPage', { Data: '李医生' });
-    await user().press(screen.getAllByRole('button', { name: '更多' })[1]!);
-    await user().press(await screen.findByRole('button', { name: '删除评论' }));
-    await settle(50);
+    await deleteFromMenu(1, '删除评论');
     expect(server.calls('userCommentList')).toHaveLength(2);
     expect(screen.queryByText('第二条')).toBeNull();
     expect(screen.getByText('很有帮助')).toBeTruthy();
@@ -107,9 +109,7 @@ describe('my comments', () => {
     server.answer('userCommentList', { docs: mine }, { always: true });
     server.refuse('deleteComment', { status: 500, message: '失败' });
     await openActivity('MyCommentPage', { Data: '李医生' });
-    await user().press(screen.getAllByRole('button', { name: '更多' })[0]!);
-    await user().press(await screen.findByRole('button', { name: '删除评论' }));
-    await settle(50);
+    await deleteFromMenu(0, '删除评论');
     expect(toasts()).not.toContain('删除成功');
     expect(server.calls('userCommentList')).toHaveLength(1);
   });
@@ -217,9 +217,7 @@ describe('favourites and likes', () => {
     server.answer('deleteUserCollect', null);
     await openActivity('MyCollectPage');
     expect(screen.getAllByText('2026-12-30 10:00:00')).toHaveLength(2);
-    await user().press(screen.getAllByRole('button', { name: '更多' })[1]!);
-    await user().press(await screen.findByRole('button', { name: '删除收藏' }));
-    await settle(50);
+    await deleteFromMenu(1, '删除收藏');
     const sent = server.last('deleteUserCollect');
     expect([sent.method, sent.path, sent.query]).toEqual(['PUT', '/sapi/content/c2/favorite', {}]);
     expect(screen.queryByText('内容2')).toBeNull();
@@ -230,9 +228,7 @@ describe('favourites and likes', () => {
     server.refuse('userCollectList', { status: 500, message: '服务器错误' });
     server.answer('deleteUserCollect', null);
     await openActivity('MyCollectPage');
-    await user().press(screen.getAllByRole('button', { name: '更多' })[1]!);
-    await user().press(await screen.findByRole('button', { name: '删除收藏' }));
-    await settle(50);
+    await deleteFromMenu(1, '删除收藏');
     expect(server.calls('userCollectList')).toHaveLength(2);
     expect(screen.queryByText('内容2')).toBeNull();
     expect(screen.getByText('内容1')).toBeTruthy();

@@ -144,10 +144,7 @@ class BoutiqueCategoryPage extends BasePage<Props, State> {
   };
 
   private choose = (id: string): void => {
-    this.setState({ chosen: id }, () => {
-      this.list.current?.scrollToTop(false);
-      this.list.current?.refresh();
-    });
+    this.setState({ chosen: id }, () => this.list.current?.reloadFromTop());
   };
 
   /** An article or replay closing: its row takes the counts and the total follows. */

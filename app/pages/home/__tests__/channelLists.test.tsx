@@ -268,7 +268,8 @@ describe('boutique zone', () => {
     expect(server.last('homeBoutique').query).toEqual({ pageId: 'p-zone' });
   });
 
-  it('after a tag whose zone fails, the next tag loads its own categories', async () => {
+  /** Every zone is named after the tag it was asked for. */
+  const answerZonesNamedByTag = () => {
     server.reply(
       'homeBoutique',
       (sent: SentRequest) => ({
@@ -278,6 +279,10 @@ describe('boutique zone', () => {
       { always: true },
     );
     server.answer('getPageTag', TAGS, { always: true });
+  };
+
+  it('after a tag whose zone fails, the next tag loads its own categories', async () => {
+    answerZonesNamedByTag();
     const { store } = await open();
     await chooseChannel(store);
     server.refuse('homeBoutique', { status: 500 });
@@ -292,15 +297,7 @@ describe('boutique zone', () => {
   });
 
   it("the channel chosen again after a tag: a failed zone shows its retry, not the tag's categories", async () => {
-    server.reply(
-      'homeBoutique',
-      (sent: SentRequest) => ({
-        status: 200,
-        data: { categories: [category(1, { name: `专区${sent.query.tagId ?? ''}` })] },
-      }),
-      { always: true },
-    );
-    server.answer('getPageTag', TAGS, { always: true });
+    answerZonesNamedByTag();
     const { store } = await open();
     await chooseChannel(store);
     await user().press(screen.getByRole('button', { name: '鼻内镜' }));

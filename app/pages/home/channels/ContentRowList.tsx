@@ -34,8 +34,7 @@ export class ContentRowList extends React.Component<Props> {
 
   /** Back to the top and page 1 again. */
   reload(): void {
-    this.list.current?.scrollToTop(false);
-    this.list.current?.refresh();
+    this.list.current?.reloadFromTop();
   }
 
   private open: OpenRow = item => {

@@ -50,10 +50,7 @@ export class PrefectureChannel extends React.Component<Props, State> {
     }
   }
 
-  private readonly reload = (): void => {
-    this.list.current?.scrollToTop(false);
-    this.list.current?.refresh();
-  };
+  private readonly reload = (): void => this.list.current?.reloadFromTop();
 
   onFetch = (page: number, success: FetchSuccess, failure: FetchFailure): void => {
     if (page > 1) {

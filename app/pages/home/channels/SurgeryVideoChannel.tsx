@@ -53,10 +53,7 @@ export class SurgeryVideoChannel extends React.Component<Props, State> {
     }
   }
 
-  private readonly reload = (): void => {
-    this.list.current?.scrollToTop(false);
-    this.list.current?.refresh();
-  };
+  private readonly reload = (): void => this.list.current?.reloadFromTop();
 
   private fetchTags(): void {
     runEffect(this.props.dispatch, {
