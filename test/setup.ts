@@ -13,6 +13,7 @@ import { linkingSimulator } from '../app/platform/linking';
 import { scriptUpdateSimulator } from '../app/platform/scriptUpdate';
 import { updateSimulator } from '../app/platform/update';
 import { packageDownloadSimulator } from '../app/platform/packageDownload';
+import { Openings } from '../app/utils/openings';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -26,6 +27,7 @@ LogUtil.muted = true;
 storageSimulator.noticeOutsideWrites();
 
 afterEach(() => {
+  Openings.reset();
   Toast.reset();
   liveVideoSimulator.reset();
   preventScreenshotSimulator.reset();

@@ -1,20 +1,26 @@
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { contentCardLabel, type ContentItem } from '../utils/content/contentItem';
+import { useTapGuard, type SendingPress } from './SendingTouchable';
 
-/** The touch target of a content card or row, named by the texts it shows ("内容" without a title). */
+/**
+ * The touch target of a content card or row, named by the texts it shows ("内容" without a title).
+ * It opens through the tap guard: inert until the page it opened has arrived, or until the promise
+ * its handler returned (an opener that asks first) has settled.
+ */
 export function ContentTouch(props: {
   item: ContentItem;
-  onPress: () => void;
+  onPress: SendingPress;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: React.ReactNode;
 }) {
+  const { press } = useTapGuard(props.onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={contentCardLabel(props.item)}
-      onPress={props.onPress}
+      onPress={press}
       style={props.style}
       testID={props.testID}
     >

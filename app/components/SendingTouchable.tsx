@@ -4,8 +4,12 @@ import {
   type GestureResponderEvent,
   type TouchableOpacityProps,
 } from 'react-native';
+import { Openings } from '../utils/openings';
 
-/** A press handler that may hand back the promise of the request it sent. */
+/**
+ * A press handler that may hand back the promise of what it started: the request it sent, the
+ * download or install it began, or an opener that asks the server first.
+ */
 export type SendingPress = (event: GestureResponderEvent) => unknown;
 
 export function isThenable(value: unknown): value is PromiseLike<unknown> {
@@ -17,56 +21,96 @@ export function isThenable(value: unknown): value is PromiseLike<unknown> {
 }
 
 /**
- * One request per tap: wraps a press handler so that while the promise it returned is out,
- * further presses do nothing. The control is live again when the promise settles, either way.
- * A handler that returns no promise is not held.
+ * One tap, one effect. A control that opens a screen, sends a request, starts a download, an
+ * install or an outside link is inert from its tap until what it started has ended: the promise
+ * its handler returned has settled (success or failure) and every screen opened meanwhile has
+ * arrived (slid into place). Two taps in one frame count as two taps, so the hold is a ref, not
+ * the state. `minimumMs` keeps the control inert at least that long after a tap.
+ */
+export function useTapGuard(
+  onPress: SendingPress | undefined,
+  minimumMs = 0,
+): { busy: boolean; press: (event: GestureResponderEvent) => void } {
+  const [busy, setBusy] = useState(false);
+  const holds = useRef(0);
+  const live = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      if (timer.current) {
+        clearTimeout(timer.current);
+        timer.current = null;
+      }
+    };
+  }, []);
+  const hold = useCallback(() => {
+    holds.current += 1;
+    if (live.current) {
+      setBusy(true);
+    }
+    let released = false;
+    return () => {
+      if (released) {
+        return;
+      }
+      released = true;
+      holds.current -= 1;
+      if (holds.current === 0 && live.current) {
+        setBusy(false);
+      }
+    };
+  }, []);
+  const press = useCallback(
+    (event: GestureResponderEvent) => {
+      if (holds.current > 0 || !onPress) {
+        return;
+      }
+      const before = Openings.latest();
+      const result = onPress(event);
+      if (minimumMs > 0) {
+        const release = hold();
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          release();
+        }, minimumMs);
+      }
+      if (isThenable(result)) {
+        const release = hold();
+        const settle = () => {
+          Openings.settledSince(before).then(release, release);
+        };
+        result.then(settle, settle);
+      } else if (Openings.latest() !== before) {
+        const release = hold();
+        Openings.settledSince(before).then(release, release);
+      }
+    },
+    [onPress, minimumMs, hold],
+  );
+  return { busy, press };
+}
+
+/**
+ * The press of a control that sends or opens (see `useTapGuard`). A handler that returns no
+ * promise and opens no screen is not held.
  */
 export function useSendingPress(onPress: SendingPress | undefined): {
   busy: boolean;
   press: (event: GestureResponderEvent) => void;
 } {
-  const [busy, setBusy] = useState(false);
-  // A ref, not the state, so two presses in one frame still send once.
-  const out = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  const press = useCallback(
-    (event: GestureResponderEvent) => {
-      if (out.current || !onPress) {
-        return;
-      }
-      const result = onPress(event);
-      if (!isThenable(result)) {
-        return;
-      }
-      out.current = true;
-      setBusy(true);
-      const settle = () => {
-        out.current = false;
-        if (live.current) {
-          setBusy(false);
-        }
-      };
-      result.then(settle, settle);
-    },
-    [onPress],
-  );
-  return { busy, press };
+  return useTapGuard(onPress);
 }
 
 export interface SendingTouchableProps extends Omit<TouchableOpacityProps, 'onPress'> {
-  /** Return the request's promise to keep the control inert until it settles. */
+  /** Return the promise of what the press started to keep the control inert until it settles. */
   onPress?: SendingPress;
 }
 
 /**
- * A touchable that sends: inert (and marked busy for screen readers) while the request its press
- * started is out. `disabled` from the caller still turns it off.
+ * A touchable that sends or opens: inert (and marked busy for screen readers) while what its
+ * press started is under way. `disabled` from the caller still turns it off.
  */
 export function SendingTouchable({
   onPress,

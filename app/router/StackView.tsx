@@ -10,6 +10,7 @@ import { TabView } from './tabView';
 import { hiddenFromAssistiveTech } from './assistiveTech';
 import { CardView, cardPosition, slideCard, type CardPosition } from './cardMotion';
 import { CardArrival, CardArrivalProvider } from '../components/cardArrival';
+import { Openings } from '../utils/openings';
 
 export const CARD_DURATION = 300;
 const EDGE_WIDTH = 25;
@@ -116,6 +117,7 @@ export class StackView extends React.Component<Props, StackState> {
       if (animated) {
         slideCard(position, 0, CARD_DURATION, 'out', () => arrival.arrive());
       }
+      Openings.cardAdded(route.key, route.name, step => arrival.whenArrived(step));
       return { route, position, arrival, closing: false };
     });
     // The card popped from the top slides out before it leaves; others leave at once.
@@ -123,6 +125,7 @@ export class StackView extends React.Component<Props, StackState> {
       if (nextKeys.has(card.route.key)) {
         return;
       }
+      Openings.cardRemoved(card.route.key);
       const wasTop = card.route.key === prevTop?.key;
       if (wasTop && !noAnimationRoutes.has(card.route.name) && next.length > 0 && !card.closing) {
         cards.push({ ...card, closing: true });

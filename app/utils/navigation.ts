@@ -2,8 +2,9 @@ import { CommonActions, StackActions, type NavigationState } from '@react-naviga
 import { AppEvents } from '../platform/events';
 import { activeRouteName } from '../core/routerReducer';
 import type { AppRoute, RouteParams, ScreenNavigation } from '../core/navigationTypes';
-import type { RouteData, ScreenName } from '../core/routeNames';
+import { isScreenName, type RouteData, type ScreenName } from '../core/routeNames';
 import { LogUtil } from './LogUtil';
+import { Openings } from './openings';
 
 /** A route's data, or no data (null, false, 0 and "" leave it out). */
 type DataFor<N extends ScreenName> = RouteData<N> | null | undefined | false | 0 | '';
@@ -37,6 +38,18 @@ function homeShownInParent(parent: NavigationState | undefined): boolean {
   return homeCoveredBelow(parent);
 }
 
+/**
+ * Whether a push (or a replace) asked by `navigation`'s screen goes ahead: see `Openings`. A route
+ * the app lacks and a replace by a screen that has left the stack open nothing, so they are not
+ * noted as openings.
+ */
+function opens(navigation: ScreenNavigation, routeName: ScreenName, replace: boolean): boolean {
+  if (!isScreenName(routeName) || (replace && !navigation.getParentState())) {
+    return true;
+  }
+  return Openings.mayOpen(navigation.state.key, routeName);
+}
+
 export const NavigationTools = {
   setNavigation(navigation: ScreenNavigation): void {
     held = navigation;
@@ -59,7 +72,7 @@ export const NavigationTools = {
     transition = 'forHorizontal',
     replace = false,
   ): void {
-    if (!navigation) {
+    if (!navigation || !opens(navigation, routeName, replace)) {
       return;
     }
     const params = paramsWith({ transition }, data);
@@ -75,7 +88,7 @@ export const NavigationTools = {
   },
 
   navigateTo<N extends ScreenName>(routeName: N, data?: DataFor<N>): void {
-    if (!held) {
+    if (!held || Openings.refuses(held.state.key, routeName)) {
       return;
     }
     if (homeCoveredBelow(held.getParentState())) {
@@ -119,6 +132,9 @@ export const NavigationTools = {
     const position = routes.findIndex(r => r.name === routeName);
     if (position >= 0) {
       NavigationTools.goBack(routes.length - position - 1);
+      return;
+    }
+    if (!opens(held, routeName, false)) {
       return;
     }
     held.dispatch({
