@@ -19,7 +19,7 @@ function pointerEventsOf(node: TestInstance): string | undefined {
 }
 
 /** Whether a touch can land on the view: nothing on it or above it lets touches pass by. */
-function reachable(node: TestInstance): boolean {
+export function reachable(node: TestInstance): boolean {
   const own = pointerEventsOf(node);
   if (own === 'none' || own === 'box-none') {
     return false;
@@ -34,7 +34,7 @@ function reachable(node: TestInstance): boolean {
 }
 
 /** The view that takes a touch on `element`: itself or the nearest ancestor that asks for it. */
-function touchTarget(element: TestInstance): TestInstance | null {
+export function touchTarget(element: TestInstance): TestInstance | null {
   for (let node: TestInstance | null = element; node; node = node.parent) {
     if (reachable(node) && propsOf(node).onStartShouldSetResponder?.() === true) {
       return node;

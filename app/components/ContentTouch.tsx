@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { contentCardLabel, type ContentItem } from '../utils/content/contentItem';
-import { useTapGuard, type SendingPress } from './SendingTouchable';
+import type { SendingPress } from './SendingTouchable';
+import { GuardedPressable } from './GuardedPressable';
 
 /**
  * The touch target of a content card or row, named by the texts it shows ("内容" without a title).
@@ -15,16 +16,15 @@ export function ContentTouch(props: {
   testID?: string;
   children: React.ReactNode;
 }) {
-  const { press } = useTapGuard(props.onPress);
   return (
-    <Pressable
+    <GuardedPressable
       accessibilityRole="button"
       accessibilityLabel={contentCardLabel(props.item)}
-      onPress={press}
+      onPress={props.onPress}
       style={props.style}
       testID={props.testID}
     >
       {props.children}
-    </Pressable>
+    </GuardedPressable>
   );
 }

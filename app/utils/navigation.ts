@@ -107,7 +107,7 @@ export const NavigationTools = {
     data?: Data,
     index = 0,
   ): void {
-    if (!navigation) {
+    if (!navigation || !opens(navigation, routeName, false)) {
       return;
     }
     navigation.dispatch({

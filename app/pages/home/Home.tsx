@@ -7,6 +7,7 @@ import { anyRunning, runEffect, stateNow } from '../../core/dispatchEffect';
 import type { LoadingState } from '../../core/modelTypes';
 import type { RootStackState } from '../../core/navigationTypes';
 import { activeRouteName } from '../../core/routerReducer';
+import { GuardedPressable } from '../../components/GuardedPressable';
 import { measureAnchor, type Anchor } from '../../components/AnchoredPopover';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { LoadingView } from '../../components/LoadingView';
@@ -151,7 +152,7 @@ export class Home extends BasePage<Props, State> {
     this.setState({ popover: anchor, popoverOpen: true });
   };
 
-  private openContentById = (id: string): void => {
+  private openContentById = (id: string): Promise<unknown> =>
     openByDetail(
       {
         fetchDetail: payload =>
@@ -161,7 +162,6 @@ export class Home extends BasePage<Props, State> {
       id,
       item => openerReturns(() => this.departmentList, item, ['patch', 'patch', 'reload']),
     );
-  };
 
   /** The link router of the pop-up and the department banners. */
   headNextWay = (item: { link?: unknown; title?: unknown }): void => {
@@ -300,14 +300,14 @@ export class Home extends BasePage<Props, State> {
         />
         {tabs.length > 0 ? this.renderStrip(titles) : null}
         {tabs.length > 0 ? this.renderContent() : <View style={styles.fill} />}
-        <Pressable
+        <GuardedPressable
           accessibilityRole="button"
           accessibilityLabel="分享"
           onPress={this.shareApp}
           style={styles.shareButton}
         >
           <ShareIcon />
-        </Pressable>
+        </GuardedPressable>
         <ShareSheet
           page={share === null ? null : sharePageOf(share)}
           visible={this.state.shareVisible && share !== null}

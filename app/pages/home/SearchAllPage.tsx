@@ -102,12 +102,12 @@ export class SearchAllPage extends BasePage<Props, State> {
 
   private openTeam = (row: Row): void => Tools.navigateTo('TeamDetailPage', { id: row._id });
 
-  private openContent = (row: Row): void => {
+  private openContent = (row: Row): Promise<unknown> | undefined => {
     const id = row._id;
     if (typeof id !== 'string' && typeof id !== 'number') {
-      return;
+      return undefined;
     }
-    openByDetail(
+    return openByDetail(
       {
         fetchDetail: payload =>
           runEffect(this.props.dispatch, { type: 'home/getContent', payload }),

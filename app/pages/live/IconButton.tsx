@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, type ViewStyle } from 'react-native';
+import { GuardedPressable } from '../../components/GuardedPressable';
+import type { SendingPress } from '../../components/SendingTouchable';
 
 /** A picture button named by its label, square pictures `size` wide. */
 export function IconButton({
@@ -11,12 +13,12 @@ export function IconButton({
 }: {
   picture: number;
   label: string;
-  onPress: () => void;
+  onPress: SendingPress;
   size?: number;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable
+    <GuardedPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -24,6 +26,6 @@ export function IconButton({
       style={style}
     >
       <Image source={picture} style={{ width: size, height: size }} />
-    </Pressable>
+    </GuardedPressable>
   );
 }

@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import LinearGradient from 'react-native-linear-gradient';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { GuardedPressable } from '../../components/GuardedPressable';
+import type { SendingPress } from '../../components/SendingTouchable';
 import { ShareWechat } from '../../components/ShareWechat/ShareWechat';
 import { sharePageOf } from '../../components/ShareWechat/shareWebpage';
 import { runEffect } from '../../core/dispatchEffect';
@@ -200,11 +202,11 @@ class WorkJoInPage extends BasePage<Props, State> {
 
   render() {
     const page = sharePageOf(this.props.shareAppInfo);
-    const action = (title: string, icon: ImageSourcePropType, onPress: () => void) => (
-      <Pressable accessibilityRole="button" style={styles.action} onPress={onPress}>
+    const action = (title: string, icon: ImageSourcePropType, onPress: SendingPress) => (
+      <GuardedPressable accessibilityRole="button" style={styles.action} onPress={onPress}>
         <Image source={icon} style={styles.actionIcon} />
         <Text style={styles.actionText}>{title}</Text>
-      </Pressable>
+      </GuardedPressable>
     );
     return (
       <View style={styles.page}>
