@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SendingTouchable } from './SendingTouchable';
 import { memberOf } from '../utils/shapes';
 import { ChevronIcon } from './KitIcons';
 
@@ -10,7 +11,8 @@ export interface TagChip {
 
 export interface TopTagBarProps {
   TopData?: readonly TagChip[];
-  TopCallRead: (chip: TagChip) => void;
+  /** Return the promise of the load the chip starts to keep it inert until it settles. */
+  TopCallRead: (chip: TagChip) => unknown;
   SpreadCall: (value: number) => void;
 }
 
@@ -25,8 +27,7 @@ export function TopTagBar({ TopData, TopCallRead, SpreadCall }: TopTagBarProps) 
     <View style={[styles.strip, { width: Dimensions.get('window').width }]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
         {chips.map((chip, i) => (
-          <TouchableOpacity
-            accessibilityRole="button"
+          <SendingTouchable
             key={`${i}-${chip.name}`}
             onPress={() => TopCallRead(chip)}
             style={[styles.chip, chip.select ? styles.selected : styles.plain]}
@@ -34,7 +35,7 @@ export function TopTagBar({ TopData, TopCallRead, SpreadCall }: TopTagBarProps) 
             <Text style={[styles.chipText, { color: chip.select ? '#ffffff' : '#8C8C8C' }]}>
               {chip.name}
             </Text>
-          </TouchableOpacity>
+          </SendingTouchable>
         ))}
       </ScrollView>
       <TouchableOpacity

@@ -6,7 +6,7 @@ import { LogUtil } from './LogUtil';
  * the router refused draws no card).
  *
  * A screen opens one thing at a time: a push asked for by a screen while an opening it asked for
- * is still under way is refused. Two taps on an opener, however quick, are two asks of the same
+ * is still under way is refused, and so is a push of a route that is itself on its way. Two taps on an opener, however quick, are two asks of the same
  * screen, so the second opens nothing. A program's own chain of pushes goes through: the opened
  * screen is another asker (what it opens as it mounts or arrives), and pushes of different routes
  * asked in one synchronous run (a link that opens two screens) belong to one opening.
@@ -83,10 +83,14 @@ export const Openings = {
     return true;
   },
 
-  /** Whether the screen `from` would be refused `route` now. */
+  /**
+   * Whether the screen `from` would be refused `route` now: while it has an opening under way, or
+   * while `route` itself is on its way (by whichever screen; an opener that awaited before it
+   * pushes may find the screen it opened already holding the navigation).
+   */
   refuses(from: string, route: string): boolean {
     const now = currentTurn();
-    return underWay.some(o => o.from === from && (o.turn !== now || o.route === route));
+    return underWay.some(o => o.route === route || (o.from === from && o.turn !== now));
   },
 
   /** The stack view drew a new card; it ends the oldest opening of its route once it arrives. */

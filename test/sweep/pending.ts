@@ -1,8 +1,8 @@
 /**
- * Sweep faults of controls mended on another branch, as "route › control": the boutique cards
- * with children, the catalogue brands, the chat openers, the notices of the message centre and
- * the video account's header. Empty it once that branch has landed; the sweep prints every fault
- * it still finds.
+ * Sweep faults of controls mended on another branch, as "route › control": the catalogue brands,
+ * the notices of the message centre, the consultation list's chats, the boutique cards with
+ * children, the own patients' group chats and the video account's header ("关注", "分享"). Empty
+ * it once that branch has landed; the sweep prints every fault it still finds.
  */
 export const MENDED_ON_ANOTHER_BRANCH: readonly string[] = [
   'FocusPersonPage › 关注',
@@ -58,50 +58,17 @@ export const MENDED_ON_ANOTHER_BRANCH: readonly string[] = [
 ];
 
 /**
- * Sweep faults still open here, as "route › control": list chips and segment switches that load
- * their list again on a second tap (notices, topic stages, training weeks, patient tabs, boutique
- * categories, the search history), the Home and Work entries that load before they open, the
- * QR sign-in's scan, and the routes whose "消息" opens the message centre, whose list crashes
- * when its first page fails (it hands the error itself to the list as its text).
+ * Sweep faults still open, as "route › control". The three "消息" controls open the message
+ * centre, whose list crashes when its first page fails (it hands the error itself to the list as
+ * the failure's text). The other three are single taps whose opened screens send one request
+ * twice as they start (the pending-order count of the service pages, the tab container's start-up
+ * after the QR sign-in page resets to it).
  */
 export const NOT_MENDED_YET: readonly string[] = [
-  'DoctorNotificationPage › 12月账单已出new您的12月收入账单已生成。',
-  'DoctorNotificationPage › 学术直播回放上线new《功能性鼻内镜手术要点》回放已上线，欢迎观看。',
-  'DoctorNotificationPage › 指南解读new2027版慢性鼻窦炎诊疗指南解读已发布。',
-  'DoctorNotificationPage › 新的诊后服务订单new患者李晓梅购买了您的图文咨询服务，请尽快处理。',
-  'DoctorNotificationPage › 系统维护通知new1月3日凌晨2点至4点系统维护。',
-  'DoctorNotificationPage › 随访提醒 1new您有一位患者的随访计划将在2天后到期。',
-  'Home › 器械药品',
   'Home › 消息',
-  'Home › 近期直播查看更多',
-  'MyPage › 诊后服务',
-  'OlfactoryTraining › 上一周',
-  'OlfactoryTraining › 下一周',
   'OlfactoryTraining › 消息',
-  'PrefectureViewPage › 全部',
-  'PrefectureViewPage › 咽喉',
-  'PrefectureViewPage › 耳科',
-  'PrefectureViewPage › 鼻科',
-  'QRCodePage › 扫一扫',
-  'SearchAllPage › 鼻',
-  'TopicBrowse › 手术',
-  'TopicBrowse › 术后14月',
-  'TopicBrowse › 术后1周',
-  'TopicBrowse › 术后20月',
-  'TopicBrowse › 术后3周',
-  'TopicBrowse › 术后3月',
-  'TopicBrowse › 术后5月',
-  'TopicBrowse › 术后7周',
-  'TopicBrowse › 术后8月',
-  'WorkPage › 服务订单诊后服务 订单管理',
   'WorkPage › 消息通知',
-  'WorkPage › 鼻窦炎全病程管理计划',
-  'WorkPatientHeplerPage › 咨询申请',
-  'WorkPatientHeplerPage › 已完善信息',
-  'WorkPatientHeplerPage › 已完善信息 #2',
-  'WorkPatientHeplerPage › 未完善信息',
-  'WorkPatientHeplerPage › 未完善信息 #2',
-  'WorkPatientListPage › 咨询申请',
-  'WorkPatientListPage › 已完善信息',
-  'WorkPatientListPage › 未完善信息',
+  'MyPage › 诊后服务',
+  'WorkPage › 服务订单诊后服务 订单管理',
+  'QRCodePage › 扫一扫',
 ];

@@ -149,14 +149,19 @@ function effectsNow(server: TestServer, store: Store): Effects {
 
 const entryOf = (sent: SentRequest): string => sent.entries[0] ?? sent.path;
 
+/** One request asked again: the same entry with the same query and body (entries share a wire form). */
+const askedAs = (sent: SentRequest): string =>
+  `${entryOf(sent)} ${JSON.stringify(sent.query)} ${typeof sent.raw === 'string' ? sent.raw : ''}`;
+
 /** What went twice or more between two moments: requests of one entry, screens, outside acts. */
 function doubled(server: TestServer, store: Store, before: Effects): string[] {
   const after = effectsNow(server, store);
-  const counts = new Map<string, number>();
-  server.sent
-    .slice(before.sent)
-    .forEach(s => counts.set(entryOf(s), (counts.get(entryOf(s)) ?? 0) + 1));
-  const faults = [...counts].filter(([, n]) => n > 1).map(([entry, n]) => `${n}× ${entry}`);
+  const counts = new Map<string, { entry: string; n: number }>();
+  server.sent.slice(before.sent).forEach(sent => {
+    const key = askedAs(sent);
+    counts.set(key, { entry: entryOf(sent), n: (counts.get(key)?.n ?? 0) + 1 });
+  });
+  const faults = [...counts.values()].filter(c => c.n > 1).map(c => `${c.n}× ${c.entry}`);
   const opened = rootState(store).routes.filter(r => !before.routes.has(r.key));
   if (opened.length > 1) {
     faults.push(`${opened.length} screens (${opened.map(r => r.name).join(', ')})`);
@@ -287,6 +292,7 @@ export interface SweepTarget {
 export async function sweep(server: TestServer, targets: SweepTarget[]): Promise<SweepOutcome> {
   const demo = await startDemo();
   let holding = false;
+  let inFlight = 0;
   const held: ((reply: ReplyForm) => void)[] = [];
   const forward = async (sent: SentRequest): Promise<ReplyForm> => {
     if (holding) {
@@ -296,7 +302,25 @@ export async function sweep(server: TestServer, targets: SweepTarget[]): Promise
       return { status: 200, data: null };
     }
     const url = new URL(sent.url);
-    return ask(demo, sent.method, url.pathname + url.search, sent.raw as string | undefined);
+    inFlight += 1;
+    try {
+      return await ask(
+        demo,
+        sent.method,
+        url.pathname + url.search,
+        sent.raw as string | undefined,
+      );
+    } finally {
+      inFlight -= 1;
+    }
+  };
+  /** Lets a screen draw what its first answers bring: until no answer is on its way (2 s at most). */
+  const settleAnswers = async (): Promise<void> => {
+    await pause(300);
+    for (let waited = 0; inFlight > 0 && waited < 2000; waited += 50) {
+      await pause(50);
+    }
+    await pause(100);
   };
   (Object.keys(requestConfig) as EntryName[]).forEach(name =>
     server.reply(name, forward, { always: true }),
@@ -339,12 +363,12 @@ export async function sweep(server: TestServer, targets: SweepTarget[]): Promise
             target: tab.state?.key,
           } as never);
         });
-        await pause(400);
+        await settleAnswers();
         return rootState(store).routes[0] as AppRoute;
       }
       const data = learned.get(target.route) ?? ROUTE_DATA[target.route];
       await showStack(store, [tab, { name: target.route, params: data ? { data } : {} }]);
-      await pause(450);
+      await settleAnswers();
       const top = rootState(store).routes.at(-1);
       return top?.name === target.route ? (top as AppRoute) : undefined;
     };
@@ -428,8 +452,8 @@ export async function sweep(server: TestServer, targets: SweepTarget[]): Promise
 }
 
 /**
- * The check of one sweep file: prints what was swept, and fails on every fault but those mended
- * on another branch.
+ * The check of one sweep file: prints what was swept, and fails on every fault but those listed
+ * as pending (`pending.ts`).
  */
 export function expectNoDoubledEffects(area: string, outcome: SweepOutcome): void {
   const pending = new Set([...MENDED_ON_ANOTHER_BRANCH, ...NOT_MENDED_YET]);
@@ -440,7 +464,7 @@ export function expectNoDoubledEffects(area: string, outcome: SweepOutcome): voi
       `${outcome.skipped.length} moved on (${outcome.skipped.join(', ')}), ` +
       `${outcome.faults.length} faults (${
         outcome.faults.length - open.length
-      } mended on another branch)\n` +
+      } listed as pending)\n` +
       outcome.faults.join('\n'),
   );
   expect(open).toEqual([]);

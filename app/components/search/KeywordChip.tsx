@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { GuardedPressable } from '../GuardedPressable';
+import type { SendingPress } from '../SendingTouchable';
 
 const CLOSE = require('../../../imgs/home/close_gray.png');
 
@@ -7,7 +9,8 @@ interface Props {
   text: string;
   /** The accessible name; the text when absent. */
   label?: string;
-  onPress: () => void;
+  /** Return the promise of the search it starts: the chip is inert until it settles. */
+  onPress: SendingPress;
   /** Shows a close mark after the text (a chip that a press removes). */
   mark?: boolean;
   textStyle: StyleProp<TextStyle>;
@@ -16,7 +19,7 @@ interface Props {
 /** A searched or suggested keyword as a rounded chip in a wrapping row. */
 export function KeywordChip({ text, label, onPress, mark, textStyle }: Props) {
   return (
-    <Pressable
+    <GuardedPressable
       accessibilityRole="button"
       accessibilityLabel={label ?? text}
       onPress={onPress}
@@ -24,7 +27,7 @@ export function KeywordChip({ text, label, onPress, mark, textStyle }: Props) {
     >
       <Text style={textStyle}>{text}</Text>
       {mark ? <Image source={CLOSE} style={styles.mark} /> : null}
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

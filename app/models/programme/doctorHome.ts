@@ -191,6 +191,23 @@ const resultListInto =
     return rows ? ({ [member]: rows } as Partial<S>) : undefined;
   };
 
+/** A group chat as its own lookup answered it: the group and its members. */
+export interface ChatGroup {
+  groupId: string;
+  members: Row[];
+}
+
+/** Stores the group the lookup answered and completes with it, so the opener reads its own. */
+const answeredGroup: AnswerReader<S, ChatGroup> = data => {
+  const stored = groupChat(data);
+  return stored
+    ? {
+        store: stored,
+        value: { groupId: stored.getgroupchatId ?? '', members: stored.groupName ?? [] },
+      }
+    : undefined;
+};
+
 function groupChat(data: unknown): Partial<S> | undefined {
   const result = asRecord(resultOf(data));
   const members = asRecordList(result?.list);
@@ -360,13 +377,13 @@ export const doctorHomeModel = defineModel({
       'groupMsgList',
       store(resultListInto('patientGroupChatList')),
     ),
-    vkrGetGroupChatId: programmeEffect<{ caseid: string }, S, true>(
+    vkrGetGroupChatId: programmeEffect<{ caseid: string }, S, ChatGroup>(
       'vkrGetGroupChatId',
-      store(groupChat),
+      answeredGroup,
     ),
-    groupChatMembers: programmeEffect<{ groupchatId: string }, S, true>(
+    groupChatMembers: programmeEffect<{ groupchatId: string }, S, ChatGroup>(
       'groupChatMembers',
-      store(groupChat),
+      answeredGroup,
     ),
 
     getTopicstage: programmeEffect<None, S, true>(

@@ -51,18 +51,18 @@ class PrefectureViewPage extends BasePage<Props> {
     }
   }
 
-  private fetchCategories(): void {
+  private fetchCategories(): Promise<unknown> {
     const payload = { pageId: this.pageId, ...(this.tagId ? { tagId: this.tagId } : {}) };
-    runEffect(this.props.dispatch, { type: 'prefecture/homeBoutique', payload });
+    return runEffect(this.props.dispatch, { type: 'prefecture/homeBoutique', payload });
   }
 
-  private chooseTag = (tag: ChannelTag): void => {
+  private chooseTag = (tag: ChannelTag): Promise<unknown> => {
     this.tagId = tagFilterOf(tag);
     this.props.dispatch({
       type: 'prefecture/updateState',
       payload: { tagArr: selectTag(this.props.tagArr, tag) },
     });
-    this.fetchCategories();
+    return this.fetchCategories();
   };
 
   /** The hand-back of a category page: its read total on the card of that category. */

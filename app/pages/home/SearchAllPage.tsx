@@ -64,9 +64,9 @@ export class SearchAllPage extends BasePage<Props, State> {
     this.whileOpen(this.history.load()).then(list => this.setState({ historiesList: list }));
   }
 
-  private search = (keyword: string): void => {
+  private search = (keyword: string): Promise<unknown> => {
     this.setState({ keyword, isShowList: true, historiesList: this.history.record(keyword) });
-    runEffect(this.props.dispatch, { type: 'home/searchAllContent', payload: { keyword } });
+    return runEffect(this.props.dispatch, { type: 'home/searchAllContent', payload: { keyword } });
   };
 
   private onSubmit = (): void => {

@@ -8,8 +8,8 @@ import { EmptyPatients } from './patientRows';
 const renderEmpty = () => <EmptyPatients />;
 
 /**
- * A strip of pills over the paged patient list it chooses; a tap on a pill selects it and lists
- * page 1 again. Subclasses fetch the pages and draw the rows.
+ * A strip of pills over the paged patient list it chooses; a tap on another pill selects it and
+ * lists page 1 again (the shown pill's list reloads by a pull). Subclasses fetch the pages and draw the rows.
  */
 export abstract class PatientPillList<P> extends React.Component<P, { pill: number }> {
   state = { pill: 0 };
@@ -35,7 +35,14 @@ export abstract class PatientPillList<P> extends React.Component<P, { pill: numb
 
   private drawRow = ({ item }: { item: PatientRow }) => this.renderRow(item);
 
+  /** The pill chosen last, ahead of the state: a second tap before the redraw lists nothing again. */
+  private chosen = 0;
+
   private choosePill = (pill: number): void => {
+    if (pill === this.chosen) {
+      return;
+    }
+    this.chosen = pill;
     this.setState({ pill }, () => this.list.current?.refresh());
   };
 

@@ -24,7 +24,7 @@ import {
 } from '../../models/programme/teamMembership';
 import { AppEvents, type Subscription } from '../../platform/events';
 import { Tools } from '../../utils/Tools';
-import { stringOf } from '../../utils/shapes';
+import { asRecord, asRecordList, stringOf } from '../../utils/shapes';
 import { CASE_ENDED_EVENT } from './DmenberInfoPage';
 import { TASK_SAVED_EVENT } from './DoctorAddErrorPage';
 import { CaseCard, EnrolmentCard, GroupChatRow } from './patientCards';
@@ -271,15 +271,16 @@ export class PatientManagementPage extends BasePage<Props, ListState> {
       sh_refresh: this.reload,
     });
 
+  /** Opens the group chat its own lookup answered (never a later lookup's group). */
   private async openChat(userInfo: Row, request: Promise<unknown>): Promise<void> {
-    if ((await request) !== true || this.screenClosed) {
+    const group = asRecord(await request);
+    if (!group || this.screenClosed) {
       return;
     }
-    const model = this.model();
     Tools.navigateTo('DoctorGroupChatDetailsPage', {
       userInfo,
-      groupId: model.getgroupchatId ?? '',
-      groupName: model.groupName,
+      groupId: stringOf(group.groupId),
+      groupName: asRecordList(group.members) ?? [],
     });
   }
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GuardedPressable } from '../../components/GuardedPressable';
 import { SendingTouchable } from '../../components/SendingTouchable';
 import { stringOf } from '../../utils/shapes';
 import {
@@ -45,8 +46,10 @@ export const CaseCard = React.memo(function CaseRow(p: {
   row: Row;
   filter: PatientFilter | null;
   exception: boolean;
-  onOpen: (row: Row) => void;
-  onChat?: (row: Row) => void;
+  /** Returns the promise of the chat's lookup: the row is inert until it settles. */
+  onOpen: (row: Row) => unknown;
+  /** Returns the promise of the chat's lookup: the control is inert until it settles. */
+  onChat?: (row: Row) => unknown;
 }) {
   const { row } = p;
   const subject = row.type === 2;
@@ -64,9 +67,13 @@ export const CaseCard = React.memo(function CaseRow(p: {
         <Line label="手术日期" value={looseDate(row.operationTime, '/')} />
       </Pressable>
       {p.onChat ? (
-        <Pressable style={styles.chat} onPress={() => p.onChat?.(row)} accessibilityRole="button">
+        <GuardedPressable
+          style={styles.chat}
+          onPress={() => p.onChat?.(row)}
+          accessibilityRole="button"
+        >
           <Text style={styles.chatText}>聊天</Text>
-        </Pressable>
+        </GuardedPressable>
       ) : null}
     </View>
   );
@@ -141,13 +148,18 @@ export const EnrolmentCard = React.memo(function EnrolmentRow(p: {
 /** One of the doctor's patient group chats. */
 export const GroupChatRow = React.memo(function ChatRow(p: {
   row: Row;
-  onOpen: (row: Row) => void;
+  /** Returns the promise of the chat's lookup: the row is inert until it settles. */
+  onOpen: (row: Row) => unknown;
 }) {
   const { row } = p;
   const avatar = stringOf(row.consumeravatar);
   const unread = unreadText(row.unread);
   return (
-    <Pressable style={styles.chatRow} onPress={() => p.onOpen(row)} accessibilityRole="button">
+    <GuardedPressable
+      style={styles.chatRow}
+      onPress={() => p.onOpen(row)}
+      accessibilityRole="button"
+    >
       <View>
         <Image source={avatar ? { uri: avatar } : DEFAULT_HEAD} style={styles.avatar} />
         {unread ? (
@@ -167,7 +179,7 @@ export const GroupChatRow = React.memo(function ChatRow(p: {
           {row.lastmsgType === 'text' ? stringOf(row.lastcontent) : '[图片]'}
         </Text>
       </View>
-    </Pressable>
+    </GuardedPressable>
   );
 });
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { GuardedPressable } from '../../components/GuardedPressable';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
@@ -58,11 +59,12 @@ class DoctorNotificationPage extends BasePage<Props, { isVisible: boolean }> {
     success(asRecordList(memberOf(memberOf(answer, 'result'), 'list')) ?? []);
   };
 
-  private readonly open = (notice: Row) => {
+  private readonly open = (notice: Row): Promise<unknown> | undefined => {
+    let marking: Promise<unknown> | undefined;
     if (notice.isread !== true) {
       const rows = this.list.current?.getRows() ?? [];
       this.list.current?.updateRows(rows.map(r => (r === notice ? readMark(r) : r)));
-      runEffect(this.props.dispatch, {
+      marking = runEffect(this.props.dispatch, {
         type: 'doctorNotification/readMessage',
         payload: { msgid: stringOf(notice._id) },
       });
@@ -70,6 +72,7 @@ class DoctorNotificationPage extends BasePage<Props, { isVisible: boolean }> {
     if (numberOf(asRecord(notice.extra)?.category) === 2) {
       Tools.navigateTo('PatientManagementPage', { dataId: this.props.UserBaseInfo.subProfession });
     }
+    return marking;
   };
 
   private readonly readAll = async () => {
@@ -95,7 +98,11 @@ class DoctorNotificationPage extends BasePage<Props, { isVisible: boolean }> {
   private readonly renderNotice = ({ item }: { item: Row }) => {
     const title = stringOf(item.title);
     return (
-      <Pressable accessibilityRole="button" style={styles.card} onPress={() => this.open(item)}>
+      <GuardedPressable
+        accessibilityRole="button"
+        style={styles.card}
+        onPress={() => this.open(item)}
+      >
         <View style={styles.band}>
           <Text style={styles.title} numberOfLines={1}>
             {title}
@@ -110,7 +117,7 @@ class DoctorNotificationPage extends BasePage<Props, { isVisible: boolean }> {
           {stringOf(item.content)}
         </Text>
         <Text style={styles.time}>{noticeTime(item.createdAt)}</Text>
-      </Pressable>
+      </GuardedPressable>
     );
   };
 

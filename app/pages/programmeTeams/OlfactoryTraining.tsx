@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GuardedPressable } from '../../components/GuardedPressable';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { ChevronIcon } from '../../components/KitIcons';
@@ -94,7 +95,7 @@ class OlfactoryTraining extends BasePage<Props, State> {
   private readonly older = () => {
     const index = this.state.timeIndex + 1;
     this.setState({ timeIndex: index });
-    this.requestWeek(index, 'older');
+    return this.requestWeek(index, 'older');
   };
 
   private readonly newer = () => {
@@ -103,7 +104,7 @@ class OlfactoryTraining extends BasePage<Props, State> {
     }
     const index = this.state.timeIndex - 1;
     this.setState({ timeIndex: index });
-    this.requestWeek(index, 'newer');
+    return this.requestWeek(index, 'newer');
   };
 
   private renderHeader() {
@@ -133,16 +134,16 @@ class OlfactoryTraining extends BasePage<Props, State> {
     return (
       <ProgrammeCard title="选择日期">
         <View style={styles.week}>
-          <Pressable
+          <GuardedPressable
             accessibilityRole="button"
             accessibilityLabel="上一周"
             onPress={this.older}
             hitSlop={10}
           >
             <ChevronIcon size={16} color={olderGrey ? '#BFBFBF' : '#3D7BFF'} />
-          </Pressable>
+          </GuardedPressable>
           <Text style={styles.weekText}>{weekWindow(timeIndex).label}</Text>
-          <Pressable
+          <GuardedPressable
             accessibilityRole="button"
             accessibilityLabel="下一周"
             onPress={this.newer}
@@ -153,7 +154,7 @@ class OlfactoryTraining extends BasePage<Props, State> {
               color={timeIndex === 0 ? '#BFBFBF' : '#3D7BFF'}
               direction="right"
             />
-          </Pressable>
+          </GuardedPressable>
         </View>
         <RingChart
           option={this.state.pieOption}

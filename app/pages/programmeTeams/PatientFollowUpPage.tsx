@@ -103,7 +103,7 @@ class PatientFollowUpPage extends BasePage<Props, State> {
 
   private readonly toggleStage = (index: number) => {
     this.setState(s => ({ expanded: toggled(s.expanded, index) }));
-    runEffect(this.props.dispatch, { type: 'doctoraccount/getTopicstage', payload: {} });
+    return runEffect(this.props.dispatch, { type: 'doctoraccount/getTopicstage', payload: {} });
   };
 
   private renderTasks() {

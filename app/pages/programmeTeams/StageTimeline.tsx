@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GuardedPressable } from '../../components/GuardedPressable';
 import { asRecordList, stringOf } from '../../utils/shapes';
 
 type Row = Record<string, unknown>;
@@ -9,7 +10,8 @@ export interface StageTimelineProps {
   stages: readonly Row[];
   /** Positions of the expanded stages. */
   expanded: ReadonlySet<number>;
-  onToggle: (index: number) => void;
+  /** Returns the promise of the reload a toggle starts, if any: the stage is inert until it settles. */
+  onToggle: (index: number) => unknown;
   /** A form row with an address was tapped. */
   onOpenForm: (form: Row) => void;
 }
@@ -53,7 +55,7 @@ export function StageTimeline({ stages, expanded, onToggle, onOpenForm }: StageT
         const name = stringOf(stage.name);
         return (
           <View key={`${index}-${stringOf(stage._id)}`}>
-            <Pressable
+            <GuardedPressable
               accessibilityRole="button"
               accessibilityLabel={name}
               accessibilityState={{ expanded: open }}
@@ -64,7 +66,7 @@ export function StageTimeline({ stages, expanded, onToggle, onOpenForm }: StageT
                 <Text style={styles.markerText}>{open ? '−' : '+'}</Text>
               </View>
               <Text style={styles.stageName}>{name}</Text>
-            </Pressable>
+            </GuardedPressable>
             {open || !last ? (
               <View style={styles.rail}>
                 <View style={[styles.line, open ? null : styles.link]} />

@@ -24,8 +24,8 @@ class TopicBrowse extends BasePage<Props, { expanded: Set<number> }> {
     this.loadStages();
   }
 
-  private loadStages(): void {
-    runEffect(this.props.dispatch, { type: 'doctormy/getTopicstage', payload: {} });
+  private loadStages(): Promise<unknown> {
+    return runEffect(this.props.dispatch, { type: 'doctormy/getTopicstage', payload: {} });
   }
 
   render() {
@@ -39,7 +39,7 @@ class TopicBrowse extends BasePage<Props, { expanded: Set<number> }> {
             expanded={this.state.expanded}
             onToggle={index => {
               this.setState(s => ({ expanded: toggled(s.expanded, index) }));
-              this.loadStages();
+              return this.loadStages();
             }}
             onOpenForm={form => Tools.navigateTo('CompletedTxPage', formTarget(form))}
           />

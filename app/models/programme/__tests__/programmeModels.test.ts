@@ -196,7 +196,10 @@ describe('doctorHome', () => {
       { url: 'https://i/1.jpg' },
     ]);
     server.answer('vkrGetGroupChatId', { result: { groupchatId: 'g1', list: [{ id: 'm' }] } });
-    await expect(app.run('doctorHome/vkrGetGroupChatId', { caseid: 'c1' })).resolves.toBe(true);
+    await expect(app.run('doctorHome/vkrGetGroupChatId', { caseid: 'c1' })).resolves.toEqual({
+      groupId: 'g1',
+      members: [{ id: 'm' }],
+    });
     expect(app.home()).toMatchObject({ getgroupchatId: 'g1', groupName: [{ id: 'm' }] });
     server.fail('groupChatMembers');
     await expect(

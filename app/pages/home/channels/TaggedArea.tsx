@@ -16,7 +16,8 @@ export function TaggedArea({
   children,
 }: {
   tags: readonly ChannelTag[];
-  onChoose: (tag: ChannelTag) => void;
+  /** Returns the promise of the list load the tag starts, if any. */
+  onChoose: (tag: ChannelTag) => unknown;
   children: React.ReactNode;
 }) {
   const [open, setOpen] = useState(false);

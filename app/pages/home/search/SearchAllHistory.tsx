@@ -8,7 +8,8 @@ interface Props {
   history: readonly string[];
   hotWords: readonly string[];
   deleting: boolean;
-  onSearch: (keyword: string) => void;
+  /** Returns the promise of the search, if any. */
+  onSearch: (keyword: string) => unknown;
   onDeleteMode: (on: boolean) => void;
   onRemove: (index: number) => void;
   onClear: () => void;
