@@ -39,6 +39,19 @@ async function openCardForm() {
   return opened;
 }
 
+/** Types the name, the bank and the number into the form's dialogs. */
+async function typeCardRows(name: string, bank: string, number: string) {
+  for (const [row, field, value] of [
+    ['姓名 请输入', '输入姓名', name],
+    ['开户行 请输入开户行信息', '输入开户行', bank],
+    ['银行卡号 请输入银行卡卡号', '输入银行卡号', number],
+  ] as const) {
+    await user().press(screen.getByLabelText(row));
+    await user().type(screen.getByLabelText(field), value);
+    await user().press(screen.getByText('确认'));
+  }
+}
+
 const CARD = { _id: 'card-1', cardBank: '招商银行上海分行', cardNumber: '6225 **** **** 1234' };
 
 describe('bound bank card', () => {
@@ -86,15 +99,7 @@ describe('bound bank card', () => {
 describe('the reload after a change', () => {
   /** Fills the form with a card of 上海市/徐汇区 and sends it. */
   async function addCard() {
-    for (const [row, field, value] of [
-      ['姓名 请输入', '输入姓名', '张三'],
-      ['开户行 请输入开户行信息', '输入开户行', '招商银行'],
-      ['银行卡号 请输入银行卡卡号', '输入银行卡号', '6225'],
-    ]) {
-      await user().press(screen.getByLabelText(row!));
-      await user().type(screen.getByLabelText(field!), value!);
-      await user().press(screen.getByText('确认'));
-    }
+    await typeCardRows('张三', '招商银行', '6225');
     await user().press(screen.getByLabelText('开户地 请选择开户地'));
     await settle(50);
     await user().press(picker().getByTestId('right-row-0'));
@@ -202,15 +207,7 @@ describe('bank card form', () => {
     const { store } = await openCardForm();
     const loads = server.calls('cardList').length;
     server.refuse('addCard', { status: 400, message: '卡号有误' });
-    for (const [row, field, value] of [
-      ['姓名 请输入', '输入姓名', '李四'],
-      ['开户行 请输入开户行信息', '输入开户行', '工商银行'],
-      ['银行卡号 请输入银行卡卡号', '输入银行卡号', '123'],
-    ]) {
-      await user().press(screen.getByLabelText(row!));
-      await user().type(screen.getByLabelText(field!), value!);
-      await user().press(screen.getByText('确认'));
-    }
+    await typeCardRows('李四', '工商银行', '123');
     await user().press(screen.getByText('确认添加'));
     expect(toastTexts()).toEqual(['请选择开户地']);
     await user().press(screen.getByLabelText('开户地 请选择开户地'));

@@ -43,6 +43,14 @@ const tableRow = (name: string) => screen.getByText(name);
 const sentList = (name: 'updateIncome' | 'confirmIncomeDistribution'): unknown =>
   JSON.parse(String(server.last(name).raw));
 
+/** Confirms the bill through its dialog; the shares it sent. */
+async function confirmBill(): Promise<unknown> {
+  await user().press(screen.getByText('确认账单'));
+  await user().press(screen.getByText('确认'));
+  await settle(50);
+  return sentList('confirmIncomeDistribution');
+}
+
 describe('team revenue distribution', () => {
   it('loads this month and shows the team, the leader and the members with "修改"', async () => {
     await openTeam(record());
@@ -95,10 +103,7 @@ describe('team revenue distribution', () => {
     await user().press(screen.getByLabelText('关闭'));
     expect(screen.getByText('40%')).toBeTruthy();
     expect(server.calls('updateIncome')).toHaveLength(0);
-    await user().press(screen.getByText('确认账单'));
-    await user().press(screen.getByText('确认'));
-    await settle(50);
-    expect(sentList('confirmIncomeDistribution')).toEqual([
+    expect(await confirmBill()).toEqual([
       { id: 'a', incomeShare: 40 },
       { id: 'b', incomeShare: 30 },
       { id: 'c', incomeShare: 30 },
@@ -228,10 +233,7 @@ describe('the month shown is the month answered', () => {
       await settle(50);
       expect(server.last('incomeDistributionList').query.month).toBe(String(other));
       expect(screen.getByText('孙领队医生团队（2）')).toBeTruthy();
-      await user().press(screen.getByText('确认账单'));
-      await user().press(screen.getByText('确认'));
-      await settle(50);
-      expect(sentList('confirmIncomeDistribution')).toEqual([
+      expect(await confirmBill()).toEqual([
         { id: 'x', incomeShare: 65 },
         { id: 'y', incomeShare: 35 },
       ]);
