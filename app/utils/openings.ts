@@ -6,10 +6,11 @@ import { LogUtil } from './LogUtil';
  * the router refused draws no card).
  *
  * A screen opens one thing at a time: a push asked for by a screen while an opening it asked for
- * is still under way is refused, and so is a push of a route that is itself on its way. Two taps on an opener, however quick, are two asks of the same
- * screen, so the second opens nothing. A program's own chain of pushes goes through: the opened
- * screen is another asker (what it opens as it mounts or arrives), and pushes of different routes
- * asked in one synchronous run (a link that opens two screens) belong to one opening.
+ * is still under way is refused, and so is a screen on its way asking for its own route again.
+ * Two taps on an opener, however quick, are two asks of the same screen, so the second opens
+ * nothing. A program's own chain of pushes goes through: the opened screen is another asker (what
+ * it opens as it mounts or arrives), and pushes of different routes asked in one synchronous run
+ * (a link that opens two screens) belong to one opening.
  */
 export const GIVE_UP_MS = 1500;
 
@@ -85,12 +86,16 @@ export const Openings = {
 
   /**
    * Whether the screen `from` would be refused `route` now: while it has an opening under way, or
-   * while `route` itself is on its way (by whichever screen; an opener that awaited before it
-   * pushes may find the screen it opened already holding the navigation).
+   * when it is itself on its way and asks for its own route again (an opener that awaited before
+   * it pushed finds the screen its first tap opened holding the navigation).
    */
   refuses(from: string, route: string): boolean {
     const now = currentTurn();
-    return underWay.some(o => o.route === route || (o.from === from && o.turn !== now));
+    return underWay.some(
+      o =>
+        (o.from === from && (o.turn !== now || o.route === route)) ||
+        (o.card === from && o.route === route),
+    );
   },
 
   /** The stack view drew a new card; it ends the oldest opening of its route once it arrives. */

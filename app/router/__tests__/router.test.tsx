@@ -256,6 +256,8 @@ describe('navigation functions', () => {
     for (const empty of [null, false, 0, '', undefined] as const) {
       await act(async () => Tools.navigateTo('ShortListPage', empty));
       expect(rootState(store).routes.at(-1)!.params).toEqual({ transition: 'forHorizontal' });
+      // A screen asks for its own route again only once it has arrived.
+      await settle();
     }
     await act(async () => Tools.navigateTo('ShortListPage', { id: 5 }));
     expect(rootState(store).routes.at(-1)).toMatchObject({
