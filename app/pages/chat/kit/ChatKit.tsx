@@ -243,7 +243,8 @@ const styles = StyleSheet.create({
   body: { marginHorizontal: 8, maxWidth: '70%', alignItems: 'flex-start' },
   ownBody: { alignItems: 'flex-end' },
   name: { fontSize: 12, color: '#888888', marginBottom: 3 },
-  bubble: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
+  // No wider than its column, so a long unbroken text (an address) wraps inside it.
+  bubble: { maxWidth: '100%', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
   ownBubble: { backgroundColor: '#6464CD' },
   otherBubble: { backgroundColor: '#FFFFFF' },
   ownText: { color: '#FFFFFF', fontSize: 15 },
