@@ -95,13 +95,8 @@ async function open(page, hash, top) {
   await waitForTop(page, top, 30000);
 }
 
-/** A live room from the recommend feed, played: its player's controls show. */
+/** The live room the step before opened, played: its player's controls show. */
 async function playLiveRoom(page) {
-  await open(page, '', 'Tab');
-  await page
-    .getByRole('button', { name: /^鼻内镜手术直播：功能性鼻窦开放 / })
-    .first()
-    .click();
   await waitForTop(page, 'HomeLiveLookPage');
   await button(page, '播放').click();
   await page.getByTestId('live-controls').last().waitFor();

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { formatSeconds } from '../core/clockText';
 import { asRecord } from '../core/shapes';
-import { BackButton } from './backButton';
+import { useBackWhile } from './useBackWhile';
 import { isLiveStream, type SimulatedEntry } from './liveVideoSimulated';
 
 type Props = Record<string, unknown> & { style?: StyleProp<ViewStyle>; testID?: string };
@@ -94,17 +94,7 @@ export function SimulatedLivePicture({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => entry.onRedraw(redraw), [entry]);
   const leaveFullScreenOnBack = useRef<() => void>(() => undefined);
-  const inFullScreen = entry.picture().fullScreen;
-  useEffect(() => {
-    if (!inFullScreen) {
-      return undefined;
-    }
-    const key = BackButton.addListener(() => {
-      leaveFullScreenOnBack.current();
-      return true;
-    });
-    return () => key.remove();
-  }, [inFullScreen]);
+  useBackWhile(entry.picture().fullScreen, () => leaveFullScreenOnBack.current());
   const notices = CONTROL_NOTICES[name];
   const source = asRecord(props.source) ?? asRecord(props.sourceDic);
   const watermark =
