@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BACK_LABEL } from '../../components/FBNavigatorBar';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { stringOf } from '../../utils/shapes';
 import { pictureOr } from './activityParts';
 
@@ -17,7 +18,8 @@ export function AccountHeader(props: {
   onShare?: () => void;
   /** The follow button's label, absent for no button. */
   followLabel?: string;
-  onFollow?: () => void;
+  /** Hands back the promise of the follow request: the button is inert until it settles. */
+  onFollow?: () => unknown;
 }) {
   const { record } = props;
   const shareIcon = <Image source={SHARE} style={styles.icon} />;
@@ -57,9 +59,9 @@ export function AccountHeader(props: {
           </Text>
         </View>
         {props.followLabel !== undefined ? (
-          <Pressable accessibilityRole="button" onPress={props.onFollow} style={styles.follow}>
+          <SendingTouchable onPress={props.onFollow} style={styles.follow}>
             <Text style={styles.followText}>{props.followLabel}</Text>
-          </Pressable>
+          </SendingTouchable>
         ) : null}
       </View>
     </ImageBackground>

@@ -13,6 +13,7 @@ import {
 import dayjs from 'dayjs';
 import { timeOf, type ChatRecord } from '../conversation/chatRecords';
 import { keyByRowId } from '../../../components/listview/rowKeys';
+import { SendingTouchable } from '../../../components/SendingTouchable';
 
 export const DEFAULT_AVATAR: ImageSourcePropType = require('../../../../imgs/home/hcpAvatar.png');
 export const SEND_TEXT = '发送';
@@ -42,7 +43,10 @@ export interface ChatKitProps {
   showUserName?: boolean;
   panel?: readonly PanelEntry[];
   onPanelPress?: (index: number) => void;
-  /** A send that completes with `false` was refused: the text goes back into the field. */
+  /**
+   * A send that completes with `false` was refused: the text goes back into the field. Until it
+   * completes the bar sends nothing more (the button and the keyboard's send alike).
+   */
   onSend: (type: 'text', text: string) => unknown;
   onMessagePress?: (record: ChatRecord) => void;
   /** Pressed on an avatar that is not the user's own. */
@@ -72,22 +76,27 @@ function avatarSource(address: string): ImageSourcePropType {
 /** The chat screens' message list, input bar and plus panel. Records are drawn by time. */
 export class ChatKit extends React.Component<ChatKitProps, KitState> {
   state: KitState = { text: '', panelOpen: false };
+  /** A send is out: a field, not the state, so two presses before a redraw send once. */
+  private sending = false;
 
-  private send = () => {
+  private send = (): Promise<void> | undefined => {
     const text = this.state.text;
-    if (text.trim() === '') {
-      return;
+    if (this.sending || text.trim() === '') {
+      return undefined;
     }
+    this.sending = true;
     this.setState({ text: '' });
-    Promise.resolve(this.props.onSend('text', text)).then(
-      sent => {
+    // Unless something new was typed meanwhile.
+    const putBack = () => this.setState(s => (s.text === '' ? { text } : null));
+    return Promise.resolve(this.props.onSend('text', text))
+      .then(sent => {
         if (sent === false) {
-          // Unless something new was typed meanwhile.
-          this.setState(s => (s.text === '' ? { text } : null));
+          putBack();
         }
-      },
-      () => this.setState(s => (s.text === '' ? { text } : null)),
-    );
+      }, putBack)
+      .finally(() => {
+        this.sending = false;
+      });
   };
 
   private renderRecord = ({ item }: { item: ChatRecord }) => {
@@ -222,9 +231,9 @@ export class ChatKit extends React.Component<ChatKitProps, KitState> {
               <Text style={styles.plusText}>+</Text>
             </Pressable>
           ) : null}
-          <Pressable accessibilityRole="button" onPress={this.send} style={styles.send}>
+          <SendingTouchable onPress={this.send} style={styles.send}>
             <Text style={styles.sendText}>{SEND_TEXT}</Text>
-          </Pressable>
+          </SendingTouchable>
         </View>
         {hasPanel && this.state.panelOpen ? this.renderPanel() : null}
       </View>
