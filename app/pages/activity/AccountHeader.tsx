@@ -14,8 +14,8 @@ export function AccountHeader(props: {
   /** The account's own header record; absent until it has arrived. */
   record: Record<string, unknown> | undefined;
   onBack: () => void;
-  /** Absent: the share icon shows but cannot be pressed. */
-  onShare?: () => void;
+  /** Absent: the share icon shows but cannot be pressed; its share request holds it. */
+  onShare?: () => unknown;
   /** The follow button's label, absent for no button. */
   followLabel?: string;
   /** Hands back the promise of the follow request: the button is inert until it settles. */
@@ -35,14 +35,9 @@ export function AccountHeader(props: {
           <Image source={BACK} style={styles.icon} />
         </Pressable>
         {props.onShare ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="分享"
-            onPress={props.onShare}
-            hitSlop={10}
-          >
+          <SendingTouchable accessibilityLabel="分享" onPress={props.onShare} hitSlop={10}>
             {shareIcon}
-          </Pressable>
+          </SendingTouchable>
         ) : (
           shareIcon
         )}

@@ -13,6 +13,7 @@ import {
 import dayjs from 'dayjs';
 import { timeOf, type ChatRecord } from '../conversation/chatRecords';
 import { keyByRowId } from '../../../components/listview/rowKeys';
+import { GuardedTouchable } from '../../../components/GuardedTouchable';
 import { SendingTouchable } from '../../../components/SendingTouchable';
 
 export const DEFAULT_AVATAR: ImageSourcePropType = require('../../../../imgs/home/hcpAvatar.png');
@@ -42,7 +43,8 @@ export interface ChatKitProps {
   /** Group mode: the senders' names above their messages. */
   showUserName?: boolean;
   panel?: readonly PanelEntry[];
-  onPanelPress?: (index: number) => void;
+  /** A picture picked and sent: a returned promise holds the entry until it settles. */
+  onPanelPress?: (index: number) => unknown;
   /**
    * A send that completes with `false` was refused: the text goes back into the field. Until it
    * completes the bar sends nothing more (the button and the keyboard's send alike).
@@ -113,13 +115,13 @@ export class ChatKit extends React.Component<ChatKitProps, KitState> {
           {own ? (
             avatarView
           ) : (
-            <Pressable
+            <GuardedTouchable
               accessibilityRole="button"
               accessibilityLabel={name ? `头像 ${name}` : '头像'}
               onPress={() => this.props.onAvatarPress?.(item)}
             >
               {avatarView}
-            </Pressable>
+            </GuardedTouchable>
           )}
           <View style={[styles.body, own && styles.ownBody]}>
             {this.props.showUserName && !own && name ? (
@@ -146,14 +148,14 @@ export class ChatKit extends React.Component<ChatKitProps, KitState> {
     }
     const { uri, width, height } = item.content;
     return (
-      <Pressable
+      <GuardedTouchable
         accessibilityRole="button"
         accessibilityLabel="图片"
         onPress={press}
         onLongPress={press}
       >
         <Image source={{ uri }} style={[styles.picture, { width, height }]} />
-      </Pressable>
+      </GuardedTouchable>
     );
   }
 
@@ -173,9 +175,8 @@ export class ChatKit extends React.Component<ChatKitProps, KitState> {
     return (
       <View style={styles.panel}>
         {(this.props.panel ?? []).map((entry, index) => (
-          <Pressable
+          <SendingTouchable
             key={entry.title}
-            accessibilityRole="button"
             accessibilityLabel={entry.title}
             onPress={() => this.props.onPanelPress?.(index)}
             style={[styles.tile, { width: tile, height: tile }]}
@@ -184,7 +185,7 @@ export class ChatKit extends React.Component<ChatKitProps, KitState> {
               <View style={entry.icon === 'album' ? styles.albumMark : styles.cameraMark} />
             </View>
             <Text style={styles.tileTitle}>{entry.title}</Text>
-          </Pressable>
+          </SendingTouchable>
         ))}
       </View>
     );
