@@ -10,6 +10,9 @@ import { tapTwiceInOneFrame } from '../../../test/touches';
 import type { EntryName } from '../../services/requestConfig';
 import { ConversationType, imSimulator } from '../../platform/im';
 import ServiceChatList from '../chat/ServiceChatList';
+import PrefectureChannel from '../home/channels/PrefectureChannel';
+import RecommendChannel from '../home/channels/RecommendChannel';
+import { channel, renderChannel } from '../home/__tests__/channelHarness';
 import { openConnectedApp, openScreen } from '../chat/__tests__/chatHarness';
 import { answerCatalogues, openCatalogue } from '../catalogue/__tests__/catalogueFixture';
 import { listAnswer, PATIENT } from '../patients/__tests__/patientFixtures';
@@ -113,6 +116,44 @@ const cases: OpenerCase[] = [
       ]);
     },
     target: () => button('耳科精品'),
+  },
+  {
+    screen: 'Home, boutique channel',
+    control: 'a card with children',
+    starts: 'childenBoutique',
+    answer: CATEGORY_CHILDREN,
+    opens: 'PrefectureSubChildPage',
+    show: async () => {
+      server.answer('homeBoutique', {
+        categories: [{ _id: 'k1', name: '专区1', hasChildren: true }],
+      });
+      const zone = channel('prefecture', 'p-zone', '精品专区');
+      const { store } = await renderChannel(() => (
+        <PrefectureChannel pageId="p-zone" tab={zone} channels={[zone]} shopHidden={false} />
+      ));
+      return store;
+    },
+    target: () => button('专区1'),
+  },
+  {
+    screen: 'Home, recommend channel',
+    control: 'a boutique card with children',
+    starts: 'childenBoutique',
+    answer: CATEGORY_CHILDREN,
+    opens: 'PrefectureSubChildPage',
+    show: async () => {
+      server.answer(
+        'homeBoutique',
+        { categories: [{ _id: 'k1', name: '鼻科', hasChildren: true }] },
+        { always: true },
+      );
+      const tab = channel('recommend', 'p-rec', '推荐');
+      const { store } = await renderChannel(() => (
+        <RecommendChannel pageId="p-rec" tab={tab} channels={[tab]} shopHidden={false} />
+      ));
+      return store;
+    },
+    target: () => button('鼻科'),
   },
   {
     screen: 'MedicaPage',
