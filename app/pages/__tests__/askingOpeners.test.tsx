@@ -13,7 +13,7 @@ import ServiceChatList from '../chat/ServiceChatList';
 import PrefectureChannel from '../home/channels/PrefectureChannel';
 import RecommendChannel from '../home/channels/RecommendChannel';
 import { channel, renderChannel } from '../home/__tests__/channelHarness';
-import { openConnectedApp, openScreen } from '../chat/__tests__/chatHarness';
+import { consultationGroup, openConnectedApp, openScreen } from '../chat/__tests__/chatHarness';
 import { answerCatalogues, openCatalogue } from '../catalogue/__tests__/catalogueFixture';
 import { listAnswer, PATIENT } from '../patients/__tests__/patientFixtures';
 import { answerWork } from '../work/__tests__/workHarness';
@@ -34,14 +34,7 @@ const button = (name: string | RegExp, index = 0) =>
   screen.getAllByRole('button', { name })[index]!;
 
 // Consultation groups: a row shows once the engine has a message of its group.
-const group = (id: string, name: string) => ({
-  id,
-  name,
-  avatar: '',
-  hcp: 'HCP7',
-  consumer: `acc-${id}`,
-});
-const GROUPS = [group('g1', '李先生'), group('g2', '王女士')];
+const GROUPS = [consultationGroup('g1', '李先生'), consultationGroup('g2', '王女士')];
 
 async function showConsultations(): Promise<Store> {
   server.answer('groupChatList', { docs: GROUPS, total: 2 });
@@ -87,6 +80,24 @@ async function openOnStack(entries: Parameters<typeof setStack>[1]): Promise<Sto
 
 const CATEGORY_CHILDREN = { categories: [{ _id: 'sub-1', name: '子分类' }] };
 const BRAND_DETAIL = { success: true, result: { menus: [{ _id: 'm1' }] } };
+
+function showCatalogue(): Promise<Store> {
+  answerCatalogues(server);
+  return openCatalogue();
+}
+
+/** A brand of the catalogue screen, opened after its detail. */
+function catalogueBrand(control: string, name: string): OpenerCase {
+  return {
+    screen: 'MedicaPage',
+    control,
+    starts: 'pharmacopeiaDetail',
+    answer: BRAND_DETAIL,
+    opens: 'InstruAndMedicDetailPage',
+    show: showCatalogue,
+    target: () => button(name),
+  };
+}
 
 interface OpenerCase {
   screen: string;
@@ -155,30 +166,8 @@ const cases: OpenerCase[] = [
     },
     target: () => button('鼻科'),
   },
-  {
-    screen: 'MedicaPage',
-    control: 'a hot brand',
-    starts: 'pharmacopeiaDetail',
-    answer: BRAND_DETAIL,
-    opens: 'InstruAndMedicDetailPage',
-    show: () => {
-      answerCatalogues(server);
-      return openCatalogue();
-    },
-    target: () => button('热一'),
-  },
-  {
-    screen: 'MedicaPage',
-    control: 'a brand of the index',
-    starts: 'pharmacopeiaDetail',
-    answer: BRAND_DETAIL,
-    opens: 'InstruAndMedicDetailPage',
-    show: () => {
-      answerCatalogues(server);
-      return openCatalogue();
-    },
-    target: () => button('阿莫西林'),
-  },
+  catalogueBrand('a hot brand', '热一'),
+  catalogueBrand('a brand of the index', '阿莫西林'),
   {
     screen: 'MedicaPage',
     control: 'a category banner with children',
@@ -186,8 +175,7 @@ const cases: OpenerCase[] = [
     answer: CATEGORY_CHILDREN,
     opens: 'PrefectureSubChildPage',
     show: async () => {
-      answerCatalogues(server);
-      const store = await openCatalogue();
+      const store = await showCatalogue();
       await user().press(screen.getAllByText('专题分类')[0]!);
       return store;
     },

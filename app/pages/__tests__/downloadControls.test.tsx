@@ -13,27 +13,22 @@ import { permissionsSimulator } from '../../platform/permissions';
 import { shellEventsSimulator } from '../../platform/shellEvents';
 import { updateSimulator } from '../../platform/update';
 import { answerStartUp } from '../home/__tests__/homeFixtures';
-import { openRoom } from '../live/__tests__/liveRoomKit';
+import { openRoom, REPLAY } from '../live/__tests__/liveRoomKit';
 import { openScreen } from '../programme/__tests__/programmeScreens';
 
 const server = withTestServer();
 const user = () => userEvent.setup();
 
-const REPLAY = {
-  _id: 'rp-1',
-  id: 'rp-1',
-  type: 'Video',
-  stage: 40,
-  title1: '鼻窦手术回放',
-  thumb: 'https://img.example/t.png',
-  detail: {
-    tab: '简介',
-    videos: [{ name: 'c1', title: '第一节', url: 'https://vod.example/1.mp4', is_download: true }],
-  },
+const CHAPTER = {
+  name: 'c1',
+  title: '第一节',
+  url: 'https://vod.example/1.mp4',
+  is_download: true,
 };
 
 async function openChapters(os: 'ios' | 'android') {
-  await openRoom(server, REPLAY, { page: 'HomeLookBackPage', contentId: 'rp-1', os });
+  const replay = { ...REPLAY, detail: { tab: '简介', videos: [CHAPTER] } };
+  await openRoom(server, replay, { page: 'HomeLookBackPage', contentId: 'rp-1', os });
   await user().press(screen.getByRole('tab', { name: '章节目录' }));
   await settle(20);
 }
