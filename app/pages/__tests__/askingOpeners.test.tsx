@@ -335,12 +335,13 @@ describe('openers that ask the server first', () => {
     '%s: two taps in one frame send one request and open one screen',
     async (_name, c) => {
       const store = await c.show();
-      const held = server.holdEach(c.starts);
+      // Only the first is held: a second request would be answered and counted.
+      const held = server.hold(c.starts);
       const before = server.calls(c.starts).length;
       await tapTwiceInOneFrame(c.target());
       await settle(50);
       expect(server.calls(c.starts)).toHaveLength(before + 1);
-      (await held.next()).answer(c.answer);
+      held.answer(c.answer);
       await settle(100);
       expect(opened(store, c.opens)).toHaveLength(1);
     },
@@ -348,11 +349,11 @@ describe('openers that ask the server first', () => {
 });
 
 /** Members answered at once, each naming the group it was asked for; the cases held. */
-function answerMembersByGroup(): { next(): Promise<HeldRequest> } {
+function answerMembersByGroup(): [HeldRequest, HeldRequest] {
   server.reply('getGroupChatMembers', sent => ok(membersOf(sent.query.groupchatId)), {
     always: true,
   });
-  return server.holdEach('getCaseInfo2');
+  return [server.hold('getCaseInfo2'), server.hold('getCaseInfo2')];
 }
 
 describe('two rows tapped during their lookups', () => {
@@ -378,11 +379,11 @@ describe('two rows tapped during their lookups', () => {
     '%s: each chat opens with the group its own lookup found',
     async (_n, show, names, ids, rowGroup) => {
       const store = await show();
-      const heldCases = answerMembersByGroup();
+      const [first, second] = answerMembersByGroup();
       await user().press(button(names[0], 0));
-      const first = await heldCases.next();
+      await first.arrived;
       await user().press(button(names[1], names[0] === names[1] ? 1 : 0));
-      const second = await heldCases.next();
+      await second.arrived;
       // The second row's members arrived last: the first chat must not take them.
       first.answer({ name: '甲', birthDay: '1990-01-01' });
       await settle(50);
@@ -408,11 +409,10 @@ describe('two rows tapped during their lookups', () => {
       'MyCacheSetting',
       { name: 'PrefectureViewPage', data: { objData: 'p9' } },
     ]);
-    const held = server.holdEach('childenBoutique');
+    const [first, second] = [server.hold('childenBoutique'), server.hold('childenBoutique')];
     await user().press(button('鼻科精品'));
     await user().press(button('耳科精品'));
-    const first = await held.next();
-    const second = await held.next();
+    await Promise.all([first.arrived, second.arrived]);
     // Both answers land before either opening goes on.
     await act(async () => {
       second.answer({ categories: [{ _id: 'k2-1' }] });
