@@ -206,3 +206,27 @@ describe('controls that send', () => {
     },
   );
 });
+
+it('the AI chat: a question typed while the answer is out stays in the field until it can go', async () => {
+  assistant = holdAssistant();
+  const { store } = await openConnectedApp(server);
+  await setStack(store, ['Tab', 'ChatGPTDetailsPage']);
+  await settle(30);
+  await typeMessage('消息');
+  await user().press(button('发送'));
+  await settle(30);
+  await user().type(screen.getByLabelText('消息'), '第二个问题');
+  await user().press(button('发送'));
+  await settle(30);
+  expect(assistant.asked).toHaveLength(1);
+  expect(screen.getByLabelText('消息').props.value).toBe('第二个问题');
+  assistant.answerAll();
+  await settle(50);
+  await user().press(button('发送'));
+  await settle(30);
+  expect(assistant.asked).toHaveLength(2);
+  expect(JSON.parse(assistant.asked[1]!)).toMatchObject({
+    message: '第二个问题',
+    conversationId: 'c-1',
+  });
+});
