@@ -14,6 +14,7 @@ import { scriptUpdateSimulator } from '../app/platform/scriptUpdate';
 import { updateSimulator } from '../app/platform/update';
 import { packageDownloadSimulator } from '../app/platform/packageDownload';
 import { Openings } from '../app/utils/openings';
+import { signedInPeriodForTests } from '../app/services/signedInPeriod';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -29,6 +30,7 @@ storageSimulator.noticeOutsideWrites();
 afterEach(() => {
   Openings.reset();
   Toast.reset();
+  signedInPeriodForTests.reset();
   liveVideoSimulator.reset();
   preventScreenshotSimulator.reset();
   downloadSimulator.reset();

@@ -134,7 +134,8 @@ interface Effects {
   downloads: number;
 }
 
-const downloadCalls = { count: 0 };
+/** The chapter downloads asked for so far (the spies of the sweep that runs). */
+const downloadCalls = { count: () => 0 };
 
 function effectsNow(server: TestServer, store: Store): Effects {
   return {
@@ -143,7 +144,7 @@ function effectsNow(server: TestServer, store: Store): Effects {
     outside: linkingSimulator.opened().length,
     installs: updateSimulator.installed().length,
     packages: packageDownloadSimulator.running().length + packageDownloadSimulator.files().size,
-    downloads: downloadCalls.count,
+    downloads: downloadCalls.count(),
   };
 }
 
@@ -327,11 +328,7 @@ export async function sweep(server: TestServer, targets: SweepTarget[]): Promise
   );
   const iosDownload = jest.spyOn(IosDownloads, 'download');
   const androidDownload = jest.spyOn(AndroidDownloads, 'download');
-  const countDownload = () => {
-    downloadCalls.count += 1;
-  };
-  iosDownload.mockImplementation(countDownload);
-  androidDownload.mockImplementation(countDownload);
+  downloadCalls.count = () => iosDownload.mock.calls.length + androidDownload.mock.calls.length;
 
   // Demo answers come over a real socket, outside `act`; the warnings would drown the outcome.
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);

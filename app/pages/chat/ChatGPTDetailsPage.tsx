@@ -71,13 +71,16 @@ export default class ChatGPTDetailsPage extends BasePage<BasePageProps, State> {
     });
   }
 
+  /** Completes once the assistant has answered (or not): the kit sends nothing more meanwhile. */
   private ask = (_type: 'text', text: string) => {
     const user = asker();
     const now = Date.now();
     const question = textRecord(String(now), text, user.id, { ...user, avatar: user.avatar }, now);
-    this.setState(
-      s => ({ messages: [...s.messages, question], waiting: true }),
-      () => this.post(text),
+    return new Promise<void>(answered =>
+      this.setState(
+        s => ({ messages: [...s.messages, question], waiting: true }),
+        () => this.post(text).then(answered, answered),
+      ),
     );
   };
 

@@ -539,7 +539,12 @@ describe('signed-in state', () => {
     });
     await storageHelperForTests.flush();
     await expect(storageSimulator.raw('1.0#token')).resolves.toBeNull();
-    await call('hcpInfo');
+    // Until the next sign-in only the sign-in screens' requests go out, and without a token.
+    const seen = wire.seen.length;
+    await expect(call('hcpInfo')).resolves.toEqual({ error: '网络错误～' });
+    expect(wire.seen).toHaveLength(seen);
+    await call('sendCode', { phone: '13800138000' });
+    expect(wire.seen).toHaveLength(seen + 1);
     expect(last().headers.authorization).toBeUndefined();
     expect(Toast.history()).toHaveLength(0);
   });
@@ -791,10 +796,26 @@ describe('ending a signed-in period', () => {
     wire.answer({ body: { status: 401 } });
     await call('hcpInfo');
     expect(toLogin).toHaveBeenCalledTimes(1);
-    await Promise.all([call('hcpInfo'), call('messageList')]);
-    await call('getCount');
+    await Promise.all([call('agreement'), call('sendCode', { phone: '13800138000' })]);
+    await call('smsLogin', { phone: '13800138000', code: '1' });
     expect(toLogin).toHaveBeenCalledTimes(1);
     expect(last().headers.authorization).toBeUndefined();
+  });
+
+  test('after a sign-out only the sign-in screens ask; a sign-in opens the road again', async () => {
+    await signIn();
+    wire.answer({ body: { status: 401 } });
+    await call('hcpInfo');
+    wire.answer({ body: { status: 200, data: {} } });
+    const seen = wire.seen.length;
+    await Promise.all([call('checknewMessage'), call('messageList'), call('hcpInfo')]);
+    expect(wire.seen).toHaveLength(seen);
+    await signIn();
+    await call('checknewMessage');
+    expect(wire.seen.slice(seen).map(r => r.url.split('?')[0])).toEqual([
+      '/kqapi/auth/smsLogin',
+      '/kqapi/message/checknewmessage',
+    ]);
   });
 });
 

@@ -1,5 +1,4 @@
 import type { Dispatch } from 'redux';
-import { stateNow } from '../../../core/dispatchEffect';
 import type { ScreenName } from '../../../core/routeNames';
 import { asRecord } from '../../../utils/shapes';
 import { knownScreen } from '../../../utils/knownScreen';
@@ -187,14 +186,7 @@ export function open(opening: Opening | undefined, target: OpeningTarget): void 
       goByaMiniProgram(opening.target);
       return;
     case 'category':
-      prefectureClick(
-        { _id: opening.id },
-        {
-          dispatch: target.dispatch,
-          model: 'home',
-          children: () => stateNow(target.dispatch).home.childArr,
-        },
-      );
+      prefectureClick({ _id: opening.id }, { dispatch: target.dispatch, model: 'home' });
   }
 }
 
