@@ -47,7 +47,7 @@ class MyServiceMangerPage extends BasePage<Props, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.countPending();
+    // The pending flags are counted with every page the list loads, the first one too.
     runEffect(this.props.dispatch, { type: 'work/hcpInfo', payload: {} }).then(() => {
       const account = this.props.workAccount;
       if (account) {

@@ -46,7 +46,12 @@ class MessagePage extends BasePage<Props> {
     settleEffect(this.props.dispatch, {
       type: 'message/messageList',
       payload: { page, pageSize: 10 },
-    }).then(rows => success(asRecordList(rows) ?? []), failure);
+    }).then(
+      rows => success(asRecordList(rows) ?? []),
+      // The list shows a text: the failure's own, else the retry alone.
+      (error: unknown) =>
+        failure(error instanceof Error && error.message ? error.message : undefined),
+    );
   };
 
   private readonly readAll = () =>

@@ -50,6 +50,25 @@ describe('MessagePage: the list', () => {
     expect(server.last('messageList').query).toEqual({ page: '1', pageSize: '10' });
   });
 
+  it.each([
+    ['refused with a text', { status: 500, message: '服务繁忙' }, '服务繁忙'],
+    ['without an answer', undefined, undefined],
+  ])('a failed first page (%s) shows its retry, not a crash', async (_case, refusal, text) => {
+    answerWork(server);
+    if (refusal) {
+      server.refuse('messageList', refusal);
+    } else {
+      server.fail('messageList');
+    }
+    const { store } = await openSignedInApp();
+    await setStack(store, ['Tab', 'MessagePage']);
+    await settle(600);
+    expect(screen.getByText('加载失败,点击重新加载')).toBeTruthy();
+    if (text) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
   it('a failed second page keeps the first ten without duplicates', async () => {
     const rows = Array.from({ length: 10 }, (_, i) => notice(i + 1));
     await openMessages(rows);
