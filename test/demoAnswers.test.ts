@@ -3,16 +3,14 @@
  */
 // The demo server's answers point somewhere: every content row opens a detail of its kind, every
 // link opens a screen by the app's link rules, every picture and page it names is served.
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import http from 'node:http';
-import net from 'node:net';
-import path from 'node:path';
 import { linkedContentId } from '../app/utils/content/linkedContentId';
 import { planNotice } from '../app/pages/work/noticeLinks';
 import { contentKindOf, type ContentItem } from '../app/utils/content/contentItem';
 import { planLink } from '../app/utils/linkPlan';
+import { DEMO_SIGN_IN, startDemoServer } from './demoServer';
 
-const ROOT = path.resolve(__dirname, '..');
 const CONTENT_TYPES = new Set(['News', 'Video', 'Live']);
 /**
  * Outside addresses the preview never loads as a page: streams and videos the simulated players
@@ -35,18 +33,6 @@ interface Reply {
 let demo: ChildProcess | undefined;
 let origin = '';
 let token = '';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 function ask(method: string, address: string, body?: unknown): Promise<Reply> {
   const url = new URL(address, origin);
@@ -90,27 +76,10 @@ async function data(address: string): Promise<unknown> {
 }
 
 beforeAll(async () => {
-  const port = await freePort();
-  origin = `http://127.0.0.1:${port}`;
-  const child = spawn(process.execPath, ['devserver/server.mjs'], {
-    cwd: ROOT,
-    env: { ...process.env, DEVSERVER_PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  demo = child;
-  await new Promise<void>((resolve, reject) => {
-    child.once('exit', code => reject(new Error(`demo server exited (${code})`)));
-    child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('devserver on')) {
-        resolve();
-      }
-    });
-  });
-  child.stdout?.resume();
-  const signIn = await ask('POST', '/kqapi/auth/login', {
-    phone: '13800138000',
-    password: 'qorvent123',
-  });
+  const started = await startDemoServer();
+  origin = started.origin;
+  demo = started.child;
+  const signIn = await ask('POST', '/kqapi/auth/login', DEMO_SIGN_IN);
   token = (JSON.parse(signIn.body) as { data: { token: string } }).data.token;
 });
 

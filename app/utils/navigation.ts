@@ -43,11 +43,16 @@ function homeShownInParent(parent: NavigationState | undefined): boolean {
  * the app lacks and a replace by a screen that has left the stack open nothing, so they are not
  * noted as openings.
  */
-function opens(navigation: ScreenNavigation, routeName: ScreenName, replace: boolean): boolean {
+function opens(
+  navigation: ScreenNavigation,
+  routeName: ScreenName,
+  data: Data,
+  replace: boolean,
+): boolean {
   if (!isScreenName(routeName) || (replace && !navigation.getParentState())) {
     return true;
   }
-  return Openings.mayOpen(navigation.state.key, routeName);
+  return Openings.mayOpen(routeName, data || null);
 }
 
 export const NavigationTools = {
@@ -72,7 +77,7 @@ export const NavigationTools = {
     transition = 'forHorizontal',
     replace = false,
   ): void {
-    if (!navigation || !opens(navigation, routeName, replace)) {
+    if (!navigation || !opens(navigation, routeName, data, replace)) {
       return;
     }
     const params = paramsWith({ transition }, data);
@@ -88,7 +93,7 @@ export const NavigationTools = {
   },
 
   navigateTo<N extends ScreenName>(routeName: N, data?: DataFor<N>): void {
-    if (!held || Openings.refuses(held.state.key, routeName)) {
+    if (!held || Openings.refuses(routeName, data || null)) {
       return;
     }
     if (homeCoveredBelow(held.getParentState())) {
@@ -107,7 +112,7 @@ export const NavigationTools = {
     data?: Data,
     index = 0,
   ): void {
-    if (!navigation || !opens(navigation, routeName, false)) {
+    if (!navigation || !opens(navigation, routeName, data, false)) {
       return;
     }
     navigation.dispatch({
@@ -134,7 +139,7 @@ export const NavigationTools = {
       NavigationTools.goBack(routes.length - position - 1);
       return;
     }
-    if (!opens(held, routeName, false)) {
+    if (!opens(held, routeName, data, false)) {
       return;
     }
     held.dispatch({

@@ -5,23 +5,20 @@ import { LogUtil } from './LogUtil';
  * into place (the stack view says so), has left the stack, or `GIVE_UP_MS` have passed (a push
  * the router refused draws no card).
  *
- * A screen opens one thing at a time: a push asked for by a screen while an opening it asked for
- * is still under way is refused, and so is a screen on its way asking for its own route again.
- * Two taps on an opener, however quick, are two asks of the same screen, so the second opens
- * nothing. A program's own chain of pushes goes through: the opened screen is another asker (what
- * it opens as it mounts or arrives), and pushes of different routes asked in one synchronous run
- * (a link that opens two screens) belong to one opening.
+ * A target opens once at a time: a push of a route with the same data as an opening still under
+ * way is refused, whichever screen asks. Two taps on one opener, however quick, ask for the same
+ * target, so the second opens nothing; that holds for an opener that awaits before it pushes too,
+ * when the screen its first tap opened already holds the navigation. Other targets go through: two
+ * rows open their own two screens, and a program's chain of pushes (a screen that opens another
+ * as it mounts or arrives, a link that opens two screens) keeps working.
  */
 export const GIVE_UP_MS = 1500;
 
 interface Opening {
   readonly seq: number;
-  /** The route key of the screen that asked. */
-  readonly from: string;
-  /** The route name it opens. */
+  /** The route name it opens, and what identifies its data. */
   readonly route: string;
-  /** The synchronous run it was asked in. */
-  readonly turn: number;
+  readonly target: string;
   /** The key of its card, once the stack view has drawn it. */
   card?: string;
   readonly ended: Promise<void>;
@@ -30,19 +27,19 @@ interface Opening {
 
 let underWay: Opening[] = [];
 let lastSeq = 0;
-let turn = 0;
-let turnEnding = false;
+let unique = 0;
 
-/** The number of the synchronous run going on; it changes once the run has ended. */
-function currentTurn(): number {
-  if (!turnEnding) {
-    turnEnding = true;
-    queueMicrotask(() => {
-      turn += 1;
-      turnEnding = false;
-    });
+/**
+ * What a push opens: its route with its data's values (callbacks left out, as two taps hand two
+ * new ones). Data that cannot be written out counts as a target of its own.
+ */
+function targetOf(route: string, data: unknown): string {
+  try {
+    return `${route} ${JSON.stringify(data ?? null) ?? ''}`;
+  } catch {
+    unique += 1;
+    return `${route} #${unique}`;
   }
-  return turn;
 }
 
 function endOpening(opening: Opening): void {
@@ -50,7 +47,7 @@ function endOpening(opening: Opening): void {
   opening.end();
 }
 
-function newOpening(from: string, route: string): Opening {
+function newOpening(route: string, target: string): Opening {
   let resolve: () => void = () => undefined;
   const ended = new Promise<void>(r => {
     resolve = r;
@@ -58,9 +55,8 @@ function newOpening(from: string, route: string): Opening {
   const timer = setTimeout(() => endOpening(opening), GIVE_UP_MS);
   const opening: Opening = {
     seq: ++lastSeq,
-    from,
     route,
-    turn: currentTurn(),
+    target,
     ended,
     end: () => {
       clearTimeout(timer);
@@ -71,31 +67,24 @@ function newOpening(from: string, route: string): Opening {
 }
 
 export const Openings = {
-  /**
-   * Whether the screen `from` may open `route` now; when it may, the opening is noted as under
-   * way. A refusal is logged.
-   */
-  mayOpen(from: string, route: string): boolean {
-    if (Openings.refuses(from, route)) {
-      LogUtil.debugLog('opening refused', `${route}: another opening is on its way`);
-      return false;
-    }
-    underWay.push(newOpening(from, route));
-    return true;
+  /** Whether a push of `route` with `data` would be refused now. */
+  refuses(route: string, data: unknown): boolean {
+    const target = targetOf(route, data);
+    return underWay.some(o => o.target === target);
   },
 
   /**
-   * Whether the screen `from` would be refused `route` now: while it has an opening under way, or
-   * when it is itself on its way and asks for its own route again (an opener that awaited before
-   * it pushed finds the screen its first tap opened holding the navigation).
+   * Whether `route` with `data` may be pushed now; when it may, the opening is noted as under way.
+   * A refusal is logged.
    */
-  refuses(from: string, route: string): boolean {
-    const now = currentTurn();
-    return underWay.some(
-      o =>
-        (o.from === from && (o.turn !== now || o.route === route)) ||
-        (o.card === from && o.route === route),
-    );
+  mayOpen(route: string, data: unknown): boolean {
+    const target = targetOf(route, data);
+    if (underWay.some(o => o.target === target)) {
+      LogUtil.debugLog('opening refused', `${route}: the same opening is on its way`);
+      return false;
+    }
+    underWay.push(newOpening(route, target));
+    return true;
   },
 
   /** The stack view drew a new card; it ends the oldest opening of its route once it arrives. */

@@ -2,10 +2,8 @@
 // its first view tapped twice in one frame while every request is held. A tap may start at most
 // one request of each table entry, open at most one screen and start at most one download,
 // install or outside link.
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import http from 'node:http';
-import net from 'node:net';
-import path from 'node:path';
 import { act } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/routers';
 import type { Store } from 'redux';
@@ -23,8 +21,7 @@ import { openSignedInApp } from '../renderApp';
 import { rootState } from '../navigation';
 import { reachable, tapTwiceInOneFrame } from '../touches';
 import { MENDED_ON_ANOTHER_BRANCH, NOT_MENDED_YET } from './pending';
-
-const ROOT = path.resolve(__dirname, '../..');
+import { DEMO_SIGN_IN, startDemoServer } from '../demoServer';
 
 /**
  * Controls the sweep leaves out, by what they are rather than where they are: text fields and
@@ -52,18 +49,6 @@ interface Demo {
   origin: string;
   token: string;
   child: ChildProcess;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 function ask(
@@ -97,27 +82,12 @@ function ask(
 }
 
 async function startDemo(): Promise<Demo> {
-  const port = await freePort();
-  const child = spawn(process.execPath, ['devserver/server.mjs'], {
-    cwd: ROOT,
-    env: { ...process.env, DEVSERVER_PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((resolve, reject) => {
-    child.once('exit', code => reject(new Error(`demo server exited (${code})`)));
-    child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('devserver on')) {
-        resolve();
-      }
-    });
-  });
-  child.stdout?.resume();
-  const origin = `http://127.0.0.1:${port}`;
+  const { origin, child } = await startDemoServer();
   const signIn = await ask(
     { origin, token: '' },
     'POST',
     '/kqapi/auth/login',
-    JSON.stringify({ phone: '13800138000', password: 'qorvent123' }),
+    JSON.stringify(DEMO_SIGN_IN),
   );
   const token = (JSON.parse(signIn) as { data: { token: string } }).data.token;
   return { origin, token, child };

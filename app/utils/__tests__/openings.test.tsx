@@ -8,34 +8,53 @@ import { ContentTouch } from '../../components/ContentTouch';
 import { Tools } from '../Tools';
 import { openByDetail, type DetailSource } from '../content/openContent';
 
-describe('one screen opens one screen at a time', () => {
+describe('a target opens once at a time', () => {
+  const push = (name: string, data?: Record<string, unknown>) =>
+    Tools.navigateTo(name as 'ShortListPage', data);
+
   test.each([
-    ['the same route twice in one run', ['ShortListPage', 'ShortListPage'], ['ShortListPage']],
+    ['the same route twice', [['ShortListPage'], ['ShortListPage']], ['ShortListPage']],
     [
-      'two routes in one run (a link that opens two)',
-      ['SubPublicPage', 'BingliPage'],
+      'two routes (a link that opens two)',
+      [['SubPublicPage'], ['BingliPage']],
       ['SubPublicPage', 'BingliPage'],
     ],
-  ])('%s', async (_case, pushes, opened) => {
+    [
+      'one route for two rows',
+      [
+        ['TeamDetailPage', { id: 1 }],
+        ['TeamDetailPage', { id: 2 }],
+      ],
+      ['TeamDetailPage', 'TeamDetailPage'],
+    ],
+    [
+      'one row twice, with new callbacks',
+      [
+        ['TeamDetailPage', { id: 1, back: () => 1 }],
+        ['TeamDetailPage', { id: 1, back: () => 2 }],
+      ],
+      ['TeamDetailPage'],
+    ],
+  ] as const)('%s', async (_case, pushes, opened) => {
     const { store } = await renderApp();
     await setStack(store, ['Tab']);
-    await act(async () => pushes.forEach(name => Tools.navigateTo(name as 'ShortListPage')));
+    await act(async () =>
+      pushes.forEach(([name, data]) => push(name, data as Record<string, unknown> | undefined)),
+    );
     expect(stackNames(store)).toEqual(['Tab', ...opened]);
   });
 
-  test('a second ask in a later run waits for the card; the opened screen may open on at once', async () => {
+  test('asked again by the screen it opened (an opener that awaited), it waits for the card', async () => {
     const { store } = await renderApp();
     await setStack(store, ['Tab']);
-    const tabs = Tools.heldNavigation();
-    await act(async () => Tools.navigateTo('ShortListPage'));
-    // The tab screen asks again while the card slides in: refused.
-    await act(async () => Tools.navigate(tabs, 'MyTracePage'));
-    // The opened screen (now the held one) opens the next at once: a program's chain.
-    await act(async () => Tools.navigateTo('MyLikesPage'));
+    await act(async () => push('ShortListPage'));
+    // The opened screen now holds the navigation: the same target is still refused, another not.
+    await act(async () => push('ShortListPage'));
+    await act(async () => push('MyLikesPage'));
     expect(stackNames(store)).toEqual(['Tab', 'ShortListPage', 'MyLikesPage']);
     await settle(400);
-    await act(async () => Tools.navigate(tabs, 'MyTracePage'));
-    expect(stackNames(store)).toEqual(['Tab', 'ShortListPage', 'MyLikesPage', 'MyTracePage']);
+    await act(async () => push('ShortListPage'));
+    expect(stackNames(store)).toEqual(['Tab', 'ShortListPage', 'MyLikesPage', 'ShortListPage']);
   });
 });
 
