@@ -1,5 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { settle } from './navigation';
+import type { Store } from 'redux';
+import { setStack, settle, type StackEntry } from './navigation';
 import type { TestServer } from './testServer';
 import type { EntryName } from '../app/services/requestConfig';
 
@@ -14,6 +15,17 @@ export const OUTCOMES: readonly Outcome[] = [
 ];
 
 export const RETRY = '加载失败,点击重新加载';
+
+/** The quiet screen the roads open their screens over. */
+export const UNDER = 'MyCacheSetting';
+
+/** Shows `entry` over the quiet screen, closing what was shown first. */
+export async function showAlone(store: Store, entry: StackEntry) {
+  await setStack(store, [UNDER]);
+  await settle(50);
+  await setStack(store, [UNDER, entry]);
+  await settle(100);
+}
 const REFUSAL = '服务器错误';
 
 /** A screen whose shown record or rows follow criteria the user changes from A to B. */

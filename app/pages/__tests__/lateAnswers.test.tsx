@@ -1,13 +1,12 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import type { Store } from 'redux';
-import { rootState, setStack, settle, type StackEntry } from '../../../test/navigation';
+import { rootState, settle, type StackEntry } from '../../../test/navigation';
 import { openSignedInApp } from '../../../test/renderApp';
 import { ok, withTestServer } from '../../../test/testServer';
-import { OUTCOMES, playRoad, type CriteriaRoad } from '../../../test/criteriaRoads';
+import { OUTCOMES, playRoad, showAlone, type CriteriaRoad } from '../../../test/criteriaRoads';
 
 const server = withTestServer();
 const user = () => userEvent.setup();
-const UNDER = 'MyCacheSetting';
 
 let store: Store;
 
@@ -16,13 +15,7 @@ beforeEach(async () => {
   ({ store } = await openSignedInApp({ Identity: 'sinusitis' }));
 });
 
-/** Shows `entry` over a quiet screen, closing what was shown first. */
-async function show(entry: StackEntry) {
-  await setStack(store, [UNDER]);
-  await settle(50);
-  await setStack(store, [UNDER, entry]);
-  await settle(100);
-}
+const show = (entry: StackEntry) => showAlone(store, entry);
 
 async function search(text: string) {
   const field = screen.getByTestId('search-input');
