@@ -46,8 +46,11 @@ export interface CriteriaRoad {
   sendsB?: () => Promise<void>;
 }
 
+/** Where `text` shows: as a text, a field's value or a control's name. */
 const count = (text: string) =>
-  screen.queryAllByText(text, { exact: false }).length + screen.queryAllByDisplayValue(text).length;
+  screen.queryAllByText(text, { exact: false }).length +
+  screen.queryAllByDisplayValue(text).length +
+  screen.queryAllByLabelText(text, { exact: false }).length;
 
 /**
  * Plays one outcome on a road: nothing of A is drawn once B is asked; B's own answer shows, and
