@@ -111,6 +111,16 @@ const ROADS: CriteriaRoad[] = [
     [{ result: [{ _id: 'b1', name: '鼻炎康' }] }, { result: [{ _id: 'b2', name: '耳聋左慈' }] }],
     ['鼻炎康', '耳聋左慈'],
   ),
+  searchRoad(
+    'programme search',
+    'seachIndex',
+    'DoctorSearchHomePage',
+    [
+      { result: { content: [{ _id: 'a1', title1: '鼻炎科普' }] } },
+      { result: { content: [{ _id: 'a2', title1: '耳鸣科普' }] } },
+    ],
+    ['鼻炎科普', '耳鸣科普'],
+  ),
   {
     ...searchRoad(
       'education search',
