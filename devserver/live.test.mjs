@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { agreeToNotice, askRoutes as ask } from './harness.mjs';
+import { agreeToNotice, askRoutes as ask, signIn } from './harness.mjs';
+import { demoState } from './routes.mjs';
 
 test('the demo lives: stage 20 streams in three definitions as a two-day series; stage 10 starts two days ahead', async () => {
   const live = (await ask('GET', '/kqapi/content/detail', 'id=lv-2020')).data;
@@ -68,10 +69,12 @@ test('a live comment, a reply to a reply, likes and the favourite change what th
   });
   const answered = (await page()).find(r => r.id === 'lv-3030-c2').item[0].docs.at(-1);
   assert.deepEqual([answered.value, answered.nameFromInfo], ['同问', '赵磊']);
-  assert.equal((await ask('PUT', `/sapi/comment/${sent.data.id}/like`)).data.status, true);
-  assert.deepEqual((await ask('PUT', '/sapi/content/lv-3030/like')).data, { status: true });
-  assert.deepEqual((await ask('PUT', '/sapi/content/lv-3030/favorite')).data, { status: true });
-  const record = (await ask('GET', '/kqapi/content/detail', 'id=lv-3030')).data;
+  const doctor = await signIn(demoState);
+  const mark = async path => (await ask('PUT', path, '', undefined, doctor)).data;
+  assert.equal((await mark(`/sapi/comment/${sent.data.id}/like`)).status, true);
+  assert.deepEqual(await mark('/sapi/content/lv-3030/like'), { status: true });
+  assert.deepEqual(await mark('/sapi/content/lv-3030/favorite'), { status: true });
+  const record = (await ask('GET', '/kqapi/content/detail', 'id=lv-3030', undefined, doctor)).data;
   assert.deepEqual([record.liked, record.favorited], [true, true]);
   assert.equal(
     (await ask('POST', '/sapi/content/lv-3030/comment', '', { value: ' ' })).status,

@@ -59,7 +59,7 @@ export const tests = {
     await box.fill('李');
     await box.press('Enter');
     const results = page.getByTestId('search-results');
-    await results.getByText('李雷10', { exact: true }).waitFor();
+    await results.getByText('李雷', { exact: true }).waitFor();
     await noSeriousFindings(page);
     await button(results, '患者详情').click();
     await waitForTop(page, 'MyPatientDetailsPage');

@@ -3,6 +3,7 @@
 import { glyphPictureUrl, pictureUrl } from '../pictures.mjs';
 import { listContents } from '../listedContents.mjs';
 import { channelLink, withArticle } from './channels.mjs';
+import { rowsSeenBy } from '../ownActivity.mjs';
 import { docsPage, ok, text } from './replies.mjs';
 import { TEAMS } from './teams.mjs';
 
@@ -78,11 +79,12 @@ export const handlers = {
       : undefined;
   },
 
-  'GET /kqapi/page/contentListNew': ({ query, state }) => {
+  'GET /kqapi/page/contentListNew': ({ query, state, headers }) => {
     const id = departmentOf(query.get('pageId'));
     if (!id) {
       return undefined;
     }
-    return ok(docsPage(query, contentsOf(state, id)));
+    const page = docsPage(query, contentsOf(state, id));
+    return ok({ ...page, docs: rowsSeenBy(state, headers, page.docs) });
   },
 };

@@ -3,6 +3,7 @@
 // sign-in is checked. Icons, boutique categories and expert teams are other flows' answers.
 import { articleState } from './articles.mjs';
 import { withArticle } from './channels.mjs';
+import { rowsSeenBy } from '../ownActivity.mjs';
 import { liveById, liveRow } from './live.mjs';
 import { listContents } from '../listedContents.mjs';
 import { SHOP_HOME } from '../shop.mjs';
@@ -88,7 +89,6 @@ function roadRow(state, row, id) {
         title2: '耳鼻喉科学术直播',
         readNum: live.readCount,
         favorites: live.favorites,
-        is_favorite: live.favorited === true,
       }
     : row;
 }
@@ -167,7 +167,7 @@ export const handlers = {
   'GET /sapi/page/live': ({ query, state }) => ok(docsPage(query, recentLives(state))),
 
   // Pages of other flows are passed on.
-  'GET /kqapi/page/contentListNew': ({ query, state }) => {
+  'GET /kqapi/page/contentListNew': ({ query, state, headers }) => {
     const list = LISTS[text(query.get('pageId'))];
     if (!list) {
       return undefined;
@@ -176,7 +176,8 @@ export const handlers = {
     const rows = list
       .map((row, i) => (list === FEED && ROAD_ROWS[i] ? roadRow(state, row, ROAD_ROWS[i]) : row))
       .filter(r => !tag || r.tag === tag);
-    return ok(docsPage(query, rows));
+    const page = docsPage(query, rows);
+    return ok({ ...page, docs: rowsSeenBy(state, headers, page.docs) });
   },
 
   'GET /kqapi/Topic/getTopicList': () => ok({ result: [{ identifier: 'BDYBDY' }] }),

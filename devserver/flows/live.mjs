@@ -7,7 +7,14 @@ import { scenePicture } from './articles.mjs';
 import { docsPage, fail, ok, text } from './replies.mjs';
 import { chinaDateTime, chinaDay, chinaMinute } from '../chinaTime.mjs';
 import { listedOf } from '../listedContents.mjs';
-import { authorOf, contentSource, recordComment } from '../ownActivity.mjs';
+import {
+  authorOf,
+  commentsSeenBy,
+  contentSource,
+  recordComment,
+  seenBy,
+  switchMark,
+} from '../ownActivity.mjs';
 
 /** Covers on the demo server's picture path. */
 const cover = n => `/demo-files/cover-${n}.svg`;
@@ -56,9 +63,7 @@ function base(id, n, fields) {
     title1: fields.title1,
     name: `${fields.title1}（直播）`,
     readCount: 300 + n * 17,
-    liked: false,
     likes: 20 + n,
-    favorited: false,
     favorites: 8 + n,
     userRange: [],
     cutoffText: '',
@@ -116,8 +121,8 @@ function liveState(state) {
     signedUp: new Set(),
     agreed: new Set(),
     records: 0,
-    /** Like and favourite changes by live id. */
-    marks: new Map(),
+    /** Like and favourite counts by live id, once they changed. */
+    counts: new Map(),
     /** Comment rows by "id:kind". */
     comments: new Map(),
     nextComment: 1,
@@ -129,7 +134,7 @@ function lives(state) {
   const own = drawnLives(state);
   const held = new Set(own.map(l => l._id));
   const listed = listedOf('live', id => held.has(id)).map((row, i) => listedLive(row, i + 30));
-  return [...own, ...listed].map(l => ({ ...l, ...liveState(state).marks.get(l._id) }));
+  return [...own, ...listed].map(l => ({ ...l, ...liveState(state).counts.get(l._id) }));
 }
 
 /** A live of a channel list's row: its own title, picture and stage, starting tomorrow. */
@@ -219,7 +224,7 @@ function drawnLives(state) {
   ];
 }
 
-contentSource(lives);
+contentSource(lives, (state, id) => rowsOf(state, id, false).length);
 
 /** The demo live `id` as it is now, or undefined. */
 export const liveById = (state, id) => lives(state).find(l => l._id === id);
@@ -288,9 +293,9 @@ function rowsOf(state, id, live) {
   return store.get(key);
 }
 
-function commentPage(state, params, query, live) {
+function commentPage(state, params, query, headers, live) {
   const id = text(params.id);
-  return docsPage(query, rowsOf(state, id, live));
+  return docsPage(query, commentsSeenBy(state, headers, rowsOf(state, id, live)));
 }
 
 /** A comment or reply of a live by its id (ids begin with the live's id). */
@@ -315,22 +320,16 @@ function findLiveComment(state, id) {
   return undefined;
 }
 
-function toggle(item, flag, count) {
-  item[flag] = !item[flag];
-  item[count] = Math.max(0, (item[count] ?? 0) + (item[flag] ? 1 : -1));
-  return item[flag];
-}
-
-/** Toggles a like or favourite of a live; undefined for another flow's content. */
-function markLive(state, id, flag, count) {
+/** Switches the caller's like or favourite of a live; undefined for another flow's content. */
+function markLive(state, headers, id, flag, count) {
   const found = byId(state, text(id));
   if (!found) {
     return undefined;
   }
-  const marks = liveState(state).marks;
-  const mark = { [flag]: found[flag], [count]: found[count], ...marks.get(found._id) };
-  const status = toggle(mark, flag, count);
-  marks.set(found._id, { ...marks.get(found._id), ...mark });
+  const counts = liveState(state).counts;
+  const kept = { likes: found.likes, favorites: found.favorites, ...counts.get(found._id) };
+  const status = switchMark(state, headers, flag, found._id, kept, count);
+  counts.set(found._id, kept);
   return ok({ status });
 }
 
@@ -350,7 +349,7 @@ function addComment(state, id, json, headers) {
     likeTimes: 0,
     blockComment: false,
   };
-  recordComment(state, id, made);
+  recordComment(state, headers, id, made);
   const parent = json.first_from
     ? rowsOf(state, id, false).find(r => r.id === text(json.first_from))
     : undefined;
@@ -391,27 +390,35 @@ export const liveListRows = state =>
     .map(liveRow);
 
 export const handlers = {
-  'GET /kqapi/content/detail': ({ query, state }) => {
+  'GET /kqapi/content/detail': ({ query, state, headers }) => {
     const found = byId(state, text(query.get('id')));
-    return found ? ok(found) : undefined;
+    return found ? ok(seenBy(state, headers, found)) : undefined;
   },
-  'GET /sapi/content': ({ query, state }) => {
+  'GET /sapi/content': ({ query, state, headers }) => {
     const found = byId(state, text(query.get('id')));
-    return found ? ok(found) : undefined;
+    return found ? ok(seenBy(state, headers, found)) : undefined;
   },
-  'GET /sapi/comment/living': ({ params, query, state }) =>
-    ok(commentPage(state, params, query, true)),
-  'GET /sapi/comment/content': ({ params, query, state }) =>
-    byId(state, text(params.id)) ? ok(commentPage(state, params, query, false)) : undefined,
+  'GET /sapi/comment/living': ({ params, query, state, headers }) =>
+    ok(commentPage(state, params, query, headers, true)),
+  'GET /sapi/comment/content': ({ params, query, state, headers }) =>
+    byId(state, text(params.id))
+      ? ok(commentPage(state, params, query, headers, false))
+      : undefined,
   'POST /sapi/content/comment': ({ params, json, headers, state }) =>
     byId(state, text(params.id)) ? addComment(state, text(params.id), json, headers) : undefined,
-  'PUT /sapi/comment/like': ({ params, state }) => {
-    const row = findLiveComment(state, text(params.id));
-    return row ? ok({ status: toggle(row, 'liked', 'likeTimes'), num: row.likeTimes }) : undefined;
+  'PUT /sapi/comment/like': ({ params, state, headers }) => {
+    const id = text(params.id);
+    const row = findLiveComment(state, id);
+    if (!row) {
+      return undefined;
+    }
+    const status = switchMark(state, headers, 'likedComments', id, row, 'likeTimes');
+    return ok({ status, num: row.likeTimes });
   },
-  'PUT /sapi/content/like': ({ params, state }) => markLive(state, params.id, 'liked', 'likes'),
-  'PUT /sapi/content/favorite': ({ params, state }) =>
-    markLive(state, params.Id, 'favorited', 'favorites'),
+  'PUT /sapi/content/like': ({ params, state, headers }) =>
+    markLive(state, headers, params.id, 'liked', 'likes'),
+  'PUT /sapi/content/favorite': ({ params, state, headers }) =>
+    markLive(state, headers, params.Id, 'favorited', 'favorites'),
   'PUT /sapi/content/signup': ({ params, state }) => {
     if (!byId(state, text(params.id))) {
       return undefined;

@@ -9,6 +9,7 @@ import { ENROLLED, sexCode, WAITING as WAITING_PEOPLE } from '../people.mjs';
 import { STAGES as FOLLOW_UP_STAGES } from './followup.mjs';
 import { accountOf } from './login.mjs';
 import { fail, ok, pageOf, signedOut, text } from './replies.mjs';
+import { chinaParts } from '../chinaTime.mjs';
 
 /** The form page the demo serves; answers carry its address on the origin asked. */
 const FORM_URL = FORM_PAGE_PATH;
@@ -39,48 +40,68 @@ const STAGE_FORMS = [
   [form('生活质量问卷', 'Patient')],
 ];
 
-/** The stages of the demo cases: the template's first five, each with its forms. */
-const STAGES = FOLLOW_UP_STAGES.slice(0, 5).map((stage, k) => ({
+/** The programme's eight stages (the template's first eight), each with its forms. */
+export const STAGES = FOLLOW_UP_STAGES.slice(0, 8).map((stage, k) => ({
   ...stage,
   tablenames: STAGE_FORMS[k] ?? [form('随访总结', 'Hcp')],
 }));
 
+/** The day of each stage, counted from the operation: the template's days added up. */
+const STAGE_DAY = STAGES.map((_, k) => STAGES.slice(1, k + 1).reduce((d, s) => d + s.days, 0));
+
 const DIAGNOSES = [['慢性鼻窦炎伴鼻息肉', '其他'], ['过敏性鼻炎'], ['慢性鼻窦炎', '鼻中隔偏曲']];
 
-const iso = days => new Date(Date.UTC(2026, 10, 2, 2) + days * 86400000).toISOString();
+const DAY = 86400000;
+/** 10:00 China time of the day the demo started. */
+const TODAY = (({ year, month, day }) => Date.UTC(year, month - 1, day, 2))(chinaParts(Date.now()));
+const iso = ms => new Date(ms).toISOString();
+/** How long ago each case's patient was operated on, in days. */
+const OPERATED_DAYS_AGO = [3, 12, 26, 58, 96, 9, 33, 150];
+
+/** The stage a case is in on a day: the last one whose day has come. */
+const stageOn = daysSinceOperation => STAGE_DAY.filter(d => d <= daysSinceOperation).length - 1;
 
 function caseRow(i) {
-  const current = STAGES[Math.min(i % 4, STAGES.length - 1)];
+  const operated = TODAY - OPERATED_DAYS_AGO[i % OPERATED_DAYS_AGO.length] * DAY;
+  const at = stageOn(Math.round((TODAY - operated) / DAY));
+  const current = STAGES[at];
   return {
     _id: `case-${i + 1}`,
     name: ENROLLED[i % ENROLLED.length].name,
     sex: sexCode(ENROLLED[i % ENROLLED.length]),
     birthday: ENROLLED[i % ENROLLED.length].birthDay,
     medicalhistory: DIAGNOSES[i % DIAGNOSES.length],
-    operationTime: iso(-i * 9),
+    operationTime: iso(operated),
     topicStage: current._id,
     stagename: current.name,
     stageList: STAGES.map((s, k) => ({
       stageid: s._id,
-      status: k < i % 4 ? 3 : k === i % 4 ? 2 : 1,
+      status: k < at ? 3 : k === at ? 2 : 1,
     })),
     account: { _id: `acc-${i + 1}` },
   };
 }
 
-function valueOf(caseId, key, submitted, checkDays) {
+/** The stage a case is in now, as an index of STAGES. */
+const stageIndexOf = row => STAGES.findIndex(s => s._id === row.topicStage);
+
+function valueOf(caseId, key, submitted, checkDay) {
   return {
     tablevalueid: `${caseId}-${key}`,
-    checkDate: iso(checkDays),
-    submitDate: submitted ? iso(checkDays + 1) : null,
+    checkDate: iso(checkDay),
+    submitDate: submitted ? iso(checkDay + DAY) : null,
   };
 }
 
-/** The stages of one case, each with its forms for the case and the tasks given so far. */
+/**
+ * The stages of one case, each with its forms for the case and the tasks given so far: a stage's
+ * forms are due on its day after the operation and handed in once the case has passed it.
+ */
 function caseStages(row) {
-  let day = 0;
+  const operated = Date.parse(row.operationTime);
+  const at = stageIndexOf(row);
   return STAGES.map((stage, k) => {
-    day += k === 0 ? 0 : stage.days;
+    const day = operated + STAGE_DAY[k] * DAY;
     const forms = stage.tablenames.map((f, j) => ({
       ...f,
       tableMode: '',
@@ -88,7 +109,7 @@ function caseStages(row) {
       tablestage: `${stage._id}-link`,
       expiry: 7,
       tableVersion: `ver-${stage._id}-${j}`,
-      list: [valueOf(row._id, `${stage._id}-${j}`, k < 2, day)],
+      list: [valueOf(row._id, `${stage._id}-${j}`, k < at, day)],
     }));
     if (k === 1) {
       forms.push({ tablename: '用药情况', type: 'Patient', url: FORM_URL, list: [] });
@@ -167,7 +188,7 @@ const WAITING = WAITING_PEOPLE.map((person, i) => {
     initial: ['SY', 'ZM', 'WH'][i],
     hcpName: '张医生',
     hcpphone: '13800138000',
-    consumerSignDate: iso(20 + i),
+    consumerSignDate: iso(TODAY - (i + 1) * DAY),
   };
 });
 
@@ -184,13 +205,15 @@ function programme(state) {
       'case-1': [
         {
           _id: 'ext-1',
-          checkDate: iso(3),
+          checkDate: iso(Date.parse(CASES[0].operationTime) + 3 * DAY),
           tablenames: [
             {
               ...form('临时随访记录', 'Hcp'),
               tableMode: 'Custom',
               exttopicstage: 'ext-1',
-              list: [valueOf('case-1', 'ext-1', false, 3)],
+              list: [
+                valueOf('case-1', 'ext-1', false, Date.parse(CASES[0].operationTime) + 3 * DAY),
+              ],
             },
           ],
           tableVersions: [],
@@ -218,6 +241,34 @@ function allCases(state) {
 }
 
 const caseOf = (state, id) => allCases(state).find(c => c._id === id);
+
+/** The cases of the team that have not ended. */
+const enrolled = state => allCases(state).filter(c => !programme(state).ended.has(c._id));
+
+/** The enrolled cases marked as exceptional. */
+const exceptional = state => enrolled(state).filter(c => CASES.indexOf(c) % 3 === 1);
+
+/**
+ * The programme's figures as the statistics give them: applicants waiting (`todo`), enrolled
+ * (`doing`) and exceptional (`error`) patients, and for each stage the enrolled patients in it,
+ * past it and not yet at it.
+ */
+export function programmeFigures(state) {
+  const cases = enrolled(state);
+  const count = test => cases.filter(c => test(stageIndexOf(c))).length;
+  return {
+    info: { todo: waiting(state).length, doing: cases.length, error: exceptional(state).length },
+    list: STAGES.map((stage, k) => ({
+      _id: stage._id,
+      name: stage.name,
+      scounts: {
+        doing: count(at => at === k),
+        done: count(at => at > k),
+        todo: count(at => at < k),
+      },
+    })),
+  };
+}
 
 function caseDetail(state, id) {
   const row = caseOf(state, id);
@@ -282,9 +333,8 @@ export const handlers = {
     programme(ctx.state).refused.add(row._id);
     return done();
   },
-  'GET /kqapi/topicCase/alredygruoplist': ({ state }) =>
-    ok({ result: allCases(state).filter(c => !programme(state).ended.has(c._id)) }),
-  'GET /kqapi/topicCase/expectionlist': () => ok({ result: CASES.filter((_, i) => i % 3 === 1) }),
+  'GET /kqapi/topicCase/alredygruoplist': ({ state }) => ok({ result: enrolled(state) }),
+  'GET /kqapi/topicCase/expectionlist': ({ state }) => ok({ result: exceptional(state) }),
   'GET /kqapi/topicCase/caseDetail': ({ query, state, headers }) => {
     const detail = caseDetail(state, text(query.get('id')));
     return detail ? ok({ result: withFormPages(detail, headers) }) : fail('病例不存在');
