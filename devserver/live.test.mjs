@@ -3,15 +3,16 @@ import { test } from 'node:test';
 import { agreeToNotice, askRoutes as ask, signIn } from './harness.mjs';
 import { demoState } from './routes.mjs';
 
-test('the demo lives: stage 20 streams in three definitions as a two-day series; stage 10 starts two days ahead', async () => {
+test('the demo lives: stage 20 streams in three definitions as a two-day series; stage 10 starts two days ahead at a set hour', async () => {
   const live = (await ask('GET', '/kqapi/content/detail', 'id=lv-2020')).data;
   assert.equal(live.stage, 20);
   assert.deepEqual(Object.keys(live.streamUrl).sort(), ['1080', '480', '720']);
   assert.equal(live.detail.watermark, 1);
   assert.equal(live.detail.collections.length, 2);
   const soon = (await ask('GET', '/kqapi/content/detail', 'id=lv-1010')).data;
-  const start = new Date(`${soon.detail.start.replace(' ', 'T')}+08:00`).getTime();
-  assert.ok(Math.abs(start - Date.now() - 2 * 86400000) < 60000);
+  // Two days ahead at a set hour: the start does not move with the clock.
+  const ahead = new Date(Date.now() + 8 * 3600000 + 2 * 86400000).toISOString().slice(0, 10);
+  assert.equal(soon.detail.start, `${ahead} 19:30:00`);
   assert.deepEqual((await ask('GET', '/kqapi/content/detail', 'id=lv-2023')).data.userRange, [
     'hcp3',
   ]);

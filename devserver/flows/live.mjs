@@ -5,7 +5,7 @@
 // sign-up, notice, share and play records.
 import { scenePicture } from './articles.mjs';
 import { docsPage, fail, ok, text } from './replies.mjs';
-import { chinaDateTime, chinaDay, chinaMinute } from '../chinaTime.mjs';
+import { chinaDay, chinaMinute } from '../chinaTime.mjs';
 import { listedOf } from '../listedContents.mjs';
 import {
   authorOf,
@@ -21,9 +21,11 @@ const cover = n => `/demo-files/cover-${n}.svg`;
 const STREAM = 'https://live.qorvent.example/hls/ent-grand-rounds';
 
 const pad = n => String(n).padStart(2, '0');
-const dateTime = chinaDateTime;
 const dayOf = chinaDay;
 const DAY = 86400000;
+
+/** A start on the day `days` from today, at a set China-time hour: it stays put all day. */
+const startOn = (days, time) => `${dayOf(Date.now() + days * DAY)} ${time}:00`;
 
 const FIELD = scenePicture(6, 640, 360);
 const PORTS = scenePicture(9, 640, 360);
@@ -151,7 +153,7 @@ function listedLive(row, n) {
     detail: {
       thumb: { src: thumb },
       streaming: stage === 20,
-      start: dateTime(Date.now() + (stage === 10 ? DAY : -DAY)),
+      start: startOn(stage === 10 ? 1 : -1, stage === 10 ? '14:00' : '09:00'),
       signups: stage === 10 ? 64 : 0,
       sections: TWO_SECTIONS,
     },
@@ -167,7 +169,7 @@ function drawnLives(state) {
       stage: 10,
       title1: '慢性鼻窦炎诊疗新进展（预告）',
       detail: {
-        start: dateTime(now + 2 * DAY),
+        start: startOn(2, '19:30'),
         signups: signups('lv-1010'),
         signup: live.signedUp.has('lv-1010'),
       },
@@ -212,7 +214,7 @@ function drawnLives(state) {
             title: '观看须知',
             text: '<p>本直播仅供医疗卫生专业人士观看，请勿录屏、转载或用于商业用途。</p>',
           },
-      detail: { start: dateTime(now + 3 * DAY), signups: signups('lv-1011') },
+      detail: { start: startOn(3, '15:00'), signups: signups('lv-1011') },
     }),
     base('lv-2023', 23, {
       stage: 20,
@@ -379,7 +381,7 @@ export function liveRow(live) {
     stage: live.stage,
     thumb: live.detail.thumb.src,
     title1: live.title1,
-    start: live.detail.start ?? dateTime(Date.now() - DAY),
+    start: live.detail.start ?? startOn(-1, '09:00'),
   };
 }
 
