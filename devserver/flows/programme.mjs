@@ -3,7 +3,8 @@
 // visits and popular-science items (teams and statistics are the programme-teams flow's). Tasks
 // deleted, forms sent and applications accepted or refused change the demo state, so a reload
 // shows them.
-import { FORM_PAGE_PATH, formPageUrl } from '../forms.mjs';
+import { firstChoices, FORM_PAGE_PATH, formPageUrl, questionsOf } from '../forms.mjs';
+import { chinaDateTime } from '../chinaTime.mjs';
 import { pictureUrl } from '../pictures.mjs';
 import { ENROLLED, sexCode, WAITING as WAITING_PEOPLE } from '../people.mjs';
 import { STAGES as FOLLOW_UP_STAGES } from './followup.mjs';
@@ -85,6 +86,7 @@ function caseRow(i) {
 /** The stage a case is in now, as an index of STAGES. */
 const stageIndexOf = row => STAGES.findIndex(s => s._id === row.topicStage);
 
+/** A form value of a case, due on `checkDay`: handed in at the start when `submitted`. */
 function valueOf(caseId, key, submitted, checkDay) {
   return {
     tablevalueid: `${caseId}-${key}`,
@@ -93,11 +95,22 @@ function valueOf(caseId, key, submitted, checkDay) {
   };
 }
 
+/** The forms of a stage or visit with the answers handed in through their pages since. */
+function withAnswers(state, forms) {
+  const { answers } = programme(state);
+  return forms.map(f => ({
+    ...f,
+    list: f.list.map(v =>
+      answers.has(v.tablevalueid) ? { ...v, submitDate: answers.get(v.tablevalueid).at } : v,
+    ),
+  }));
+}
+
 /**
  * The stages of one case, each with its forms for the case and the tasks given so far: a stage's
  * forms are due on its day after the operation and handed in once the case has passed it.
  */
-function caseStages(row) {
+function caseStages(state, row) {
   const operated = Date.parse(row.operationTime);
   const at = stageIndexOf(row);
   return STAGES.map((stage, k) => {
@@ -119,7 +132,7 @@ function caseStages(row) {
       name: stage.name,
       days: stage.days,
       updatedAt: iso(day),
-      tablenames: forms,
+      tablenames: withAnswers(state, forms),
       caseEducationModel:
         k === 1
           ? [
@@ -201,6 +214,8 @@ function programme(state) {
     /** Accepted applications: id → the patient tag chosen (1 ordinary, 2 study subject). */
     accepted: new Map(),
     refused: new Set(),
+    /** Forms handed in through their pages: value id → {answers, at}. */
+    answers: new Map(),
     visits: {
       'case-1': [
         {
@@ -277,7 +292,7 @@ function caseDetail(state, id) {
   }
   const { deleted } = programme(state);
   const keep = item => !deleted.has(item._id);
-  const list = caseStages(row).map(stage => ({
+  const list = caseStages(state, row).map(stage => ({
     ...stage,
     caseEducationModel: stage.caseEducationModel.filter(keep),
     caseMessages: stage.caseMessages.filter(keep),
@@ -312,6 +327,67 @@ function stillWaiting(state, id) {
 
 const DECIDED = '该申请已处理';
 
+/** Every form value of the cases and their visits: value id → its form's name and the value. */
+function formValues(state) {
+  const found = new Map();
+  const visits = Object.values(programme(state).visits).flat();
+  const forms = [
+    ...allCases(state).flatMap(row => caseStages(state, row).flatMap(s => s.tablenames)),
+    ...visits.flatMap(v => withAnswers(state, v.tablenames)),
+  ];
+  for (const f of forms) {
+    for (const value of f.list) {
+      found.set(value.tablevalueid, { name: f.tablename, value });
+    }
+  }
+  return found;
+}
+
+/**
+ * The form value a form page is opened on: its form's name, its answers (each question's first
+ * choice for a form handed in at the start) and when it was handed in; undefined for an unknown id.
+ */
+export function formRecord(state, id) {
+  const found = formValues(state).get(text(id));
+  if (!found) {
+    return undefined;
+  }
+  const { submitDate } = found.value;
+  const given = programme(state).answers.get(found.value.tablevalueid);
+  const answers = given?.answers ?? (submitDate ? firstChoices(found.name) : {});
+  return {
+    name: found.name,
+    answers,
+    submitDate: submitDate ? chinaDateTime(Date.parse(submitDate)) : null,
+  };
+}
+
+/** Keeps the answers a form page hands in; refuses an unknown form or a required one left out. */
+export function submitForm(state, body) {
+  const record = formRecord(state, body?.id);
+  if (!record) {
+    return fail('表单不存在');
+  }
+  const given = body?.answers && typeof body.answers === 'object' ? body.answers : {};
+  const questions = questionsOf(record.name);
+  const missing = questions.filter(
+    ([title, options, required]) => required && !options.includes(text(given[title])),
+  );
+  if (missing.length > 0) {
+    return fail(`请填写：${missing.map(([title]) => title).join('、')}`);
+  }
+  const answers = Object.fromEntries(
+    questions
+      .filter(([title, options]) => options.includes(text(given[title])))
+      .map(([title]) => [title, text(given[title])]),
+  );
+  if (text(given['备注']).trim()) {
+    answers['备注'] = text(given['备注']).trim();
+  }
+  programme(state).answers.set(text(body.id), { answers, at: new Date().toISOString() });
+  return ok({ success: true });
+}
+
 export const handlers = {
   'GET /kqapi/topicCase/tobeGrouplist': ({ query, state }) => {
     const rows = waiting(state);
@@ -339,8 +415,13 @@ export const handlers = {
     const detail = caseDetail(state, text(query.get('id')));
     return detail ? ok({ result: withFormPages(detail, headers) }) : fail('病例不存在');
   },
-  'GET /kqapi/topicstage/getExtTopicStageList': ({ query, state, headers }) =>
-    ok({ result: withFormPages(programme(state).visits[text(query.get('id'))] ?? [], headers) }),
+  'GET /kqapi/topicstage/getExtTopicStageList': ({ query, state, headers }) => {
+    const visits = (programme(state).visits[text(query.get('id'))] ?? []).map(v => ({
+      ...v,
+      tablenames: withAnswers(state, v.tablenames),
+    }));
+    return ok({ result: withFormPages(visits, headers) });
+  },
   'POST /kqapi/topicstage/delExtTopicStage': ({ json, state }) => {
     const visits = programme(state).visits;
     for (const id of Object.keys(visits)) {
