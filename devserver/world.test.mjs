@@ -215,3 +215,39 @@ test("people read alike on every list: an applicant's age and an ID card's birth
     assert.equal(info.idcard.slice(6, 14), born.replaceAll('-', ''), p.name);
   }
 });
+
+test('banners, notices and products open what they name, and their pictures say it', async () => {
+  const me = doctor();
+  const title = async link => {
+    const id = /id=([^&]+)$|contentDetail=([^&]+)$/.exec(link);
+    return (await me.get(`/kqapi/content/detail?id=${id[1] ?? id[2]}`)).title1;
+  };
+  const banners = await me.get('/sapi/page/banner?page=pg-recommend');
+  const congress = banners.find(b => b.title === '2027耳鼻喉科学术年会');
+  assert.equal(await title(congress.link), '2027耳鼻喉科学术年会');
+  const svg = async src => (await fetch(`${demo.base}${src}`)).text();
+  for (const banner of banners) {
+    assert.ok((await svg(banner.src)).includes(`>${banner.title}</text>`), banner.title);
+  }
+  const books = banners.find(b => b.title === 'ENT好书推荐');
+  const shelf = await (await fetch(books.link)).text();
+  const names = [...shelf.matchAll(/<div>([^<]+)<\/div><div class="price">/g)].map(m => m[1]);
+  assert.deepEqual(names, ['鼻内镜鼻窦外科学', '慢性鼻窦炎诊疗手册', '耳鼻咽喉头颈外科手术图谱']);
+  // A product's picture draws it with its name.
+  const [picture] = [...shelf.matchAll(/src="data:image\/svg\+xml;base64,([^"]+)"/g)].map(m =>
+    Buffer.from(m[1], 'base64').toString('utf8'),
+  );
+  assert.ok(picture.includes('>鼻内镜鼻窦外科学</text>'));
+
+  const notices = (await me.get('/kqapi/message/list?page=1&pageSize=20')).result.list;
+  const guide = notices.find(n => n.content.startsWith('2027版慢性鼻窦炎诊疗指南解读'));
+  assert.equal(await title(guide.link), '2027版慢性鼻窦炎诊疗指南解读');
+
+  const brand = await me.get('/kqapi/pharmacopeia/viewtradeMark?id=tm-chenguang');
+  const leaflets = brand.result.product.flatMap(p => p.contentData.map(c => [p.menusName, c]));
+  assert.ok(leaflets.length >= 2);
+  assert.equal(new Set(leaflets.map(([, c]) => c._id)).size, leaflets.length);
+  for (const [name, content] of leaflets) {
+    assert.equal(await title(`id=${content._id}`), `${name}产品说明`);
+  }
+});

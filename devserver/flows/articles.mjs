@@ -73,6 +73,33 @@ const ARTICLES = [
   },
 ];
 
+ARTICLES.push(
+  {
+    id: 'a4',
+    title1: '2027耳鼻喉科学术年会',
+    title2: '会议日程、专题论坛与报名须知',
+    date: '2026-12-18T02:00:00.000Z',
+    article: body([
+      '<p>2027耳鼻喉科学术年会将于2027年4月在上海举行，设鼻科学、耳科学、咽喉头颈外科与睡眠医学四个分会场。</p>',
+      `<p><img src="${RELATED}" width="600" height="300" ${IMG_STYLE}></p>`,
+      '<p>大会设手术直播与青年医师病例擂台，注册参会可获继续教育学分。</p>',
+      '<p>会议期间的手术直播：<a href="dodorarid://contentDetail?id=lv-2020">鼻内镜手术直播</a></p>',
+    ]),
+  },
+  {
+    id: 'a5',
+    title1: '2027版慢性鼻窦炎诊疗指南解读',
+    title2: '分型、阶梯治疗与生物制剂的新推荐',
+    date: '2027-01-01T01:00:00.000Z',
+    article: body([
+      '<p>2027版指南按内型将慢性鼻窦炎分为2型炎症与非2型炎症，并据此调整了阶梯治疗的路径。</p>',
+      `<p><img src="${CT}" width="600" height="450" ${IMG_STYLE}></p>`,
+      '<p>对伴鼻息肉、术后复发的2型炎症患者，指南新增了生物制剂的使用建议与疗效评估时点。</p>',
+      '<p>相关阅读：<a href="dodorarid://contentDetail?id=a1&mode=news">慢性鼻窦炎诊疗新进展</a></p>',
+    ]),
+  },
+);
+
 const OTHERS = [
   { id: 'r1', type: 'Video', stage: 40, title1: '鼻内镜手术直播回放', title2: '' },
   { id: 'l1', type: 'Live', stage: 20, title1: '耳鼻喉科学术周直播', title2: '' },

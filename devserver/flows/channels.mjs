@@ -7,7 +7,7 @@ import { articleState } from './articles.mjs';
 import { ok, pageOf, text } from './replies.mjs';
 import { listContents } from '../listedContents.mjs';
 import { CME_PATH, PATIENT_EDUCATION_PATH } from '../learning.mjs';
-import { SHOP_HOME } from '../shop.mjs';
+import { SHOP_BOOKS } from '../shop.mjs';
 import { callerOrigin, onOrigin } from './shop.mjs';
 import { coverSvg } from '../coverScenes.mjs';
 import { glyphPictureUrl } from '../pictures.mjs';
@@ -134,7 +134,7 @@ const HOME_ICONS = [
   ['短视频', 'dodorarid://open?shortVideo'],
   ['文献速递', channelLink(202)],
   ['专家团队', 'dodorarid://open?baijiazm'],
-  ['ENT好书', SHOP_HOME],
+  ['ENT好书', SHOP_BOOKS],
   ['器械药品', 'dodorarid://open?yiyaoqx'],
   ['继续教育', CME_PATH],
   ['患者教育', PATIENT_EDUCATION_PATH],

@@ -6,10 +6,10 @@ import { withArticle } from './channels.mjs';
 import { rowsSeenBy } from '../ownActivity.mjs';
 import { liveById, liveRow } from './live.mjs';
 import { listContents } from '../listedContents.mjs';
-import { SHOP_HOME } from '../shop.mjs';
+import { SHOP_BOOKS } from '../shop.mjs';
 import { callerOrigin, onOrigin } from './shop.mjs';
 import { docsPage, ok, text } from './replies.mjs';
-import { pictureUrl } from '../pictures.mjs';
+import { bannerPictureUrl, pictureUrl } from '../pictures.mjs';
 
 const PAGE_OF = {
   recommend: 'pg-recommend',
@@ -114,8 +114,8 @@ function recentLives(state) {
 
 const BANNERS = {
   [PAGE_OF.recommend]: [
-    { title: '2027耳鼻喉科学术年会', link: 'dodorarid://open?contentDetail=a1' },
-    { title: 'ENT好书推荐', link: SHOP_HOME },
+    { title: '2027耳鼻喉科学术年会', link: 'dodorarid://open?contentDetail=a4' },
+    { title: 'ENT好书推荐', link: SHOP_BOOKS },
     { title: '鼻内镜手术直播周', link: '' },
   ],
   [PAGE_OF.dept]: [
@@ -127,7 +127,7 @@ const BANNERS = {
 const AD = [
   {
     title: '鼻用喷雾新品发布会',
-    thumb: pictureUrl('banner-7'),
+    thumb: bannerPictureUrl('鼻用喷雾新品发布会', 7),
     startTime: '2027-01-10T09:00:00',
     link: 'dodorarid://open?contentDetail=r1',
   },
@@ -158,7 +158,7 @@ export const handlers = {
         ...b,
         link: onOrigin(callerOrigin(headers), b.link),
         id: `bn-${i + 1}`,
-        src: pictureUrl(`banner-${i + 1}`),
+        src: bannerPictureUrl(b.title, i + 1),
       })),
     ),
 
