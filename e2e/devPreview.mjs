@@ -6,7 +6,15 @@
 import path from 'node:path';
 import fs from 'node:fs';
 import { launchBrowser, seeText, startProcess, VIEWPORT } from './harness.mjs';
-import { button, signInBySms, stackNames, waitForStack, waitForTop } from './appPage.mjs';
+import {
+  button,
+  field,
+  signInBySms,
+  stackNames,
+  topText,
+  waitForStack,
+  waitForTop,
+} from './appPage.mjs';
 
 const devPort = process.env.DEVSERVER_PORT ?? '8798';
 const webPort = process.env.WEB_PORT ?? '5179';
@@ -94,6 +102,67 @@ async function open(page, hash, top) {
   await waitForTop(page, top, 30000);
 }
 
+/** Closes the Home pop-up of the day when it shows. */
+async function closeHomePopup(page) {
+  const close = page.getByRole('button', { name: '关闭', exact: true });
+  await close.waitFor({ state: 'visible', timeout: 2000 }).catch(() => undefined);
+  if (await close.isVisible()) {
+    await close.click();
+  }
+}
+
+/**
+ * Signs out by forgetting the session (the guide and the consent stay answered), registers a new
+ * doctor by SMS and the medical form, and reads his My card: the names of what he chose, a profile
+ * under review and no records of anyone else's. Then the demo doctor signs in again.
+ */
+async function registerNewDoctor(page) {
+  await page.evaluate(() => {
+    const keep = ['IsFirstLogin', 'IsAgree'].map(k => [k, localStorage.getItem(k)]);
+    localStorage.clear();
+    keep.forEach(([k, v]) => v !== null && localStorage.setItem(k, v));
+  });
+  await open(page, '', 'LoginPage');
+  const phone = `137${String(Date.now() % 1e8).padStart(8, '0')}`;
+  await field(page, '请输入手机号').fill(phone);
+  await page.getByTestId('login-code-button').click();
+  await page.getByText('通过验证', { exact: true }).click();
+  await field(page, '请输入验证码').fill('1234');
+  await page.getByTestId('agreement-tick').last().click();
+  await topText(page, '登录').click();
+  await waitForTop(page, 'IdentityPage');
+  await topText(page, '医务工作者').click();
+  await topText(page, '下一步').click();
+  await waitForTop(page, 'MedicalPage');
+  await field(page, '请输入姓名').fill('王新医');
+  await page.getByTestId('row-title').click();
+  await topText(page, '主治医师').click();
+  await topText(page, '完成').click();
+  await page.getByTestId('row-hospital').click();
+  await waitForTop(page, 'LoginCityPage');
+  await topText(page, '上海长征医院').click();
+  await waitForTop(page, 'MedicalPage');
+  await page.getByTestId('row-department').click();
+  await topText(page, '鼻科').click();
+  await page.getByTestId('department-picker').waitFor({ state: 'detached' });
+  await field(page, '请输入登录密码').fill('qorvent2027');
+  await topText(page, '完成提交').click();
+  await waitForStack(page, ['Tab'], 15000);
+  await closeHomePopup(page);
+  await page.getByTestId('tab-MyPage').click();
+  for (const line of ['王新医', '主治医师', '鼻科', '上海长征医院', '审核中']) {
+    await seeOnShownCard(page, line);
+  }
+  await button(page, '0 我的收藏').waitFor();
+  await button(page, '0 我的关注').waitFor();
+  await shot(page, 'my-new-doctor');
+
+  await page.evaluate(() => localStorage.removeItem('token'));
+  await open(page, '', 'LoginPage');
+  await signInBySms(page);
+  await closeHomePopup(page);
+}
+
 const steps = [
   [
     'first run: the guide, then the consent (Android)',
@@ -113,11 +182,7 @@ const steps = [
     'SMS sign-in with the captcha passed',
     async page => {
       await signInBySms(page);
-      const close = page.getByRole('button', { name: '关闭', exact: true });
-      await close.waitFor({ state: 'visible', timeout: 2000 }).catch(() => undefined);
-      if (await close.isVisible()) {
-        await close.click();
-      }
+      await closeHomePopup(page);
       await seeText(page, '近期直播');
       await shot(page, 'home');
     },
@@ -357,6 +422,7 @@ const steps = [
       await shot(page, 'earnings');
     },
   ],
+  ['a new doctor registers and reads his own My card', registerNewDoctor],
 ];
 
 fs.mkdirSync('.tmp', { recursive: true });
