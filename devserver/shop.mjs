@@ -111,7 +111,7 @@ a { color: #7061cb; text-decoration: none; }
 nav a { margin-right: 16px; }
 /* The shop's head: white like the room the app leaves above the page, and tall enough that the
    app's floating back button, at the left, rests on it rather than on a product. */
-header.shop { background: #fff; color: #222; min-height: 132px; box-sizing: border-box;
+header.shop { background: #fff; color: #222; min-height: 150px; box-sizing: border-box;
   padding: 18px 16px 14px 76px; border-bottom: 3px solid #7061cb; }
 header.shop h1 { font-size: 19px; margin: 0; }
 header.shop p { font-size: 13px; color: #888; margin: 2px 0 10px; }
