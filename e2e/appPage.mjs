@@ -112,14 +112,22 @@ export async function openHomeFeed(page, baseUrl) {
   }
 }
 
-/** The recommend feed's row of the demo content `id`, as the demo server answers it now. */
-export async function feedRowData(page, id) {
-  return page.evaluate(async contentId => {
-    const res = await fetch('/kqapi/page/contentListNew?page=1&limit=10&pageId=pg-recommend');
-    const { data } = await res.json();
-    return data.docs.find(r => r.id === contentId);
-  }, id);
+/** A list row of the demo content `id` at `path`, as the demo server answers the signed-in app. */
+export async function listRowData(page, path, id) {
+  return page.evaluate(
+    async ([address, contentId]) => {
+      const token = JSON.parse(localStorage.getItem('token') ?? '""');
+      const res = await fetch(address, { headers: { Authorization: `Bearer ${token}` } });
+      const { data } = await res.json();
+      return data.docs.find(r => r.id === contentId);
+    },
+    [path, id],
+  );
 }
+
+/** The recommend feed's row of the demo content `id`, as the demo server answers it now. */
+export const feedRowData = (page, id) =>
+  listRowData(page, '/kqapi/page/contentListNew?page=1&limit=10&pageId=pg-recommend', id);
 
 /** The shown card whose texts begin with `title` (cards are named by all their texts). */
 export function cardTitled(page, title) {
