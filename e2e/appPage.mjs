@@ -48,6 +48,24 @@ export async function signInBySms(page) {
 }
 
 /**
+ * From `LoginPage`: a number the demo has not seen signs in by SMS and chooses the medical
+ * worker's identity, up to the registration form (`MedicalPage`).
+ */
+export async function signUpAsMedicalWorker(page, phone) {
+  await field(page, '请输入手机号').fill(phone);
+  await page.getByTestId('login-code-button').click();
+  await page.getByTestId('captcha-simulator').waitFor({ state: 'visible' });
+  await page.getByText('通过验证', { exact: true }).click();
+  await field(page, '请输入验证码').fill('1234');
+  await page.getByTestId('agreement-tick').last().click();
+  await topText(page, '登录').click();
+  await waitForTop(page, 'IdentityPage');
+  await topText(page, '医务工作者').click();
+  await topText(page, '下一步').click();
+  await waitForTop(page, 'MedicalPage');
+}
+
+/**
  * Signs the demo doctor in through the demo server and keeps the token as the app does. By SMS
  * code, so a password changed by an earlier browser test does not matter.
  */

@@ -10,6 +10,7 @@ import {
   button,
   field,
   signInBySms,
+  signUpAsMedicalWorker,
   stackNames,
   topText,
   waitForStack,
@@ -124,16 +125,7 @@ async function registerNewDoctor(page) {
   });
   await open(page, '', 'LoginPage');
   const phone = `137${String(Date.now() % 1e8).padStart(8, '0')}`;
-  await field(page, '请输入手机号').fill(phone);
-  await page.getByTestId('login-code-button').click();
-  await page.getByText('通过验证', { exact: true }).click();
-  await field(page, '请输入验证码').fill('1234');
-  await page.getByTestId('agreement-tick').last().click();
-  await topText(page, '登录').click();
-  await waitForTop(page, 'IdentityPage');
-  await topText(page, '医务工作者').click();
-  await topText(page, '下一步').click();
-  await waitForTop(page, 'MedicalPage');
+  await signUpAsMedicalWorker(page, phone);
   await field(page, '请输入姓名').fill('王新医');
   await page.getByTestId('row-title').click();
   await topText(page, '主治医师').click();
