@@ -1,7 +1,8 @@
 // The README's preview command (`npm run web`: the demo server with Vite's dev server, which loads
 // modules one by one, unlike the built preview) walked as a newcomer would: the first run, the
-// consent, an SMS sign-in, the Home channels, each tab, the README's `#route=` examples and one
-// screen of each area. Each step fails on a page error, a console error (a screen that cannot load
+// consent, an SMS sign-in, the Home channels, each tab, the README's `#route=` examples, one
+// screen of each area, a live room and a replay played, and a sign-out followed by a signed-in
+// screen asked for by address. Each step fails on a page error, a console error (a screen that cannot load
 // logs why), a failed request or a shown card left blank.
 import path from 'node:path';
 import fs from 'node:fs';
@@ -153,6 +154,53 @@ async function registerNewDoctor(page) {
   await open(page, '', 'LoginPage');
   await signInBySms(page);
   await closeHomePopup(page);
+}
+
+/** The live room the step before opened, played: its player's controls show. */
+async function playLiveRoom(page) {
+  await waitForTop(page, 'HomeLiveLookPage');
+  await button(page, '播放').click();
+  await page.getByTestId('live-controls').last().waitFor();
+  await button(page, '暂停').waitFor();
+  await page.waitForTimeout(500);
+}
+
+/** A replay of the meeting channel, played; full screen, and the browser's back leaves it. */
+async function playReplay(page) {
+  await open(page, '', 'Tab');
+  await page.getByRole('button', { name: '学术会议', exact: true }).first().click();
+  await waitForTop(page, 'SurgeryPage');
+  await page
+    .getByTestId('channel-list')
+    .getByRole('button', { name: /功能性鼻内镜手术要点/ })
+    .first()
+    .click();
+  await waitForTop(page, 'HomeLookBackPage');
+  await button(page, '播放').click();
+  const player = page.getByTestId('replay-video');
+  await player.getByRole('button', { name: '暂停', exact: true }).waitFor();
+  await player.getByRole('button', { name: '全屏', exact: true }).click();
+  await player.getByRole('button', { name: '倍速', exact: true }).waitFor();
+  await page.goBack();
+  await player.getByRole('button', { name: '全屏', exact: true }).waitFor();
+  await waitForTop(page, 'HomeLookBackPage');
+}
+
+/** Signed out from the settings, a screen of the signed-in doctor asked for by address. */
+async function signedOutAddress(page) {
+  await open(page, '', 'Tab');
+  await page.getByTestId('tab-MyPage').click();
+  await button(page, '设置').click();
+  await waitForTop(page, 'SettingPage');
+  await page.getByText('退出登录', { exact: true }).last().click();
+  await waitForTop(page, 'LoginPage');
+  await page.waitForLoadState('networkidle');
+  await open(page, '#route=MyRevenueManagementPage', 'LoginPage');
+  await page.waitForTimeout(1500);
+  const names = await stackNames(page);
+  if (names.join() !== 'LoginPage') {
+    throw new Error(`signed out, the address opened ${names.join(' > ')}`);
+  }
 }
 
 const steps = [
@@ -308,6 +356,8 @@ const steps = [
       await shot(page, 'live-room');
     },
   ],
+  ['live: ▶ plays the room and shows its controls', playLiveRoom],
+  ['replay: ▶ plays a chapter; in full screen the back leaves full screen', playReplay],
   [
     'video: the short-video grid and a video of it',
     async page => {
@@ -413,6 +463,10 @@ const steps = [
       await seeOnShownCard(page, '总计到账(元)');
       await shot(page, 'earnings');
     },
+  ],
+  [
+    'signed out: a signed-in screen asked for by address gives the sign-in screen',
+    signedOutAddress,
   ],
   ['a new doctor registers and reads his own My card', registerNewDoctor],
 ];

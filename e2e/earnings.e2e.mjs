@@ -97,6 +97,35 @@ export const tests = {
     await details.first().waitFor();
   },
 
+  async 'team bill: a refused month shows its failure and retry, not the bill of the month before'({
+    page,
+    baseUrl,
+  }) {
+    await openSignedIn(page, baseUrl, 'DoctorRevenueRatePage');
+    await button(page, '确认账单').waitFor();
+    const refused = '**/kqapi/incomeDistribution/list?*month=12*';
+    await page.route(refused, route =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 500, message: '账单生成中', data: null }),
+      }),
+    );
+    await page.getByRole('button', { name: /月 ▾$/ }).last().click();
+    await page.getByTestId('picker-months').last().getByText('12', { exact: true }).click();
+    await button(page, '完成').click();
+    await topText(page, '账单生成中').waitFor();
+    for (const gone of ['确认账单', '收益详情']) {
+      if ((await page.getByRole('button', { name: gone }).count()) !== 0) {
+        throw new Error(`"${gone}" of the month before stays under December`);
+      }
+    }
+    await page.unroute(refused);
+    await button(page, '加载失败,点击重新加载').click();
+    await topText(page, /^统计周期 \d{4}\.12\.01-/).waitFor();
+    await noSeriousFindings(page);
+  },
+
   async 'bank card: the form filled through its dialogs and the place sheet binds one card'({
     page,
     baseUrl,

@@ -53,10 +53,8 @@ export const tests = {
     await seeText(page, '8/150');
     await button(page, '添加图片').click();
     await button(page, '从手机相册选择').click();
-    // Android explains each permission (storage, then the album) before it asks.
-    for (let i = 0; i < 2; i += 1) {
-      await topText(page, '允许').click();
-    }
+    // Android explains once (the camera and the album alike), then asks for storage and the album.
+    await topText(page, '允许').click();
     await button(page, '图片1').waitFor();
     await noSeriousFindings(page);
     await shot(page, 'followup-advice');

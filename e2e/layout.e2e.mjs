@@ -9,6 +9,9 @@ import {
   waitForTop,
 } from './appPage.mjs';
 
+/** A text without a place to break it: a picture's address as a chat sends it. */
+const LONG_TEXT = `https://files.qorvent.example/uploads/${'a1b2c3d4e5'.repeat(8)}.png`;
+
 /** The box of the last element matching `selector` (the topmost screen's). */
 async function box(page, selector) {
   return page.locator(selector).last().boundingBox();
@@ -623,6 +626,34 @@ const CASES = [
         await context.close();
       }
       return problems.length ? problems.join('; ') : null;
+    },
+  },
+  {
+    fault: 'a chat bubble with a long unbroken text wraps inside the window, sent or received',
+    async open(page) {
+      const patient = { consumer: 'pt-1001-1', name: '李晓梅', avatar: '', hcp: '1001' };
+      await openOverTabs(page, 'ChatPage', { userInfo: patient });
+      await waitForTop(page, 'ChatPage');
+      const input = page.getByPlaceholder('请输入消息…', { exact: true }).last();
+      await input.waitFor();
+      await input.fill(LONG_TEXT);
+      await page.getByRole('button', { name: '发送', exact: true }).last().click();
+      await page.evaluate(
+        text =>
+          globalThis.__qorvent.im.deliver({ conversationType: 1, targetId: 'C_pt-1001-1', text }),
+        LONG_TEXT,
+      );
+      await page.getByText(LONG_TEXT, { exact: true }).nth(1).waitFor();
+    },
+    async measure(page) {
+      const { width } = page.viewportSize();
+      const boxes = await Promise.all(
+        (await page.getByText(LONG_TEXT, { exact: true }).all()).map(t => t.boundingBox()),
+      );
+      const outside = boxes.filter(b => b.x < 0 || b.x + b.width > width + 0.5);
+      return boxes.length >= 2 && outside.length === 0
+        ? null
+        : `${boxes.length} bubbles, outside the window: ${JSON.stringify(outside)}`;
     },
   },
   ...[

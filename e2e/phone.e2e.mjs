@@ -199,11 +199,12 @@ export const tests = {
       await topText(page, '从手机相册选择').click();
     };
     await pickFromAlbum();
-    // Android explains each permission (storage, then the album) before it asks.
-    for (let i = 0; i < 2; i += 1) {
-      await topText(page, '允许').click();
-    }
+    // Android explains once (the camera and the album alike) before it asks for storage and the album.
+    await topText(page, '允许').click();
     await page.getByTestId('avatar-picture').waitFor({ state: 'visible', timeout: 5000 });
+    if (await page.getByText('允许', { exact: true }).count()) {
+      throw new Error('the same explanation was asked twice');
+    }
     await shot(page, 'phone-avatar-allowed');
 
     await page.evaluate(() => globalThis.__qorvent.permissions.answerRequestsWith('denied'));

@@ -97,10 +97,8 @@ export const tests = {
     }
     await form.getByRole('button', { name: '添加照片' }).click();
     await page.getByRole('button', { name: '从手机相册选择', exact: true }).click();
-    // Android explains each permission (storage, then the album) before it asks.
-    for (let i = 0; i < 2; i += 1) {
-      await topText(page, '允许').click();
-    }
+    // Android explains once (the camera and the album alike), then asks for storage and the album.
+    await topText(page, '允许').click();
     await form.getByRole('img', { name: '已上传照片' }).waitFor();
     await form.getByRole('button', { name: '提交' }).click();
     await waitForStack(page, ['Tab', 'PatientManagementPage', 'PatientInformationPage']);

@@ -65,13 +65,18 @@ export const tests = {
       await page.waitForTimeout(100);
     }
     await player.getByRole('button', { name: '播放', exact: true }).click();
+    if (await player.getByRole('button', { name: '倍速', exact: true }).count()) {
+      throw new Error('"倍速" is drawn in portrait, where no speed column opens');
+    }
     await player.getByRole('button', { name: '全屏', exact: true }).click();
     await player.getByRole('button', { name: '倍速', exact: true }).click();
     await page.getByTestId('replay-speeds').getByRole('radio', { name: '1.25x' }).click();
     await player.getByText('1.25x', { exact: true }).waitFor();
     await shot(page, 'replay-player-full-screen');
-    await player.getByRole('button', { name: '返回', exact: true }).click();
+    // The browser's back is the phone's back key: in full screen it leaves full screen only.
+    await page.goBack();
     await player.getByRole('button', { name: '全屏', exact: true }).waitFor();
+    await waitForTop(page, 'HomeLookBackPage');
 
     await page.getByRole('tab', { name: '章节目录', exact: true }).click();
     const chapters = page.getByTestId('replay-chapters');

@@ -1,5 +1,5 @@
 import { seeText, shot } from './harness.mjs';
-import { signInByRequest, waitForStack } from './appPage.mjs';
+import { openSignIn, signInByRequest, waitForStack } from './appPage.mjs';
 
 const firstRun = ['SplashPage', 'GuideSwiperPage', 'FirstPage', 'LoginPage', 'Tab'];
 
@@ -14,7 +14,74 @@ async function labelColour(page, tabTestId) {
     .evaluate(el => getComputedStyle(el).color);
 }
 
+/** Answers refused with a status of 400 or more (HTTP or envelope) from now on. */
+function refusals(page) {
+  const seen = [];
+  page.on('response', r => {
+    const { pathname } = new URL(r.url());
+    if (r.status() >= 400) {
+      seen.push(`${r.status()} ${pathname}`);
+    } else if (/^\/(api|sapi|kqapi)\//.test(pathname)) {
+      r.json().then(
+        body => body?.status >= 400 && seen.push(`${body.status} ${pathname}`),
+        () => undefined,
+      );
+    }
+  });
+  return seen;
+}
+
 export const tests = {
+  async 'signed out, a screen of the signed-in doctor asked for by address gives the sign-in road'({
+    page,
+    baseUrl,
+  }) {
+    const refused = refusals(page);
+    await page.goto(`${baseUrl}?out=1#route=MyRevenueManagementPage`);
+    await waitForStack(page, ['GuideSwiperPage'], 15000);
+    await openSignIn(page, baseUrl);
+    for (const [i, route] of ['MyRevenueManagementPage', 'GroupChatDetailsPage'].entries()) {
+      await page.goto(`${baseUrl}?out=${i + 2}#route=${route}`);
+      await waitForStack(page, ['LoginPage'], 15000);
+      await page.waitForTimeout(1500);
+      const names = await routeNames(page);
+      if (names.join() !== 'LoginPage') {
+        throw new Error(`#route=${route} signed out left the stack ${names.join(',')}`);
+      }
+    }
+    await page.goto(`${baseUrl}?out=4#route=PassWordLoginPage`);
+    await waitForStack(page, ['LoginPage', 'PassWordLoginPage'], 15000);
+    if (refused.length) {
+      throw new Error(`refused: ${refused.join(', ')}`);
+    }
+  },
+
+  async 'a screen opened by address and left is no longer in the address; back keeps working'({
+    page,
+    baseUrl,
+  }) {
+    await signInByRequest(page, baseUrl);
+    await page.goto(`${baseUrl}?left=1#platform=android&route=MessagePage`);
+    await waitForStack(page, ['Tab', 'MessagePage'], 15000);
+    await page.goBack();
+    await waitForStack(page, ['Tab']);
+    const hash = await page.evaluate(() => location.hash);
+    if (hash !== '#platform=android') {
+      throw new Error(`the address still reads ${hash}`);
+    }
+    await page.reload();
+    await waitForStack(page, ['Tab'], 15000);
+    await page.waitForTimeout(1500);
+    const names = await routeNames(page);
+    if (names.join() !== 'Tab') {
+      throw new Error(`the reload opened ${names.join(',')}`);
+    }
+    await page.evaluate(() => globalThis.__qorvent.openLink('dodorarid://open?shortVideo'));
+    await waitForStack(page, ['Tab', 'ShortListPage']);
+    await page.goBack();
+    await waitForStack(page, ['Tab']);
+  },
+
   async 'first screen, then the tab container with its four tabs and the Work dot'({
     page,
     baseUrl,

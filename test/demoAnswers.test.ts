@@ -7,7 +7,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
-import { linkedContentId } from '../app/pages/content/MsgDetailPage';
+import { linkedContentId } from '../app/utils/content/linkedContentId';
 import { planNotice } from '../app/pages/work/noticeLinks';
 import { contentKindOf, type ContentItem } from '../app/utils/content/contentItem';
 import { planLink } from '../app/utils/linkPlan';

@@ -13,6 +13,7 @@ import { linkingSimulator } from '../app/platform/linking';
 import { scriptUpdateSimulator } from '../app/platform/scriptUpdate';
 import { updateSimulator } from '../app/platform/update';
 import { packageDownloadSimulator } from '../app/platform/packageDownload';
+import { signedInPeriodForTests } from '../app/services/signedInPeriod';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -27,6 +28,7 @@ storageSimulator.noticeOutsideWrites();
 
 afterEach(() => {
   Toast.reset();
+  signedInPeriodForTests.reset();
   liveVideoSimulator.reset();
   preventScreenshotSimulator.reset();
   downloadSimulator.reset();

@@ -7,7 +7,7 @@ import { AppEvents } from '../app/platform/events';
 import { APP_NAME, startApp } from '../app/router/entry';
 import { getStore } from '../app/router/store';
 import { screenModules } from '../app/router/screens';
-import { routeNames, tabNames } from '../app/core/routeNames';
+import { routeNames, tabNames, type RouteName } from '../app/core/routeNames';
 import type { RootStackState } from '../app/core/navigationTypes';
 import { Tools } from '../app/utils/Tools';
 import { browser } from './browser';
@@ -15,10 +15,12 @@ import { screenReady } from './lazyScreen';
 import { laterParts } from './laterParts';
 import { handle } from './handle';
 import { screenFor } from '../app/router/screenTable';
-import { readSplashFacts, splashNext } from '../app/pages/login/splashRoute';
+import { readSplashFacts, signedInBy, splashNext } from '../app/pages/login/splashRoute';
 import { isAndroid } from '../app/platform/device';
 import { removeStartFrame } from './startFrame';
 import { addressRoute } from './addressRoute';
+import { rewriteAddress } from './browserBack';
+import { hashWithoutRoute } from '../app/platform/previewAddress';
 
 startApp();
 // Browser tests and the console drive the simulators through this handle, which also names the
@@ -37,6 +39,8 @@ Object.assign(handle, {
   openLink: (link: string, name?: string) => Tools.RouterLink(link, name),
 });
 const rootTag = browser.document.getElementById('root');
+/** The splash's keys, read once: the first screen and the address's route go by them. */
+const splashFacts = address.kit ? undefined : readSplashFacts(isAndroid());
 
 if (address.kit) {
   // "#kit" opens the development screen that shows every part of the shared UI kit, once the
@@ -49,7 +53,7 @@ if (address.kit) {
   // While the first screen's chunk comes, the splash's keys are read and the screen it moves on to
   // is fetched; the app draws once both are in, so its first frame shows that screen.
   const first = getStore().getState().router.routes[0]?.name ?? '';
-  const next = readSplashFacts(isAndroid()).then(facts => {
+  const next = (splashFacts ?? readSplashFacts(isAndroid())).then(facts => {
     const route = splashNext(facts).route;
     return route in screenModules ? screenReady(screenFor(route)) : undefined;
   });
@@ -66,23 +70,44 @@ if (address.kit) {
 const ROOT_SCREENS: readonly string[] = ['SplashPage', 'Tab'];
 
 // "#route=Name&data=…" opens that screen with that input once the screen the splash moved on to
-// is drawn (its chunk has arrived), so that `Tools` acts through it.
-const route = address.kit ? undefined : addressRoute(address.route);
-const { data } = address;
-if (route) {
+// is drawn (its chunk has arrived), so that `Tools` acts through it. Once it has left the stack, the
+// address no longer names it, so a reload does not open it again.
+function openAddressRoute(route: RouteName): void {
   const store = getStore();
+  const routes = () => (store.getState() as { router: RootStackState }).router.routes;
+  const forgetOnLeaving = () => {
+    const key = routes().at(-1)?.key;
+    const stop = store.subscribe(() => {
+      if (!routes().some(r => r.key === key)) {
+        stop();
+        const { pathname, search, hash } = browser.location;
+        rewriteAddress(`${pathname}${search}${hashWithoutRoute(hash)}`);
+      }
+    });
+  };
   const openWhenDrawn = () => {
-    const first = (store.getState() as { router: RootStackState }).router.routes[0];
+    const first = routes()[0];
     const held = Tools.heldNavigation()?.state.routeName;
     if (first && first.name !== 'SplashPage' && held && held !== 'SplashPage') {
       if (ROOT_SCREENS.includes(route)) {
-        Tools.navigateToReset(route, data);
+        Tools.navigateToReset(route, address.data);
       } else {
-        Tools.navigateTo(route, data);
+        Tools.navigateTo(route, address.data);
       }
+      forgetOnLeaving();
     } else {
       setTimeout(openWhenDrawn, 16);
     }
   };
   openWhenDrawn();
+}
+
+if (splashFacts && address.route) {
+  const asked = address.route;
+  splashFacts.then(facts => {
+    const route = addressRoute(asked, signedInBy(facts));
+    if (route) {
+      openAddressRoute(route);
+    }
+  });
 }

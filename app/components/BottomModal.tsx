@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../platform/animation';
-import { useBackWhile } from './useBackWhile';
+import { useBackWhile } from '../platform/useBackWhile';
 
 export const SLIDE_MS = 300;
 

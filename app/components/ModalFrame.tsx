@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useBackWhile } from './useBackWhile';
+import { useBackWhile } from '../platform/useBackWhile';
 
 export interface ModalFrameProps {
   visible: boolean;

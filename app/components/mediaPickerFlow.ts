@@ -50,12 +50,23 @@ async function requestOnce(name: PermissionName): Promise<Outcome> {
   }
 }
 
-/** Reads, explains (Android) and requests one permission. */
-export async function requestPermission(name: PermissionName): Promise<Outcome> {
+/** Whether the user has allowed the explanation during the current choice. */
+export interface Explanation {
+  allowed: boolean;
+}
+
+/**
+ * Reads, explains (Android) and requests one permission. The explanation names the camera and
+ * the album alike: once allowed during a choice, a later permission of it is requested at once.
+ */
+export async function requestPermission(
+  name: PermissionName,
+  explanation: Explanation = { allowed: false },
+): Promise<Outcome> {
   const status = await getPermissions()
     .check(name)
     .catch(() => 'unavailable');
-  if (status === 'granted' || isIos()) {
+  if (status === 'granted' || isIos() || explanation.allowed) {
     return requestOnce(name);
   }
   return new Promise(resolve => {
@@ -64,6 +75,7 @@ export async function requestPermission(name: PermissionName): Promise<Outcome> 
       EXPLAIN_MESSAGE,
       '允许',
       () => {
+        explanation.allowed = true;
         requestOnce(name).then(resolve);
       },
       '不允许',
@@ -179,8 +191,9 @@ export async function runChoice(
   done: PickerResult,
   onRefused: () => void,
 ): Promise<void> {
+  const explanation: Explanation = { allowed: false };
   const gate = async (name: PermissionName): Promise<boolean> => {
-    const outcome = await requestPermission(name);
+    const outcome = await requestPermission(name, explanation);
     if (outcome === 'refused') {
       onRefused();
       showRefusal(name);

@@ -197,6 +197,25 @@ export const noAnimationRoutes: ReadonlySet<string> = new Set([
   'InformationPage',
 ]);
 
+/**
+ * Routes a visitor who is not signed in may open: the first run and the sign-in screens. Every
+ * other screen shows the signed-in doctor's records and needs a sign-in first.
+ */
+export const signedOutRoutes: ReadonlySet<string> = new Set([
+  'SplashPage',
+  'GuideSwiperPage',
+  'FirstPage',
+  'LoginPage',
+  'PassWordLoginPage',
+  'ForgetPassPage',
+  'UserAgreementPage',
+  'PolicyPage',
+]);
+
+export function needsSignIn(route: string): boolean {
+  return !signedOutRoutes.has(route);
+}
+
 export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && (routeNames as readonly string[]).includes(name);
 }

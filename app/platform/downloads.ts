@@ -93,9 +93,11 @@ export const IosDownloads = {
       ),
     );
   },
-  /** Asks for a chapter row's download; the answer is not read. */
-  download(row: unknown): void {
-    getIntentAndroid().downLoadVideowithchapter(row, () => undefined);
+  /** Asks for a chapter row's download; settles when the shell has answered (its answer is not read). */
+  download(row: unknown): Promise<void> {
+    return new Promise(answered =>
+      getIntentAndroid().downLoadVideowithchapter(row, () => answered()),
+    );
   },
   /** Hands a local file's address to the shell's player before it is drawn. */
   saveLiveRecordInfo(address: string): void {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { formatSeconds } from '../core/clockText';
 import { asRecord } from '../core/shapes';
+import { useBackWhile } from './useBackWhile';
 import { isLiveStream, type SimulatedEntry } from './liveVideoSimulated';
 
 type Props = Record<string, unknown> & { style?: StyleProp<ViewStyle>; testID?: string };
@@ -75,7 +76,8 @@ function ProgressTrack({ entry, share }: { entry: SimulatedEntry; share: number 
 /**
  * A shell view as the simulator draws it: a black picture; a replay's or a file's view also draws
  * the controls a phone's player has (back, share, play and pause, the progress with its times, the
- * speed on Android, full screen) and sends their notices; a live stream's view draws only the
+ * speed on Android in full screen, where the app's speed column opens, full screen) and sends
+ * their notices; in full screen the back key leaves it. A live stream's view draws only the
  * picture (the live room draws its own controls). Never the address.
  */
 export function SimulatedLivePicture({
@@ -91,6 +93,8 @@ export function SimulatedLivePicture({
 }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => entry.onRedraw(redraw), [entry]);
+  const leaveFullScreenOnBack = useRef<() => void>(() => undefined);
+  useBackWhile(entry.picture().fullScreen, () => leaveFullScreenOnBack.current());
   const notices = CONTROL_NOTICES[name];
   const source = asRecord(props.source) ?? asRecord(props.sourceDic);
   const watermark =
@@ -117,6 +121,8 @@ export function SimulatedLivePicture({
       entry.toggleFullScreen();
     }
   };
+  // A phone's player in full screen takes the back key: it leaves full screen first.
+  leaveFullScreenOnBack.current = name === 'PlayBackView' ? back : toggleFullScreen;
   const speed = typeof props.speed === 'number' ? props.speed : 1;
   return (
     <View style={[styles.screen, props.style]} testID={props.testID}>
@@ -142,7 +148,7 @@ export function SimulatedLivePicture({
         <Text style={styles.time}>{formatSeconds(position)}</Text>
         <ProgressTrack entry={entry} share={duration > 0 ? position / duration : 0} />
         <Text style={styles.time}>{formatSeconds(duration)}</Text>
-        {notices.speed !== undefined ? (
+        {notices.speed !== undefined && fullScreen ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="倍速"

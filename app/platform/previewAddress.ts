@@ -58,3 +58,12 @@ export function readPreviewAddress(hash: string): PreviewAddress {
   }
   return address;
 }
+
+/** The address's hash without its route and the route's input: what stays once that screen has gone. */
+export function hashWithoutRoute(hash: string): string {
+  const kept = hash
+    .replace(/^#/, '')
+    .split(/[#&]/)
+    .filter(part => part !== '' && !/^(route|data)(=|$)/.test(part));
+  return kept.length > 0 ? `#${kept.join('&')}` : '';
+}

@@ -18,7 +18,7 @@ import { covertObjToKeyValue } from './queryText';
 import { requestConfig } from './requestConfig';
 import { planFor, planOfCall, type PathPlan, type ReplyKind } from './pathPlan';
 import { signInAnswerKind, signOutOn401, storeAccount, storeSignIn } from './session';
-import { currentPeriod, endedSince } from './signedInPeriod';
+import { awaitingSignIn, currentPeriod, endedSince } from './signedInPeriod';
 import type {
   RequestCall,
   RequestEntry,
@@ -286,6 +286,11 @@ function sendCall(
   period: number,
   sent: Credentials,
 ): Promise<RequestResult> {
+  if (!plan.signInRoad && awaitingSignIn()) {
+    // Signed out: what the ended period's screens still ask is not sent.
+    log('request', () => ({ path: plan.path, awaitingSignIn: true }));
+    return Promise.resolve(networkError());
+  }
   let request: Outgoing;
   try {
     request = outgoing(plan, base, method, params, sent);

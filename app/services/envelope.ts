@@ -40,9 +40,14 @@ export function rejectionText(envelope: ResponseEnvelope): string {
   return nonEmptyText(envelope.message) ? envelope.message : SYSTEM_ERROR;
 }
 
+/** Whether the request runner itself shows the server's message of a reply with this status. */
+export function messageShownFor(code: number | undefined): boolean {
+  return code !== undefined && TOAST_STATUSES.has(code);
+}
+
 /** Shows the server's message for 400, 402 and 406 as a centred 2000 ms toast. */
 export function toastRejection(code: number | undefined, envelope: ResponseEnvelope): void {
-  if (code !== undefined && TOAST_STATUSES.has(code) && nonEmptyText(envelope.message)) {
+  if (messageShownFor(code) && nonEmptyText(envelope.message)) {
     Toast.show(envelope.message, { duration: 2000, position: 'center' });
   }
 }

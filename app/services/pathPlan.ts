@@ -1,4 +1,10 @@
-import { NO_SIGN_OUT_PATH, ACCOUNT_PATH, PROFILE_UPDATE_PATH, SIGN_IN_PATHS } from './session';
+import {
+  NO_SIGN_OUT_PATH,
+  ACCOUNT_PATH,
+  PROFILE_UPDATE_PATH,
+  SIGN_IN_PATHS,
+  SIGN_IN_ROAD_PATHS,
+} from './session';
 import type { RequestCall, RequestMethod } from './types';
 import { getPutRuleOf, postRuleOf, UPLOAD_PATHS, type GetPutRule, type PostRule } from './urlRules';
 
@@ -13,6 +19,8 @@ export interface PathPlan {
   kind: ReplyKind;
   /** A 401 answer signs the account out. */
   signsOutOn401: boolean;
+  /** Asked by the sign-in screens, so it goes out while nobody is signed in after a sign-out. */
+  signInRoad: boolean;
   /** How the URL and body are made from the server's address and the parameters. */
   form: WireForm;
 }
@@ -47,6 +55,7 @@ export function planFor(path: string, method: RequestMethod): PathPlan {
     path,
     kind: replyKindOf(path),
     signsOutOn401: path !== NO_SIGN_OUT_PATH,
+    signInRoad: SIGN_IN_ROAD_PATHS.has(path),
     form: wireFormOf(path, method),
   };
 }

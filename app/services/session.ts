@@ -20,6 +20,17 @@ export const SIGN_IN_PATHS: ReadonlySet<string> = new Set([
   '/kqapi/auth/smsLogin',
   PROFILE_UPDATE_PATH,
 ]);
+/**
+ * What the sign-in screens ask while nobody is signed in (signing in, the code, the captcha check,
+ * the password reset, the agreement): after a sign-out the only requests that still go out.
+ */
+export const SIGN_IN_ROAD_PATHS: ReadonlySet<string> = new Set([
+  ...SIGN_IN_PATHS,
+  '/kqapi/verifyphone/sendcode',
+  '/kqapi/verifyphone/behaviorVerify',
+  '/kqapi/auth/resetPass',
+  '/kqapi/auth/agreement',
+]);
 export const ACCOUNT_PATH = '/kqapi/account/hcpInfo';
 /** The one path whose 401 answer signs nobody out. */
 export const NO_SIGN_OUT_PATH = '/kqapi/order/countPrderPending';

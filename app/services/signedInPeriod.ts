@@ -16,6 +16,9 @@ let period = 0;
 /** The last period an end closed; replies to calls of it or earlier belong to no one now. */
 let lastEnded = -1;
 
+/** A period has ended and no sign-in has begun one since. */
+let signInAwaited = false;
+
 export function currentPeriod(): number {
   return period;
 }
@@ -28,9 +31,18 @@ export function endedSince(callPeriod: number): boolean {
   return callPeriod <= lastEnded;
 }
 
+/**
+ * Between the end of a signed-in period and the next sign-in: the screens of the ended period may
+ * still be mounted under the sign-in screen, and nothing of them may ask the servers any more.
+ */
+export function awaitingSignIn(): boolean {
+  return signInAwaited;
+}
+
 /** A sign-in stored its token: a new period begins. */
 export function beginSignedInPeriod(): void {
   period += 1;
+  signInAwaited = false;
 }
 
 /** The sign-in answer as it is kept: the token lives only under `token`. */
@@ -81,6 +93,7 @@ function disconnectEngine(): void {
 export async function endSignedInPeriod(): Promise<void> {
   lastEnded = period;
   period += 1;
+  signInAwaited = true;
   globalThis.token = '';
   globalThis.temporaryToken = '';
   const removals = Promise.all([
@@ -93,3 +106,10 @@ export async function endSignedInPeriod(): Promise<void> {
   disconnectEngine();
   await removals;
 }
+
+/** Jest runs many apps in one module registry: each test starts as a freshly started app. */
+export const signedInPeriodForTests = {
+  reset(): void {
+    signInAwaited = false;
+  },
+};

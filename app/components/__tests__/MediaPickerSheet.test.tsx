@@ -68,6 +68,14 @@ describe('Android', () => {
     expect(lastAlert()?.buttons.map(b => b.text)).toEqual(['确定', '取消']);
   });
 
+  test('storage granted before: the camera still explains first', async () => {
+    permissionsSimulator.set('storage', 'granted');
+    const { choose } = await openSheet();
+    await choose('拍一张');
+    expect(alertSimulator.dialogs().map(d => d.title)).toEqual([EXPLAIN_TITLE]);
+    expect(imagePickerSimulator.openCount()).toBe(0);
+  });
+
   test('"不允许" ends the choice silently', async () => {
     const { choose, pressAlert, callback } = await openSheet();
     await choose('拍一张');
@@ -76,16 +84,14 @@ describe('Android', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  test('"拍一张" with nothing granted: two explanations, then the camera at 400 × 400, quality 70', async () => {
+  test('"拍一张" with nothing granted: one explanation for both, then the camera at 400 × 400, quality 70', async () => {
     const { choose, pressAlert, callback } = await openSheet({ cropping: true }, 'photo');
     await choose('拍一张');
     permissionsSimulator.answerNext('storage', 'granted');
-    await pressAlert('允许');
-    expect(lastAlert()?.title).toBe(EXPLAIN_TITLE);
-    expect(imagePickerSimulator.openCount()).toBe(0);
     permissionsSimulator.answerNext('camera', 'granted');
     await pressAlert('允许');
-    expect(alertSimulator.dialogs()).toHaveLength(2);
+    expect(alertSimulator.dialogs()).toHaveLength(1);
+    expect(permissionsSimulator.requests()).toEqual(['storage', 'camera']);
     expect(imagePickerSimulator.requests()[0]).toEqual({
       source: 'camera',
       options: {

@@ -111,6 +111,7 @@ export const pharmacopeiaModel = defineModel({
       rejects: true,
       accepts: a => listMemberOf(a, 'categories') !== undefined,
       store: a => ({ childArr: listMemberOf(a, 'categories') ?? [] }),
+      handsBack: true,
     }),
   },
 });

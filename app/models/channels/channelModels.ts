@@ -68,6 +68,7 @@ export const subPublicModel = defineModel({
     }),
     childenBoutique: requestEffect<{ parent?: unknown }, SubPublicState>('childenBoutique', {
       store: a => ({ childArr: rowsOf(memberOf(a, 'categories')) }),
+      handsBack: true,
     }),
     userShareApp: requestEffect<
       { type: number; contentId: unknown; titleName: string },

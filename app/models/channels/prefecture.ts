@@ -37,6 +37,7 @@ export const prefectureModel = defineModel({
     }),
     childenBoutique: requestEffect<{ parent: unknown }, PrefectureState>('childenBoutique', {
       store: a => ({ childArr: rowsOf(memberOf(a, 'categories')) }),
+      handsBack: true,
     }),
   },
 });

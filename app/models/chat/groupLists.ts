@@ -105,6 +105,8 @@ const membersEffect = <P>(name: 'getGroupChatMembers' | 'getgroupchatId' | 'grou
     accepts: a => readMembersAnswer(a) !== undefined,
     store: readMembersAnswer,
     rejects: true,
+    // The opener reads its own answer: the model holds the latest lookup's only.
+    handsBack: true,
   });
 
 export const groupChatModel = defineModel({
@@ -125,6 +127,7 @@ export const groupChatModel = defineModel({
       accepts: a => asRecord(a) !== undefined,
       store: a => ({ caseInfo: caseWithAge(a) ?? null }),
       rejects: true,
+      handsBack: true,
     }),
   },
 });

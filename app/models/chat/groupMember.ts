@@ -21,6 +21,11 @@ export function readGroupMember(raw: Record<string, unknown>): GroupMember {
   };
 }
 
+/** The group a members lookup's dispatch handed back; absent after a failure. */
+export function handedBackMembers(done: unknown) {
+  return readMembersAnswer(memberOf(done, 'data'));
+}
+
 /** The members lookup's `result`: the group's identifier and its members; absent when unreadable. */
 export function readMembersAnswer(
   answer: unknown,

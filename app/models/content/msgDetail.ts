@@ -26,14 +26,20 @@ export function openDetail(detail: ContentDetail): void {
 
 const getContent: TypedEffect<DetailPayload> = function* getContentAndOpen(action, ops) {
   const done: unknown = yield* fetchDetail(action, ops);
+  if (done === undefined) {
+    return undefined;
+  }
   const detail = readContentDetail(handedBack(done)?.data);
   if (detail) {
     openDetail(detail);
   }
-  return undefined;
+  return detail !== undefined;
 };
 
-/** The content link redirect page's model: fetch the linked content and open its screen. */
+/**
+ * The content link redirect page's model: fetch the linked content and open its screen; completes
+ * with whether an answered detail opened, and with nothing after a failed request.
+ */
 export const msgDetailModel = defineModel({
   namespace: 'msgDetail',
   state: initialState<MsgDetailState>({ ContentDetails: null }),

@@ -90,10 +90,10 @@ export const homeModel = defineModel({
       listInto('categoriesArr', 'categories', { pfIsReload: false }),
       { pfIsReload: false },
     ),
-    childenBoutique: requestInto<{ parent: unknown }>(
-      'childenBoutique',
-      listInto('childArr', 'categories'),
-    ),
+    childenBoutique: requestEffect<{ parent: unknown }, HomeState>('childenBoutique', {
+      store: listInto('childArr', 'categories'),
+      handsBack: true,
+    }),
     getPageTag: requestInto<{ pageId: unknown }>('getPageTag', channelTags),
     departmentHomeBanner: requestInto<{ page: unknown }>(
       'departmentHomeBanner',

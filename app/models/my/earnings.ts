@@ -101,7 +101,7 @@ const specs: EffectSpecs<EarningsServiceName, MyState> = {
   incomeBillList: {
     store: a => ({ incomeBillInfo: asRecord(a) ?? {}, incomeBillList: listMember(a, 'billInfo') }),
   },
-  incomeDistributionList: { store: prepareDistribution },
+  incomeDistributionList: { store: false, handsBack: true },
   updateIncome: { store: false },
   confirmIncomeDistribution: { store: false },
   assistantIncomeDistributionList: { store: assistantShares },
@@ -172,8 +172,40 @@ type TypedEffects = {
   ) => EffectGenerator;
 };
 
+/** The month a team bill is asked for, as the bill notes it. */
+export const billMonthOf = (payload: { year: string; month: string }) =>
+  `${payload.year}-${payload.month}`;
+
+/**
+ * The team bill of a month, stored with its month only while it is still the month asked for
+ * last, so a late answer of a month left never replaces the bill of the month shown. Completes
+ * with true once stored, false for an answer dropped so, nothing after a failure.
+ */
+function monthBill(fetch: Effect): TypedEffects['incomeDistributionList'] {
+  return function* incomeDistributionList(action, ops) {
+    const asked = billMonthOf(action.payload ?? { year: '', month: '' });
+    yield ops.put({ type: 'updateState', payload: { incomeDistributionAsked: asked } });
+    const done: unknown = yield* fetch(action, ops);
+    if (done === undefined) {
+      return undefined;
+    }
+    const latest: unknown = yield ops.select(
+      (s: { my: Pick<MyState, 'incomeDistributionAsked'> }) => s.my.incomeDistributionAsked,
+    );
+    if (latest !== asked) {
+      return false;
+    }
+    const answer = asRecord(done)?.data;
+    yield ops.put({
+      type: 'updateState',
+      payload: { ...prepareDistribution(answer), incomeDistributionFor: asked },
+    });
+    return true;
+  };
+}
+
 /** The earnings effects, each checked against its payload when dispatched. */
 export function earningsEffects(): TypedEffects {
   const effects: Record<EarningsServiceName, Effect> = requestEffects(specs);
-  return effects;
+  return { ...effects, incomeDistributionList: monthBill(effects.incomeDistributionList) };
 }

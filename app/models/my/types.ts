@@ -147,6 +147,10 @@ export interface MyState {
   orderDetail?: unknown;
   incomeDistributionData: unknown;
   incomeDistributionList: unknown[];
+  /** The month ("year-month") of the team bill held above; "" before one is answered. */
+  incomeDistributionFor: string;
+  /** The month of the team bill asked for last: an answer for another one is not stored. */
+  incomeDistributionAsked: string;
   assistantIncomeDistributionList: unknown[];
   teamDoctorName: unknown;
   assistantIncomeDateRange: unknown;
@@ -177,6 +181,8 @@ export const initialMyState: MyState = {
   orderList: [],
   incomeDistributionData: {},
   incomeDistributionList: [],
+  incomeDistributionFor: '',
+  incomeDistributionAsked: '',
   assistantIncomeDistributionList: [],
   teamDoctorName: '',
   assistantIncomeDateRange: '',

@@ -43,6 +43,12 @@ export function foundGroup(answer: unknown): FoundGroup {
   return { groupId: result?.groupchatId ?? null, members: rowsOf(result?.list) };
 }
 
+/** The group a lookup's dispatch handed back; absent after a failure. */
+export function handedBackGroup(done: unknown): FoundGroup | undefined {
+  const answer = memberOf(done, 'data');
+  return answer === undefined ? undefined : foundGroup(answer);
+}
+
 /** A patient's case with its age; fails when the server has no case for the patient. */
 export function* caseInfoEffect(
   action: ModelAction<{ hcp: unknown; consumer: unknown }>,
@@ -103,6 +109,7 @@ export function groupLookupEffect() {
   >('getgroupchatId', {
     accepts: hasResult,
     rejects: true,
+    handsBack: true,
     store: a => {
       const group = foundGroup(a);
       return { getgroupchatId: group.groupId, groupName: group.members };

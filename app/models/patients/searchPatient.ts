@@ -47,7 +47,7 @@ export const searchPatientModel = defineModel({
         type: 'updateState',
         payload: { getgroupchatId: group.groupId, groupName: group.members },
       });
-      return true;
+      return { data: res.result };
     },
   },
 });

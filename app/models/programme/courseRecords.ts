@@ -454,8 +454,8 @@ function visitNode(visit: ExtTopicStage): { node: TimelineNode; chip: StageChip 
 /**
  * The timeline of a case: its stages with the ad-hoc visits placed among them. A visit stands
  * before the first stage k (from 1) whose date it does not pass (its time against 00:00 UTC of
- * that date); visits after the last stage, and all visits of a case without an operation date,
- * stay out.
+ * that date); visits after the last stage, visits whose date does not read, and all visits of a
+ * case without an operation date, stay out.
  */
 export function placeVisits(
   stages: readonly CaseStage[],
@@ -466,15 +466,16 @@ export function placeVisits(
   const chips = stageChips(stages);
   const nodes: TimelineNode[] = [];
   const chipList: StageChip[] = [];
+  // A visit whose date does not read stays out and holds back none after it.
+  const placeable = visits.filter(visit => !Number.isNaN(Date.parse(visit.checkDate)));
   let next = 0;
   stages.forEach((stage, k) => {
     const date = dates[k];
     if (k > 0 && date) {
       const limit = Date.parse(`${date}T00:00:00.000Z`);
-      while (next < visits.length) {
-        const visit = visits[next];
-        const at = visit ? Date.parse(visit.checkDate) : NaN;
-        if (!visit || !(at <= limit)) {
+      while (next < placeable.length) {
+        const visit = placeable[next];
+        if (!visit || !(Date.parse(visit.checkDate) <= limit)) {
           break;
         }
         const placed = visitNode(visit);

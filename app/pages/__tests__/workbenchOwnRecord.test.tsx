@@ -152,3 +152,17 @@ describe("a screen opened for B never shows A's record", () => {
     },
   );
 });
+
+it('education search: while a changed keyword is searched, the rows of the one before are not shown', async () => {
+  await ROADS.find(r => r.entry === 'seachIndex')!.openA();
+  expect(shows('鼻炎须知')).toBeGreaterThan(0);
+  const held = server.hold('seachIndex');
+  await user().type(screen.getByPlaceholderText(/请输入/), '冲洗', { submitEditing: true });
+  await settle(150);
+  expect(screen.getByDisplayValue('鼻炎冲洗')).toBeTruthy();
+  expect(shows('鼻炎须知')).toBe(0);
+  await act(async () => held.answer({ result: { content: [{ _id: 'n2', title1: '冲洗须知' }] } }));
+  await settle(50);
+  expect(shows('冲洗须知')).toBeGreaterThan(0);
+  expect(shows('鼻炎须知')).toBe(0);
+});

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BACK_LABEL } from '../../components/FBNavigatorBar';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { stringOf } from '../../utils/shapes';
 import { pictureOr } from './activityParts';
 
@@ -13,11 +14,12 @@ export function AccountHeader(props: {
   /** The account's own header record; absent until it has arrived. */
   record: Record<string, unknown> | undefined;
   onBack: () => void;
-  /** Absent: the share icon shows but cannot be pressed. */
-  onShare?: () => void;
+  /** Absent: the share icon shows but cannot be pressed; its share request holds it. */
+  onShare?: () => unknown;
   /** The follow button's label, absent for no button. */
   followLabel?: string;
-  onFollow?: () => void;
+  /** Hands back the promise of the follow request: the button is inert until it settles. */
+  onFollow?: () => unknown;
 }) {
   const { record } = props;
   const shareIcon = <Image source={SHARE} style={styles.icon} />;
@@ -33,14 +35,9 @@ export function AccountHeader(props: {
           <Image source={BACK} style={styles.icon} />
         </Pressable>
         {props.onShare ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="分享"
-            onPress={props.onShare}
-            hitSlop={10}
-          >
+          <SendingTouchable accessibilityLabel="分享" onPress={props.onShare} hitSlop={10}>
             {shareIcon}
-          </Pressable>
+          </SendingTouchable>
         ) : (
           shareIcon
         )}
@@ -57,9 +54,9 @@ export function AccountHeader(props: {
           </Text>
         </View>
         {props.followLabel !== undefined ? (
-          <Pressable accessibilityRole="button" onPress={props.onFollow} style={styles.follow}>
+          <SendingTouchable onPress={props.onFollow} style={styles.follow}>
             <Text style={styles.followText}>{props.followLabel}</Text>
-          </Pressable>
+          </SendingTouchable>
         ) : null}
       </View>
     </ImageBackground>

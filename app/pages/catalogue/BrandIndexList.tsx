@@ -11,6 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { asRecord, textOf } from '../../utils/shapes';
 import type { CatalogueEntry } from '../../models/catalogue/catalogueGroups';
 import {
@@ -35,7 +36,8 @@ export interface BrandIndexListProps {
   list: readonly KeyedEntry[];
   /** The banner variant (category banners) instead of brand rows. */
   bigImg: boolean;
-  onOpen: (entry: CatalogueEntry) => void;
+  /** Hands back the promise of the opening, which holds the row meanwhile. */
+  onOpen: (entry: CatalogueEntry) => unknown;
 }
 
 interface BrandIndexListState extends FiledIndex {
@@ -139,21 +141,19 @@ export class BrandIndexList extends React.Component<BrandIndexListProps, BrandIn
       const banner = textOf(asRecord(entry.category), 'banner');
       const name = textOf(asRecord(entry.category), 'name');
       return (
-        <Pressable
-          accessibilityRole="button"
+        <SendingTouchable
           accessibilityLabel={name || '分类'}
           onPress={() => this.props.onOpen(entry)}
           style={[styles.bannerRow, { height }]}
         >
           <Image source={uri(banner)} style={{ width: width - 1, height: 0.34 * width }} />
-        </Pressable>
+        </SendingTouchable>
       );
     }
     const face = entryFace(entry);
     return (
       <View style={{ height }}>
-        <Pressable
-          accessibilityRole="button"
+        <SendingTouchable
           accessibilityLabel={face.name || '品牌'}
           onPress={() => this.props.onOpen(entry)}
           style={styles.brandRow}
@@ -162,7 +162,7 @@ export class BrandIndexList extends React.Component<BrandIndexListProps, BrandIn
           <Text style={styles.name} numberOfLines={1}>
             {face.name}
           </Text>
-        </Pressable>
+        </SendingTouchable>
       </View>
     );
   }

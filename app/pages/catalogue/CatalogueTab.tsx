@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { LoadingView } from '../../components/LoadingView';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { anyRunning } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { entriesOf, type CatalogueEntry } from '../../models/catalogue/catalogueGroups';
@@ -26,7 +27,6 @@ interface Props extends OwnProps {
   dispatch: Dispatch;
   hot: Record<string, unknown>[];
   groups: Record<string, unknown>[];
-  childArr: unknown[];
   loading: boolean;
 }
 
@@ -54,10 +54,7 @@ export class CatalogueTab extends React.Component<Props, State> {
   state: State = { leftIndex: 0, contacts: [], indexKey: 0 };
   private readonly index = React.createRef<BrandIndexList>();
   private mounted = false;
-  private readonly opener: BrandOpener = {
-    dispatch: this.props.dispatch,
-    childArr: () => this.props.childArr,
-  };
+  private readonly opener: BrandOpener = { dispatch: this.props.dispatch };
 
   componentDidMount(): void {
     this.mounted = true;
@@ -98,17 +95,14 @@ export class CatalogueTab extends React.Component<Props, State> {
   }
 
   /** Opens a brand (an entry without one: its category). */
-  jumpToWhat(entry: CatalogueEntry): void {
-    jumpToWhat(asRecord(entry.tradeMark)?._id, entry.category, this.opener);
+  jumpToWhat(entry: CatalogueEntry): Promise<boolean> {
+    return jumpToWhat(asRecord(entry.tradeMark)?._id, entry.category, this.opener);
   }
 
-  private readonly openEntry = (entry: CatalogueEntry) => {
-    if (this.state.leftIndex === BANNER_GROUP) {
-      openCategory(entry.category, this.opener);
-    } else {
-      this.jumpToWhat(entry);
-    }
-  };
+  private readonly openEntry = (entry: CatalogueEntry) =>
+    this.state.leftIndex === BANNER_GROUP
+      ? openCategory(entry.category, this.opener)
+      : this.jumpToWhat(entry);
 
   private renderHot() {
     const size = hotImageSize(globalThis.__ScreenWidth__);
@@ -122,9 +116,8 @@ export class CatalogueTab extends React.Component<Props, State> {
           {this.props.hot.map((entry, i) => {
             const picture = hotPicture(entry);
             return (
-              <Pressable
+              <SendingTouchable
                 key={`${i}-${textOf(entry, '_id') || textOf(entry, 'id')}`}
-                accessibilityRole="button"
                 accessibilityLabel={textOf(asRecord(entry.tradeMark), 'name') || '热门品牌'}
                 onPress={() => this.jumpToWhat(entry)}
                 style={styles.hotCell}
@@ -134,7 +127,7 @@ export class CatalogueTab extends React.Component<Props, State> {
                   style={[styles.hotImage, size]}
                   testID="hot-brand-image"
                 />
-              </Pressable>
+              </SendingTouchable>
             );
           })}
         </View>
@@ -190,7 +183,6 @@ function mapState(state: RootState, own: OwnProps) {
   return {
     hot: asRecordList(own.member.hot(state)) ?? [],
     groups: asRecordList(own.member.groups(state)) ?? [],
-    childArr: state.pharmacopeia.childArr,
     loading: anyRunning(state, own.member.effect),
   };
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Keyboard, StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { SearchPrompt } from '../../components/search/SearchPrompt';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import type { CatalogueType } from '../../models/catalogue';
@@ -17,7 +18,6 @@ type Row = Record<string, unknown>;
 interface Props extends BasePageProps {
   dispatch: Dispatch;
   results: Row[];
-  childArr: unknown[];
   searching: boolean;
 }
 
@@ -26,10 +26,7 @@ export const isSearchable = (keyword: string) => keyword.trim() !== '';
 
 /** The catalogue search: brands by keyword, with the stored history as chips. */
 export class InstruAndMedic extends RecordingSearchScreen<Props> {
-  private readonly opener: BrandOpener = {
-    dispatch: this.props.dispatch,
-    childArr: () => this.props.childArr,
-  };
+  private readonly opener: BrandOpener = { dispatch: this.props.dispatch };
 
   constructor(props: Props) {
     super(props, searchHistoryMembers.InstruAndMedic);
@@ -58,8 +55,8 @@ export class InstruAndMedic extends RecordingSearchScreen<Props> {
     });
   }
 
-  private open(row: Row): void {
-    jumpToWhat(row._id, { _id: row.category, hasChildren: row.hasChildren }, this.opener);
+  private open(row: Row): Promise<boolean> {
+    return jumpToWhat(row._id, { _id: row.category, hasChildren: row.hasChildren }, this.opener);
   }
 
   protected results() {
@@ -71,9 +68,8 @@ export class InstruAndMedic extends RecordingSearchScreen<Props> {
       const name = textOf(row, 'name');
       const picture = textOf(row, 'picture');
       return (
-        <Pressable
+        <SendingTouchable
           key={`${i}-${textOf(row, '_id')}`}
-          accessibilityRole="button"
           accessibilityLabel={name || '品牌'}
           onPress={() => this.open(row)}
           style={styles.row}
@@ -82,7 +78,7 @@ export class InstruAndMedic extends RecordingSearchScreen<Props> {
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
-        </Pressable>
+        </SendingTouchable>
       );
     });
   }
@@ -91,7 +87,6 @@ export class InstruAndMedic extends RecordingSearchScreen<Props> {
 function mapState(state: RootState) {
   return {
     results: state.pharmacopeia.searchList,
-    childArr: state.pharmacopeia.childArr,
     searching: anyRunning(state, 'pharmacopeia/pharmacopeiaSearch'),
   };
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
+import { GuardedTouchable } from '../../components/GuardedTouchable';
 import { TabbedPager } from '../../components/TabbedPager';
 import type { RootState } from '../../core/registeredModels';
 import { asRecord, asRecordList, numberOf, stringOf, textOf } from '../../utils/shapes';
@@ -93,7 +94,7 @@ export class InstruAndMedicDetailPage extends BasePage<Props, State> {
       <View style={styles.products} testID="product-card">
         <View style={styles.productsHeader}>
           <Text style={styles.heading}>产品目录</Text>
-          <Pressable
+          <GuardedTouchable
             accessibilityRole="link"
             accessibilityLabel="查看更多"
             onPress={() => Tools.navigateTo('InstruAndMedicProductPage', { objData: this.brandId })}
@@ -102,7 +103,7 @@ export class InstruAndMedicDetailPage extends BasePage<Props, State> {
           >
             <Text style={styles.moreText}>查看更多</Text>
             <Image source={ARROW} style={styles.moreArrow} />
-          </Pressable>
+          </GuardedTouchable>
         </View>
         <View style={styles.strip}>
           {products.slice(0, 2).map((product, i) => (

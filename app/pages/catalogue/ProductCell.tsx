@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { GuardedTouchable } from '../../components/GuardedTouchable';
 import { navigateWay } from '../../utils/content/openContent';
 import { asRecordList, textOf } from '../../utils/shapes';
 
@@ -25,7 +26,7 @@ export function ProductCell({ product, style }: { product: Row; style?: StylePro
   const name = textOf(product, 'menusName');
   const uri = textOf(product, 'picture');
   return (
-    <Pressable
+    <GuardedTouchable
       accessibilityRole="button"
       accessibilityLabel={name || '产品'}
       onPress={() => openProduct(product)}
@@ -39,7 +40,7 @@ export function ProductCell({ product, style }: { product: Row; style?: StylePro
       <Text style={styles.name} numberOfLines={2}>
         {name}
       </Text>
-    </Pressable>
+    </GuardedTouchable>
   );
 }
 

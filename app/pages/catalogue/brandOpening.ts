@@ -4,10 +4,9 @@ import { prefectureClick } from '../../utils/boutique/prefectureClick';
 import { asRecord, listOf, memberOf, stringOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
 
-/** A catalogue screen that opens brands: its dispatch and the sub-categories its model holds. */
+/** A catalogue screen that opens brands: its dispatch. */
 export interface BrandOpener {
   dispatch: Dispatch;
-  childArr: () => readonly unknown[];
 }
 
 /** Whether a brand detail has a product or a menu to show on a brand page. */
@@ -17,11 +16,7 @@ export function hasBrandPage(detail: Record<string, unknown>): boolean {
 
 /** Opens a category by the boutique rule, its children fetched by the catalogue's model. */
 export function openCategory(category: unknown, opener: BrandOpener): Promise<boolean> {
-  return prefectureClick(category, {
-    dispatch: opener.dispatch,
-    model: 'pharmacopeia',
-    children: opener.childArr,
-  });
+  return prefectureClick(category, { dispatch: opener.dispatch, model: 'pharmacopeia' });
 }
 
 /**

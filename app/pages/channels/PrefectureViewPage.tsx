@@ -1,7 +1,8 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { selectTag } from '../../components/TagPanel';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
@@ -73,20 +74,17 @@ class PrefectureViewPage extends BasePage<Props> {
     this.props.dispatch({ type: 'prefecture/updateState', payload: { categoriesArr } });
   };
 
-  private open = (category: Row): void => {
+  private open = (category: Row) =>
     prefectureClick(category, {
       dispatch: this.props.dispatch,
       model: 'prefecture',
-      children: () => this.props.childArr,
       sh_refresh: this.totalBack(category._id),
     });
-  };
 
   private renderItem = ({ item, index }: { item: Row; index: number }) => {
     const label = readLabel(item.count);
     return (
-      <Pressable
-        accessibilityRole="button"
+      <SendingTouchable
         accessibilityLabel={[stringOf(item.name) || `精品分类${index + 1}`, label]
           .filter(Boolean)
           .join(' ')}
@@ -100,7 +98,7 @@ class PrefectureViewPage extends BasePage<Props> {
             <Text style={styles.labelText}>{label}</Text>
           </View>
         )}
-      </Pressable>
+      </SendingTouchable>
     );
   };
 

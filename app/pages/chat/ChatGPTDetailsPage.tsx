@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingView } from '../../components/LoadingView';
+import { Toast } from '../../platform/overlay';
+import { NETWORK_ERROR } from '../../services/types';
 import { Storage } from '../../utils/Storage';
 import { StorageKeys } from '../../utils/storageKeys';
 import { stringOf } from '../../utils/shapes';
@@ -69,21 +71,25 @@ export default class ChatGPTDetailsPage extends BasePage<BasePageProps, State> {
     });
   }
 
+  /** Completes once the assistant has answered (or not): the kit sends nothing more meanwhile. */
   private ask = (_type: 'text', text: string) => {
     const user = asker();
     const now = Date.now();
     const question = textRecord(String(now), text, user.id, { ...user, avatar: user.avatar }, now);
-    this.setState(
-      s => ({ messages: [...s.messages, question], waiting: true }),
-      () => this.post(text),
+    return new Promise<void>(answered =>
+      this.setState(
+        s => ({ messages: [...s.messages, question], waiting: true }),
+        () => this.post(text).then(answered, answered),
+      ),
     );
   };
 
   private async post(text: string): Promise<void> {
-    const answer = await askAssistant(text, this.state.conversationId);
+    const answer = await this.whileOpen(askAssistant(text, this.state.conversationId));
     if (!answer) {
       // The conversation stays usable: the overlay goes, the question stays unanswered.
       this.setState({ waiting: false });
+      Toast.show(NETWORK_ERROR, { position: 'center', duration: 2000 });
       return;
     }
     const arrived = Date.now();

@@ -54,13 +54,8 @@ class ChatPage extends ImChatScreen<ImChatProps> {
   private openRecord = () =>
     Tools.navigateTo('MyPatientDetailsPage', { patient: { account: this.account }, type: 1 });
 
-  private sendText = async (_type: 'text', text: string) => {
-    const sent = await globalThis.engine?.sendText(ConversationType.PRIVATE, this.targetId, text);
-    LogUtil.debugLog('sendText', sent);
-    if (sent?.ok) {
-      this.addEcho({ id: sent.value.messageUId, type: 'text', content: text }, sent.value);
-    }
-  };
+  /** False when the text was not sent, so the input bar keeps it. */
+  private sendText = (_type: 'text', text: string): Promise<boolean> => this.sendEchoedText(text);
 
   private sendPicture = async (index: number) => {
     const picked = await pickChatPicture(index === 0 ? 'album' : 'camera', { cropping: true });

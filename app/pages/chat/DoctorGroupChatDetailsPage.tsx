@@ -48,13 +48,13 @@ class DoctorGroupChatDetailsPage extends GroupImChatScreen<ImChatProps> {
     });
   }
 
-  private sendText = async (_type: 'text', text: string) => {
-    const sent = await globalThis.engine?.sendText(ConversationType.GROUP, this.targetId, text);
-    LogUtil.debugLog('sendText', sent);
-    if (sent?.ok) {
-      this.addEcho({ id: sent.value.messageUId, type: 'text', content: text }, sent.value);
+  /** False when the text was not sent, so the input bar keeps it. */
+  private sendText = async (_type: 'text', text: string): Promise<boolean> => {
+    const sent = await this.sendEchoedText(text);
+    if (sent) {
       this.record('1', text);
     }
+    return sent;
   };
 
   private sendPicture = async (index: number) => {

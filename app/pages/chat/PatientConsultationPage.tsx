@@ -6,6 +6,7 @@ import { ListView, type FetchFailure, type FetchSuccess } from '../../components
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import type { PatientConsultationState } from '../../models/chat';
+import { handedBackMembers } from '../../models/chat/groupMember';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { BackTitleBar } from '../channels/BackTitleBar';
 import { Storage } from '../../utils/Storage';
@@ -69,11 +70,12 @@ class PatientConsultationPage extends BasePage<Props> {
       type: 'patientConsultation/groupChatMembers',
       payload: { groupchatId: stringOf(row.groupchatid) },
     });
-    if (done === true) {
+    const found = handedBackMembers(done);
+    if (found) {
       Tools.navigateTo('DoctorGroupChatDetailsPage', {
         userInfo: row,
-        groupId: this.props.getgroupchatId ?? '',
-        groupName: this.props.groupName,
+        groupId: found.getgroupchatId ?? '',
+        groupName: found.groupName,
       });
     }
   }

@@ -9,12 +9,14 @@ import type { GroupChatState } from '../../models/chat';
 import { Storage } from '../../utils/Storage';
 import { StorageKeys } from '../../utils/storageKeys';
 import { Tools } from '../../utils/Tools';
-import { stringOf } from '../../utils/shapes';
+import { memberOf, stringOf } from '../../utils/shapes';
 import { isImageLink } from './conversation/imageLink';
 import { ConversationRow } from './kit/ConversationRow';
 import { FailedDetail } from '../../components/FailedDetail';
 import { runEffectTelling } from '../../models/loadOutcome';
+import { caseWithAge } from '../../models/chat/caseAge';
 import { cancelNewestLoads } from '../../models/chat/groupLists';
+import { handedBackMembers } from '../../models/chat/groupMember';
 import { timeFormat } from '../../utils/relativeTime';
 
 export const NO_PATIENTS_TEXT = '您还没有聊天中的患者';
@@ -167,15 +169,17 @@ class ServiceChatList extends React.Component<Props, State> {
         payload: { hcp: stringOf(group.hcp), consumer: stringOf(group.consumer) },
       }),
     ]);
-    if (members !== true || caseInfo !== true) {
+    // This row's own answers: another row's lookup may have answered meanwhile.
+    const found = handedBackMembers(members);
+    const orderCase = caseWithAge(memberOf(caseInfo, 'data'));
+    if (!found || !orderCase) {
       return;
     }
-    const { caseInfo: orderCase, getgroupchatId, groupName } = this.props;
     Tools.navigateTo('GroupChatDetailsPage', {
       userInfo: group,
       orderCase,
-      groupId: getgroupchatId ?? '',
-      groupName,
+      groupId: found.getgroupchatId ?? '',
+      groupName: found.groupName,
     });
   }
 

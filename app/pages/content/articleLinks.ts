@@ -1,4 +1,5 @@
 import { contentSettings, wechatSettings } from '../../config';
+import { linkedContentId } from '../../utils/content/linkedContentId';
 import { numberOf } from '../../utils/shapes';
 import type { ImageLinkEntry } from './pageMessages';
 
@@ -30,7 +31,7 @@ export function linkQuery(url: string): Record<string, string> | undefined {
 export type ArticleLinkPlan =
   | { kind: 'load' }
   | { kind: 'shop'; url: string }
-  | { kind: 'content'; id?: string; mode?: string }
+  | { kind: 'content'; id: string; mode?: string }
   | { kind: 'video'; url: string; isNeedFullScreen: boolean }
   | { kind: 'routerLink'; url: string }
   | { kind: 'none' };
@@ -45,8 +46,10 @@ export function firstImageIsWide(list: readonly ImageLinkEntry[]): boolean {
   return w !== undefined && h !== undefined && h !== 0 && Math.round((w / h) * 10) / 10 === WIDE;
 }
 
-function contentOf(query: Record<string, string>): ArticleLinkPlan {
-  return { kind: 'content', id: query.id, mode: query.mode };
+/** The content a link names: its query's `id`, else the text after its first "="; none without. */
+function contentOf(url: string, query: Record<string, string>): ArticleLinkPlan {
+  const id = query.id ?? linkedContentId(url);
+  return id === undefined ? { kind: 'none' } : { kind: 'content', id, mode: query.mode };
 }
 
 /** The host of a web address ("" when it has none), without user, port or case. */
@@ -74,7 +77,7 @@ export function planArticleLink(
     }
     const query = contentLinkQuery(url);
     if (query) {
-      return contentOf(query);
+      return contentOf(url, query);
     }
     if (url.includes(contentSettings.videoServerHost)) {
       return imageLinks.some(entry => entry.href === url)
@@ -85,7 +88,9 @@ export function planArticleLink(
   }
   if (url.startsWith('dodorarid')) {
     const query = linkQuery(url);
-    return url.includes('contentDetail') && query ? contentOf(query) : { kind: 'routerLink', url };
+    return url.includes('contentDetail') && query
+      ? contentOf(url, query)
+      : { kind: 'routerLink', url };
   }
   return { kind: 'load' };
 }

@@ -3,10 +3,14 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { AlertPopView } from '../../components/AlertPopView/AlertPopView';
+import { FailedDetail } from '../../components/FailedDetail';
 import { WarningIcon } from '../../components/KitIcons';
 import { LoadingView } from '../../components/LoadingView';
-import { anyRunning, runEffect } from '../../core/dispatchEffect';
+import { anyRunning } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
+import { runEffectTelling } from '../../models/loadOutcome';
+import { billMonthOf } from '../../models/my/earnings';
+import { ownRecord } from '../../models/ownRecord';
 import { Toast } from '../../platform/overlay';
 import { asRecord, asRecordList, numberOf, stringOf } from '../../utils/shapes';
 import { conver } from '../../utils/tools/time';
@@ -23,7 +27,7 @@ import { SummaryCard } from './parts/SummaryCard';
 import { TeamLine } from './parts/TeamLine';
 import { WideButton } from './parts/WideButton';
 import { monthTitle, previousMonth, splitMonth } from './revenue/months';
-import { BulkShareSheet, MemberShareDialog } from './revenue/ShareEditors';
+import { BulkShareSheet, MemberShareDialog, WriteFailure } from './revenue/ShareEditors';
 import {
   amountShown,
   copyWithShare,
@@ -40,6 +44,8 @@ interface Props extends BasePageProps {
   dispatch: Dispatch;
   record: Record<string, unknown>;
   rows: ShareRow[];
+  /** The month ("year-month") whose bill `record` and `rows` are. */
+  billFor: string;
   loading: boolean;
 }
 
@@ -49,6 +55,10 @@ interface State {
   currentItem: ShareRow | undefined;
   isInvoicePop: boolean;
   isDateOfBirthPop: boolean;
+  /** Why the shown month's bill did not come; undefined while it loads or once it came. */
+  failedText: string | undefined;
+  /** Why the last change of the shares or the confirmation was not saved. */
+  writeFailedText: string | undefined;
 }
 
 const NOTE_LINES = [
@@ -70,6 +80,8 @@ class DoctorRevenueRatePage extends BasePage<Props, State> {
       currentItem: undefined,
       isInvoicePop: false,
       isDateOfBirthPop: false,
+      failedText: undefined,
+      writeFailedText: undefined,
     };
   }
 
@@ -78,42 +90,82 @@ class DoctorRevenueRatePage extends BasePage<Props, State> {
     this.getRevenueList();
   }
 
+  /** Whether the model holds the bill of the shown month (not one of a month shown before). */
+  private get holdsBill(): boolean {
+    return this.props.billFor === this.shownMonth;
+  }
+
+  /** The shown month's bill, empty while it is not held. */
+  private get record(): Record<string, unknown> {
+    return ownRecord(this.props.record, this.props.billFor, this.shownMonth, NO_RECORD);
+  }
+
+  private get rows(): ShareRow[] {
+    return ownRecord(this.props.rows, this.props.billFor, this.shownMonth, NO_ROWS);
+  }
+
+  private get shownMonth(): string {
+    return billMonthOf(splitMonth(this.state.selectMonth));
+  }
+
   private get allRevenue(): number {
-    return numberOf(this.props.record.allRevenue) ?? 0;
+    return numberOf(this.record.allRevenue) ?? 0;
   }
 
   private get canEdit(): boolean {
-    return this.props.record.isCanEditRate === true;
+    return this.record.isCanEditRate === true;
   }
 
-  private getRevenueList(): void {
-    const { year, month } = splitMonth(this.state.selectMonth);
-    runEffect(this.props.dispatch, { type: 'my/incomeDistributionList', payload: { year, month } });
-  }
+  private readonly getRevenueList = async (): Promise<void> => {
+    const asked = this.state.selectMonth;
+    this.setState({ failedText: undefined });
+    const { failedText } = await this.whileOpen(
+      runEffectTelling(this.props.dispatch, {
+        type: 'my/incomeDistributionList',
+        payload: splitMonth(asked),
+      }),
+    );
+    if (failedText !== undefined && this.state.selectMonth === asked) {
+      this.setState({ failedText });
+    }
+  };
 
   /** The rows changed on the device replace those the model holds. */
   private storeRows(rows: ShareRow[]): void {
     this.props.dispatch({ type: 'my/updateState', payload: { incomeDistributionList: rows } });
   }
 
+  /**
+   * Sends the shares; after a success loads the month again and completes with true, after a
+   * refusal notes why and completes with false, so what was typed stays where it was.
+   */
   private async send(
     type: 'my/updateIncome' | 'my/confirmIncomeDistribution',
     rows: ShareRow[],
-  ): Promise<void> {
-    await runEffect(this.props.dispatch, { type, payload: shareList(rows) });
-    if (!this.screenClosed) {
-      this.getRevenueList();
+  ): Promise<boolean> {
+    this.setState({ writeFailedText: undefined });
+    const { failedText } = await this.whileOpen(
+      runEffectTelling(this.props.dispatch, { type, payload: shareList(rows) }),
+    );
+    if (failedText !== undefined) {
+      this.setState({ writeFailedText: failedText });
+      return false;
     }
+    this.getRevenueList();
+    return true;
   }
 
   private readonly settingRateClick = () => {
+    if (!this.holdsBill) {
+      return;
+    }
     if (!this.canEdit) {
       Toast.show('暂不可修改，您可在次月1-5号进行修改');
       return;
     }
-    if (this.props.record.isEditedRate === true) {
-      this.savedRows = this.props.rows;
-      this.setState({ isShowRateBottom: true });
+    if (this.record.isEditedRate === true) {
+      this.savedRows = this.rows;
+      this.setState({ isShowRateBottom: true, writeFailedText: undefined });
     }
   };
 
@@ -123,28 +175,27 @@ class DoctorRevenueRatePage extends BasePage<Props, State> {
       this.storeRows(this.savedRows);
       this.savedRows = undefined;
     }
-    this.setState({ isShowRateBottom: false });
+    this.setState({ isShowRateBottom: false, writeFailedText: undefined });
   };
 
   private readonly handleRateInputChange = (index: number, text: string) => {
     const value = typedShare(text);
     const rows =
-      value === undefined
-        ? undefined
-        : withMemberShare(this.props.rows, index, value, this.allRevenue);
+      value === undefined ? undefined : withMemberShare(this.rows, index, value, this.allRevenue);
     if (rows) {
       this.storeRows(rows);
     }
   };
 
   private readonly sureRateClick = async () => {
-    this.savedRows = undefined;
-    await this.send('my/updateIncome', this.props.rows);
-    this.setState({ isShowRateBottom: false });
+    if (await this.send('my/updateIncome', this.rows)) {
+      this.savedRows = undefined;
+      this.setState({ isShowRateBottom: false });
+    }
   };
 
   private settingPersonRate(row: ShareRow): void {
-    this.setState({ currentItem: { ...row } });
+    this.setState({ currentItem: { ...row }, writeFailedText: undefined });
   }
 
   private setCopyShare(share: number): void {
@@ -163,7 +214,7 @@ class DoctorRevenueRatePage extends BasePage<Props, State> {
 
   private readonly addPersonalRate = () => {
     const copy = this.state.currentItem;
-    if (copy && shareOf(copy) < memberMax(this.props.rows, copy)) {
+    if (copy && shareOf(copy) < memberMax(this.rows, copy)) {
       this.setCopyShare(shareOf(copy) + 1);
     }
   };
@@ -172,7 +223,7 @@ class DoctorRevenueRatePage extends BasePage<Props, State> {
     const copy = this.state.currentItem;
     const digits = text.replace(/\D/g, '');
     const value = digits === '' ? 0 : parseInt(digits, 10);
-    if (copy && value <= memberMax(this.props.rows, copy)) {
+    if (copy && value <= memberMax(this.rows, copy)) {
       this.setCopyShare(value);
     }
   };
@@ -182,19 +233,20 @@ class DoctorRevenueRatePage extends BasePage<Props, State> {
     if (!copy) {
       return;
     }
-    const rows = withMemberCopy(this.props.rows, copy, this.allRevenue);
-    this.storeRows(rows);
-    await this.send('my/updateIncome', rows);
-    this.setState({ currentItem: undefined });
+    const rows = withMemberCopy(this.rows, copy, this.allRevenue);
+    if (await this.send('my/updateIncome', rows)) {
+      this.storeRows(rows);
+      this.setState({ currentItem: undefined });
+    }
   };
 
   private readonly goSureBillRevenueClick = async () => {
-    await this.send('my/confirmIncomeDistribution', this.props.rows);
+    await this.send('my/confirmIncomeDistribution', this.rows);
     this.setState({ isInvoicePop: false });
   };
 
   private readonly monthClick = () => {
-    const { year, month } = previousMonth(this.props.record.year, this.props.record.month);
+    const { year, month } = previousMonth(this.record.year, this.record.month);
     Tools.navigateTo('MyMonthRevenuePage', { year, month, sh_refresh: () => undefined });
   };
 
@@ -217,7 +269,7 @@ class DoctorRevenueRatePage extends BasePage<Props, State> {
           <Text style={[styles.head, side]}>预估收益</Text>
           {edit ? <View style={styles.narrow} /> : null}
         </View>
-        {this.props.rows.map((row, i) => (
+        {this.rows.map((row, i) => (
           <View key={`${stringOf(row._id)}-${i}`} style={styles.tableRow}>
             <View style={[styles.nameColumn, styles.person]}>
               <Image source={headSource(avatarUrl(row))} style={styles.avatar} />
@@ -252,8 +304,43 @@ class DoctorRevenueRatePage extends BasePage<Props, State> {
     );
   }
 
+  /** The month's figures over the team line; nothing while the month's bill is not held. */
+  private renderSummary() {
+    if (!this.holdsBill) {
+      return null;
+    }
+    return (
+      <>
+        {!(this.allRevenue > 0) ? (
+          <View style={styles.warning}>
+            <WarningIcon size={16} />
+            <Text style={styles.warningText}>本期收益不满足分配条件！</Text>
+          </View>
+        ) : null}
+        <SummaryCard
+          caption={`统计周期 ${stringOf(this.record.dateRange)}`}
+          amount={stringOf(this.record.allRevenue)}
+          label="本期收益(元)"
+          action={{ title: '收益详情', onPress: this.monthClick }}
+        />
+      </>
+    );
+  }
+
+  /** The table and the confirmation of the month's bill, or why it did not come. */
+  private renderBill() {
+    if (this.holdsBill) {
+      return this.renderTable();
+    }
+    const { failedText } = this.state;
+    return failedText === undefined ? null : (
+      <FailedDetail message={failedText} onRetry={this.getRevenueList} />
+    );
+  }
+
   render() {
-    const { record, rows } = this.props;
+    const rows = this.rows;
+    const editing = this.state.isShowRateBottom || this.state.currentItem !== undefined;
     const { year, month } = splitMonth(this.state.selectMonth);
     const team =
       rows.length > 0 ? `${stringOf(rows[0]?.hcpName)}医生团队（${rows.length}）` : '医生团队';
@@ -265,18 +352,7 @@ class DoctorRevenueRatePage extends BasePage<Props, State> {
           right={{ title: '收益设置', onPress: this.settingRateClick }}
         />
         <ScrollView contentContainerStyle={styles.column}>
-          {!(this.allRevenue > 0) ? (
-            <View style={styles.warning}>
-              <WarningIcon size={16} />
-              <Text style={styles.warningText}>本期收益不满足分配条件！</Text>
-            </View>
-          ) : null}
-          <SummaryCard
-            caption={`统计周期 ${stringOf(record.dateRange)}`}
-            amount={stringOf(record.allRevenue)}
-            label="本期收益(元)"
-            action={{ title: '收益详情', onPress: this.monthClick }}
-          />
+          {this.renderSummary()}
           <TeamLine text={team}>
             <Pressable
               accessibilityRole="button"
@@ -286,7 +362,7 @@ class DoctorRevenueRatePage extends BasePage<Props, State> {
               <Text style={styles.monthText}>{`${monthTitle(year, month)} ▾`}</Text>
             </Pressable>
           </TeamLine>
-          {this.renderTable()}
+          {this.renderBill()}
           <View style={styles.note}>
             {NOTE_LINES.map(line => (
               <Text key={line} style={styles.noteText}>
@@ -295,17 +371,25 @@ class DoctorRevenueRatePage extends BasePage<Props, State> {
             ))}
           </View>
         </ScrollView>
-        <WideButton
-          title={this.canEdit ? '确认账单' : '账单已确认'}
-          style={[styles.bottom, !this.canEdit && styles.confirmed]}
-          onPress={() => this.canEdit && this.setState({ isInvoicePop: true })}
-        />
+        {this.holdsBill ? (
+          <>
+            {editing ? null : <WriteFailure text={this.state.writeFailedText} />}
+            <WideButton
+              title={this.canEdit ? '确认账单' : '账单已确认'}
+              style={[styles.bottom, !this.canEdit && styles.confirmed]}
+              onPress={() =>
+                this.canEdit && this.setState({ isInvoicePop: true, writeFailedText: undefined })
+              }
+            />
+          </>
+        ) : null}
         <BulkShareSheet
           visible={this.state.isShowRateBottom}
           rows={rows}
           onChange={this.handleRateInputChange}
           onConfirm={this.sureRateClick}
           onClose={this.dismissRateSheet}
+          failedText={this.state.isShowRateBottom ? this.state.writeFailedText : undefined}
         />
         <MemberShareDialog
           copy={this.state.currentItem}
@@ -313,8 +397,9 @@ class DoctorRevenueRatePage extends BasePage<Props, State> {
           onMinus={this.subtractPersonalRate}
           onPlus={this.addPersonalRate}
           onType={this.handlePersonalRateInputChange}
-          onCancel={() => this.setState({ currentItem: undefined })}
+          onCancel={() => this.setState({ currentItem: undefined, writeFailedText: undefined })}
           onConfirm={this.surePersonalRateClick}
+          failedText={this.state.writeFailedText}
         />
         <AlertPopView
           show={this.state.isInvoicePop}
@@ -341,7 +426,8 @@ class DoctorRevenueRatePage extends BasePage<Props, State> {
   }
 }
 
-const NO_RECORD = {};
+const NO_RECORD: Record<string, unknown> = {};
+const NO_ROWS: ShareRow[] = [];
 const readRows = new WeakMap<unknown[], ShareRow[]>();
 
 /** The held rows as records, read once per list the model holds. */
@@ -358,6 +444,7 @@ function mapState(state: RootState) {
   return {
     record: asRecord(state.my.incomeDistributionData) ?? NO_RECORD,
     rows: rowsOf(state.my.incomeDistributionList),
+    billFor: state.my.incomeDistributionFor,
     loading: anyRunning(state, 'my/incomeDistributionList'),
   };
 }

@@ -9,6 +9,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { SendingTouchable } from '../../components/SendingTouchable';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
+import { runEffectTelling } from '../../models/loadOutcome';
 import { Toast } from '../../platform/overlay';
 import { asRecordList, stringOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
@@ -27,27 +28,36 @@ interface Props extends BasePageProps {
 interface State {
   /** The dialog that asks to unbind the card first. */
   isOneCardPop: boolean;
+  /** Whether the last load of the card failed: the count is then not known. */
+  loadFailed: boolean;
 }
 
 type CardRow = Record<string, unknown>;
 
 /** The bound bank card (one at most): shown, unbound, and the way to the form. */
 class MyBankCardPage extends BasePage<Props, State> {
-  state: State = { isOneCardPop: false };
+  state: State = { isOneCardPop: false, loadFailed: false };
   private readonly listView = React.createRef<ListView<CardRow>>();
 
-  private readonly onFetch = (_page: number, success: FetchSuccess, failure: FetchFailure) => {
-    runEffect(this.props.dispatch, { type: 'my/cardList', payload: {} }).then(done =>
-      done === true ? success(this.props.cardList) : failure(),
+  private readonly onFetch = async (
+    _page: number,
+    success: FetchSuccess,
+    failure: FetchFailure,
+  ) => {
+    const { failedText } = await this.whileOpen(
+      runEffectTelling(this.props.dispatch, { type: 'my/cardList', payload: {} }),
     );
+    this.setState({ loadFailed: failedText !== undefined });
+    if (failedText === undefined) {
+      success(asRecordList(this.props.cardList) ?? []);
+    } else {
+      failure(failedText);
+    }
   };
 
-  /** Fetches the card again and shows what the model then holds. */
-  private readonly reloadCard = async () => {
-    await runEffect(this.props.dispatch, { type: 'my/cardList', payload: {} });
-    if (!this.screenClosed) {
-      this.listView.current?.updateDataSource(asRecordList(this.props.cardList) ?? []);
-    }
+  /** Fetches the card again through the list, so a failed load shows its failure and retry. */
+  private readonly reloadCard = () => {
+    this.listView.current?.refresh();
   };
 
   private async unbind(card: CardRow): Promise<void> {
@@ -57,6 +67,8 @@ class MyBankCardPage extends BasePage<Props, State> {
     });
     if (done === true) {
       Toast.show('解绑成功');
+      // The unbound card goes at once: a reload that fails cannot show it again.
+      this.listView.current?.updateRows([]);
     }
     this.reloadCard();
   }
@@ -89,7 +101,7 @@ class MyBankCardPage extends BasePage<Props, State> {
         <EarningsBar
           title="我的银行卡"
           onBack={() => goBackWith(this.routeData)}
-          rightText={`${this.props.cardList.length}/1`}
+          rightText={this.state.loadFailed ? undefined : `${this.props.cardList.length}/1`}
         />
         <ListView<CardRow>
           separatorHeight={0}

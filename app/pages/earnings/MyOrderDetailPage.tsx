@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 import { LoadingView } from '../../components/LoadingView';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
-import type { GroupMember } from '../../models/chat';
+import { handedBackMembers } from '../../models/chat/groupMember';
 import { REFUND_REFUSAL_REASONS, SERVICE_REFUSAL_REASONS } from '../../models/my';
 import { Toast } from '../../platform/overlay';
 import { asRecord, stringOf } from '../../utils/shapes';
@@ -42,9 +42,6 @@ interface Props extends BasePageProps {
   dispatch: Dispatch;
   heldOrder: unknown;
   loading: boolean;
-  /** The group found by the chat model's lookup, and its members. */
-  groupId: string | null;
-  groupName: GroupMember[];
 }
 
 interface State {
@@ -148,14 +145,15 @@ class MyOrderDetailPage extends BasePage<Props, State> {
         hcpid: stringOf(part(consult, 'hcpInfo').hcp),
       },
     });
-    if (found !== true || this.screenClosed) {
+    const group = handedBackMembers(found);
+    if (!group || this.screenClosed) {
       return;
     }
     Tools.navigateTo('GroupChatDetailsPage', {
       userInfo: consult.groupChatInfo,
       orderCase: order.orderCase,
-      groupId: this.props.groupId,
-      groupName: this.props.groupName,
+      groupId: group.getgroupchatId,
+      groupName: group.groupName,
     });
   }
 
@@ -260,8 +258,6 @@ function mapState(state: RootState) {
   return {
     heldOrder: state.my.orderDetail,
     loading: anyRunning(state, 'my/orderDetail', 'groupChat/getgroupchatId'),
-    groupId: state.groupChat.getgroupchatId,
-    groupName: state.groupChat.groupName,
   };
 }
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import type { CourseRow } from '../../models/followup/caseRecords';
@@ -49,13 +50,14 @@ class DoctorErrorListPage extends FollowupPage<Props, State> {
     }
   }
 
+  /** Switches the record on the server; the switch is inert until the list shows the outcome. */
   private async toggle(record: CourseRow) {
     await runEffect(this.props.dispatch, {
       type: 'doctorErrorList/closeExpection',
       payload: { id: textOf(record, '_id') },
     });
     if (!this.screenClosed) {
-      this.load();
+      await this.load();
     }
   }
 
@@ -85,7 +87,7 @@ class DoctorErrorListPage extends FollowupPage<Props, State> {
         <PhotoGrid urls={urls} />
         <View style={styles.row}>
           <RequiredLabel text="是否存在" />
-          <Pressable
+          <SendingTouchable
             accessibilityRole="switch"
             accessibilityLabel={`是否存在 ${index + 1}`}
             accessibilityState={{ checked: open }}
@@ -93,7 +95,7 @@ class DoctorErrorListPage extends FollowupPage<Props, State> {
             hitSlop={8}
           >
             <Image source={open ? OPEN : CLOSED} style={styles.switch} />
-          </Pressable>
+          </SendingTouchable>
         </View>
       </View>
     );

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { GradientProgressBar } from '../../components/GradientProgressBar';
 import { RocketIcon } from '../../components/KitIcons';
 import { ModalFrame } from '../../components/ModalFrame';
+import { SendingTouchable, type SendingPress } from '../../components/SendingTouchable';
 import { stringOf } from '../../utils/shapes';
 import type { UpdatePanelState } from './appServices/versionUpdates';
 import { downloadFigures } from './appServices/versionRules';
@@ -11,24 +12,24 @@ import { downloadFigures } from './appServices/versionRules';
 const ignore = () => undefined;
 const cardWidth = () => (globalThis.__ScreenWidth__ ?? 375) * 0.78;
 
+/** A dialog button; one whose handler hands back a promise is inert until it settles. */
 export function Button({
   text,
   onPress,
   primary,
 }: {
   text: string;
-  onPress: () => void;
+  onPress: SendingPress;
   primary?: boolean;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <SendingTouchable
       accessibilityLabel={text}
       onPress={onPress}
       style={[styles.button, primary ? styles.primary : styles.secondary]}
     >
       <Text style={primary ? styles.primaryText : styles.secondaryText}>{text}</Text>
-    </Pressable>
+    </SendingTouchable>
   );
 }
 
@@ -77,7 +78,8 @@ export interface UpdateDialogsProps {
   content: unknown;
   postponable: boolean;
   onPostpone: () => void;
-  onUpdate: () => void;
+  /** Hands back the promise of the package fetch (or the store link) it started. */
+  onUpdate: () => unknown;
   onLater: () => void;
   onBackgroundUpdate: () => void;
 }

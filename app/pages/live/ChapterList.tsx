@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { stringOf } from '../../utils/shapes';
 import type { ChapterRow } from './chapterDownloads';
 import { chapterBadge } from './replayRules';
@@ -12,7 +13,8 @@ export interface ChapterListProps {
   selectIndex: number;
   label(row: ChapterRow): string;
   onChoose(index: number, row: ChapterRow): void;
-  onDownload(row: ChapterRow): void;
+  /** Hands back the promise of the download request: the button is inert until it settles. */
+  onDownload(row: ChapterRow): unknown;
 }
 
 /** The replay's chapters: the playing one marked, the watched time and each download button. */
@@ -45,14 +47,13 @@ export function ChapterList({ rows, selectIndex, label, onChoose, onDownload }: 
                 <Text style={styles.badge}>{chapterBadge(row)}</Text>
               </View>
             </Pressable>
-            <Pressable
-              accessibilityRole="button"
+            <SendingTouchable
               accessibilityLabel={`${title} ${download}`}
               onPress={() => onDownload(row)}
               style={styles.download}
             >
               <Text style={styles.downloadText}>{download}</Text>
-            </Pressable>
+            </SendingTouchable>
           </View>
         );
       })}

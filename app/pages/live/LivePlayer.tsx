@@ -143,18 +143,20 @@ export class LivePlayer extends React.Component<LivePlayerProps, State> {
     const { paused } = this.state;
     return (
       <View style={StyleSheet.absoluteFill} testID="live-controls">
+        {/* The picture hides the controls; the buttons lie over it, never inside it. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="隐藏控制栏"
-          style={styles.middle}
+          style={StyleSheet.absoluteFill}
           onPress={() => this.setState({ controlsShown: false })}
-        >
+        />
+        <View style={styles.middle} pointerEvents="box-none">
           {paused ? (
             <ControlButton picture={PLAY} label="播放" onPress={this.play} size={44} />
           ) : (
             <ControlButton picture={PAUSE} label="暂停" onPress={this.pause} size={44} />
           )}
-        </Pressable>
+        </View>
         <View style={styles.topBar}>
           <ControlButton picture={BACK} label="返回" onPress={this.back} />
           <View style={styles.fill} />

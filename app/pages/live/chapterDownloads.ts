@@ -55,6 +55,8 @@ export class ChapterDownloads {
   requesting = false;
   private subscription: Subscription | undefined;
   private timeout: ReturnType<typeof setTimeout> | undefined;
+  /** The presses waiting for the Android request to end. */
+  private waiting: Array<() => void> = [];
 
   constructor(
     private readonly changed: () => void,
@@ -75,6 +77,7 @@ export class ChapterDownloads {
     this.subscription?.remove();
     this.subscription = undefined;
     this.clearTimeout();
+    this.settleWaiting();
   }
 
   /** Reads the content's download states (each time the chapter tab is chosen). */
@@ -105,10 +108,15 @@ export class ChapterDownloads {
     return text || androidLabel(this.androidRows, stringOf(row.title));
   }
 
-  press(row: ChapterRow, content: ContentDetail): void {
+  /**
+   * A press on a row's button; a download it asks for hands back a promise that settles when
+   * the shell has answered (at the latest after the request's time limit), so the button is
+   * inert until then.
+   */
+  press(row: ChapterRow, content: ContentDetail): Promise<void> | undefined {
     if (isVisitor()) {
       this.showVisitorPrompt();
-      return;
+      return undefined;
     }
     NetworkState.isConnected().then(connected => {
       if (!connected) {
@@ -116,26 +124,26 @@ export class ChapterDownloads {
       }
     });
     if (isAndroid()) {
-      this.pressAndroid(row, content);
-      return;
+      return this.pressAndroid(row, content);
     }
     const title = stringOf(row.title);
     const chapter = content.detail.videos.find(v => stringOf(v.title) === title);
     if (!chapter?.is_download) {
       toast(NOT_DOWNLOADABLE_TEXT);
-      return;
+      return undefined;
     }
-    IosDownloads.download(row);
+    return withinRequestLimit(IosDownloads.download(row));
   }
 
-  private pressAndroid(row: ChapterRow, content: ContentDetail): void {
+  private pressAndroid(row: ChapterRow, content: ContentDetail): Promise<void> | undefined {
     if (!row.is_download) {
       toast(NOT_DOWNLOADABLE_TEXT);
-      return;
+      return undefined;
     }
     if (!stringOf(row.downloadingText) && this.label(row) !== DOWNLOAD_TEXT) {
-      return;
+      return undefined;
     }
+    const ended = new Promise<void>(settle => this.waiting.push(settle));
     this.requesting = true;
     this.changed();
     this.clearTimeout();
@@ -170,6 +178,7 @@ export class ChapterDownloads {
         () => this.endRequest(),
       );
     });
+    return ended;
   }
 
   private relabel(notice: DownloadStatusNotice): void {
@@ -197,7 +206,14 @@ export class ChapterDownloads {
   private endRequest(): void {
     this.clearTimeout();
     this.requesting = false;
+    this.settleWaiting();
     this.changed();
+  }
+
+  private settleWaiting(): void {
+    const waiting = this.waiting;
+    this.waiting = [];
+    waiting.forEach(settle => settle());
   }
 
   private clearTimeout(): void {
@@ -206,6 +222,15 @@ export class ChapterDownloads {
       this.timeout = undefined;
     }
   }
+}
+
+/** Settles with `asked`, or after the request's time limit when the shell never answers. */
+function withinRequestLimit(asked: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>(settle => {
+    timer = setTimeout(settle, REQUEST_TIMEOUT_MS);
+  });
+  return Promise.race([asked, limit]).finally(() => clearTimeout(timer));
 }
 
 /** The state code of an iOS download row; a chapter of the content has none. */

@@ -17,6 +17,11 @@ export interface SplashNext {
 const isSet = (flag: unknown) => flag === '1';
 const hasToken = (token: unknown) => typeof token === 'string' && token.length > 0;
 
+/** Whether the facts hold a stored token: someone is signed in. */
+export function signedInBy(f: SplashFacts): boolean {
+  return hasToken(f.token);
+}
+
 /** The first-run table: guide until finished once; on Android the consent while neither it nor a token is stored. */
 export function splashNext(f: SplashFacts): SplashNext {
   if (!isSet(f.isFirstLogin)) {

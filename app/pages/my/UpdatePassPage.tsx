@@ -9,6 +9,7 @@ import { BackTitle } from '../../components/login/BackTitle';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import { Toast } from '../../platform/overlay';
+import { messageShownFor } from '../../services/envelope';
 import { memberOf, numberOf, stringOf } from '../../utils/shapes';
 import { backWithRefresh } from './backStep';
 
@@ -22,13 +23,17 @@ interface State {
   newPassText: string;
 }
 
-/** What the password change answered: a text to show and whether the screen leaves. */
+/**
+ * What the password change answered: a text to show and whether the screen leaves. A message the
+ * request runner has shown already (a refusal such as "原密码错误") is not shown again.
+ */
 export function passwordOutcome(outcome: unknown): { text: string; leaves: boolean } {
   const status = numberOf(memberOf(outcome, 'status'));
   if (status === undefined) {
     return { text: stringOf(memberOf(outcome, 'error')), leaves: false };
   }
-  return { text: stringOf(memberOf(outcome, 'message')), leaves: status === 0 };
+  const text = messageShownFor(status) ? '' : stringOf(memberOf(outcome, 'message'));
+  return { text, leaves: status === 0 };
 }
 
 const toast = (text: string, duration: number) =>
@@ -82,7 +87,9 @@ class UpdatePassPage extends BasePage<Props, State> {
       },
       callback: (outcome: unknown) => {
         const { text, leaves } = passwordOutcome(outcome);
-        toast(text, 1000);
+        if (text) {
+          toast(text, 1000);
+        }
         if (leaves) {
           this.back();
         }

@@ -4,6 +4,7 @@ import type { Dispatch } from 'redux';
 import type { FetchFailure, FetchSuccess } from '../../components/listview/ListView';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
+import { handedBackGroup } from '../../models/patients/patientListModels';
 import type { PatientRow } from '../../models/patients/patientRules';
 import { Tools } from '../../utils/Tools';
 import { PatientPillList } from './PatientPillList';
@@ -22,8 +23,6 @@ const PAGE_SIZE = globalThis.__SYS_PAGE_SIZE__ ?? 10;
 interface Props {
   dispatch: Dispatch;
   consumersArr: PatientRow[];
-  getgroupchatId: unknown;
-  groupName: PatientRow[];
 }
 
 /** The patients of the doctors whom the signed-in doctor assists. */
@@ -58,14 +57,16 @@ export class AssistedPatientList extends PatientPillList<Props> {
     if (!this.mounted) {
       return;
     }
-    if (done !== true || !isGroupId(this.props.getgroupchatId)) {
+    // This row's own answer: another row's lookup may have answered meanwhile.
+    const group = handedBackGroup(done);
+    if (!group || !isGroupId(group.groupId)) {
       toastNoService();
       return;
     }
     Tools.navigateTo('GroupChatDetailsPage', {
       userInfo: row,
-      groupId: this.props.getgroupchatId,
-      groupName: this.props.groupName,
+      groupId: group.groupId,
+      groupName: group.members,
       orderCase: row.caseInfo,
       type: '1',
     });
@@ -83,8 +84,6 @@ export class AssistedPatientList extends PatientPillList<Props> {
 
 const mapState = (state: RootState) => ({
   consumersArr: state.helperPatient.consumersArr,
-  getgroupchatId: state.helperPatient.getgroupchatId,
-  groupName: state.helperPatient.groupName,
 });
 
 export default connect(mapState)(AssistedPatientList);

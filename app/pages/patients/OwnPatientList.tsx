@@ -4,6 +4,7 @@ import type { Dispatch } from 'redux';
 import type { FetchFailure, FetchSuccess } from '../../components/listview/ListView';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
+import { handedBackGroup } from '../../models/patients/patientListModels';
 import { signedInDoctorNumber, type PatientRow } from '../../models/patients/patientRules';
 import { memberOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
@@ -33,12 +34,6 @@ interface Props extends OwnProps {
   consumersArr: PatientRow[];
   consumersList: PatientRow[];
   IsReload: boolean;
-  /** The group the last members lookup found. */
-  memberGroupId: unknown;
-  memberGroup: PatientRow[];
-  /** The group the last patient-and-doctor lookup found (`myPatient` only). */
-  foundGroupId: unknown;
-  foundGroup: PatientRow[];
 }
 
 /** The doctor's own patients by pill, and the waiting consultation applications. */
@@ -76,15 +71,15 @@ export class OwnPatientList extends PatientPillList<Props> {
     });
   }
 
-  private answer(row: PatientRow, agree: boolean): void {
+  private answer(row: PatientRow, agree: boolean) {
     const effect = agree ? 'agreeConsumerApply' : 'cancelConsumerApply';
-    runEffect(this.props.dispatch, {
+    return runEffect(this.props.dispatch, {
       type: `${this.props.kind}/${effect}`,
       payload: { consumer: row.consumer },
     });
   }
 
-  /** The group chat found by the row's group, with the patient's case. */
+  /** The group chat found by the row's group, with the patient's case: this row's own answers. */
   private openService = async (row: PatientRow): Promise<void> => {
     const { kind, dispatch } = this.props;
     const hcp = signedInDoctorNumber();
@@ -95,7 +90,8 @@ export class OwnPatientList extends PatientPillList<Props> {
       type: `${kind}/getGroupChatMembers`,
       payload: { groupchatId: row.groupChatId },
     });
-    if (members === undefined) {
+    const group = handedBackGroup(members);
+    if (!group) {
       toastNoService();
       return;
     }
@@ -112,22 +108,23 @@ export class OwnPatientList extends PatientPillList<Props> {
     Tools.navigateTo('GroupChatDetailsPage', {
       userInfo: row,
       orderCase: memberOf(found, 'data'),
-      groupId: this.props.memberGroupId,
-      groupName: this.props.memberGroup,
+      groupId: group.groupId,
+      groupName: group.members,
     });
   };
 
-  /** The group chat found by patient and doctor. */
+  /** The group chat found by patient and doctor, by this row's own lookup. */
   private openFoundGroup = async (row: PatientRow): Promise<void> => {
     const done = await runEffect(this.props.dispatch, {
       type: 'myPatient/getgroupchatId',
       payload: { consumerid: row.account, hcpid: signedInDoctorNumber() },
     });
-    if (done === true && this.mounted && isGroupId(this.props.foundGroupId)) {
+    const group = handedBackGroup(done);
+    if (group && this.mounted && isGroupId(group.groupId)) {
       Tools.navigateTo('GroupChatDetailsPage', {
         userInfo: row,
-        groupId: this.props.foundGroupId,
-        groupName: this.props.foundGroup,
+        groupId: group.groupId,
+        groupName: group.members,
         orderCase: row.caseInfo,
         type: '1',
       });
@@ -163,15 +160,10 @@ export class OwnPatientList extends PatientPillList<Props> {
 
 function mapState(state: RootState, own: OwnProps) {
   const common = state[own.kind];
-  const mine = state.myPatient;
   return {
     consumersArr: common.consumersArr,
     consumersList: common.consumersList,
     IsReload: common.IsReload,
-    memberGroupId: own.kind === 'myPatient' ? mine.getgroupchatId2 : common.getgroupchatId,
-    memberGroup: own.kind === 'myPatient' ? mine.groupName2 : common.groupName,
-    foundGroupId: mine.getgroupchatId,
-    foundGroup: mine.groupName,
   };
 }
 

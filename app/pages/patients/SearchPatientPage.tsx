@@ -4,6 +4,7 @@ import type { Dispatch } from 'redux';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import type { SearchPatientState } from '../../models/patients';
+import { handedBackGroup } from '../../models/patients/patientListModels';
 import { signedInDoctorNumber, type PatientRow } from '../../models/patients/patientRules';
 import { numberOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
@@ -56,12 +57,16 @@ class SearchPatientPage extends KeywordSearchPage<Props, PatientRow> {
     if (!payload) {
       return;
     }
-    await runEffect(this.props.dispatch, { type: 'searchPatient/getgroupchatId', payload });
-    if (!this.screenClosed && isGroupId(this.props.getgroupchatId)) {
+    const done = await runEffect(this.props.dispatch, {
+      type: 'searchPatient/getgroupchatId',
+      payload,
+    });
+    const group = handedBackGroup(done);
+    if (!this.screenClosed && group && isGroupId(group.groupId)) {
       Tools.navigateTo('GroupChatDetailsPage', {
         userInfo: row,
-        groupId: this.props.getgroupchatId,
-        groupName: this.props.groupName,
+        groupId: group.groupId,
+        groupName: group.members,
       });
     }
   };

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SendingTouchable, type SendingPress } from '../../components/SendingTouchable';
 import { listAge, localDateText, type PatientRow } from '../../models/patients/patientRules';
 import { asRecordList, listOf, stringOf, textOf } from '../../utils/shapes';
 
@@ -32,31 +33,24 @@ export function EmptyPatients({ text = '您暂时没有患者' }: { text?: strin
   );
 }
 
-/** An outlined text button of a row. */
-export function OutlineButton({ text, onPress }: { text: string; onPress: () => void }) {
+/**
+ * An outlined text button of a row; a handler that hands back the promise of what it started
+ * (a lookup, a request) keeps the button inert until it settles.
+ */
+export function OutlineButton({ text, onPress }: { text: string; onPress: SendingPress }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={styles.outline}
-    >
+    <SendingTouchable accessibilityLabel={text} onPress={onPress} style={styles.outline}>
       <Text style={styles.outlineText}>{text}</Text>
-    </Pressable>
+    </SendingTouchable>
   );
 }
 
-/** A picture button of a row, named by its label. */
-export function PictureButton(p: { picture: number; label: string; onPress: () => void }) {
+/** A picture button of a row, named by its label; held like `OutlineButton`. */
+export function PictureButton(p: { picture: number; label: string; onPress: SendingPress }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={p.label}
-      onPress={p.onPress}
-      style={styles.pictureButton}
-    >
+    <SendingTouchable accessibilityLabel={p.label} onPress={p.onPress} style={styles.pictureButton}>
       <Image source={p.picture} style={styles.picture} />
-    </Pressable>
+    </SendingTouchable>
   );
 }
 
@@ -106,7 +100,11 @@ export function PatientRowView({ row, doctorsBox = false, children }: PatientRow
 }
 
 /** A waiting consultation application with its two answers. */
-export function ApplicationCard(p: { row: PatientRow; onRefuse: () => void; onAgree: () => void }) {
+export function ApplicationCard(p: {
+  row: PatientRow;
+  onRefuse: () => unknown;
+  onAgree: () => unknown;
+}) {
   const age = stringOf(p.row.age);
   const shownAge = age === '' || Number(age) === 0 ? age : `${age}岁`;
   return (

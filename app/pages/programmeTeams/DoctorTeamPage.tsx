@@ -30,9 +30,9 @@ export function teamShareOf(team: Row) {
     title: `${stringOf(team.name)}医生团队| 鼻窦炎康复全病程管理`,
     description: SHARE_DESCRIPTION,
     thumbImage: picture || `${programmeHosts.publicFileHost}/default/miniprogramAvatar.png`,
-    webpageUrl: `${programmeHosts.programmeWebHost}/wxCode?topicteam=${stringOf(
-      team.topicTeam,
-    )}&mainhcp=${stringOf(team.topicTeamHcp)}`,
+    webpageUrl: `${programmeHosts.programmeWebHost}/wxCode?topicteam=${encodeURIComponent(
+      stringOf(team.topicTeam),
+    )}&mainhcp=${encodeURIComponent(stringOf(team.topicTeamHcp))}`,
   };
 }
 

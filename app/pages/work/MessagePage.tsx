@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { ListView, type FetchFailure, type FetchSuccess } from '../../components/listview/ListView';
+import { SendingTouchable } from '../../components/SendingTouchable';
 import { runEffect } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import type { NoticeRecord } from '../../models/work';
@@ -48,10 +49,10 @@ class MessagePage extends BasePage<Props> {
     }).then(rows => success(asRecordList(rows) ?? []), failure);
   };
 
-  private readonly readAll = () => {
+  private readonly readAll = () =>
     runEffect(this.props.dispatch, { type: 'message/readallmessage' });
-  };
 
+  /** The notice's read mark, then where it leads; the card is inert until both are done. */
   private readonly nextView = async (notice: NoticeRecord) => {
     await runEffect(this.props.dispatch, {
       type: 'message/readMessage1',
@@ -104,7 +105,7 @@ class MessagePage extends BasePage<Props> {
 
   private readonly renderItem = ({ item }: { item: NoticeRecord }) => {
     return (
-      <Pressable accessibilityRole="button" style={styles.card} onPress={() => this.nextView(item)}>
+      <SendingTouchable style={styles.card} onPress={() => this.nextView(item)}>
         <View style={styles.head}>
           {item.isread === false ? <View style={styles.dot} testID="unread-dot" /> : null}
           <Text style={styles.title} numberOfLines={1}>
@@ -113,7 +114,7 @@ class MessagePage extends BasePage<Props> {
         </View>
         <Text style={styles.content}>{stringOf(item.content)}</Text>
         <Text style={styles.time}>{sentTimeText(item.sentTime)}</Text>
-      </Pressable>
+      </SendingTouchable>
     );
   };
 

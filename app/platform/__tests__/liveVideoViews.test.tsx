@@ -2,6 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { OfflineVideoPlayer } from '../../components/video/OfflineVideoPlayer';
+import { BackButton, backButtonSimulator } from '../backButton';
 import { deviceSimulator } from '../device';
 import {
   liveVideoSimulator,
@@ -213,8 +214,9 @@ describe('the simulated picture', () => {
     PlayBackView: [
       ['返回', 'onBack', { back: 'back' }],
       ['分享', 'share', { share: 'share' }],
-      ['倍速', 'speedTo', { speedTo: 'speedTo' }],
       ['全屏', 'fullscreen', { fullscreen: 'fullscreen' }],
+      // The speed button shows in full screen only, where the app's speed column opens.
+      ['倍速', 'speedTo', { speedTo: 'speedTo' }],
     ],
     RNTTencentVideoView: [
       ['返回', 'onBackShare', { back: 'back' }],
@@ -232,11 +234,36 @@ describe('the simulated picture', () => {
       );
       await render(players[name](handlers));
       expect(screen.queryByText(replay.url)).toBeNull();
-      expect(screen.queryAllByText('1.5x')).toHaveLength(name === 'PlayBackView' ? 1 : 0);
+      expect(screen.queryByRole('button', { name: '倍速' })).toBeNull();
+      expect(screen.queryAllByText('1.5x')).toHaveLength(0);
       for (const [label] of controls[name]) {
         await userEvent.press(screen.getByRole('button', { name: label }));
       }
       expect(heard).toEqual(controls[name].map(([, notice, record]) => [notice, record]));
+    });
+
+    it("in full screen the back key leaves full screen first; then it is the app's again", async () => {
+      const heard: [string, unknown][] = [];
+      const handlers = Object.fromEntries(
+        VIEW_NOTICES[name].map(n => [n, (record: unknown) => heard.push([n, record])]),
+      );
+      const appBack = jest.fn(() => true);
+      const appKey = BackButton.addListener(appBack);
+      await render(players[name](handlers));
+      await userEvent.press(screen.getByRole('button', { name: '全屏' }));
+      heard.length = 0;
+      await act(async () => backButtonSimulator.press());
+      expect(heard).toEqual([
+        name === 'PlayBackView'
+          ? ['onBack', { back: 'back' }]
+          : ['onFullScreen', { fullScreen: 'Portrait' }],
+      ]);
+      expect(screen.getByRole('button', { name: '全屏' })).toBeTruthy();
+      expect(appBack).not.toHaveBeenCalled();
+      await act(async () => backButtonSimulator.press());
+      expect(appBack).toHaveBeenCalledTimes(1);
+      expect(heard).toHaveLength(1);
+      appKey.remove();
     });
 
     it('plays on from the recorded position, stops on its own pause and ends once', async () => {

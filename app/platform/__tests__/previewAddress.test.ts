@@ -1,4 +1,4 @@
-import { readPreviewAddress } from '../previewAddress';
+import { hashWithoutRoute, readPreviewAddress } from '../previewAddress';
 
 const medical = encodeURIComponent(JSON.stringify({ phone: '13800138000', note: 'a&b#c' }));
 
@@ -38,4 +38,15 @@ describe('the preview address', () => {
   it('takes no data without a route', () => {
     expect(readPreviewAddress(`#data=${medical}`)).toEqual({ platform: 'android', kit: false });
   });
+});
+
+it.each([
+  ['#route=MessagePage', ''],
+  ['#platform=ios#route=LoginPage', '#platform=ios'],
+  [`#platform=ios&route=MedicalPage&data=${medical}`, '#platform=ios'],
+  [`#route=MedicalPage&data=${medical}&platform=ios`, '#platform=ios'],
+  ['#kit', '#kit'],
+  ['', ''],
+])('once its screen has gone, %s reads %p', (hash, kept) => {
+  expect(hashWithoutRoute(hash)).toBe(kept);
 });

@@ -251,7 +251,9 @@ describe('reading the reply', () => {
   test.each([
     ['status 200', { status: 200, data: { a: 1 } }, 200, { error: '', result: { a: 1 } }, []],
     ['status "200" as text', { status: '200', data: [1] }, 200, { error: '', result: [1] }, []],
-    ['status 0 and 1', { status: 1, data: 'x' }, 200, { error: '', result: 'x' }, []],
+    ['status 0', { status: 0, data: 'x' }, 200, { error: '', result: 'x' }, []],
+    ['status "0" as text', { status: '0', data: 'x' }, 200, { error: '', result: 'x' }, []],
+    ['status 1', { status: 1, data: 'x' }, 200, { error: '', result: 'x' }, []],
     [
       'a transport 500 whose body says 200',
       { status: 200, data: 2 },
@@ -310,6 +312,7 @@ describe('reading the reply', () => {
   test.each([
     [{ status: 402, message: '密码错误' }, { status: 402, message: '密码错误' }, ['密码错误']],
     [{ status: 0, message: '修改成功' }, { status: 0, message: '修改成功' }, []],
+    [{ status: '200', message: '修改成功' }, { status: '200', message: '修改成功' }, []],
     [{ status: 500, msg: 'x' }, { status: 500, message: undefined }, []],
     ['not json', { error: '网络错误～' }, []],
   ])('the password change completes with the reply %j', async (body, expected, toasts) => {
@@ -422,6 +425,11 @@ describe('signed-in state', () => {
     ],
     ['no data', { status: 200 }, { error: '网络错误～' }],
     ['data null', { status: 200, data: null }, { error: '网络错误～' }],
+    [
+      'a token that is a number',
+      { status: 200, data: { token: 123, id: 4, exist: true } },
+      { error: '网络错误～' },
+    ],
   ])('a sign-in answer with %s signs nobody in', async (_what, body, expected) => {
     wire.answer({ body });
     const writes = order();
@@ -531,7 +539,12 @@ describe('signed-in state', () => {
     });
     await storageHelperForTests.flush();
     await expect(storageSimulator.raw('1.0#token')).resolves.toBeNull();
-    await call('hcpInfo');
+    // Until the next sign-in only the sign-in screens' requests go out, and without a token.
+    const seen = wire.seen.length;
+    await expect(call('hcpInfo')).resolves.toEqual({ error: '网络错误～' });
+    expect(wire.seen).toHaveLength(seen);
+    await call('sendCode', { phone: '13800138000' });
+    expect(wire.seen).toHaveLength(seen + 1);
     expect(last().headers.authorization).toBeUndefined();
     expect(Toast.history()).toHaveLength(0);
   });
@@ -560,6 +573,53 @@ describe('signed-in state', () => {
     await call('hcpInfo');
     await new Promise(resolve => setTimeout(resolve, 0));
     await expect(Storage.get('USER_INFO_KEY')).resolves.toEqual({ id: 1 });
+  });
+
+  test('a sign-in answer without an id stores no account id', async () => {
+    wire.answer({ body: { status: 200, data: { token: 'tok', exist: true } } });
+    await expect(call('smsLogin')).resolves.toEqual({
+      error: '',
+      result: { token: 'tok', exist: true },
+    });
+    await expect(Storage.multiGet(['token', 'UserId'])).resolves.toEqual({
+      token: 'tok',
+      UserId: undefined,
+    });
+  });
+
+  test.each([
+    ['no token', { exist: true }],
+    ['an empty token', { token: '', exist: true }],
+  ])(
+    'a profile update answered with %s is a successful save that keeps the stored token',
+    async (_what, data) => {
+      await signIn();
+      wire.answer({ body: { status: 200, data } });
+      await expect(call('supplyMessage', { name: '王' })).resolves.toEqual({
+        error: '',
+        result: data,
+      });
+      await expect(Storage.get('token')).resolves.toBe('tok');
+      await call('hcpInfo');
+      expect(last().headers.authorization).toBe('Bearer tok');
+    },
+  );
+
+  test('a 401 to a call sent before a profile update brought a new token keeps the new session', async () => {
+    await signIn();
+    wire.answer(req =>
+      req.url.startsWith('/kqapi/account/hcpInfo')
+        ? { body: { status: 401 }, delayMs: 50 }
+        : { body: { status: 200, data: { token: 'tok-2', exist: true } } },
+    );
+    const early = call('hcpInfo');
+    await call('supplyMessage', { name: '王' });
+    await expect(early).resolves.toEqual({ error: '系统有误', result: '' });
+    expect(toLogin).not.toHaveBeenCalled();
+    await expect(Storage.get('token')).resolves.toBe('tok-2');
+    wire.answer({ body: { status: 200, data: {} } });
+    await call('messageList');
+    expect(last().headers.authorization).toBe('Bearer tok-2');
   });
 
   test('a 401 answer to the pending-order count signs nobody out', async () => {
@@ -736,10 +796,26 @@ describe('ending a signed-in period', () => {
     wire.answer({ body: { status: 401 } });
     await call('hcpInfo');
     expect(toLogin).toHaveBeenCalledTimes(1);
-    await Promise.all([call('hcpInfo'), call('messageList')]);
-    await call('getCount');
+    await Promise.all([call('agreement'), call('sendCode', { phone: '13800138000' })]);
+    await call('smsLogin', { phone: '13800138000', code: '1' });
     expect(toLogin).toHaveBeenCalledTimes(1);
     expect(last().headers.authorization).toBeUndefined();
+  });
+
+  test('after a sign-out only the sign-in screens ask; a sign-in opens the road again', async () => {
+    await signIn();
+    wire.answer({ body: { status: 401 } });
+    await call('hcpInfo');
+    wire.answer({ body: { status: 200, data: {} } });
+    const seen = wire.seen.length;
+    await Promise.all([call('checknewMessage'), call('messageList'), call('hcpInfo')]);
+    expect(wire.seen).toHaveLength(seen);
+    await signIn();
+    await call('checknewMessage');
+    expect(wire.seen.slice(seen).map(r => r.url.split('?')[0])).toEqual([
+      '/kqapi/auth/smsLogin',
+      '/kqapi/message/checknewmessage',
+    ]);
   });
 });
 
@@ -787,6 +863,20 @@ describe('answers that cannot be kept', () => {
         expect(globalThis.token).toBeUndefined();
         expect(last().headers.authorization).toBeUndefined();
       }
+    },
+  );
+
+  test.each([
+    ['a text', 'account'],
+    ['a list', [{ avatar: 'b.png' }]],
+  ])(
+    'an account answer whose data is %s is a failure that keeps the stored account',
+    async (_what, data) => {
+      const kept = { avatar: 'a.png', hcpid: 'h9', userRole: 'hcp', hcpPhone: '138' };
+      await Promise.all(Object.entries(kept).map(([k, v]) => Storage.set(k, v)));
+      wire.answer({ body: { status: 200, data } });
+      await expect(call('hcpInfo')).resolves.toEqual({ error: '网络错误～' });
+      await expect(Storage.multiGet(Object.keys(kept))).resolves.toEqual(kept);
     },
   );
 

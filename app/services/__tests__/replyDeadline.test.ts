@@ -28,6 +28,29 @@ describe('time limits of waiting calls', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  test.each([
+    ['has ended', true],
+    ['still waits', false],
+  ])(
+    'a call that starts after the slice of an earlier one closed waits its own limit; the earlier one %s',
+    (_what, earlierLeft) => {
+      jest.useFakeTimers();
+      const expired: string[] = [];
+      const call = calls(expired);
+      const a = call('a');
+      const groupA = replyDeadline(3000, a);
+      if (earlierLeft) {
+        groupA.delete(a);
+      }
+      jest.advanceTimersByTime(200);
+      replyDeadline(3000, call('b'));
+      jest.advanceTimersByTime(3000 - 1);
+      expect(expired).toEqual(earlierLeft ? [] : ['a']);
+      jest.advanceTimersByTime(longestWait(3000) - 3000 + 1);
+      expect(expired).toEqual(earlierLeft ? ['b'] : ['a', 'b']);
+    },
+  );
+
   test('calls of one slice share its timers; a slice no call waits in sets no limit', () => {
     jest.useFakeTimers();
     const expired: string[] = [];

@@ -37,6 +37,24 @@ describe('Storage', () => {
     await expect(Storage.getString('homeArr', 'x')).resolves.toBe('x');
   });
 
+  test('a damaged value read with others leaves the others as stored', async () => {
+    await Storage.set('token', 'tok');
+    await storageSimulator.putRaw('temporaryToken', '{"t');
+    await expect(Storage.multiGet(['token', 'temporaryToken'])).resolves.toEqual({
+      token: 'tok',
+      temporaryToken: undefined,
+    });
+  });
+
+  test.each([
+    ['a text', '医生', '医生'],
+    ['a missing key', undefined, ''],
+    ['a number', 7, ''],
+  ])('getString of %s gives %j', async (_what, stored, expected) => {
+    await Storage.set('nickName', stored);
+    await expect(Storage.getString('nickName')).resolves.toBe(expected);
+  });
+
   test('operations take effect in the order issued, and a broken storage rejects nothing', async () => {
     Storage.set('token', 'a');
     const first = Storage.get('token');

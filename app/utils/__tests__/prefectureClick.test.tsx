@@ -6,8 +6,6 @@ import { prefectureClick, type BoutiqueModel } from '../boutique/prefectureClick
 
 const server = withTestServer();
 
-type Slices = Record<string, { childArr?: unknown[] }>;
-
 async function click(category: unknown, model: BoutiqueModel, sh_refresh?: (n: number) => void) {
   const { store } = await openSignedInApp();
   let opened = false;
@@ -15,7 +13,6 @@ async function click(category: unknown, model: BoutiqueModel, sh_refresh?: (n: n
     opened = await prefectureClick(category, {
       dispatch: store.dispatch,
       model,
-      children: () => (store.getState() as Slices)[model]?.childArr ?? [],
       sh_refresh,
     });
   });

@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 import { runEffect } from '../../core/dispatchEffect';
 import type { EffectType } from '../../core/registeredModels';
 import { Tools } from '../Tools';
-import { asRecord, asRecordList } from '../shapes';
+import { asRecord, asRecordList, memberOf } from '../shapes';
 
 type Row = Record<string, unknown>;
 
@@ -16,12 +16,10 @@ export type BoutiqueModel = EffectType extends infer E
     : never
   : never;
 
-/** Who opens a category: its model, how it reads that model's children, and its hand-back. */
+/** Who opens a category: the model that fetches its children, and its hand-back. */
 export interface BoutiqueCaller {
   dispatch: Dispatch;
   model: BoutiqueModel;
-  /** The children the caller's model holds once its effect has finished. */
-  children: () => readonly unknown[];
   sh_refresh?: TotalHandBack;
 }
 
@@ -31,8 +29,9 @@ function idOf(category: Row): string | number | undefined {
 }
 
 /**
- * Opens a boutique category: one with children once the caller's model fetched them (a failed
- * request opens nothing), any other at once; a category without an id opens nothing.
+ * Opens a boutique category: one with children once its own children request answered, with
+ * that answer's children (a failed request opens nothing), any other at once; a category
+ * without an id opens nothing.
  */
 export async function prefectureClick(category: unknown, caller: BoutiqueCaller): Promise<boolean> {
   const record = asRecord(category);
@@ -49,10 +48,10 @@ export async function prefectureClick(category: unknown, caller: BoutiqueCaller)
     type: `${caller.model}/childenBoutique`,
     payload: { parent: categoryId },
   });
-  if (done !== true) {
+  const subArr = asRecordList(memberOf(memberOf(done, 'data'), 'categories'));
+  if (!subArr) {
     return false;
   }
-  const subArr = asRecordList([...caller.children()]) ?? [];
   Tools.navigateTo('PrefectureSubChildPage', { categoryId, subArr, ...back });
   return true;
 }

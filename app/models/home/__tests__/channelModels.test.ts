@@ -82,13 +82,6 @@ describe('channel models', () => {
       { subArr: [{ id: 1 }], boutique: undefined, boutiqueAmountCount: 0 },
     ],
     [
-      'prefecture/childenBoutique',
-      'childenBoutique',
-      { categories: [{ _id: 'k' }] },
-      'prefecture',
-      { childArr: [{ _id: 'k' }] },
-    ],
-    [
       'departmentHome/departmentHomeAll',
       'departmentAll',
       { data: [{ id: 3 }] },
@@ -104,6 +97,14 @@ describe('channel models', () => {
       expect(state[slice]).toEqual(expect.objectContaining(stored));
     },
   );
+
+  it('prefecture/childenBoutique stores the children and completes with its own answer', async () => {
+    const answer = { categories: [{ _id: 'k' }] };
+    server.answer('childenBoutique', answer);
+    const { done, state } = await run('prefecture/childenBoutique');
+    expect(done).toEqual({ data: answer });
+    expect(state.prefecture).toEqual(expect.objectContaining({ childArr: [{ _id: 'k' }] }));
+  });
 
   it.each([
     ['recommended/departmentHomeAll', 'departmentAll', 'recommended', 'HomeIsReload', false],

@@ -116,6 +116,21 @@ describe('ad-hoc visits among the stages', () => {
     ]);
   });
 
+  it.each([
+    ['no date', ''],
+    ['a bad time', '2024-03-05T99:99'],
+    ['a bad day', '2024-03-05x'],
+  ])('leaves out a visit with %s and places the ones after it', (_case, checkDate) => {
+    const visits = [
+      visit('bad', checkDate),
+      visit('early', '2024-03-02T03:00:00.000Z'),
+      visit('mid', '2024-03-09T00:00:00.000Z'),
+    ];
+    const { nodes, chips } = placeVisits(STAGES, sortVisits(visits), OPERATION);
+    expect(nodes.map(n => n._id)).toEqual(['s0', 'early', 's1', 'mid', 's2']);
+    expect(chips.map(c => c._id)).toEqual(nodes.map(n => n._id));
+  });
+
   it('places nothing without an operation date, and chips show no dates', () => {
     const { nodes, chips } = placeVisits(STAGES, [visit('v', '2024-03-02T00:00:00.000Z')], '');
     expect(nodes.map(n => n._id)).toEqual(['s0', 's1', 's2']);

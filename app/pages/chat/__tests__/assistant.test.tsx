@@ -1,7 +1,10 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { setStack, settle } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
+import { requestSettings } from '../../../config';
 import { assistantSettings } from '../../../config/chat';
+import { Toast } from '../../../platform/overlay';
+import { longestWait } from '../../../services/replyDeadline';
 import {
   assistantAddress,
   assistantSignature,
@@ -140,6 +143,39 @@ describe('AI assistant chat', () => {
     await settle(20);
     expect(screen.queryByText('马上回复，请稍等')).toBeNull();
     expect(screen.getByText('来了。')).toBeTruthy();
+  });
+});
+
+describe('an AI question that is never answered', () => {
+  const limit = requestSettings.timeoutMs;
+  beforeEach(() => {
+    requestSettings.timeoutMs = 300;
+  });
+  afterEach(() => {
+    requestSettings.timeoutMs = limit;
+  });
+
+  it('ends at the time limit: the overlay goes, it says so, and the question can be asked again', async () => {
+    const { store } = await openAssistant();
+    let late: (r: Response) => void = () => undefined;
+    const fetched = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementationOnce(() => new Promise<Response>(r => (late = r)));
+    await ask('有人吗');
+    expect(screen.getByText('马上回复，请稍等')).toBeTruthy();
+    await settle(longestWait(300) + 50);
+    expect(screen.queryByText('马上回复，请稍等')).toBeNull();
+    expect(Toast.history().map(t => t.text)).toEqual(['网络错误～']);
+    // The answer that comes after the limit is not drawn.
+    await act(async () => late(new Response(JSON.stringify(answer('迟到的回答。')))));
+    await settle(20);
+    expect(screen.queryByText('迟到的回答。')).toBeNull();
+    fetched.mockImplementationOnce(async () => new Response(JSON.stringify(answer('在的。'))));
+    await ask('有人吗');
+    expect(screen.getByText('在的。')).toBeTruthy();
+    await user().press(screen.getByRole('button', { name: '返回' }));
+    await settle(400);
+    expect(topRoute(store).name).toBe('Tab');
   });
 });
 

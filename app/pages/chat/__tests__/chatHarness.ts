@@ -11,6 +11,15 @@ export const DOCTOR_IM_ID = 'H_7';
 /** A fixed "now" of the seeded conversations: 12:00 on 1 March 2026, local time. */
 export const MINUTE = 60000;
 
+/** A consultation group of doctor HCP7 with the patient `acc-<id>`. */
+export const consultationGroup = (id: string, name: string) => ({
+  id,
+  name,
+  avatar: '',
+  hcp: 'HCP7',
+  consumer: `acc-${id}`,
+});
+
 /** The app signed in as doctor H_7 with its IM connected, on the tab container. */
 export async function openConnectedApp(server: TestServer, answers: Record<string, unknown> = {}) {
   answerStartUp(server, answers);

@@ -37,6 +37,7 @@ describe('programme group chat', () => {
     imSimulator.failNext('send');
     await send('发不出去');
     expect(screen.queryByText('发不出去')).toBeNull();
+    await user().clear(screen.getByLabelText('请输入消息…'));
     await send('今天训练了吗');
     expect(screen.getByText('今天训练了吗')).toBeTruthy();
     expect(recorded()).toEqual([{ groupchatId: GROUP_ID, type: '1', content: '今天训练了吗' }]);

@@ -8,24 +8,17 @@ import { ConversationType, imSimulator, MessageType } from '../../../platform/im
 import { Storage } from '../../../utils/Storage';
 import { StorageKeys } from '../../../utils/storageKeys';
 import ServiceChatList from '../ServiceChatList';
-import { MINUTE, openConnectedApp, topRoute } from './chatHarness';
+import { consultationGroup, MINUTE, openConnectedApp, topRoute } from './chatHarness';
 
 const server = withTestServer();
 const user = () => userEvent.setup();
 const { GROUP } = ConversationType;
 
-const group = (id: string, name: string) => ({
-  id,
-  name,
-  avatar: '',
-  hcp: 'HCP7',
-  consumer: `acc-${id}`,
-});
 const GROUPS = [
-  group('g1', '李先生'),
-  group('g2', '王女士'),
-  group('g3', '赵先生'),
-  group('g4', '空群'),
+  consultationGroup('g1', '李先生'),
+  consultationGroup('g2', '王女士'),
+  consultationGroup('g3', '赵先生'),
+  consultationGroup('g4', '空群'),
 ];
 const MEMBERS = {
   result: {

@@ -1,4 +1,6 @@
+import { requestSettings } from '../../../config';
 import { assistantSettings } from '../../../config/chat';
+import { replyDeadline } from '../../../services/replyDeadline';
 import { md5Hex } from '../../../platform/md5';
 import { LogUtil } from '../../../utils/LogUtil';
 import { asRecord, memberOf, stringOf } from '../../../utils/shapes';
@@ -40,26 +42,59 @@ export interface AssistantAnswer {
   conversationId: string;
 }
 
-/** Asks the AI service; the answer, or undefined for any failure or an answer without success. */
+/**
+ * What `work` settles with, or undefined once the request runner's time limit has passed first
+ * (a later outcome is then ignored).
+ */
+function withinRequestLimit<T>(work: Promise<T>): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve, reject) => {
+    const call = { expire: () => resolve(undefined) };
+    const group = replyDeadline(requestSettings.timeoutMs, call);
+    work.then(
+      value => {
+        group.delete(call);
+        resolve(value);
+      },
+      (error: unknown) => {
+        group.delete(call);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
+ * Asks the AI service; the answer, or undefined for any failure, an answer without success or no
+ * answer within the request runner's time limit.
+ */
 export async function askAssistant(
   message: string,
   conversationId: string | undefined,
   now = Date.now(),
 ): Promise<AssistantAnswer | undefined> {
   try {
-    const res = await fetch(assistantAddress(now), {
-      method: 'POST',
-      headers: { 'DC-AppKey': assistantSettings.appKey, 'Content-Type': 'application/json' },
-      body: JSON.stringify(assistantBody(message, conversationId)),
-    });
-    const reply: unknown = await res.json();
-    const data = asRecord(memberOf(reply, 'data'));
-    if (memberOf(reply, 'success') !== true || !data) {
-      return undefined;
-    }
-    return { response: stringOf(data.response), conversationId: stringOf(data.conversationId) };
+    return await withinRequestLimit(postQuestion(message, conversationId, now));
   } catch (error) {
     LogUtil.debugLog('askAssistant', error);
     return undefined;
   }
+}
+
+/** Posts a question and reads its answer; undefined for an answer without success. */
+async function postQuestion(
+  message: string,
+  conversationId: string | undefined,
+  now: number,
+): Promise<AssistantAnswer | undefined> {
+  const res = await fetch(assistantAddress(now), {
+    method: 'POST',
+    headers: { 'DC-AppKey': assistantSettings.appKey, 'Content-Type': 'application/json' },
+    body: JSON.stringify(assistantBody(message, conversationId)),
+  });
+  const reply: unknown = await res.json();
+  const data = asRecord(memberOf(reply, 'data'));
+  if (memberOf(reply, 'success') !== true || !data) {
+    return undefined;
+  }
+  return { response: stringOf(data.response), conversationId: stringOf(data.conversationId) };
 }

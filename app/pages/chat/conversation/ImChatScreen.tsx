@@ -139,6 +139,20 @@ export abstract class ImChatScreen<P extends ImChatProps> extends BasePage<P, Im
     this.clearUnread(time);
   }
 
+  /**
+   * Sends a text of this conversation and echoes it once sent; false when it was not sent, so the
+   * kit's `onSend` completes with false and the input bar keeps the text.
+   */
+  protected async sendEchoedText(text: string): Promise<boolean> {
+    const sent = await globalThis.engine?.sendText(this.conversationType, this.targetId, text);
+    LogUtil.debugLog('sendText', sent);
+    if (!sent?.ok) {
+      return false;
+    }
+    this.addEcho({ id: sent.value.messageUId, type: 'text', content: text }, sent.value);
+    return true;
+  }
+
   /** Appends the doctor's own echo to the list as it stands now. */
   addEcho(
     echo: { id: string; type: 'text' | 'image'; content: string | ChatImage },

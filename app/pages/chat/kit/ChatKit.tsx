@@ -13,6 +13,8 @@ import {
 import dayjs from 'dayjs';
 import { timeOf, type ChatRecord } from '../conversation/chatRecords';
 import { keyByRowId } from '../../../components/listview/rowKeys';
+import { GuardedTouchable } from '../../../components/GuardedTouchable';
+import { SendingTouchable } from '../../../components/SendingTouchable';
 
 export const DEFAULT_AVATAR: ImageSourcePropType = require('../../../../imgs/home/hcpAvatar.png');
 export const SEND_TEXT = '发送';
@@ -41,8 +43,12 @@ export interface ChatKitProps {
   /** Group mode: the senders' names above their messages. */
   showUserName?: boolean;
   panel?: readonly PanelEntry[];
-  onPanelPress?: (index: number) => void;
-  /** A send that completes with `false` was refused: the text goes back into the field. */
+  /** A picture picked and sent: a returned promise holds the entry until it settles. */
+  onPanelPress?: (index: number) => unknown;
+  /**
+   * A send that completes with `false` was refused: the text goes back into the field. Until it
+   * completes the bar sends nothing more (the button and the keyboard's send alike).
+   */
   onSend: (type: 'text', text: string) => unknown;
   onMessagePress?: (record: ChatRecord) => void;
   /** Pressed on an avatar that is not the user's own. */
@@ -72,22 +78,27 @@ function avatarSource(address: string): ImageSourcePropType {
 /** The chat screens' message list, input bar and plus panel. Records are drawn by time. */
 export class ChatKit extends React.Component<ChatKitProps, KitState> {
   state: KitState = { text: '', panelOpen: false };
+  /** A send is out: a field, not the state, so two presses before a redraw send once. */
+  private sending = false;
 
-  private send = () => {
+  private send = (): Promise<void> | undefined => {
     const text = this.state.text;
-    if (text.trim() === '') {
-      return;
+    if (this.sending || text.trim() === '') {
+      return undefined;
     }
+    this.sending = true;
     this.setState({ text: '' });
-    Promise.resolve(this.props.onSend('text', text)).then(
-      sent => {
+    // Unless something new was typed meanwhile.
+    const putBack = () => this.setState(s => (s.text === '' ? { text } : null));
+    return Promise.resolve(this.props.onSend('text', text))
+      .then(sent => {
         if (sent === false) {
-          // Unless something new was typed meanwhile.
-          this.setState(s => (s.text === '' ? { text } : null));
+          putBack();
         }
-      },
-      () => this.setState(s => (s.text === '' ? { text } : null)),
-    );
+      }, putBack)
+      .finally(() => {
+        this.sending = false;
+      });
   };
 
   private renderRecord = ({ item }: { item: ChatRecord }) => {
@@ -104,13 +115,13 @@ export class ChatKit extends React.Component<ChatKitProps, KitState> {
           {own ? (
             avatarView
           ) : (
-            <Pressable
+            <GuardedTouchable
               accessibilityRole="button"
               accessibilityLabel={name ? `头像 ${name}` : '头像'}
               onPress={() => this.props.onAvatarPress?.(item)}
             >
               {avatarView}
-            </Pressable>
+            </GuardedTouchable>
           )}
           <View style={[styles.body, own && styles.ownBody]}>
             {this.props.showUserName && !own && name ? (
@@ -137,14 +148,14 @@ export class ChatKit extends React.Component<ChatKitProps, KitState> {
     }
     const { uri, width, height } = item.content;
     return (
-      <Pressable
+      <GuardedTouchable
         accessibilityRole="button"
         accessibilityLabel="图片"
         onPress={press}
         onLongPress={press}
       >
         <Image source={{ uri }} style={[styles.picture, { width, height }]} />
-      </Pressable>
+      </GuardedTouchable>
     );
   }
 
@@ -164,9 +175,8 @@ export class ChatKit extends React.Component<ChatKitProps, KitState> {
     return (
       <View style={styles.panel}>
         {(this.props.panel ?? []).map((entry, index) => (
-          <Pressable
+          <SendingTouchable
             key={entry.title}
-            accessibilityRole="button"
             accessibilityLabel={entry.title}
             onPress={() => this.props.onPanelPress?.(index)}
             style={[styles.tile, { width: tile, height: tile }]}
@@ -175,7 +185,7 @@ export class ChatKit extends React.Component<ChatKitProps, KitState> {
               <View style={entry.icon === 'album' ? styles.albumMark : styles.cameraMark} />
             </View>
             <Text style={styles.tileTitle}>{entry.title}</Text>
-          </Pressable>
+          </SendingTouchable>
         ))}
       </View>
     );
@@ -222,9 +232,9 @@ export class ChatKit extends React.Component<ChatKitProps, KitState> {
               <Text style={styles.plusText}>+</Text>
             </Pressable>
           ) : null}
-          <Pressable accessibilityRole="button" onPress={this.send} style={styles.send}>
+          <SendingTouchable onPress={this.send} style={styles.send}>
             <Text style={styles.sendText}>{SEND_TEXT}</Text>
-          </Pressable>
+          </SendingTouchable>
         </View>
         {hasPanel && this.state.panelOpen ? this.renderPanel() : null}
       </View>
@@ -243,7 +253,8 @@ const styles = StyleSheet.create({
   body: { marginHorizontal: 8, maxWidth: '70%', alignItems: 'flex-start' },
   ownBody: { alignItems: 'flex-end' },
   name: { fontSize: 12, color: '#888888', marginBottom: 3 },
-  bubble: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
+  // No wider than its column, so a long unbroken text (an address) wraps inside it.
+  bubble: { maxWidth: '100%', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
   ownBubble: { backgroundColor: '#6464CD' },
   otherBubble: { backgroundColor: '#FFFFFF' },
   ownText: { color: '#FFFFFF', fontSize: 15 },

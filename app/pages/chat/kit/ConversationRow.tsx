@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SendingTouchable } from '../../../components/SendingTouchable';
 import { DEFAULT_AVATAR } from './ChatKit';
 
 export interface ConversationRowProps {
@@ -10,7 +11,8 @@ export interface ConversationRowProps {
   preview: string;
   /** Drawn over the picture's upper right (an unread dot or count). */
   marker?: React.ReactNode;
-  onPress: () => void;
+  /** Hands back the promise of the opening (its lookup first): the row is inert until it settles. */
+  onPress: () => unknown;
 }
 
 /** A row of a conversation list, 72 high: picture, name and time, the last message. */
@@ -23,7 +25,7 @@ export function ConversationRow({
   onPress,
 }: ConversationRowProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <SendingTouchable onPress={onPress} style={styles.row}>
       <View>
         <Image source={avatar ? { uri: avatar } : DEFAULT_AVATAR} style={styles.avatar} />
         {marker}
@@ -39,7 +41,7 @@ export function ConversationRow({
           {preview}
         </Text>
       </View>
-    </Pressable>
+    </SendingTouchable>
   );
 }
 

@@ -59,6 +59,36 @@ describe('links tapped in an article', () => {
   });
 
   it.each([
+    ['an id member', 'dodorarid://contentDetail?id=a9&mode=2', { id: 'a9', mode: '2' }],
+    [
+      'no id member: the text after the first "="',
+      'dodorarid://open?contentDetail=a9',
+      { id: 'a9' },
+    ],
+  ])('a content app link with %s asks for that content and opens it', async (_case, url, query) => {
+    const { store } = await openA1();
+    expect(await tapLink(url)).toBe(false);
+    expect(server.calls('getContent').map(c => c.query)).toContainEqual({
+      ...query,
+      content_from: 'ios',
+    });
+    expect(top(store)).toMatchObject({
+      name: 'InformationPage',
+      params: { data: { contentId: 'a9' } },
+    });
+  });
+
+  it('a content app link whose query names nothing opens nothing', async () => {
+    const { store } = await openA1();
+    const asked = server.calls('getContent').length;
+    expect(await tapLink('dodorarid://contentDetail?open')).toBe(false);
+    await settle(100);
+    expect(server.calls('getContent')).toHaveLength(asked);
+    expect(stackNames(store).at(-1)).toBe('InformationPage');
+    expect(stackNames(store)).not.toContain('MsgDetailPage');
+  });
+
+  it.each([
     ['an outside link with a query', 'https://www.example.org/guide?ref=wx'],
     ['our content host without an id', 'https://content.qorvent.example/oapi/content?mode=2'],
     ['another host named like ours', 'https://content.qorvent.example.org/oapi/content?id=a9'],

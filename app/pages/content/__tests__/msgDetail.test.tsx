@@ -1,6 +1,7 @@
+import { screen, userEvent } from '@testing-library/react-native';
 import { withTestServer } from '../../../../test/testServer';
-import { rootState, stackNames } from '../../../../test/navigation';
-import { ARTICLE, openPage } from './articleKit';
+import { rootState, settle, stackNames } from '../../../../test/navigation';
+import { ARTICLE, OPENER, openPage } from './articleKit';
 
 const server = withTestServer();
 
@@ -34,18 +35,39 @@ describe('the content link redirect page', () => {
   });
 
   it.each([
-    ['a failed request', () => server.refuse('getContent', { status: 500 }), 'x?id=1'],
-    ['an answer without a detail', () => server.answer('getContent', 'nothing'), 'x?id=1'],
-    ['a link without "=" (sent without id)', () => server.refuse('getContent'), 'x?id'],
-  ])('%s leaves the empty page', async (_case, script, link) => {
+    [
+      'a refused request',
+      () => server.refuse('getContent', { status: 500, message: '内容已下架' }),
+      '内容已下架',
+    ],
+    ['a failed connection', () => server.fail('getContent'), '网络错误～'],
+    ['an answer without a detail', () => server.answer('getContent', 'nothing'), '暂无数据'],
+  ])('%s shows why with a retry and the back arrow', async (_case, script, text) => {
     script();
-    const { store } = await openPage('MsgDetailPage', { link });
-    expect(stackNames(store).at(-1)).toBe('MsgDetailPage');
-    expect(server.calls('getContent')).toHaveLength(1);
+    const { store } = await openPage('MsgDetailPage', { link: 'x?id=1' });
+    expect(screen.getByText(text)).toBeTruthy();
+    server.answer('getContent', ARTICLE);
+    await userEvent.press(screen.getByRole('button', { name: '加载失败,点击重新加载' }));
+    await settle(100);
+    expect(
+      server
+        .calls('getContent')
+        .map(c => c.query.id)
+        .slice(0, 2),
+    ).toEqual(['1', '1']);
+    expect(stackNames(store).slice(-2)).toEqual(['MsgDetailPage', 'InformationPage']);
   });
 
-  it('a link without "=" asks for the detail without an id', async () => {
-    await openPage('MsgDetailPage', { link: 'dodorarid://contentDetail' });
-    expect(server.last('getContent').query).toEqual({ content_from: 'ios' });
-  });
+  it.each(['dodorarid://contentDetail', 'dodorarid://contentDetail?id='])(
+    'a link naming no content (%s) asks nothing and offers the way back',
+    async link => {
+      const { store } = await openPage('MsgDetailPage', { link });
+      expect(server.calls('getContent')).toHaveLength(0);
+      expect(screen.getByText('暂无数据')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: '加载失败,点击重新加载' })).toBeNull();
+      await userEvent.press(screen.getByRole('button', { name: '返回' }));
+      await settle(400);
+      expect(stackNames(store).at(-1)).toBe(OPENER);
+    },
+  );
 });

@@ -39,6 +39,19 @@ async function openCardForm() {
   return opened;
 }
 
+/** Types the name, the bank and the number into the form's dialogs. */
+async function typeCardRows(name: string, bank: string, number: string) {
+  for (const [row, field, value] of [
+    ['姓名 请输入', '输入姓名', name],
+    ['开户行 请输入开户行信息', '输入开户行', bank],
+    ['银行卡号 请输入银行卡卡号', '输入银行卡号', number],
+  ] as const) {
+    await user().press(screen.getByLabelText(row));
+    await user().type(screen.getByLabelText(field), value);
+    await user().press(screen.getByText('确认'));
+  }
+}
+
 const CARD = { _id: 'card-1', cardBank: '招商银行上海分行', cardNumber: '6225 **** **** 1234' };
 
 describe('bound bank card', () => {
@@ -81,6 +94,55 @@ describe('bound bank card', () => {
     expect(server.calls('cardList')).toHaveLength(2);
     expect(screen.getByText('招商银行上海分行')).toBeTruthy();
   });
+});
+
+describe('the reload after a change', () => {
+  /** Fills the form with a card of 上海市/徐汇区 and sends it. */
+  async function addCard() {
+    await typeCardRows('张三', '招商银行', '6225');
+    await user().press(screen.getByLabelText('开户地 请选择开户地'));
+    await settle(50);
+    await user().press(picker().getByTestId('right-row-0'));
+    await user().press(screen.getByText('确认添加'));
+    await settle(400);
+  }
+
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'an add, refused',
+      async () => {
+        await openCardForm();
+        server.always({ cardList: { status: 500, message: '服务繁忙', data: null } });
+        await addCard();
+      },
+      '服务繁忙',
+    ],
+    [
+      'an unbind, failed',
+      async () => {
+        server.always({ cardList: ok(CARD) });
+        await openCards();
+        server.fail('cardList');
+        await user().press(screen.getByText('取消绑定'));
+        await settle(50);
+      },
+      '网络错误～',
+    ],
+  ])(
+    'after %s shows the failure with a retry, not "暂无银行卡" nor a count',
+    async (_c, act, text) => {
+      await act();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(shown('暂无银行卡')).toBe(false);
+      expect(shown('0/1')).toBe(false);
+      expect(shown('招商银行上海分行')).toBe(false);
+      server.always({ cardList: ok(CARD) });
+      await user().press(screen.getByRole('button', { name: '加载失败,点击重新加载' }));
+      await settle(50);
+      expect(screen.getByText('招商银行上海分行')).toBeTruthy();
+      expect(screen.getByText('1/1')).toBeTruthy();
+    },
+  );
 });
 
 describe('bank card form', () => {
@@ -145,15 +207,7 @@ describe('bank card form', () => {
     const { store } = await openCardForm();
     const loads = server.calls('cardList').length;
     server.refuse('addCard', { status: 400, message: '卡号有误' });
-    for (const [row, field, value] of [
-      ['姓名 请输入', '输入姓名', '李四'],
-      ['开户行 请输入开户行信息', '输入开户行', '工商银行'],
-      ['银行卡号 请输入银行卡卡号', '输入银行卡号', '123'],
-    ]) {
-      await user().press(screen.getByLabelText(row!));
-      await user().type(screen.getByLabelText(field!), value!);
-      await user().press(screen.getByText('确认'));
-    }
+    await typeCardRows('李四', '工商银行', '123');
     await user().press(screen.getByText('确认添加'));
     expect(toastTexts()).toEqual(['请选择开户地']);
     await user().press(screen.getByLabelText('开户地 请选择开户地'));

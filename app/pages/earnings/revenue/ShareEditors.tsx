@@ -15,6 +15,8 @@ export function BulkShareSheet(props: {
   /** Returns the request's promise. */
   onConfirm: SendingPress;
   onClose: () => void;
+  /** Why the shares typed were not saved. */
+  failedText?: string;
 }) {
   return (
     <BottomSheet visible={props.visible} title="团队收益分配设置" onClose={props.onClose}>
@@ -43,6 +45,7 @@ export function BulkShareSheet(props: {
           );
         })}
       </ScrollView>
+      <WriteFailure text={props.failedText} />
       <SheetConfirm onPress={props.onConfirm} />
     </BottomSheet>
   );
@@ -58,6 +61,8 @@ export function MemberShareDialog(props: {
   onCancel: () => void;
   /** Returns the request's promise. */
   onConfirm: SendingPress;
+  /** Why the share typed was not saved. */
+  failedText?: string;
 }) {
   const share = shareOf(props.copy);
   const amount = ((props.allRevenue * share) / 100).toFixed(2);
@@ -101,8 +106,14 @@ export function MemberShareDialog(props: {
         <Text style={styles.dialogAmount}>{`¥${amount}`}</Text>
       </View>
       <Text style={styles.note}>*修改收益占比，系统将自动计算金额</Text>
+      <WriteFailure text={props.failedText} />
     </DialogCard>
   );
+}
+
+/** Why a change of the shares was not saved; nothing while there is no such failure. */
+export function WriteFailure({ text }: { text: string | undefined }) {
+  return text ? <Text style={styles.failure}>{text}</Text> : null;
 }
 
 const styles = StyleSheet.create({
@@ -127,4 +138,5 @@ const styles = StyleSheet.create({
   dialogField: { width: 60, height: 34, marginHorizontal: 8, textAlign: 'center', fontSize: 15 },
   dialogAmount: { fontSize: 15, color: '#F43F5E' },
   note: { marginTop: 12, fontSize: 12, color: '#F43F5E' },
+  failure: { marginTop: 10, fontSize: 13, color: '#F43F5E', textAlign: 'center' },
 });

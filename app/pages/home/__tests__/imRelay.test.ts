@@ -2,7 +2,12 @@ import type { Store } from 'redux';
 import { freshStore } from '../../../../test/renderApp';
 import { withTestServer } from '../../../../test/testServer';
 import { AppEvents } from '../../../platform/events';
-import { ConversationType, imSimulator, type ImEngine } from '../../../platform/im';
+import {
+  ConnectionStatus,
+  ConversationType,
+  imSimulator,
+  type ImEngine,
+} from '../../../platform/im';
 import { Toast } from '../../../platform/overlay';
 import { endSignedInPeriod } from '../../../services/signedInPeriod';
 import type { HomeState } from '../../../models/home';
@@ -13,6 +18,7 @@ import { createAppEngine, installRelay } from '../appServices/imRelay';
 import { UnreadBadgeRule } from '../appServices/unreadBadge';
 
 const { PRIVATE, GROUP, CHATROOM } = ConversationType;
+const { CONNECTED, CONNECTING, DISCONNECTED, KICKED_OFFLINE } = ConnectionStatus;
 const server = withTestServer();
 let store: Store;
 let engine: ImEngine;
@@ -80,6 +86,46 @@ describe('the connection-status listener', () => {
       ['账户在其他设备登录', 2000, 'center'],
     ]);
   });
+
+  it('joins the public room once, when the engine reports connected and on no other status', async () => {
+    [CONNECTING, DISCONNECTED, KICKED_OFFLINE].forEach(status => imSimulator.setStatus(status));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(imSimulator.joins()).toEqual([]);
+    imSimulator.setStatus(CONNECTED);
+    expect(imSimulator.joins().map(j => j.roomId)).toEqual(['pelora_public_chatroom']);
+  });
+
+  it('a failed total count while connecting emits no number and runs no counts', async () => {
+    const events = heard('reloadNumber');
+    imSimulator.failNext('getTotalUnreadCount');
+    imSimulator.setStatus(CONNECTING);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(events).toEqual([]);
+    expect(counts).not.toHaveBeenCalled();
+    expect(server.calls('allUnreadGroupMsg')).toHaveLength(0);
+  });
+
+  it.each([
+    ['three unread private messages and no unread group one', 3, 0, 3],
+    ['an unread group message and a total of 0', 0, 1, 0],
+  ])(
+    'connecting with %s emits the number %i and runs no counts',
+    async (_w, total, groups, number) => {
+      imSimulator.seed(
+        Array.from({ length: total }, (_, i) => ({
+          conversationType: PRIVATE,
+          targetId: `C_${i}`,
+        })),
+        true,
+      );
+      server.answer('allUnreadGroupMsg', { result: groups }, { always: true });
+      const events = heard('reloadNumber');
+      imSimulator.setStatus(CONNECTING);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(events).toEqual([['reloadNumber', { number }]]);
+      expect(counts).not.toHaveBeenCalled();
+    },
+  );
 
   it('connecting with nothing unread runs the counts and emits nothing itself', async () => {
     const events = heard('reloadNumber');
@@ -163,6 +209,18 @@ describe('the message relay', () => {
     expect(reloadFlag('groupChat')).toBe(true);
   });
 
+  it.each(['g1', 'g2', 'g3'])(
+    'a message for %s, one of several known groups, reloads the group chat list',
+    async group => {
+      await connect();
+      lower('groupChat');
+      server.answer('groupChatList', { docs: [{ id: 'g1' }, { id: 'g2' }, { id: 'g3' }] });
+      imSimulator.deliver({ conversationType: GROUP, targetId: group, senderUserId: 'C_1' });
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(reloadFlag('groupChat')).toBe(true);
+    },
+  );
+
   it('in the programme mode a private message reloads no chat list; a group one marks the workbench', async () => {
     // Every request reads the identity from storage into the global.
     await Storage.set(StorageKeys.Identity, 'sinusitis');
@@ -170,6 +228,7 @@ describe('the message relay', () => {
     await connect();
     lower('singleChat');
     lower('patientConsultation');
+    store.dispatch({ type: 'doctorHome/updateState', payload: { IsUnreadMsg: false } });
     imSimulator.deliver({ conversationType: PRIVATE, targetId: 'C_1' });
     imSimulator.deliver({ conversationType: GROUP, targetId: 'g1' });
     await jest.advanceTimersByTimeAsync(2000);

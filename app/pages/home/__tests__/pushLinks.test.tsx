@@ -146,7 +146,14 @@ describe('iOS push clicks', () => {
     ],
     ['"PR" switches to the Work tab', { eventName: 'PR', eventType: 'x' }, 'Tab', true],
     ['"GRP" too', { eventName: 'GRP', eventType: 3 }, 'Tab', true],
-    ['no type opens nothing', { eventName: 'PR' }, 'Tab', false],
+    ['"PR" without a type too', { eventName: 'PR' }, 'Tab', true],
+    ['"GRP" without a type too', { eventName: 'GRP' }, 'Tab', true],
+    [
+      '"NotificationPage" without a type opens nothing',
+      { eventName: 'NotificationPage' },
+      'Tab',
+      false,
+    ],
     [
       '"12" with bad JSON opens nothing',
       { eventName: 'NotificationPage', eventType: '12', eventParams: 'x' },

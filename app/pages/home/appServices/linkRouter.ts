@@ -1,16 +1,11 @@
+import { linkedContentId } from '../../../utils/content/linkedContentId';
 import { RouterLink } from '../../../utils/RouterLink';
 
 /** The content id of a "dodorarid…contentDetail=<id>" link: after the first "=", up to the next. */
 export function contentDetailId(link: string): string | undefined {
-  if (!link.startsWith('dodorarid') || !link.includes('contentDetail')) {
-    return undefined;
-  }
-  const start = link.indexOf('=');
-  if (start < 0) {
-    return undefined;
-  }
-  const id = link.slice(start + 1).split('=')[0] ?? '';
-  return id === '' ? undefined : id;
+  return link.startsWith('dodorarid') && link.includes('contentDetail')
+    ? linkedContentId(link)
+    : undefined;
 }
 
 /**

@@ -1,5 +1,4 @@
 import type { Dispatch } from 'redux';
-import { stateNow } from '../../../core/dispatchEffect';
 import type { ScreenName } from '../../../core/routeNames';
 import { asRecord } from '../../../utils/shapes';
 import { knownScreen } from '../../../utils/knownScreen';
@@ -79,17 +78,17 @@ export function androidPushOpening(payload: unknown): Opening | undefined {
   return page === null ? screen('MessagePage') : page;
 }
 
-/** A tapped iOS notice ({eventName, eventType, eventParams}); one without a type opens nothing. */
+/**
+ * A tapped iOS notice ({eventName, eventType, eventParams}): "PR" and "GRP" open the Work tab
+ * whatever the type; a "NotificationPage" without a type opens nothing.
+ */
 export function iosPushOpening(payload: unknown): Opening | undefined {
   const notice = asRecord(payload);
-  const code = codeOf(notice?.eventType);
-  if (!notice || code === undefined) {
-    return undefined;
-  }
-  if (notice.eventName === 'PR' || notice.eventName === 'GRP') {
+  if (notice?.eventName === 'PR' || notice?.eventName === 'GRP') {
     return { kind: 'workTab' };
   }
-  if (notice.eventName !== 'NotificationPage') {
+  const code = codeOf(notice?.eventType);
+  if (!notice || code === undefined || notice.eventName !== 'NotificationPage') {
     return undefined;
   }
   if (code === '1' || code === '5') {
@@ -187,14 +186,7 @@ export function open(opening: Opening | undefined, target: OpeningTarget): void 
       goByaMiniProgram(opening.target);
       return;
     case 'category':
-      prefectureClick(
-        { _id: opening.id },
-        {
-          dispatch: target.dispatch,
-          model: 'home',
-          children: () => stateNow(target.dispatch).home.childArr,
-        },
-      );
+      prefectureClick({ _id: opening.id }, { dispatch: target.dispatch, model: 'home' });
   }
 }
 

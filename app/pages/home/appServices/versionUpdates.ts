@@ -127,16 +127,19 @@ export class VersionUpdates {
     this.set({ isUpdateHidden: false });
   };
 
-  /** "立即更新": the App Store on iOS (a forced update keeps the dialog), the upgrade on Android. */
-  updateNow = (): void => {
+  /**
+   * "立即更新": the App Store on iOS (a forced update keeps the dialog), the upgrade on Android;
+   * settles once the package download has been asked for (or refused).
+   */
+  updateNow = (): Promise<void> => {
     if (isAndroid()) {
-      this.updateApk();
-      return;
+      return this.updateApk();
     }
     if (this.home.iosForce === 0) {
       this.set({ isUpdateHidden: false });
     }
     getIntentAndroid().goAppStore();
+    return Promise.resolve();
   };
 
   /** Android: external storage and location allowed, the package is fetched; a refusal is toasted. */

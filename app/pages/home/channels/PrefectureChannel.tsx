@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import {
@@ -7,6 +7,7 @@ import {
   type FetchFailure,
   type FetchSuccess,
 } from '../../../components/listview/ListView';
+import { SendingTouchable } from '../../../components/SendingTouchable';
 import { selectTag } from '../../../components/TagPanel';
 import { runEffect } from '../../../core/dispatchEffect';
 import type { RootState } from '../../../core/registeredModels';
@@ -21,7 +22,7 @@ type Row = Record<string, unknown>;
 
 interface Props
   extends ChannelViewProps,
-    Pick<HomeState, 'categoriesArr' | 'childArr' | 'tagArr' | 'pfIsReload'> {
+    Pick<HomeState, 'categoriesArr' | 'tagArr' | 'pfIsReload'> {
   dispatch: Dispatch;
 }
 
@@ -73,24 +74,18 @@ export class PrefectureChannel extends React.Component<Props, State> {
     });
   };
 
-  private open = (category: Row): void => {
-    prefectureClick(category, {
-      dispatch: this.props.dispatch,
-      model: 'home',
-      children: () => this.props.childArr,
-    });
-  };
+  private open = (category: Row) =>
+    prefectureClick(category, { dispatch: this.props.dispatch, model: 'home' });
 
   private renderItem = ({ item, index }: { item: Row; index: number }) => (
-    <Pressable
-      accessibilityRole="button"
+    <SendingTouchable
       accessibilityLabel={stringOf(item.name) || `精品专区${index + 1}`}
       onPress={() => this.open(item)}
       style={[styles.card, { width: screenWidth() - 28 }]}
       testID="prefecture-card"
     >
       <Image source={pictureOf(item.icon)} style={styles.picture} />
-    </Pressable>
+    </SendingTouchable>
   );
 
   render() {
@@ -113,7 +108,6 @@ export class PrefectureChannel extends React.Component<Props, State> {
 
 const mapState = ({ home }: RootState) => ({
   categoriesArr: home.categoriesArr,
-  childArr: home.childArr,
   tagArr: home.tagArr,
   pfIsReload: home.pfIsReload,
 });

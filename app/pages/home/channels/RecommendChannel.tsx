@@ -7,6 +7,7 @@ import {
   type FetchFailure,
   type FetchSuccess,
 } from '../../../components/listview/ListView';
+import { SendingTouchable } from '../../../components/SendingTouchable';
 import { runEffect } from '../../../core/dispatchEffect';
 import type { RootState } from '../../../core/registeredModels';
 import type { RecommendedState } from '../../../models/home';
@@ -41,7 +42,6 @@ type Row = Record<string, unknown>;
 interface Props extends ChannelViewProps {
   dispatch: Dispatch;
   recommended: RecommendedState;
-  childArr: Row[];
 }
 
 interface State {
@@ -239,13 +239,8 @@ export class RecommendChannel extends React.Component<Props, State> {
     );
   }
 
-  private openBoutique = (category: Row): void => {
-    prefectureClick(category, {
-      dispatch: this.props.dispatch,
-      model: 'prefecture',
-      children: () => this.props.childArr,
-    });
-  };
+  private openBoutique = (category: Row) =>
+    prefectureClick(category, { dispatch: this.props.dispatch, model: 'prefecture' });
 
   private renderBoutique() {
     const categories = this.props.recommended.recommendedArr;
@@ -271,15 +266,14 @@ export class RecommendChannel extends React.Component<Props, State> {
           showsHorizontalScrollIndicator={false}
         >
           {categories.slice(0, 3).map((category, i) => (
-            <Pressable
+            <SendingTouchable
               key={`${stringOf(category._id)}-${i}`}
-              accessibilityRole="button"
               accessibilityLabel={stringOf(category.name) || `${BOUTIQUE_NAME}${i + 1}`}
               onPress={() => this.openBoutique(category)}
               style={[styles.boutique, { width }]}
             >
               <Image source={pictureOf(category.icon)} style={styles.boutiquePicture} />
-            </Pressable>
+            </SendingTouchable>
           ))}
         </ScrollView>
       </View>
@@ -347,7 +341,7 @@ export class RecommendChannel extends React.Component<Props, State> {
 }
 
 function mapState(state: RootState) {
-  return { recommended: state.recommended, childArr: state.prefecture.childArr };
+  return { recommended: state.recommended };
 }
 
 export default connect(mapState)(RecommendChannel);

@@ -1,6 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { settle, stackNames } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
+import { buttonsInsideButtons } from '../../../../test/nestedButtons';
 import { backButtonSimulator } from '../../../platform/backButton';
 import { liveVideoSimulator } from '../../../platform/liveVideoViews';
 import { orientationSimulator } from '../../../platform/orientation';
@@ -222,6 +223,16 @@ describe('players', () => {
     await later(1000);
     expect(screen.getByTestId('live-controls')).toBeTruthy();
     await later(1200);
+    expect(screen.queryByTestId('live-controls')).toBeNull();
+  });
+
+  it('the controls lie over the picture that hides them, none inside another button', async () => {
+    await playing();
+    expect(buttonsInsideButtons()).toEqual([]);
+    await user().press(screen.getByLabelText('暂停'));
+    expect(videoProps().paused).toBe(true);
+    expect(screen.getByTestId('live-controls')).toBeTruthy();
+    await user().press(screen.getByLabelText('隐藏控制栏'));
     expect(screen.queryByTestId('live-controls')).toBeNull();
   });
 

@@ -145,6 +145,18 @@ describe('settings', () => {
     expect(stackNames(store)).toEqual(['Tab', 'SettingPage', 'LoginPage']);
     expect(back).not.toHaveBeenCalled();
   });
+
+  it('after sign-out the screens left under the sign-in screen ask nothing; the sign-in screen does', async () => {
+    await openSettings();
+    await settle(50);
+    const before = server.sent.length;
+    await press('退出登录');
+    await settle(200);
+    expect(server.sent.slice(before).map(r => r.path)).toEqual([]);
+    await userEvent.press(screen.getAllByRole('link', { name: '《QorventAPP注册协议》' }).at(-1)!);
+    await settle(50);
+    expect(server.sent.slice(before).map(r => r.path)).toEqual(['/kqapi/auth/agreement']);
+  });
 });
 
 describe('password change', () => {
@@ -187,6 +199,19 @@ describe('password change', () => {
     ]);
     expect(back).toHaveBeenCalledTimes(1);
     expect(stackNames(store).at(-1)).toBe('SettingPage');
+  });
+
+  it('a refusal the request runner shows ("原密码错误", 402) is shown once and the screen stays', async () => {
+    const { store, back } = await openPassword();
+    server.reply('userUpdatePass', { status: 402, message: '原密码错误' });
+    await type('旧密码', 'wrong');
+    await type('新密码', 'new2');
+    await press('确认修改');
+    await settle(50);
+    expect(toasts()).toEqual([['原密码错误', 2000]]);
+    expect(back).not.toHaveBeenCalled();
+    expect(stackNames(store).at(-1)).toBe('UpdatePassPage');
+    expect(screen.getByLabelText('旧密码').props.value).toBe('wrong');
   });
 
   it('a transport failure shows "网络错误～" and stays', async () => {

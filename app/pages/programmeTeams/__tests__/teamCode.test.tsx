@@ -7,6 +7,7 @@ import { Toast } from '../../../platform/overlay';
 import { wechatSimulator } from '../../../platform/wechat';
 import { darkPath } from '../../../components/QrCodeView';
 import { qrMatrixOf } from '../../../utils/qr/qrMatrix';
+import { teamShareOf } from '../DoctorTeamPage';
 import { openProgrammeScreen } from './programmeHarness';
 
 const server = withTestServer();
@@ -95,5 +96,17 @@ describe('team QR code', () => {
     await settle(20);
     expect(Toast.history().map(t => t.text)).toEqual(['保存成功!', '保存成功!', '保存失败!']);
     mediaLibrarySimulator.reset();
+  });
+
+  it.each([
+    ['plain values', { topicTeam: 't3', topicTeamHcp: 'h3' }, 'topicteam=t3&mainhcp=h3'],
+    [
+      'values with link characters',
+      { topicTeam: 'a&b=c', topicTeamHcp: '1 2#?' },
+      'topicteam=a%26b%3Dc&mainhcp=1%202%23%3F',
+    ],
+    ['Chinese and missing values', { topicTeam: '团队' }, 'topicteam=%E5%9B%A2%E9%98%9F&mainhcp='],
+  ])('the share link carries each value percent-encoded: %s', (_case, team, query) => {
+    expect(teamShareOf(team).webpageUrl).toBe(`${programmeHosts.programmeWebHost}/wxCode?${query}`);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { BackButton } from '../platform/backButton';
+import { BackButton } from './backButton';
 
 /** While `active`, the back button runs `handler` (and goes no further). */
 export function useBackWhile(active: boolean, handler: () => void): void {
