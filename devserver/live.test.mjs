@@ -18,11 +18,15 @@ test('the demo lives: stage 20 streams in three definitions as a two-day series;
   ]);
 });
 
-test('sign-up and the notice agreement change what the next load answers', async () => {
-  await ask('PUT', '/sapi/content/lv-1010/signup');
-  const signed = (await ask('GET', '/kqapi/content/detail', 'id=lv-1010')).data.detail;
-  assert.equal(signed.signup, true);
-  assert.equal(signed.signups, 129);
+test("sign-up and the notice agreement change what the next load answers; a sign-up is the account's own", async () => {
+  const doctor = await signIn(demoState);
+  const other = await signIn(demoState, '13712340009');
+  const detail = async who =>
+    (await ask('GET', '/kqapi/content/detail', 'id=lv-1010', undefined, who)).data.detail;
+  await ask('PUT', '/sapi/content/lv-1010/signup', '', undefined, doctor);
+  const signed = await detail(doctor);
+  assert.deepEqual([signed.signup, signed.signups], [true, 129]);
+  assert.deepEqual([(await detail(other)).signup, (await detail(other)).signups], [false, 129]);
   assert.deepEqual(await agreeToNotice('lv-1011', 'nt-1011'), [true, undefined]);
 });
 

@@ -7,6 +7,7 @@ import { scenePicture } from './articles.mjs';
 import { docsPage, fail, ok, text } from './replies.mjs';
 import { chinaDay, chinaMinute } from '../chinaTime.mjs';
 import { listedOf } from '../listedContents.mjs';
+import { accountOf } from './login.mjs';
 import {
   authorOf,
   commentsSeenBy,
@@ -120,7 +121,8 @@ function series(now) {
 
 function liveState(state) {
   return (state.live ??= {
-    signedUp: new Set(),
+    /** The accounts (by phone) signed up for each live. */
+    signedUp: new Map(),
     agreed: new Set(),
     records: 0,
     /** Like and favourite counts by live id, once they changed. */
@@ -163,7 +165,7 @@ function listedLive(row, n) {
 function drawnLives(state) {
   const live = liveState(state);
   const now = Date.now();
-  const signups = id => 128 + (live.signedUp.has(id) ? 1 : 0);
+  const signups = id => 128 + (live.signedUp.get(id)?.size ?? 0);
   return [
     base('lv-1010', 10, {
       stage: 10,
@@ -171,7 +173,6 @@ function drawnLives(state) {
       detail: {
         start: startOn(2, '19:30'),
         signups: signups('lv-1010'),
-        signup: live.signedUp.has('lv-1010'),
       },
     }),
     base('lv-2020', 20, {
@@ -372,6 +373,14 @@ function addComment(state, id, json, headers) {
   return ok(made);
 }
 
+/** A live as the caller sees it: his like, favourite and sign-up. */
+function liveSeenBy(state, headers, live) {
+  const phone = accountOf(state, headers)?.phone;
+  const signup = Boolean(phone && liveState(state).signedUp.get(live._id)?.has(phone));
+  const seen = seenBy(state, headers, live);
+  return { ...seen, detail: { ...seen.detail, signup } };
+}
+
 /** A live as a row of the live lists: the fields the cards read. */
 export function liveRow(live) {
   return {
@@ -394,11 +403,11 @@ export const liveListRows = state =>
 export const handlers = {
   'GET /kqapi/content/detail': ({ query, state, headers }) => {
     const found = byId(state, text(query.get('id')));
-    return found ? ok(seenBy(state, headers, found)) : undefined;
+    return found ? ok(liveSeenBy(state, headers, found)) : undefined;
   },
   'GET /sapi/content': ({ query, state, headers }) => {
     const found = byId(state, text(query.get('id')));
-    return found ? ok(seenBy(state, headers, found)) : undefined;
+    return found ? ok(liveSeenBy(state, headers, found)) : undefined;
   },
   'GET /sapi/comment/living': ({ params, query, state, headers }) =>
     ok(commentPage(state, params, query, headers, true)),
@@ -421,11 +430,14 @@ export const handlers = {
     markLive(state, headers, params.id, 'liked', 'likes'),
   'PUT /sapi/content/favorite': ({ params, state, headers }) =>
     markLive(state, headers, params.Id, 'favorited', 'favorites'),
-  'PUT /sapi/content/signup': ({ params, state }) => {
-    if (!byId(state, text(params.id))) {
+  'PUT /sapi/content/signup': ({ params, state, headers }) => {
+    const account = accountOf(state, headers);
+    if (!byId(state, text(params.id)) || !account) {
       return undefined;
     }
-    state.live.signedUp.add(text(params.id));
+    const signedUp = liveState(state).signedUp;
+    const id = text(params.id);
+    signedUp.set(id, (signedUp.get(id) ?? new Set()).add(account.phone));
     return ok({ signup: true });
   },
   'POST /sapi/content/notice': ({ json, state }) => {
