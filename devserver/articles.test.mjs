@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { handlers } from './flows/articles.mjs';
+import { signIn } from './harness.mjs';
 
 const q = text => new URLSearchParams(text);
 const call = (key, req) => handlers[key]({ query: q(''), params: {}, json: {}, ...req });
@@ -41,14 +42,21 @@ test('comment pages of 10, replies nested under their comment, likes toggled', (
   );
 });
 
-test('favourite and share count on the content', () => {
+test('favourite and share count on the content', async () => {
   const state = {};
-  assert.deepEqual(call('PUT /sapi/content/favorite', { params: { Id: 'a2' }, state }).data, {
-    status: true,
-  });
-  assert.deepEqual(call('PUT /sapi/content/favorite', { params: { Id: 'a2' }, state }).data, {
-    status: false,
-  });
+  const headers = await signIn(state);
+  assert.deepEqual(
+    call('PUT /sapi/content/favorite', { params: { Id: 'a2' }, state, headers }).data,
+    {
+      status: true,
+    },
+  );
+  assert.deepEqual(
+    call('PUT /sapi/content/favorite', { params: { Id: 'a2' }, state, headers }).data,
+    {
+      status: false,
+    },
+  );
   const shared = call('POST /kqapi/content/contentsshare', { json: { id: 'a2' }, state }).data;
   assert.equal(shared.result.num, 37);
 });

@@ -96,6 +96,37 @@ export function posterSvg(title, n, w, h) {
   }" font-family="sans-serif">${escapeXml(title)}</text>${frames}</svg>`;
 }
 
+/**
+ * A banner of `w` × `h`: its title on a pale panel at the left, a scene of set `n` at the right, so
+ * the picture says what the banner leads to.
+ */
+export function bannerSvg(title, n, w, h) {
+  const colours = COLOURS[n % COLOURS.length];
+  const sceneW = Math.round(w * 0.42);
+  const panel = w - sceneW;
+  const margin = Math.round(h * 0.14);
+  const size = Math.min(
+    Math.round(h / 6),
+    Math.floor((panel - margin * 2) / Math.max(1, [...title].length)),
+  );
+  const scene = SCENES[n % SCENES.length](colours);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${
+    colours.pale
+  }"/><svg x="${panel}" y="0" width="${sceneW}" height="${h}" viewBox="0 0 320 180" preserveAspectRatio="xMidYMid slice">${scene}</svg><rect x="${margin}" y="${Math.round(
+    h / 2 - size * 1.3,
+  )}" width="${size * 2}" height="${Math.round(size / 4)}" rx="${Math.round(size / 8)}" fill="${
+    colours.mid
+  }"/><text x="${margin}" y="${Math.round(
+    h / 2 + size * 0.2,
+  )}" font-size="${size}" font-weight="700" fill="${
+    colours.deep
+  }" font-family="sans-serif">${escapeXml(title)}</text><text x="${margin}" y="${Math.round(
+    h / 2 + size * 1.5,
+  )}" font-size="${Math.round(size * 0.45)}" fill="${
+    colours.deep
+  }" opacity="0.7" font-family="sans-serif">Qorvent · 耳鼻喉</text></svg>`;
+}
+
 /** A portrait of `w` × `h`: a head and shoulders on a plate of colour set `n`; a doctor wears a coat. */
 export function personSvg(n, w, h, doctor) {
   const c = COLOURS[n % COLOURS.length];

@@ -1,7 +1,6 @@
 // Pages the demo server serves as they are, not as reply envelopes: the privacy policy the
-// preview's settings point at (the maker's file host is out of the preview's reach), the form
-// page and the learning pages.
-import { FORM_PAGE, FORM_PAGE_PATH } from './forms.mjs';
+// preview's settings point at (the maker's file host is out of the preview's reach) and the
+// learning pages (the form pages are server.mjs's, from forms.mjs).
 import { CME_PAGE, CME_PATH, PATIENT_EDUCATION_PAGE, PATIENT_EDUCATION_PATH } from './learning.mjs';
 
 export const POLICY_PATH = '/api/docs/hcppolicy.html';
@@ -58,7 +57,6 @@ const DOCUMENTS = new Map([
   [POLICY_PATH, POLICY],
   [SERVICE_TERMS_PATH, SERVICE_TERMS],
   [IP_ECHO_PATH, DEMO_ADDRESS],
-  [FORM_PAGE_PATH, FORM_PAGE],
   [CME_PATH, CME_PAGE],
   [PATIENT_EDUCATION_PATH, PATIENT_EDUCATION_PAGE],
 ]);

@@ -44,12 +44,12 @@ export function serveDemo({ signedIn = false } = {}) {
 }
 
 /** The reply envelope the demo routes give a request, asked without a server. */
-export async function askRoutes(method, path, query = '', body = undefined) {
+export async function askRoutes(method, path, query = '', body = undefined, headers = {}) {
   const reply = await routeRequest({
     method,
     path,
     query: new URLSearchParams(query),
-    headers: {},
+    headers,
     body: Buffer.from(body ? JSON.stringify(body) : ''),
   });
   return reply.envelope;
@@ -64,4 +64,27 @@ export async function agreeToNotice(content, notice) {
   const askedFirst = Boolean((await asked()).noticeContent);
   await askRoutes('POST', '/sapi/content/notice', '', { content, notice, record: '1' });
   return [askedFirst, (await asked()).noticeContent];
+}
+
+/**
+ * Signs the demo doctor (or a new account of `phone`, by SMS) in on a demo state, for tests that
+ * call the handlers themselves: the headers of his requests.
+ */
+export async function signIn(state, phone = '13800138000') {
+  const { handlers, DEMO_SMS_CODE } = await import('./flows/login.mjs');
+  const query = new URLSearchParams();
+  const reply =
+    phone === '13800138000'
+      ? handlers['POST /kqapi/auth/login']({
+          json: { phone, password: 'qorvent123' },
+          query,
+          state,
+        })
+      : (handlers['POST /kqapi/verifyphone/sendcode']({ json: { phone }, query, state }),
+        handlers['POST /kqapi/auth/smsLogin']({
+          json: { phone, code: DEMO_SMS_CODE },
+          query,
+          state,
+        }));
+  return { authorization: `Bearer ${reply.data.token}` };
 }

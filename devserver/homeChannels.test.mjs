@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { serveDemo } from './harness.mjs';
 
-const demo = serveDemo();
+const demo = serveDemo({ signedIn: true });
 
-const data = async path => (await (await fetch(`${demo.base}${path}`)).json()).data;
+const data = async path => (await demo.get(path)).data;
 const feed = page => data(`/kqapi/page/contentListNew?page=${page}&limit=10&pageId=pg-recommend`);
 
 test('the recommend page: a 25-row feed in three pages, twelve icons ending in "更多", an ad', async () => {
@@ -34,7 +34,7 @@ test('feed rows of the demo article and lives are theirs, with the counts they h
   assert.equal(article.title1, '慢性鼻窦炎诊疗新进展');
   await fetch(`${demo.base}/kqapi/content/contentsfavorite?id=a1`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { ...demo.auth, 'Content-Type': 'application/json' },
     body: JSON.stringify({ id: 'a1', status: true }),
   });
   const now = (await feed(1)).docs[0];

@@ -1,26 +1,32 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { agreeToNotice, askRoutes as ask } from './harness.mjs';
+import { agreeToNotice, askRoutes as ask, signIn } from './harness.mjs';
+import { demoState } from './routes.mjs';
 
-test('the demo lives: stage 20 streams in three definitions as a two-day series; stage 10 starts two days ahead', async () => {
+test('the demo lives: stage 20 streams in three definitions as a two-day series; stage 10 starts two days ahead at a set hour', async () => {
   const live = (await ask('GET', '/kqapi/content/detail', 'id=lv-2020')).data;
   assert.equal(live.stage, 20);
   assert.deepEqual(Object.keys(live.streamUrl).sort(), ['1080', '480', '720']);
   assert.equal(live.detail.watermark, 1);
   assert.equal(live.detail.collections.length, 2);
   const soon = (await ask('GET', '/kqapi/content/detail', 'id=lv-1010')).data;
-  const start = new Date(`${soon.detail.start.replace(' ', 'T')}+08:00`).getTime();
-  assert.ok(Math.abs(start - Date.now() - 2 * 86400000) < 60000);
+  // Two days ahead at a set hour: the start does not move with the clock.
+  const ahead = new Date(Date.now() + 8 * 3600000 + 2 * 86400000).toISOString().slice(0, 10);
+  assert.equal(soon.detail.start, `${ahead} 19:30:00`);
   assert.deepEqual((await ask('GET', '/kqapi/content/detail', 'id=lv-2023')).data.userRange, [
     'hcp3',
   ]);
 });
 
-test('sign-up and the notice agreement change what the next load answers', async () => {
-  await ask('PUT', '/sapi/content/lv-1010/signup');
-  const signed = (await ask('GET', '/kqapi/content/detail', 'id=lv-1010')).data.detail;
-  assert.equal(signed.signup, true);
-  assert.equal(signed.signups, 129);
+test("sign-up and the notice agreement change what the next load answers; a sign-up is the account's own", async () => {
+  const doctor = await signIn(demoState);
+  const other = await signIn(demoState, '13712340009');
+  const detail = async who =>
+    (await ask('GET', '/kqapi/content/detail', 'id=lv-1010', undefined, who)).data.detail;
+  await ask('PUT', '/sapi/content/lv-1010/signup', '', undefined, doctor);
+  const signed = await detail(doctor);
+  assert.deepEqual([signed.signup, signed.signups], [true, 129]);
+  assert.deepEqual([(await detail(other)).signup, (await detail(other)).signups], [false, 129]);
   assert.deepEqual(await agreeToNotice('lv-1011', 'nt-1011'), [true, undefined]);
 });
 
@@ -68,10 +74,12 @@ test('a live comment, a reply to a reply, likes and the favourite change what th
   });
   const answered = (await page()).find(r => r.id === 'lv-3030-c2').item[0].docs.at(-1);
   assert.deepEqual([answered.value, answered.nameFromInfo], ['同问', '赵磊']);
-  assert.equal((await ask('PUT', `/sapi/comment/${sent.data.id}/like`)).data.status, true);
-  assert.deepEqual((await ask('PUT', '/sapi/content/lv-3030/like')).data, { status: true });
-  assert.deepEqual((await ask('PUT', '/sapi/content/lv-3030/favorite')).data, { status: true });
-  const record = (await ask('GET', '/kqapi/content/detail', 'id=lv-3030')).data;
+  const doctor = await signIn(demoState);
+  const mark = async path => (await ask('PUT', path, '', undefined, doctor)).data;
+  assert.equal((await mark(`/sapi/comment/${sent.data.id}/like`)).status, true);
+  assert.deepEqual(await mark('/sapi/content/lv-3030/like'), { status: true });
+  assert.deepEqual(await mark('/sapi/content/lv-3030/favorite'), { status: true });
+  const record = (await ask('GET', '/kqapi/content/detail', 'id=lv-3030', undefined, doctor)).data;
   assert.deepEqual([record.liked, record.favorited], [true, true]);
   assert.equal(
     (await ask('POST', '/sapi/content/lv-3030/comment', '', { value: ' ' })).status,

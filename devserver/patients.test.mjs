@@ -32,8 +32,8 @@ test('own patients by information, paged by 10, and found by name', async () => 
     .filter(Boolean);
   assert.ok(avatars.every(a => pictureFor(a.slice(PICTURE_PATH.length))));
   assert.deepEqual(
-    page('infoType=1&page=1&pageSize=10&name=李雷').map(p => p.name),
-    ['李雷', '李雷10'],
+    page('infoType=1&page=1&pageSize=10&name=李').map(p => p.name),
+    ['李雷'],
   );
   assert.equal(
     handlers['GET /kqapi/assistant/getConsumersByHcp']({ query: q(''), headers: {}, state: {} })

@@ -27,6 +27,30 @@ const ROWS = `
   waiting    孙悦   女 1990-07-14
   waiting    周敏   女 1984-01-22
   waiting    吴昊   男 1977-09-05
+  patient    李雷   男 1986-01-15
+  patient    韩梅梅 女 1987-02-15
+  patient    王小明 男 1993-03-15
+  patient    赵敏   女 1971-04-15
+  patient    陈晨   男 1998-05-15
+  patient    刘婷   女 1990-06-15
+  patient    周杰   男 1965-07-15
+  patient    吴芳   女 1982-08-15
+  patient    郑伟   男 1975-09-15
+  patient    孙丽   女 1994-01-15
+  patient    马超   男 1969-02-15
+  patient    林小雨 女 2003-03-15
+  patient    何军   男 1958-04-15
+  patient    郭静   女 1985-05-15
+  patient    罗斌   男 1979-06-15
+  patient    高原   男 1991-07-15
+  patient    宋佳   女 1996-08-15
+  patient    谢东   男 1962-09-15
+  patient    唐宁   女 1988-01-15
+  patient    许峰   男 1973-02-15
+  patient    邓丽   女 1999-03-15
+  counselling 钱多多 女 1992-05-20
+  counselling 黄小龙 男 1985-10-08
+  counselling 马丽   女 1974-12-01
 `;
 
 const PEOPLE = ROWS.trim()
@@ -48,6 +72,12 @@ export const ENROLLED = inList('enrolled');
 
 /** The patients waiting to join a programme team. */
 export const WAITING = inList('waiting');
+
+/** The doctor's own patients and those of the doctors he assists. */
+export const PATIENTS = inList('patient');
+
+/** The patients asking the doctor for a consultation. */
+export const COUNSELLING = inList('counselling');
 
 /** Sex as a code: 1 male, 2 female. */
 export const sexCode = p => (p.sex === '男' ? 1 : 2);

@@ -1,7 +1,7 @@
 // Pictures of the demo (pop-ups, banners, icons, covers, marks), drawn as SVG by the server itself so
 // the preview reaches no outside host. The preview proxies this path like the API paths.
 
-import { coverSvg, personSvg, posterSvg } from './coverScenes.mjs';
+import { bannerSvg, coverSvg, personSvg, posterSvg } from './coverScenes.mjs';
 import { brandMarkSvg, brandPlateSvg } from './brandMarks.mjs';
 import { STYLE, TILE_COLOURS } from './pictureStyle.mjs';
 
@@ -99,6 +99,23 @@ function brandPicture(name) {
   }
 }
 
+/** A banner with its title, "banner-<n>/<the title, URI-encoded>.svg"; else undefined. */
+function titledBanner(name) {
+  const found = /^banner-(\d+)\/([^/]+)\.svg$/.exec(name);
+  if (!found) {
+    return undefined;
+  }
+  try {
+    return bannerSvg(decodeURIComponent(found[2]), Number(found[1]), 750, 320);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The address of banner `n`'s picture with its title on it. */
+export const bannerPictureUrl = (title, n) =>
+  `${PICTURE_PATH}banner-${n}/${encodeURIComponent(title)}.svg`;
+
 /** The addresses of brand `n`'s mark and of its plate with its name. */
 export function brandPictureUrls(name, n) {
   const tail = `-${n}/${encodeURIComponent(name)}.svg`;
@@ -108,7 +125,7 @@ export function brandPictureUrls(name, n) {
 /** The SVG text of a picture named like "popup", "banner-3" or "cover-12"; undefined if unknown. */
 export function pictureFor(requested) {
   const name = HOST_PATHS[requested] ?? uploadFace(requested) ?? requested;
-  const tile = glyphTile(name) ?? brandPicture(name);
+  const tile = glyphTile(name) ?? brandPicture(name) ?? titledBanner(name);
   if (tile) {
     return tile;
   }

@@ -28,7 +28,7 @@ test('an application is accepted or refused once; an accepted one is an enrolled
     call('POST /kqapi/topicCase/agreeApply', { json: { caseid, type }, state });
   const refuse = id => call('POST /kqapi/topicTeam/rejctjointhetream', { json: { id }, state });
   const [first, second, third] = waiting().list;
-  assert.equal(first.consumerSignDate, '2026-11-22T02:00:00.000Z');
+  assert.ok(Date.parse(first.consumerSignDate) < Date.now(), first.consumerSignDate);
 
   assert.equal(accept(first._id, 2).data.result, true);
   assert.equal(refuse(second._id).status, 200);
@@ -83,7 +83,7 @@ test('a case with its stages and tasks; deleting a task or a visit shows on the 
     call('GET /kqapi/topicCase/caseDetail', { query: q('id=case-1'), state }).data.result;
   const first = detail();
   assert.equal(first.info.name, CASES[0].name);
-  assert.equal(first.list.length, 5);
+  assert.equal(first.list.length, 8);
   assert.equal(first.list[0].tablenames[0].url, 'http://127.0.0.1/api/docs/followup-form.html');
   assert.equal(first.list[1].caseMessages.length, 1);
   call('POST /kqapi/topicstage/delCaseMessage', { json: { id: 'case-1-msg-1' }, state });

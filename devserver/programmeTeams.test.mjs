@@ -59,7 +59,7 @@ test('memberships carry the plan statistics; older weeks have no outcome counts'
   );
   const plan = call('GET /kqapi/topicCase/teamProjectdetail', { query: q('id=pt-1') }).data.result;
   assert.equal(plan.list.length, 8);
-  assert.deepEqual(plan.info, { todo: 6, doing: 15, error: 3 });
+  assert.deepEqual(plan.info, { todo: 3, doing: 8, error: 3 });
   const week = days => {
     const end = new Date(Date.now() - days * 86400000).toISOString().slice(0, 10);
     return call('GET /kqapi/consumer/getChatByConsumerStatus', { query: q(`endTime=${end}`) }).data

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { agreeToNotice, askRoutes as ask } from './harness.mjs';
+import { agreeToNotice, askRoutes as ask, signIn } from './harness.mjs';
+import { demoState } from './routes.mjs';
 
 test('the feed replay: three chapters with resume points, each load counting a view', async () => {
   const first = (await ask('GET', '/kqapi/content/detail', 'id=ct-1002')).data;
@@ -46,8 +47,10 @@ test('replay comments take replies and likes through the shared comment answers'
 });
 
 test('like, favourite and notice of a replay', async () => {
-  assert.equal((await ask('PUT', '/sapi/content/rp-5001/like')).data.status, true);
-  assert.equal((await ask('PUT', '/sapi/content/rp-5001/favorite')).data.status, true);
-  assert.equal((await ask('PUT', '/sapi/content/rp-5001/favorite')).data.status, false);
+  const doctor = await signIn(demoState);
+  const mark = async path => (await ask('PUT', path, '', undefined, doctor)).data.status;
+  assert.equal(await mark('/sapi/content/rp-5001/like'), true);
+  assert.equal(await mark('/sapi/content/rp-5001/favorite'), true);
+  assert.equal(await mark('/sapi/content/rp-5001/favorite'), false);
   assert.deepEqual(await agreeToNotice('rp-4004', 'nt-4004'), [true, undefined]);
 });

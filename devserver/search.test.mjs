@@ -4,13 +4,13 @@ import { askRoutes } from './harness.mjs';
 
 const get = (path, query = '') => askRoutes('GET', path, query);
 
-test('hot words and the three sections of "鼻": 25 contents whose details all open', async () => {
+test('hot words and the three sections of "鼻": 27 contents whose details all open', async () => {
   const hot = (await get('/kqapi/wantSearch/list')).data.result.list.map(w => w.keyword);
   assert.equal(hot[0], '鼻');
   const [videos, teams, contents] = (await get('/kqapi/page/search', 'keyword=鼻')).data;
   assert.ok(videos.list.length > 10 && videos.list.every(v => v.title.includes('鼻')));
   assert.ok(teams.list.length > 0 && teams.list.every(t => t._id.startsWith('team-')));
-  assert.equal(contents.list.length, 25);
+  assert.equal(contents.list.length, 27);
   for (const row of contents.list) {
     const detail = await get('/kqapi/content/detail', `id=${row._id}`);
     assert.equal(detail.status, 200, row._id);

@@ -7,6 +7,8 @@ import { setVersionMode } from './versions.mjs';
 import { PICTURE_PATH, pictureFor } from './pictures.mjs';
 import { CONSENSUS_PDF, CONSENSUS_PDF_PATH, shopPageAt } from './shop.mjs';
 import { doctorStatus, HOSPITAL_STATUS_PATH } from './hospitalPlatform.mjs';
+import { FORM_ANSWERS_PATH, FORM_PAGE_PATH, formPage } from './forms.mjs';
+import { formRecord, submitForm } from './flows/programme.mjs';
 
 const port = Number(process.env.DEVSERVER_PORT ?? 8787);
 const host = '127.0.0.1';
@@ -48,6 +50,20 @@ async function readJsonBody(req) {
 export function createServer() {
   return http.createServer(async (req, res) => {
     const urlPath = (req.url ?? '').split('?')[0];
+    if (req.method === 'GET' && urlPath === FORM_PAGE_PATH) {
+      // The form page of the value its address names, else the questions to look at.
+      const id = new URL(req.url ?? '/', `http://${host}`).searchParams.get('id');
+      const form = id ? formRecord(demoState, id) : undefined;
+      res.writeHead(id && !form ? 404 : 200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(id && !form ? '表单不存在' : formPage(form));
+      return;
+    }
+    if (req.method === 'POST' && urlPath === FORM_ANSWERS_PATH) {
+      const reply = submitForm(demoState, await readJsonBody(req));
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify(reply));
+      return;
+    }
     const page = documentAt(req.method, urlPath);
     if (page !== undefined) {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });

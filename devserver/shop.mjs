@@ -4,14 +4,18 @@
 
 export const SHOP_PATH = '/demo-shop/';
 export const SHOP_HOME = `${SHOP_PATH}home.html`;
+/** The shop's books: where "ENT好书" leads. */
+export const SHOP_BOOKS = `${SHOP_PATH}books.html`;
 export const CONSENSUS_PDF_PATH = '/demo-files/default/ARS.pdf';
 
+/** The products; `look` is how the product's picture draws it. */
 export const PRODUCTS = [
   {
     id: 1,
     name: '鼻腔冲洗器（成人款）',
     price: '89.00',
     kind: '器械',
+    look: 'bottle',
     text: '300 ml 软瓶，配两种喷头。',
   },
   {
@@ -19,6 +23,7 @@ export const PRODUCTS = [
     name: '生理性海水鼻腔喷雾',
     price: '68.00',
     kind: '药品',
+    look: 'spray',
     text: '等渗海水，日常鼻腔护理。',
   },
   {
@@ -26,6 +31,7 @@ export const PRODUCTS = [
     name: '鼻用糖皮质激素喷雾',
     price: '126.00',
     kind: '药品',
+    look: 'spray',
     text: '遵医嘱使用，每日一次。',
   },
   {
@@ -33,17 +39,53 @@ export const PRODUCTS = [
     name: '嗅觉训练套装',
     price: '199.00',
     kind: '器械',
+    look: 'vials',
     text: '玫瑰、柠檬、丁香、桉树四种气味。',
   },
-  { id: 5, name: '耳内镜清洁棉签', price: '25.00', kind: '耗材', text: '独立包装，100 支。' },
+  {
+    id: 5,
+    name: '耳内镜清洁棉签',
+    price: '25.00',
+    kind: '耗材',
+    look: 'swabs',
+    text: '独立包装，100 支。',
+  },
   {
     id: 6,
     name: '术后鼻腔护理包',
     price: '158.00',
     kind: '耗材',
+    look: 'box',
     text: '冲洗器、盐包与护理手册。',
   },
+  {
+    id: 7,
+    name: '鼻内镜鼻窦外科学',
+    price: '168.00',
+    kind: '图书',
+    look: 'book',
+    text: '从解剖到术式，鼻内镜手术的系统教程，附手术图谱。',
+  },
+  {
+    id: 8,
+    name: '慢性鼻窦炎诊疗手册',
+    price: '58.00',
+    kind: '图书',
+    look: 'book',
+    text: '分型、阶梯治疗与术后随访，门诊随手查。',
+  },
+  {
+    id: 9,
+    name: '耳鼻咽喉头颈外科手术图谱',
+    price: '298.00',
+    kind: '图书',
+    look: 'book',
+    text: '常见术式分步彩图，适合住院医师与进修医生。',
+  },
 ];
+
+const GOODS = PRODUCTS.filter(p => p.kind !== '图书');
+const BOOKS = PRODUCTS.filter(p => p.kind === '图书');
 
 export function escape(text) {
   return String(text).replace(/[<>&"]/g, c => `&#${c.charCodeAt(0)};`);
@@ -67,6 +109,13 @@ a { color: #7061cb; text-decoration: none; }
 .price { color: #e4393c; font-weight: 600; }
 .kind { color: #888; font-size: 13px; }
 nav a { margin-right: 16px; }
+/* The shop's head: white like the room the app leaves above the page, and tall enough that the
+   app's floating back button, at the left, rests on it rather than on a product. */
+header.shop { background: #fff; color: #222; min-height: 150px; box-sizing: border-box;
+  padding: 18px 16px 14px 76px; border-bottom: 3px solid #7061cb; }
+header.shop h1 { font-size: 19px; margin: 0; }
+header.shop p { font-size: 13px; color: #888; margin: 2px 0 10px; }
+header.shop nav a { display: inline-block; margin: 4px 14px 0 0; }
 </style>
 </head>
 <body>
@@ -76,23 +125,77 @@ ${body}
 `;
 }
 
-const picture = p => `/demo-files/cover-${p.id}.svg`;
+/** The drawing of a product's kind: its shape in the product's colour, over a light ground. */
+const LOOKS = {
+  bottle: c =>
+    `<rect x="132" y="70" width="76" height="118" rx="22" fill="${c}"/><rect x="156" y="44" width="28" height="30" rx="6" fill="#5a6b80"/><path d="M170 44 L170 22 L186 14" stroke="#5a6b80" stroke-width="7" fill="none" stroke-linecap="round"/><rect x="146" y="104" width="48" height="34" rx="6" fill="#fff" opacity="0.85"/>`,
+  spray: c =>
+    `<rect x="140" y="84" width="60" height="104" rx="14" fill="${c}"/><rect x="152" y="60" width="36" height="26" rx="5" fill="#e8ecf2"/><path d="M162 60 L166 30 L174 30 L178 60 Z" fill="#e8ecf2"/><circle cx="202" cy="34" r="3" fill="${c}"/><circle cx="214" cy="28" r="2.5" fill="${c}"/><circle cx="212" cy="42" r="2.5" fill="${c}"/><rect x="150" y="116" width="40" height="30" rx="5" fill="#fff" opacity="0.85"/>`,
+  vials: c =>
+    [0, 1, 2, 3]
+      .map(
+        i =>
+          `<rect x="${104 + i * 36}" y="78" width="24" height="104" rx="10" fill="${c}" opacity="${
+            1 - i * 0.18
+          }"/><rect x="${102 + i * 36}" y="64" width="28" height="18" rx="4" fill="#5a6b80"/>`,
+      )
+      .join(''),
+  swabs: c =>
+    [0, 1, 2, 3, 4]
+      .map(
+        i =>
+          `<line x1="${118 + i * 24}" y1="184" x2="${
+            130 + i * 20
+          }" y2="60" stroke="#d9dee6" stroke-width="5" stroke-linecap="round"/><ellipse cx="${
+            130 + i * 20
+          }" cy="56" rx="9" ry="14" fill="${c}"/>`,
+      )
+      .join(''),
+  box: c =>
+    `<path d="M102 96 L170 66 L238 96 L238 176 L170 198 L102 176 Z" fill="${c}"/><path d="M102 96 L170 124 L238 96" stroke="#fff" stroke-width="3" fill="none" opacity="0.8"/><path d="M170 124 L170 198" stroke="#fff" stroke-width="3" opacity="0.8"/><path d="M190 80 L210 90 L210 112 L190 104 Z" fill="#fff" opacity="0.9"/>`,
+  book: c =>
+    `<rect x="118" y="36" width="108" height="150" rx="4" fill="${c}"/><rect x="118" y="36" width="14" height="150" fill="#000" opacity="0.18"/><rect x="142" y="58" width="70" height="6" rx="3" fill="#fff"/><rect x="142" y="72" width="52" height="6" rx="3" fill="#fff" opacity="0.8"/><circle cx="178" cy="128" r="24" fill="#fff" opacity="0.25"/>`,
+};
+const TINTS = ['#4f8ef7', '#3fb6a8', '#7061cb', '#f08a4b', '#6aa84f', '#e0577a'];
+
+/** A product's picture: the product drawn, with its name under it. */
+export function productSvg(p) {
+  const colour = TINTS[p.id % TINTS.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="340" height="240" viewBox="0 0 340 240"><rect width="340" height="240" fill="#f1f3f8"/><ellipse cx="170" cy="194" rx="92" ry="10" fill="#000" opacity="0.07"/>${LOOKS[
+    p.look
+  ](
+    colour,
+  )}<text x="170" y="224" text-anchor="middle" font-family="sans-serif" font-size="17" fill="#333">${escape(
+    p.name,
+  )}</text></svg>`;
+}
+
+const picture = p => `data:image/svg+xml;base64,${Buffer.from(productSvg(p)).toString('base64')}`;
 
 function card(p) {
-  return `<a class="card" href="item.html?id=${p.id}"><img src="${picture(p)}" alt="" />
+  return `<a class="card" href="item.html?id=${p.id}"><img src="${picture(p)}" alt="${escape(
+    p.name,
+  )}" />
 <div>${escape(p.name)}</div><div class="price">¥${p.price}</div><div class="kind">${escape(
     p.kind,
   )}</div></a>`;
 }
 
+/** The shop's head: its name, a line under it and the links of the shop. */
+const shopHeader = (title, line) =>
+  `<header class="shop"><h1>${escape(title)}</h1><p>${escape(
+    line,
+  )}</p><nav><a href="home.html">商城首页</a><a href="list.html">全部商品</a><a href="books.html">ENT好书</a></nav></header>`;
+
 function homePage() {
   return page(
     'Qorvent 官方商城',
-    `<header>Qorvent 官方商城（演示）</header>
+    `${shopHeader('Qorvent 官方商城（演示）', '耳鼻喉专业器械、药品与图书')}
 <main>
-<nav><a href="list.html">全部商品</a><a href="item.html?id=4">嗅觉训练</a></nav>
+<h3>ENT好书</h3>
+${BOOKS.map(card).join('\n')}
 <h3>精选推荐</h3>
-${PRODUCTS.slice(0, 3).map(card).join('\n')}
+${GOODS.slice(0, 3).map(card).join('\n')}
 </main>`,
   );
 }
@@ -100,10 +203,19 @@ ${PRODUCTS.slice(0, 3).map(card).join('\n')}
 function listPage() {
   return page(
     '全部商品',
-    `<header>全部商品</header>
+    `${shopHeader('全部商品', `共 ${PRODUCTS.length} 件`)}
 <main>
-<nav><a href="home.html">商城首页</a></nav>
 ${PRODUCTS.map(card).join('\n')}
+</main>`,
+  );
+}
+
+function booksPage() {
+  return page(
+    'ENT好书',
+    `${shopHeader('ENT好书', '耳鼻喉科医生的案头书')}
+<main>
+${BOOKS.map(card).join('\n')}
 </main>`,
   );
 }
@@ -113,16 +225,16 @@ function itemPage(id) {
   if (!p) {
     return undefined;
   }
-  const next = PRODUCTS[p.id % PRODUCTS.length];
+  const same = PRODUCTS.filter(x => x.kind === p.kind && x.id !== p.id);
+  const next = same[0] ?? PRODUCTS[p.id % PRODUCTS.length];
   return page(
     p.name,
-    `<header>${escape(p.name)}</header>
+    `${shopHeader(p.name, p.kind)}
 <main>
-<div class="card"><img src="${picture(p)}" alt="" />
+<div class="card"><img src="${picture(p)}" alt="${escape(p.name)}" />
 <div class="price">¥${p.price}</div><div class="kind">${escape(p.kind)}</div><p>${escape(
       p.text,
     )}</p></div>
-<nav><a href="home.html">商城首页</a><a href="list.html">全部商品</a></nav>
 <h3>相关商品</h3>
 ${card(next)}
 </main>`,
@@ -140,6 +252,9 @@ export function shopPageAt(urlPath, query) {
   }
   if (name === 'list.html') {
     return listPage();
+  }
+  if (name === 'books.html') {
+    return booksPage();
   }
   return name === 'item.html' ? itemPage(query.get('id') ?? '') : undefined;
 }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { demoVideos, handlers } from './flows/video.mjs';
+import { signIn } from './harness.mjs';
 
 const q = text => new URLSearchParams(text);
 const call = (key, req) => handlers[key]({ query: q(''), params: {}, json: {}, ...req });
@@ -33,10 +34,15 @@ test('the search finds titles holding the keywords; none without keywords', () =
   assert.deepEqual(found(''), []);
 });
 
-test('a like and its taking back move the count once; an unknown video is refused', () => {
+test('a like and its taking back move the count once; an unknown video is refused', async () => {
   const state = {};
+  const headers = await signIn(state);
   const like = status =>
-    call('GET /kqapi/video/record/like', { query: q(`videoId=sv002&status=${status}`), state });
+    call('GET /kqapi/video/record/like', {
+      query: q(`videoId=sv002&status=${status}`),
+      state,
+      headers,
+    });
   const before = demoVideos[1].likeCount;
   assert.deepEqual(
     [like('1'), like('1'), like('0')].map(a => a.data.likeCount),

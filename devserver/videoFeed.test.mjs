@@ -1,16 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { handlers } from './flows/videoFeed.mjs';
+import { signIn } from './harness.mjs';
 
 const q = text => new URLSearchParams(text);
 const call = (key, req) => handlers[key]({ query: q(''), json: {}, ...req });
 
-test('video comments: threads with replies, a reply joins its thread and counts, likes toggle', () => {
+test("video comments: threads with replies, a reply joins its thread under the doctor's name, likes toggle", async () => {
   const state = {};
+  const headers = await signIn(state);
   const page = () =>
     call('GET /kqapi/hcpVideoComment/list', {
       query: q('page=1&limit=10&blockcomment=1&content=sv003'),
       state,
+      headers,
     }).data;
   const before = page();
   const thread = before.docs[0];
@@ -23,13 +26,18 @@ test('video comments: threads with replies, a reply joins its thread and counts,
   call('POST /kqapi/hcpVideoComment/comment', {
     json: { content: 'sv003', value: '同意', from: reply._id, first_from: thread.id },
     state,
+    headers,
   });
   const after = page();
   assert.equal(after.total, before.total);
-  assert.deepEqual(after.docs[0].item[0].docs.at(-1).valueFromInfo, reply.value);
+  const made = after.docs[0].item[0].docs.at(-1);
+  assert.deepEqual([made.name, made.valueFromInfo], ['张医生', reply.value]);
   const likes = reply.likeTimes;
-  const liked = call('POST /kqapi/hcpVideoComment/like', { json: { comment: reply._id }, state });
-  assert.deepEqual(liked.data, { status: true, num: likes + 1 });
+  const like = () =>
+    call('POST /kqapi/hcpVideoComment/like', { json: { comment: reply._id }, state, headers });
+  assert.deepEqual(like().data, { status: true, num: likes + 1 });
+  assert.equal(page().docs[0].item[0].docs[0].liked, true);
+  assert.deepEqual(like().data, { status: false, num: likes });
   assert.equal(
     call('POST /kqapi/hcpVideoComment/comment', { json: { content: 'sv003', value: ' ' }, state })
       .status,

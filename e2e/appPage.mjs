@@ -48,6 +48,24 @@ export async function signInBySms(page) {
 }
 
 /**
+ * From `LoginPage`: a number the demo has not seen signs in by SMS and chooses the medical
+ * worker's identity, up to the registration form (`MedicalPage`).
+ */
+export async function signUpAsMedicalWorker(page, phone) {
+  await field(page, '请输入手机号').fill(phone);
+  await page.getByTestId('login-code-button').click();
+  await page.getByTestId('captcha-simulator').waitFor({ state: 'visible' });
+  await page.getByText('通过验证', { exact: true }).click();
+  await field(page, '请输入验证码').fill('1234');
+  await page.getByTestId('agreement-tick').last().click();
+  await topText(page, '登录').click();
+  await waitForTop(page, 'IdentityPage');
+  await topText(page, '医务工作者').click();
+  await topText(page, '下一步').click();
+  await waitForTop(page, 'MedicalPage');
+}
+
+/**
  * Signs the demo doctor in through the demo server and keeps the token as the app does. By SMS
  * code, so a password changed by an earlier browser test does not matter.
  */
@@ -112,14 +130,22 @@ export async function openHomeFeed(page, baseUrl) {
   }
 }
 
-/** The recommend feed's row of the demo content `id`, as the demo server answers it now. */
-export async function feedRowData(page, id) {
-  return page.evaluate(async contentId => {
-    const res = await fetch('/kqapi/page/contentListNew?page=1&limit=10&pageId=pg-recommend');
-    const { data } = await res.json();
-    return data.docs.find(r => r.id === contentId);
-  }, id);
+/** A list row of the demo content `id` at `path`, as the demo server answers the signed-in app. */
+export async function listRowData(page, path, id) {
+  return page.evaluate(
+    async ([address, contentId]) => {
+      const token = JSON.parse(localStorage.getItem('token') ?? '""');
+      const res = await fetch(address, { headers: { Authorization: `Bearer ${token}` } });
+      const { data } = await res.json();
+      return data.docs.find(r => r.id === contentId);
+    },
+    [path, id],
+  );
 }
+
+/** The recommend feed's row of the demo content `id`, as the demo server answers it now. */
+export const feedRowData = (page, id) =>
+  listRowData(page, '/kqapi/page/contentListNew?page=1&limit=10&pageId=pg-recommend', id);
 
 /** The shown card whose texts begin with `title` (cards are named by all their texts). */
 export function cardTitled(page, title) {

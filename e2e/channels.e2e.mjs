@@ -1,17 +1,12 @@
 // The meeting channel in the preview, opened by the home feed's icon: stage badges, a stage chip
 // reloading the list, the channel search with its highlight and stored history, and an opened
 // article handing back its counts.
-import { field, signInByRequest, waitForTop } from './appPage.mjs';
+import { field, listRowData, signInByRequest, waitForTop } from './appPage.mjs';
 import { seeText, shot } from './harness.mjs';
 
 /** The meeting channel's row of the demo article `id`, as the demo server answers it now. */
-async function articleRow(page, id) {
-  return page.evaluate(async articleId => {
-    const res = await fetch('/kqapi/page/contentListNew?page=1&limit=50&pageId=101');
-    const { data } = await res.json();
-    return data.docs.find(r => r.id === articleId);
-  }, id);
-}
+const articleRow = (page, id) =>
+  listRowData(page, '/kqapi/page/contentListNew?page=1&limit=50&pageId=101', id);
 
 export const tests = {
   async 'the meeting channel: badges, a stage chip, the search with its history, a hand-back'({

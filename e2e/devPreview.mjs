@@ -7,7 +7,16 @@
 import path from 'node:path';
 import fs from 'node:fs';
 import { launchBrowser, seeText, startProcess, VIEWPORT } from './harness.mjs';
-import { button, signInBySms, stackNames, waitForStack, waitForTop } from './appPage.mjs';
+import {
+  button,
+  field,
+  signInBySms,
+  signUpAsMedicalWorker,
+  stackNames,
+  topText,
+  waitForStack,
+  waitForTop,
+} from './appPage.mjs';
 
 const devPort = process.env.DEVSERVER_PORT ?? '8798';
 const webPort = process.env.WEB_PORT ?? '5179';
@@ -95,6 +104,58 @@ async function open(page, hash, top) {
   await waitForTop(page, top, 30000);
 }
 
+/** Closes the Home pop-up of the day when it shows. */
+async function closeHomePopup(page) {
+  const close = page.getByRole('button', { name: '关闭', exact: true });
+  await close.waitFor({ state: 'visible', timeout: 2000 }).catch(() => undefined);
+  if (await close.isVisible()) {
+    await close.click();
+  }
+}
+
+/**
+ * Signs out by forgetting the session (the guide and the consent stay answered), registers a new
+ * doctor by SMS and the medical form, and reads his My card: the names of what he chose, a profile
+ * under review and no records of anyone else's. Then the demo doctor signs in again.
+ */
+async function registerNewDoctor(page) {
+  await page.evaluate(() => {
+    const keep = ['IsFirstLogin', 'IsAgree'].map(k => [k, localStorage.getItem(k)]);
+    localStorage.clear();
+    keep.forEach(([k, v]) => v !== null && localStorage.setItem(k, v));
+  });
+  await open(page, '', 'LoginPage');
+  const phone = `137${String(Date.now() % 1e8).padStart(8, '0')}`;
+  await signUpAsMedicalWorker(page, phone);
+  await field(page, '请输入姓名').fill('王新医');
+  await page.getByTestId('row-title').click();
+  await topText(page, '主治医师').click();
+  await topText(page, '完成').click();
+  await page.getByTestId('row-hospital').click();
+  await waitForTop(page, 'LoginCityPage');
+  await topText(page, '上海长征医院').click();
+  await waitForTop(page, 'MedicalPage');
+  await page.getByTestId('row-department').click();
+  await topText(page, '鼻科').click();
+  await page.getByTestId('department-picker').waitFor({ state: 'detached' });
+  await field(page, '请输入登录密码').fill('qorvent2027');
+  await topText(page, '完成提交').click();
+  await waitForStack(page, ['Tab'], 15000);
+  await closeHomePopup(page);
+  await page.getByTestId('tab-MyPage').click();
+  for (const line of ['王新医', '主治医师', '鼻科', '上海长征医院', '审核中']) {
+    await seeOnShownCard(page, line);
+  }
+  await button(page, '0 我的收藏').waitFor();
+  await button(page, '0 我的关注').waitFor();
+  await shot(page, 'my-new-doctor');
+
+  await page.evaluate(() => localStorage.removeItem('token'));
+  await open(page, '', 'LoginPage');
+  await signInBySms(page);
+  await closeHomePopup(page);
+}
+
 /** The live room the step before opened, played: its player's controls show. */
 async function playLiveRoom(page) {
   await waitForTop(page, 'HomeLiveLookPage');
@@ -161,11 +222,7 @@ const steps = [
     'SMS sign-in with the captcha passed',
     async page => {
       await signInBySms(page);
-      const close = page.getByRole('button', { name: '关闭', exact: true });
-      await close.waitFor({ state: 'visible', timeout: 2000 }).catch(() => undefined);
-      if (await close.isVisible()) {
-        await close.click();
-      }
+      await closeHomePopup(page);
       await seeText(page, '近期直播');
       await shot(page, 'home');
     },
@@ -411,6 +468,7 @@ const steps = [
     'signed out: a signed-in screen asked for by address gives the sign-in screen',
     signedOutAddress,
   ],
+  ['a new doctor registers and reads his own My card', registerNewDoctor],
 ];
 
 fs.mkdirSync('.tmp', { recursive: true });

@@ -199,6 +199,60 @@ const CASES = [
     },
   },
   {
+    fault:
+      "the shop's head is white like the room above it, and holds the back button clear of its texts",
+    async open(page) {
+      await openOverTabs(page, 'HomeShopPage');
+      await waitForTop(page, 'HomeShopPage');
+      await page.frameLocator('iframe[title="web"]').last().locator('h3').first().waitFor();
+    },
+    async measure(page) {
+      const frame = page.frameLocator('iframe[title="web"]').last();
+      const button = await box(page, '[data-testid="shop-back"]');
+      const head = await frame.locator('header').first().boundingBox();
+      const colour = await frame
+        .locator('header')
+        .first()
+        .evaluate(el => getComputedStyle(el).backgroundColor);
+      const texts = frame.locator('header h1, header p, header nav a, h3, .card');
+      const covered = [];
+      for (let i = 0; i < (await texts.count()); i += 1) {
+        const t = await texts.nth(i).boundingBox();
+        const apart =
+          button.x + button.width <= t.x ||
+          t.x + t.width <= button.x ||
+          button.y + button.height <= t.y ||
+          t.y + t.height <= button.y;
+        if (!apart) {
+          covered.push(await texts.nth(i).innerText());
+        }
+      }
+      const onHead = button.y + button.height <= head.y + head.height;
+      return covered.length === 0 && onHead && colour === 'rgb(255, 255, 255)'
+        ? null
+        : `covered ${covered.join(', ')}; on the head ${onHead}; head colour ${colour}`;
+    },
+  },
+  {
+    fault: "Home's share button sits in the channel strip, over no card of the feed",
+    async open(page) {
+      await page.getByTestId('tab-Home').last().click();
+      await page.getByTestId('home-channels').last().waitFor();
+    },
+    async measure(page) {
+      const share = await page
+        .getByRole('button', { name: '分享', exact: true })
+        .last()
+        .boundingBox();
+      const strip = await box(page, '[data-testid="home-channels"]');
+      const inStrip =
+        share.y >= strip.y - 6 && share.y + share.height <= strip.y + strip.height + 6;
+      return inStrip
+        ? null
+        : `the button at ${JSON.stringify(share)}, the strip at ${JSON.stringify(strip)}`;
+    },
+  },
+  {
     fault: 'the team page keeps its tab bar 44 high, the content below it',
     async open(page) {
       await openLink(page, 'dodorarid://open?baijiazm');

@@ -44,7 +44,8 @@ export const tests = {
     await button(assisted, '患者详情').click();
     await waitForTop(page, 'MyPatientDetailsPage');
     await seeText(page, '基本信息');
-    await topText(page, '310104198001011234').waitFor();
+    // The ID card carries the birth date the record shows.
+    await topText(page, '310104196209153413').waitFor();
   },
 
   async 'patient search: a name finds own patients, whose record and private chat open'({
@@ -59,7 +60,7 @@ export const tests = {
     await box.fill('李');
     await box.press('Enter');
     const results = page.getByTestId('search-results');
-    await results.getByText('李雷10', { exact: true }).waitFor();
+    await results.getByText('李雷', { exact: true }).waitFor();
     await noSeriousFindings(page);
     await button(results, '患者详情').click();
     await waitForTop(page, 'MyPatientDetailsPage');

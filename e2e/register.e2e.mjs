@@ -1,7 +1,5 @@
 import { seeText, shot } from './harness.mjs';
-import { field, openSignIn, topText, waitForStack } from './appPage.mjs';
-
-const SMS_CODE = '1234';
+import { field, openSignIn, signUpAsMedicalWorker, topText, waitForStack } from './appPage.mjs';
 
 async function waitForTop(page, name, timeout = 8000) {
   await page.waitForFunction(
@@ -22,18 +20,7 @@ export const tests = {
     baseUrl,
   }) {
     await openSignIn(page, baseUrl);
-    await field(page, '请输入手机号').fill(freshPhone());
-    await page.getByTestId('login-code-button').click();
-    await page.getByTestId('captcha-simulator').waitFor({ state: 'visible' });
-    await page.getByText('通过验证', { exact: true }).click();
-    await field(page, '请输入验证码').fill(SMS_CODE);
-    await page.getByTestId('agreement-tick').last().click();
-    await topText(page, '登录').click();
-    await waitForTop(page, 'IdentityPage');
-
-    await topText(page, '医务工作者').click();
-    await topText(page, '下一步').click();
-    await waitForTop(page, 'MedicalPage');
+    await signUpAsMedicalWorker(page, freshPhone());
     await field(page, '请输入姓名').fill('林医生');
 
     await page.getByTestId('row-title').click();

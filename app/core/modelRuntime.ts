@@ -101,13 +101,52 @@ function modelReducer(model: Model<object>): ReduxReducer {
 interface Registered {
   model: Model<object>;
   reducer: ReduxReducer;
-  ops: EffectOps;
+  ops: PlainOps;
 }
 
-function opsFor(namespace: string): EffectOps {
+type PlainOps = Omit<EffectOps, 'putAnswer'>;
+
+function opsFor(namespace: string): PlainOps {
   const ownPut = ((action: ModelAction) =>
     put({ ...action, type: prefixed(namespace, action.type) })) as EffectOps['put'];
   return { call, put: ownPut, select };
+}
+
+const storesNothing = () => undefined;
+
+/**
+ * A store's order of effect runs: every run takes the next ticket, and each effect type notes the
+ * ticket of the run whose answer its model holds, so a run older than that one stores nothing.
+ */
+export class AnswerOrder {
+  private issued = 0;
+  private readonly held = new Map<string, number>();
+
+  /** The ticket of a run that starts now. */
+  next(): number {
+    this.issued += 1;
+    return this.issued;
+  }
+
+  /** Whether the run of `ticket` may store; if so it becomes the run the model holds. */
+  mayStore(actionType: string, ticket: number): boolean {
+    if (ticket < (this.held.get(actionType) ?? 0)) {
+      return false;
+    }
+    this.held.set(actionType, ticket);
+    return true;
+  }
+}
+
+function runOps(plain: PlainOps, order: AnswerOrder, actionType: string): EffectOps {
+  const ticket = order.next();
+  return {
+    ...plain,
+    putAnswer: fields =>
+      order.mayStore(actionType, ticket)
+        ? plain.put({ type: 'updateState', payload: fields })
+        : call(storesNothing),
+  };
 }
 
 function namespaceOf(type: unknown): string {
@@ -214,10 +253,11 @@ export function defineModelApp(options: CreateAppOptions): ModelAppDefinition {
   // Every store starts from the same state (no reducer changes it for a type of no namespace).
   const initial: unknown = root(given, { type: '@@model/DEFINE' });
 
-  function* runEffect(own: Registered, name: string, action: ModelAction) {
-    const { model, ops } = own;
+  function* runEffect(own: Registered, name: string, action: ModelAction, order: AnswerOrder) {
+    const { model } = own;
     const effect = model.effects[name];
     const actionType = `${model.namespace}/${name}`;
+    const ops = runOps(own.ops, order, actionType);
     yield put({ type: SHOW, payload: { namespace: model.namespace, actionType } });
     try {
       const value: unknown = yield* effect!(action, ops);
@@ -255,6 +295,7 @@ export function defineModelApp(options: CreateAppOptions): ModelAppDefinition {
 
   function start(): ModelApp {
     const saga = createSagaMiddleware();
+    const order = new AnswerOrder();
     const effectMiddleware: Middleware = api => next => action => {
       const typed = action as ModelAction;
       const namespace = namespaceOf(typed.type);
@@ -268,7 +309,7 @@ export function defineModelApp(options: CreateAppOptions): ModelAppDefinition {
         return next(action);
       }
       next(action);
-      const task = saga.run(runEffect, own, name, typed);
+      const task = saga.run(runEffect, own, name, typed, order);
       return task.toPromise().then((outcome: { ok: boolean; value?: unknown; error?: unknown }) => {
         if (!outcome.ok) {
           throw outcome.error;

@@ -1,4 +1,4 @@
-import type { call, put, select } from 'redux-saga/effects';
+import type { call, CallEffect, put, PutEffect, select } from 'redux-saga/effects';
 import type { ModelName } from './modelNames';
 
 /** A record `{type, payload}`; some screens add a `callback`. */
@@ -15,6 +15,11 @@ export interface EffectOps {
   call: typeof call;
   put: typeof put;
   select: typeof select;
+  /**
+   * Stores an answer's fields in the own model, unless a later run of the same effect has already
+   * stored its own: an answer asked for before the one the slice holds never replaces it.
+   */
+  putAnswer: (fields: object) => PutEffect | CallEffect;
 }
 
 /** Generator effects yield saga effects; results come back untyped and are narrowed at the yield. */

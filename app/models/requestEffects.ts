@@ -39,8 +39,8 @@ export function callbackOf(action: ModelAction): AnswerCallback | undefined {
 
 /**
  * The effect of one service: call it with the payload; on an error (or an answer it does not
- * accept) store only `failed` and complete with nothing, or end as failed; otherwise store, call back
- * and complete with `{data}` or `true`. `P` is the payload the effect takes, so its dispatch is
+ * accept) store only `failed` and complete with nothing, or end as failed; otherwise store (unless
+ * a run asked later has stored already), call back and complete with `{data}` or `true`. `P` is the payload the effect takes, so its dispatch is
  * checked.
  */
 export function requestEffect<P = unknown, S = object>(
@@ -48,7 +48,7 @@ export function requestEffect<P = unknown, S = object>(
   spec: RequestEffectSpec<S, P> = {},
 ): (action: ModelAction<P>, ops: EffectOps) => EffectGenerator {
   const service: ServiceFunction = services[name];
-  return function* effect(action, { call, put }) {
+  return function* effect(action, { call, put, putAnswer }) {
     const res: unknown = yield call(service, action.payload ?? {});
     const answer = requestSucceeded(res) ? res.result : undefined;
     if (!requestSucceeded(res) || (spec.accepts && !spec.accepts(answer))) {
@@ -66,7 +66,7 @@ export function requestEffect<P = unknown, S = object>(
     const stored =
       spec.store === false ? undefined : spec.store ? spec.store(answer, action.payload as P) : {};
     if (stored) {
-      yield put({ type: 'updateState', payload: stored });
+      yield putAnswer(stored);
     }
     if (spec.callback) {
       callbackOf(action)?.(typeof spec.callback === 'function' ? spec.callback(answer) : answer);

@@ -3,9 +3,8 @@
 import { accountOf } from './login.mjs';
 import { ok, pageOf, signedOut, text } from './replies.mjs';
 import { versionRecord } from '../versions.mjs';
-import { markedContents } from '../ownActivity.mjs';
+import { markedContents, recordsOf } from '../ownActivity.mjs';
 import { creditedTotal } from './earnings.mjs';
-import { videoState } from './video.mjs';
 
 /**
  * The `HcpAccount` the app reads: `id` carries the "H_" prefix; the counts are what the doctor
@@ -22,8 +21,8 @@ export function accountRecord(doctor, state) {
     waitRole: doctor.waitRole ?? 'hcp',
     status: doctor.status ?? '',
     blockComment: doctor.blockComment ?? 0,
-    title: doctor.title ?? '主治医师',
-    titleValue: doctor.titleValue ?? 3,
+    title: doctor.title ?? '',
+    titleValue: doctor.titleValue ?? '',
     hospital: doctor.hospital ?? '',
     hospitalId: doctor.hospitalId ?? '',
     department: doctor.department ?? '',
@@ -33,19 +32,19 @@ export function accountRecord(doctor, state) {
     companyPosition: doctor.companyPosition ?? '',
     school: doctor.school ?? '',
     profession: doctor.profession ?? '',
-    skill: doctor.skill ?? '慢性鼻窦炎、过敏性鼻炎的诊治',
+    skill: doctor.skill ?? '',
     desc: doctor.desc ?? '',
-    province: doctor.province ?? '310000',
-    city: doctor.city ?? '310104',
-    provinceName: doctor.provinceName ?? '上海市',
-    cityName: doctor.cityName ?? '徐汇区',
+    province: doctor.province ?? '',
+    city: doctor.city ?? '',
+    provinceName: doctor.provinceName ?? '',
+    cityName: doctor.cityName ?? '',
     identification: doctor.identification ?? {},
     subProfession: doctor.subProfession ?? [],
     topics: doctor.topics ?? [],
     isEnabledServicePack: doctor.isEnabledServicePack ?? false,
-    followCount: videoState(state).followed.size,
+    followCount: recordsOf(state, doctor).followedAccounts.size,
     publishCount: doctor.publishCount ?? 0,
-    collectCount: markedContents(state, 'favorited').length,
+    collectCount: markedContents(state, doctor, 'favorited').length,
     totalAccount: doctor.isEnabledServicePack ? creditedTotal() : '0.00',
     bindCardStatus: doctor.bindCardStatus ?? false,
   };

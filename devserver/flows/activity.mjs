@@ -3,12 +3,13 @@
 // accounts and their pages (the video flow's follows and videos).
 import { demoVideos, videoState } from './video.mjs';
 import { docsPage, fail, ok, pageOf, text } from './replies.mjs';
+import { accountOf } from './login.mjs';
 import {
+  callerRecords,
   commentRows,
   footprintRows,
   contentCard,
   markedContents,
-  ownActivity,
   recordFootprint,
 } from '../ownActivity.mjs';
 
@@ -34,6 +35,14 @@ const LIKES = [
     contentid: 'r1',
   },
 ];
+
+/** Others' rows that answer one of the caller's own comments (`fromValue` or `comment`). */
+function toOwnComments(state, headers, rows) {
+  const own = callerRecords(state, headers).comments;
+  return rows.filter(row =>
+    own.some(c => c.contentId === row.contentid && c.value === (row.fromValue ?? row.comment)),
+  );
+}
 
 /** Rows under a content, with the content's kind, picture and title as they are now. */
 function underContent(state, rows) {
@@ -66,16 +75,17 @@ function accounts() {
 
 const accountOfOwner = id => accounts().find(a => a.account === id || a.accountId === id);
 
-function followCount(state, account) {
-  return account.followCount + (videoState(state).followed.has(account.videoAccountId) ? 1 : 0);
+function followCount(state, headers, account) {
+  const followed = videoState(state, headers).followed.has(account.videoAccountId);
+  return account.followCount + (followed ? 1 : 0);
 }
 
-function switchFollow(state, query, follows) {
+function switchFollow(state, headers, query, follows) {
   const id = text(query.get('videoAccountId'));
   if (!accounts().some(a => a.videoAccountId === id)) {
     return fail('视频号不存在');
   }
-  const followed = videoState(state).followed;
+  const followed = videoState(state, headers).followed;
   if (follows) {
     followed.add(id);
   } else {
@@ -85,13 +95,14 @@ function switchFollow(state, query, follows) {
 }
 
 export const handlers = {
-  'GET /sapi/comment/myComment': ({ query, state }) => ok(docsPage(query, commentRows(state))),
-  'GET /sapi/comment/myReply/list': ({ query, state }) =>
-    ok({ data: pageOf(query, underContent(state, REPLIES)) }),
-  'GET /sapi/comment/mylike/list': ({ query, state }) =>
-    ok({ data: pageOf(query, underContent(state, LIKES)) }),
-  'POST /kqapi/comment/delcomments': ({ json, state }) => {
-    const a = ownActivity(state);
+  'GET /sapi/comment/myComment': ({ query, state, headers }) =>
+    ok(docsPage(query, commentRows(state, headers))),
+  'GET /sapi/comment/myReply/list': ({ query, state, headers }) =>
+    ok({ data: pageOf(query, underContent(state, toOwnComments(state, headers, REPLIES))) }),
+  'GET /sapi/comment/mylike/list': ({ query, state, headers }) =>
+    ok({ data: pageOf(query, underContent(state, toOwnComments(state, headers, LIKES))) }),
+  'POST /kqapi/comment/delcomments': ({ json, state, headers }) => {
+    const a = callerRecords(state, headers);
     const id = text(json?.id);
     if (!a.comments.some(c => c.id === id)) {
       return fail('评论不存在');
@@ -100,25 +111,26 @@ export const handlers = {
     return ok(null);
   },
 
-  'GET /sapi/footprintList': ({ query, state }) => ok(pageOf(query, footprintRows(state))),
-  'POST /sapi/deleteFootprint': ({ json, state }) => {
+  'GET /sapi/footprintList': ({ query, state, headers }) =>
+    ok(pageOf(query, footprintRows(state, headers))),
+  'POST /sapi/deleteFootprint': ({ json, state, headers }) => {
     const ids = new Set(Array.isArray(json?.ids) ? json.ids.map(text) : []);
-    const a = ownActivity(state);
+    const a = callerRecords(state, headers);
     a.footprints = a.footprints.filter(f => !ids.has(f._id));
-    return ok(footprintRows(state).slice(0, 20));
+    return ok(footprintRows(state, headers).slice(0, 20));
   },
-  'POST /sapi/addFootprint': ({ json, state }) => {
-    recordFootprint(state, text(json?.source));
+  'POST /sapi/addFootprint': ({ json, state, headers }) => {
+    recordFootprint(state, headers, text(json?.source));
     return ok(null);
   },
 
-  'GET /sapi/actions/favorite': ({ query, state }) =>
-    ok(docsPage(query, markedContents(state, 'favorited'))),
-  'GET /sapi/comment/myContentLikeList/list': ({ query, state }) =>
-    ok({ data: pageOf(query, markedContents(state, 'liked')) }),
+  'GET /sapi/actions/favorite': ({ query, state, headers }) =>
+    ok(docsPage(query, markedContents(state, accountOf(state, headers), 'favorited'))),
+  'GET /sapi/comment/myContentLikeList/list': ({ query, state, headers }) =>
+    ok({ data: pageOf(query, markedContents(state, accountOf(state, headers), 'liked')) }),
 
-  'GET /kqapi/video/account/follows': ({ query, state }) => {
-    const followed = videoState(state).followed;
+  'GET /kqapi/video/account/follows': ({ query, state, headers }) => {
+    const followed = videoState(state, headers).followed;
     return ok(
       docsPage(
         query,
@@ -126,9 +138,11 @@ export const handlers = {
       ),
     );
   },
-  'GET /kqapi/video/account/follow': ({ query, state }) => switchFollow(state, query, true),
-  'GET /kqapi/video/account/unfollow': ({ query, state }) => switchFollow(state, query, false),
-  'GET /kqapi/video/account/userinfo': ({ query, state }) => {
+  'GET /kqapi/video/account/follow': ({ query, state, headers }) =>
+    switchFollow(state, headers, query, true),
+  'GET /kqapi/video/account/unfollow': ({ query, state, headers }) =>
+    switchFollow(state, headers, query, false),
+  'GET /kqapi/video/account/userinfo': ({ query, state, headers }) => {
     const account = accountOfOwner(text(query.get('accountId')));
     if (!account) {
       // An owner without a video account: an empty header record.
@@ -141,8 +155,8 @@ export const handlers = {
         followed: 0,
       });
     }
-    const followed = videoState(state).followed.has(account.videoAccountId) ? 1 : 0;
-    return ok({ ...account, followCount: followCount(state, account), followed });
+    const followed = videoState(state, headers).followed.has(account.videoAccountId) ? 1 : 0;
+    return ok({ ...account, followCount: followCount(state, headers, account), followed });
   },
   'GET /kqapi/video/list': ({ query }) => {
     const owner = text(query.get('accountId'));

@@ -4,7 +4,14 @@ import { coverSvg, personSvg } from '../coverScenes.mjs';
 import { docsPage, fail, ok, replyPair, text } from './replies.mjs';
 import { listedOf } from '../listedContents.mjs';
 import { chinaMinute } from '../chinaTime.mjs';
-import { authorOf, contentSource, recordComment } from '../ownActivity.mjs';
+import {
+  authorOf,
+  commentsSeenBy,
+  contentSource,
+  recordComment,
+  seenBy,
+  switchMark,
+} from '../ownActivity.mjs';
 
 const CONTENT_HOST = 'content.qorvent.example';
 const VIDEO_HOST = 'video.qorvent.example';
@@ -65,6 +72,33 @@ const ARTICLES = [
     ]),
   },
 ];
+
+ARTICLES.push(
+  {
+    id: 'a4',
+    title1: '2027耳鼻喉科学术年会',
+    title2: '会议日程、专题论坛与报名须知',
+    date: '2026-12-18T02:00:00.000Z',
+    article: body([
+      '<p>2027耳鼻喉科学术年会将于2027年4月在上海举行，设鼻科学、耳科学、咽喉头颈外科与睡眠医学四个分会场。</p>',
+      `<p><img src="${RELATED}" width="600" height="300" ${IMG_STYLE}></p>`,
+      '<p>大会设手术直播与青年医师病例擂台，注册参会可获继续教育学分。</p>',
+      '<p>会议期间的手术直播：<a href="dodorarid://contentDetail?id=lv-2020">鼻内镜手术直播</a></p>',
+    ]),
+  },
+  {
+    id: 'a5',
+    title1: '2027版慢性鼻窦炎诊疗指南解读',
+    title2: '分型、阶梯治疗与生物制剂的新推荐',
+    date: '2027-01-01T01:00:00.000Z',
+    article: body([
+      '<p>2027版指南按内型将慢性鼻窦炎分为2型炎症与非2型炎症，并据此调整了阶梯治疗的路径。</p>',
+      `<p><img src="${CT}" width="600" height="450" ${IMG_STYLE}></p>`,
+      '<p>对伴鼻息肉、术后复发的2型炎症患者，指南新增了生物制剂的使用建议与疗效评估时点。</p>',
+      '<p>相关阅读：<a href="dodorarid://contentDetail?id=a1&mode=news">慢性鼻窦炎诊疗新进展</a></p>',
+    ]),
+  },
+);
 
 const OTHERS = [
   { id: 'r1', type: 'Video', stage: 40, title1: '鼻内镜手术直播回放', title2: '' },
@@ -129,9 +163,7 @@ function seed() {
     readNum: 1280,
     readCount: 1280,
     shared: 36,
-    liked: false,
     likes: 88,
-    favorited: false,
     isfavorite: false,
     favorites: 42,
     thumb: scenePicture(1, 120, 120),
@@ -164,8 +196,7 @@ function seed() {
       readNum: Number(row.readNum) || base.readNum,
       readCount: Number(row.readNum) || base.readCount,
       favorites: Number(row.favorites) || 0,
-      favorited: row.is_favorite === true,
-      isfavorite: row.is_favorite === true,
+      demoFavourite: row.is_favorite === true,
       article: body([
         `<p>${text(row.title1)}：本文梳理近年的临床研究与专家共识，供耳鼻咽喉科医生参考。</p>`,
         '<p>文中要点仅供专业人士学习交流，具体诊疗请结合患者情况。</p>',
@@ -186,21 +217,25 @@ export function articleState(state) {
   return state.articles;
 }
 
-contentSource(state => articleState(state).contents.values());
+contentSource(
+  state => articleState(state).contents.values(),
+  (state, id) => commentsOf(state, id).length,
+);
 
 function contentOf(state, id) {
   return articleState(state).contents.get(text(id));
 }
 
-function detailAnswer(state, query) {
+function detailAnswer(state, query, headers) {
   const item = contentOf(state, query.get('id'));
   if (!item) {
     return fail('内容不存在');
   }
   item.readNum += 1;
   item.readCount += 1;
+  const seen = seenBy(state, headers, item);
   // The doctor-side detail reads the record from `result`; the article page reads it whole.
-  return ok({ ...item, result: item });
+  return ok({ ...seen, result: seen });
 }
 
 /** The comment rows of a content, kept for the flows that share them. */
@@ -225,12 +260,6 @@ function findComment(state, id) {
     }
   }
   return undefined;
-}
-
-function toggle(item, flag, count) {
-  item[flag] = !item[flag];
-  item[count] = Math.max(0, item[count] + (item[flag] ? 1 : -1));
-  return item[flag];
 }
 
 /**
@@ -272,18 +301,19 @@ export function addComment(state, id, json, headers) {
       item: [{ total: 0, docs: [] }],
     });
   }
-  recordComment(state, id, made);
+  recordComment(state, headers, id, made);
   return ok(made);
 }
 
 export const handlers = {
-  'GET /kqapi/content/detail': ({ query, state }) => detailAnswer(state, query),
+  'GET /kqapi/content/detail': ({ query, state, headers }) => detailAnswer(state, query, headers),
 
-  'GET /kqapi/content/detailbytoken': ({ query, state }) => detailAnswer(state, query),
+  'GET /kqapi/content/detailbytoken': ({ query, state, headers }) =>
+    detailAnswer(state, query, headers),
 
-  'GET /sapi/content': ({ query, state }) => detailAnswer(state, query),
+  'GET /sapi/content': ({ query, state, headers }) => detailAnswer(state, query, headers),
 
-  'GET /sapi/comment/content': ({ params, query, state }) => {
+  'GET /sapi/comment/content': ({ params, query, state, headers }) => {
     if (!contentOf(state, params.id)) {
       // Another flow's content (the live room's): passed on.
       return undefined;
@@ -291,7 +321,7 @@ export const handlers = {
     const rows = commentsOf(state, text(params.id));
     const blocking = query.get('blockcomment') === '2';
     const shown = blocking ? rows.filter(r => !r.blockComment) : rows;
-    return ok(docsPage(query, shown));
+    return ok(docsPage(query, commentsSeenBy(state, headers, shown)));
   },
 
   'POST /sapi/content/comment': ({ params, json, headers, state }) => {
@@ -302,37 +332,37 @@ export const handlers = {
     return addComment(state, text(params.id), json, headers);
   },
 
-  'PUT /sapi/comment/like': ({ params, state }) => {
-    const row = findComment(state, text(params.id));
+  'PUT /sapi/comment/like': ({ params, state, headers }) => {
+    const id = text(params.id);
+    const row = findComment(state, id);
     if (!row) {
       return fail('评论不存在');
     }
-    const status = toggle(row, 'liked', 'likeTimes');
+    const status = switchMark(state, headers, 'likedComments', id, row, 'likeTimes');
     return ok({ status, num: row.likeTimes });
   },
 
-  'PUT /sapi/content/like': ({ params, state }) => {
+  'PUT /sapi/content/like': ({ params, state, headers }) => {
     const item = contentOf(state, params.id);
-    return item ? ok({ status: toggle(item, 'liked', 'likes') }) : fail('内容不存在');
+    return item
+      ? ok({ status: switchMark(state, headers, 'liked', item._id, item, 'likes') })
+      : fail('内容不存在');
   },
 
-  'PUT /sapi/content/favorite': ({ params, state }) => {
+  'PUT /sapi/content/favorite': ({ params, state, headers }) => {
     const item = contentOf(state, params.Id);
     if (!item) {
       return fail('内容不存在');
     }
-    const status = toggle(item, 'favorited', 'favorites');
-    item.isfavorite = status;
-    return ok({ status });
+    return ok({ status: switchMark(state, headers, 'favorited', item._id, item, 'favorites') });
   },
 
-  'POST /kqapi/content/contentsfavorite': ({ query, json, state }) => {
+  'POST /kqapi/content/contentsfavorite': ({ query, json, state, headers }) => {
     const item = contentOf(state, json.id ?? query.get('id'));
     if (!item) {
       return fail('内容不存在');
     }
-    item.isfavorite = toggle(item, 'favorited', 'favorites');
-    return ok({ status: item.isfavorite });
+    return ok({ status: switchMark(state, headers, 'favorited', item._id, item, 'favorites') });
   },
 
   'POST /kqapi/content/contentsshare': ({ query, json, state }) => {

@@ -1,8 +1,9 @@
 // The department home pages of the demo: banners, channel icons, five expert teams and the
 // department's contents over several pages. Other pages pass on to the channels.
-import { glyphPictureUrl, pictureUrl } from '../pictures.mjs';
+import { bannerPictureUrl, glyphPictureUrl, pictureUrl } from '../pictures.mjs';
 import { listContents } from '../listedContents.mjs';
 import { channelLink, withArticle } from './channels.mjs';
+import { rowsSeenBy } from '../ownActivity.mjs';
 import { docsPage, ok, text } from './replies.mjs';
 import { TEAMS } from './teams.mjs';
 
@@ -49,7 +50,11 @@ const departmentOf = value => (Object.hasOwn(DEPARTMENTS, text(value)) ? text(va
 export const handlers = {
   'GET /sapi/page/banner': ({ query }) =>
     departmentOf(query.get('page'))
-      ? ok([1, 2, 3].map(n => ({ src: pictureUrl(`banner-${n}`) })))
+      ? ok(
+          ['学科建设', '手术直播', '病例讨论'].map((topic, i) => ({
+            src: bannerPictureUrl(`${DEPARTMENTS[text(query.get('page'))].name}·${topic}`, i + 1),
+          })),
+        )
       : undefined,
 
   'GET /sapi/page/icon': ({ query }) =>
@@ -78,11 +83,12 @@ export const handlers = {
       : undefined;
   },
 
-  'GET /kqapi/page/contentListNew': ({ query, state }) => {
+  'GET /kqapi/page/contentListNew': ({ query, state, headers }) => {
     const id = departmentOf(query.get('pageId'));
     if (!id) {
       return undefined;
     }
-    return ok(docsPage(query, contentsOf(state, id)));
+    const page = docsPage(query, contentsOf(state, id));
+    return ok({ ...page, docs: rowsSeenBy(state, headers, page.docs) });
   },
 };

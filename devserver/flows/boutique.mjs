@@ -3,6 +3,7 @@
 import { pictureUrl } from '../pictures.mjs';
 import { listContents } from '../listedContents.mjs';
 import { withArticle } from './channels.mjs';
+import { rowsSeenBy } from '../ownActivity.mjs';
 import { ok, text } from './replies.mjs';
 
 const TAGS = [
@@ -109,7 +110,7 @@ export const handlers = {
   'GET /kqapi/page/getPageTag': () => ok({ success: true, result: TAGS }),
 
   // A category's own contents; other content lists pass on to the channels.
-  'GET /kqapi/page/contentListNew': ({ query, state }) => {
+  'GET /kqapi/page/contentListNew': ({ query, state, headers }) => {
     const id = text(query.get('category'));
     const category = categoryOf(id);
     if (!category || text(query.get('pageId'))) {
@@ -124,16 +125,20 @@ export const handlers = {
       banner: pictureUrl(`banner-${CATEGORIES.indexOf(category) + 1}`),
       contentreadNum: totalOf(state, category._id),
     };
-    return ok({ docs, boutique });
+    return ok({ docs: rowsSeenBy(state, headers, docs), boutique });
   },
 
   // The contents of sub-categories, all of those asked for together.
-  'POST /sapi/content/list': ({ json, state }) => {
+  'POST /sapi/content/list': ({ json, state, headers }) => {
     const ids = Array.isArray(json.category) ? json.category.map(text) : [];
     return ok({
-      docs: pageOf(
-        ids.flatMap(id => contentsOf(state, id)),
-        json,
+      docs: rowsSeenBy(
+        state,
+        headers,
+        pageOf(
+          ids.flatMap(id => contentsOf(state, id)),
+          json,
+        ),
       ),
     });
   },

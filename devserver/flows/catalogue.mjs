@@ -129,14 +129,45 @@ function catalogueGroups(type) {
   ];
 }
 
+/** The article of a product: its own leaflet, kept with the demo's articles so it opens. */
+function productArticle(state, id, name) {
+  const contents = articleState(state).contents;
+  const articleId = `${id}-doc`;
+  if (!contents.has(articleId)) {
+    const model = contents.get('a2');
+    contents.set(articleId, {
+      ...model,
+      id: articleId,
+      _id: articleId,
+      listed: true,
+      title1: `${name}产品说明`,
+      title2: '适应证、用法与注意事项',
+      date: '2026-12-01T02:00:00.000Z',
+      readNum: 120,
+      readCount: 120,
+      likes: 6,
+      favorites: 3,
+      href: `https://share.qorvent.example/article/${articleId}`,
+      article: [
+        `<p>${name}：产品的适应证、规格与使用方法。</p>`,
+        '<p>使用前请阅读说明书，并在医生指导下使用。</p>',
+      ].join('\n'),
+    });
+  }
+  return contents.get(articleId);
+}
+
 function products(state, brand) {
-  const article = [...articleState(state).contents.values()][0];
-  return Array.from({ length: brand.products }, (_, i) => ({
-    _id: `${brand.record._id}-p${i + 1}`,
-    picture: pictureUrl(`shot-316x100-${i + 40}`),
-    menusName: `${brand.record.name}产品${i + 1}`,
-    contentData: i === 2 ? [] : [article].filter(Boolean).map(asRow),
-  }));
+  return Array.from({ length: brand.products }, (_, i) => {
+    const _id = `${brand.record._id}-p${i + 1}`;
+    const menusName = `${brand.record.name}产品${i + 1}`;
+    return {
+      _id,
+      picture: pictureUrl(`shot-316x100-${i + 40}`),
+      menusName,
+      contentData: i === 2 ? [] : [asRow(productArticle(state, _id, menusName))],
+    };
+  });
 }
 
 /** A content as the channel lists send it: the China-time day as its date. */

@@ -2,11 +2,12 @@
 // content of the meeting, literature, guideline and case pages (every stage and type, several
 // pages), their page tags, the stage tags, keyword search and department contents.
 import { replayRow } from './replays.mjs';
+import { rowsSeenBy } from '../ownActivity.mjs';
 import { articleState } from './articles.mjs';
 import { ok, pageOf, text } from './replies.mjs';
 import { listContents } from '../listedContents.mjs';
 import { CME_PATH, PATIENT_EDUCATION_PATH } from '../learning.mjs';
-import { SHOP_HOME } from '../shop.mjs';
+import { SHOP_BOOKS } from '../shop.mjs';
 import { callerOrigin, onOrigin } from './shop.mjs';
 import { coverSvg } from '../coverScenes.mjs';
 import { glyphPictureUrl } from '../pictures.mjs';
@@ -121,7 +122,6 @@ export function withArticle(state, row) {
         title2: article.title2,
         readNum: article.readNum,
         favorites: article.favorites,
-        is_favorite: article.favorited === true,
       }
     : row;
 }
@@ -134,7 +134,7 @@ const HOME_ICONS = [
   ['短视频', 'dodorarid://open?shortVideo'],
   ['文献速递', channelLink(202)],
   ['专家团队', 'dodorarid://open?baijiazm'],
-  ['ENT好书', SHOP_HOME],
+  ['ENT好书', SHOP_BOOKS],
   ['器械药品', 'dodorarid://open?yiyaoqx'],
   ['继续教育', CME_PATH],
   ['患者教育', PATIENT_EDUCATION_PATH],
@@ -159,7 +159,7 @@ const iconOf =
   });
 
 export const handlers = {
-  'GET /kqapi/page/contentListNew': ({ query, state }) => {
+  'GET /kqapi/page/contentListNew': ({ query, state, headers }) => {
     const pageId = text(query.get('pageId'));
     if (pageId && !PAGES[pageId]) {
       // Another flow's page.
@@ -178,7 +178,7 @@ export const handlers = {
           (!stage || String(row.stage) === stage) &&
           (!tag || row.tag === tag),
       );
-    const docs = pageOf(query, found);
+    const docs = rowsSeenBy(state, headers, pageOf(query, found));
     const boutique = category
       ? { name: '专刊速览', banner: thumb(3), contentreadNum: 2680 }
       : undefined;

@@ -95,9 +95,9 @@ function seedOrder(account, i) {
       hcpInfo: {
         hcp: account.hcpid ?? `HCP${account.id}`,
         name: account.name || '医生',
-        title: '主任医师',
+        title: account.title ?? '',
         hospital: account.hospital ?? '',
-        skill: '慢性鼻窦炎、过敏性鼻炎的诊治',
+        skill: account.skill ?? '',
         avatar: { url: '' },
       },
       groupChatInfo: { consumer: consumers[i % consumers.length], name, avatar: '' },
@@ -127,16 +127,60 @@ const pastMonths = () => monthsBefore(Date.now(), 12);
 
 const pad = n => String(n).padStart(2, '0');
 
+/** The bill of the month that holds `date` (milliseconds) in China time. */
+function billOfDay(date) {
+  const { year, month } = chinaParts(date);
+  return monthBill(year, month);
+}
+
+/** A settled share of an order amount: the doctor's 80 %. */
+const settled = amount => (Number(amount) * 0.8).toFixed(2);
+
+/**
+ * The bill of a China-time month: its orders (more in some months than in others; the newest
+ * month's last ones still in service) and the totals that add them up: `totalIncome` what its
+ * orders earn, `totalAccount` what of it has been credited.
+ */
+function monthBill(year, month) {
+  const newest = monthsBefore(Date.now(), 1)[0];
+  const open = year > newest[0] || (year === newest[0] && month >= newest[1]);
+  const count = 3 + ((year * 12 + month) % 3);
+  const lines = Array.from({ length: count }, (_, i) => {
+    const refunded = i === 2;
+    const billStatus = refunded ? '已退款' : open && i >= 1 ? '服务中' : '已结款';
+    const orderAmount = i % 2 === 0 ? '99.00' : '59.90';
+    return {
+      serviceName: i % 2 === 0 ? '图文咨询' : '电话回访',
+      billStatus,
+      settleIncome: refunded ? '0.00' : settled(orderAmount),
+      payTimeTxt: `${year}-${pad(month)}-${pad(i * 6 + 2)} 10:2${i}`,
+      orderNo: `QV${year}${pad(month)}${i + 1}`,
+      orderTimeTxt: `${year}-${pad(month)}-${pad(i * 6 + 2)} 10:1${i}`,
+      orderAmount,
+      refundAmount: refunded ? orderAmount : undefined,
+    };
+  });
+  const sum = rows => rows.reduce((total, l) => total + Number(l.settleIncome), 0).toFixed(2);
+  return {
+    totalIncome: sum(lines),
+    totalAccount: sum(lines.filter(l => l.billStatus === '已结款')),
+    start_time: `${year}.${pad(month)}.01`,
+    end_time: `${year}.${pad(month)}.${daysInMonth(year, month)}`,
+    billInfo: lines,
+  };
+}
+
+/** A month's statement: the totals of its bill. */
 function statement([year, month], i) {
-  const income = (1280 - i * 75).toFixed(2);
+  const bill = monthBill(year, month);
   return {
     year,
     month,
     status: i === 0 ? '待结款' : '已结款',
-    start_time: `${year}.${pad(month)}.01`,
-    end_time: `${year}.${pad(month)}.${daysInMonth(year, month)}`,
-    totalIncome: income,
-    totalAccount: (income * 0.8).toFixed(2),
+    start_time: bill.start_time,
+    end_time: bill.end_time,
+    totalIncome: bill.totalIncome,
+    totalAccount: bill.totalAccount,
   };
 }
 
@@ -156,28 +200,6 @@ function statementYears() {
     }
   });
   return groups;
-}
-
-/** The bill of the month that holds `date` (milliseconds) in China time. */
-function monthBill(date) {
-  const { year, month } = chinaParts(date);
-  const lines = ['已结款', '服务中', '已退款', '已结款'].map((billStatus, i) => ({
-    serviceName: i % 2 === 0 ? '图文咨询' : '电话回访',
-    billStatus,
-    settleIncome: billStatus === '已退款' ? '0.00' : '79.20',
-    payTimeTxt: `${year}-${pad(month)}-${pad(i * 6 + 2)} 10:2${i}`,
-    orderNo: `QV${year}${pad(month)}${i + 1}`,
-    orderTimeTxt: `${year}-${pad(month)}-${pad(i * 6 + 2)} 10:1${i}`,
-    orderAmount: '99.00',
-    refundAmount: billStatus === '已退款' ? '99.00' : undefined,
-  }));
-  return {
-    totalIncome: '316.80',
-    totalAccount: '237.60',
-    start_time: `${year}.${pad(month)}.01`,
-    end_time: `${year}.${pad(month)}.${daysInMonth(year, month)}`,
-    billInfo: lines,
-  };
 }
 
 const APPLICATION_STATUSES = ['pending', 'pending', 'approved', 'rejected', 'cancelled', 'expired'];
@@ -361,7 +383,7 @@ export const handlers = {
     ok(pageOf(query, statementYears())),
   ),
   'GET /kqapi/hcpServiceIncome/incomeBillList': signedIn(({ query }) =>
-    ok(monthBill(Number(text(query.get('date'))) || Date.now())),
+    ok(billOfDay(Number(text(query.get('date'))) || Date.now())),
   ),
 
   'GET /kqapi/incomeDistribution/list': signedIn(({ books, query }) => {

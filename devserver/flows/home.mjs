@@ -35,7 +35,7 @@ export const CHANNELS = [
 const POPUP = [
   {
     banner: { name: pictureUrl('popup') },
-    link: 'dodorarid://open?contentDetail=a1',
+    link: 'dodorarid://open?contentDetail=a4',
     title: '2027耳鼻喉科学术年会',
   },
   { banner: { name: pictureUrl('popup2') }, link: '', title: '鼻内镜手术直播周' },

@@ -3,12 +3,13 @@
 // sign-in is checked. Icons, boutique categories and expert teams are other flows' answers.
 import { articleState } from './articles.mjs';
 import { withArticle } from './channels.mjs';
+import { rowsSeenBy } from '../ownActivity.mjs';
 import { liveById, liveRow } from './live.mjs';
 import { listContents } from '../listedContents.mjs';
-import { SHOP_HOME } from '../shop.mjs';
+import { SHOP_BOOKS } from '../shop.mjs';
 import { callerOrigin, onOrigin } from './shop.mjs';
 import { docsPage, ok, text } from './replies.mjs';
-import { pictureUrl } from '../pictures.mjs';
+import { bannerPictureUrl, pictureUrl } from '../pictures.mjs';
 
 const PAGE_OF = {
   recommend: 'pg-recommend',
@@ -88,7 +89,6 @@ function roadRow(state, row, id) {
         title2: '耳鼻喉科学术直播',
         readNum: live.readCount,
         favorites: live.favorites,
-        is_favorite: live.favorited === true,
       }
     : row;
 }
@@ -114,8 +114,8 @@ function recentLives(state) {
 
 const BANNERS = {
   [PAGE_OF.recommend]: [
-    { title: '2027耳鼻喉科学术年会', link: 'dodorarid://open?contentDetail=a1' },
-    { title: 'ENT好书推荐', link: SHOP_HOME },
+    { title: '2027耳鼻喉科学术年会', link: 'dodorarid://open?contentDetail=a4' },
+    { title: 'ENT好书推荐', link: SHOP_BOOKS },
     { title: '鼻内镜手术直播周', link: '' },
   ],
   [PAGE_OF.dept]: [
@@ -127,7 +127,7 @@ const BANNERS = {
 const AD = [
   {
     title: '鼻用喷雾新品发布会',
-    thumb: pictureUrl('banner-7'),
+    thumb: bannerPictureUrl('鼻用喷雾新品发布会', 7),
     startTime: '2027-01-10T09:00:00',
     link: 'dodorarid://open?contentDetail=r1',
   },
@@ -158,7 +158,7 @@ export const handlers = {
         ...b,
         link: onOrigin(callerOrigin(headers), b.link),
         id: `bn-${i + 1}`,
-        src: pictureUrl(`banner-${i + 1}`),
+        src: bannerPictureUrl(b.title, i + 1),
       })),
     ),
 
@@ -167,7 +167,7 @@ export const handlers = {
   'GET /sapi/page/live': ({ query, state }) => ok(docsPage(query, recentLives(state))),
 
   // Pages of other flows are passed on.
-  'GET /kqapi/page/contentListNew': ({ query, state }) => {
+  'GET /kqapi/page/contentListNew': ({ query, state, headers }) => {
     const list = LISTS[text(query.get('pageId'))];
     if (!list) {
       return undefined;
@@ -176,7 +176,8 @@ export const handlers = {
     const rows = list
       .map((row, i) => (list === FEED && ROAD_ROWS[i] ? roadRow(state, row, ROAD_ROWS[i]) : row))
       .filter(r => !tag || r.tag === tag);
-    return ok(docsPage(query, rows));
+    const page = docsPage(query, rows);
+    return ok({ ...page, docs: rowsSeenBy(state, headers, page.docs) });
   },
 
   'GET /kqapi/Topic/getTopicList': () => ok({ result: [{ identifier: 'BDYBDY' }] }),

@@ -5,18 +5,28 @@
 // sign-up, notice, share and play records.
 import { scenePicture } from './articles.mjs';
 import { docsPage, fail, ok, text } from './replies.mjs';
-import { chinaDateTime, chinaDay, chinaMinute } from '../chinaTime.mjs';
+import { chinaDay, chinaMinute } from '../chinaTime.mjs';
 import { listedOf } from '../listedContents.mjs';
-import { authorOf, contentSource, recordComment } from '../ownActivity.mjs';
+import { accountOf } from './login.mjs';
+import {
+  authorOf,
+  commentsSeenBy,
+  contentSource,
+  recordComment,
+  seenBy,
+  switchMark,
+} from '../ownActivity.mjs';
 
 /** Covers on the demo server's picture path. */
 const cover = n => `/demo-files/cover-${n}.svg`;
 const STREAM = 'https://live.qorvent.example/hls/ent-grand-rounds';
 
 const pad = n => String(n).padStart(2, '0');
-const dateTime = chinaDateTime;
 const dayOf = chinaDay;
 const DAY = 86400000;
+
+/** A start on the day `days` from today, at a set China-time hour: it stays put all day. */
+const startOn = (days, time) => `${dayOf(Date.now() + days * DAY)} ${time}:00`;
 
 const FIELD = scenePicture(6, 640, 360);
 const PORTS = scenePicture(9, 640, 360);
@@ -56,9 +66,7 @@ function base(id, n, fields) {
     title1: fields.title1,
     name: `${fields.title1}（直播）`,
     readCount: 300 + n * 17,
-    liked: false,
     likes: 20 + n,
-    favorited: false,
     favorites: 8 + n,
     userRange: [],
     cutoffText: '',
@@ -113,11 +121,12 @@ function series(now) {
 
 function liveState(state) {
   return (state.live ??= {
-    signedUp: new Set(),
+    /** The accounts (by phone) signed up for each live. */
+    signedUp: new Map(),
     agreed: new Set(),
     records: 0,
-    /** Like and favourite changes by live id. */
-    marks: new Map(),
+    /** Like and favourite counts by live id, once they changed. */
+    counts: new Map(),
     /** Comment rows by "id:kind". */
     comments: new Map(),
     nextComment: 1,
@@ -129,7 +138,7 @@ function lives(state) {
   const own = drawnLives(state);
   const held = new Set(own.map(l => l._id));
   const listed = listedOf('live', id => held.has(id)).map((row, i) => listedLive(row, i + 30));
-  return [...own, ...listed].map(l => ({ ...l, ...liveState(state).marks.get(l._id) }));
+  return [...own, ...listed].map(l => ({ ...l, ...liveState(state).counts.get(l._id) }));
 }
 
 /** A live of a channel list's row: its own title, picture and stage, starting tomorrow. */
@@ -146,7 +155,7 @@ function listedLive(row, n) {
     detail: {
       thumb: { src: thumb },
       streaming: stage === 20,
-      start: dateTime(Date.now() + (stage === 10 ? DAY : -DAY)),
+      start: startOn(stage === 10 ? 1 : -1, stage === 10 ? '14:00' : '09:00'),
       signups: stage === 10 ? 64 : 0,
       sections: TWO_SECTIONS,
     },
@@ -156,15 +165,14 @@ function listedLive(row, n) {
 function drawnLives(state) {
   const live = liveState(state);
   const now = Date.now();
-  const signups = id => 128 + (live.signedUp.has(id) ? 1 : 0);
+  const signups = id => 128 + (live.signedUp.get(id)?.size ?? 0);
   return [
     base('lv-1010', 10, {
       stage: 10,
       title1: '慢性鼻窦炎诊疗新进展（预告）',
       detail: {
-        start: dateTime(now + 2 * DAY),
+        start: startOn(2, '19:30'),
         signups: signups('lv-1010'),
-        signup: live.signedUp.has('lv-1010'),
       },
     }),
     base('lv-2020', 20, {
@@ -207,7 +215,7 @@ function drawnLives(state) {
             title: '观看须知',
             text: '<p>本直播仅供医疗卫生专业人士观看，请勿录屏、转载或用于商业用途。</p>',
           },
-      detail: { start: dateTime(now + 3 * DAY), signups: signups('lv-1011') },
+      detail: { start: startOn(3, '15:00'), signups: signups('lv-1011') },
     }),
     base('lv-2023', 23, {
       stage: 20,
@@ -219,7 +227,7 @@ function drawnLives(state) {
   ];
 }
 
-contentSource(lives);
+contentSource(lives, (state, id) => rowsOf(state, id, false).length);
 
 /** The demo live `id` as it is now, or undefined. */
 export const liveById = (state, id) => lives(state).find(l => l._id === id);
@@ -288,9 +296,9 @@ function rowsOf(state, id, live) {
   return store.get(key);
 }
 
-function commentPage(state, params, query, live) {
+function commentPage(state, params, query, headers, live) {
   const id = text(params.id);
-  return docsPage(query, rowsOf(state, id, live));
+  return docsPage(query, commentsSeenBy(state, headers, rowsOf(state, id, live)));
 }
 
 /** A comment or reply of a live by its id (ids begin with the live's id). */
@@ -315,22 +323,16 @@ function findLiveComment(state, id) {
   return undefined;
 }
 
-function toggle(item, flag, count) {
-  item[flag] = !item[flag];
-  item[count] = Math.max(0, (item[count] ?? 0) + (item[flag] ? 1 : -1));
-  return item[flag];
-}
-
-/** Toggles a like or favourite of a live; undefined for another flow's content. */
-function markLive(state, id, flag, count) {
+/** Switches the caller's like or favourite of a live; undefined for another flow's content. */
+function markLive(state, headers, id, flag, count) {
   const found = byId(state, text(id));
   if (!found) {
     return undefined;
   }
-  const marks = liveState(state).marks;
-  const mark = { [flag]: found[flag], [count]: found[count], ...marks.get(found._id) };
-  const status = toggle(mark, flag, count);
-  marks.set(found._id, { ...marks.get(found._id), ...mark });
+  const counts = liveState(state).counts;
+  const kept = { likes: found.likes, favorites: found.favorites, ...counts.get(found._id) };
+  const status = switchMark(state, headers, flag, found._id, kept, count);
+  counts.set(found._id, kept);
   return ok({ status });
 }
 
@@ -350,7 +352,7 @@ function addComment(state, id, json, headers) {
     likeTimes: 0,
     blockComment: false,
   };
-  recordComment(state, id, made);
+  recordComment(state, headers, id, made);
   const parent = json.first_from
     ? rowsOf(state, id, false).find(r => r.id === text(json.first_from))
     : undefined;
@@ -371,6 +373,14 @@ function addComment(state, id, json, headers) {
   return ok(made);
 }
 
+/** A live as the caller sees it: his like, favourite and sign-up. */
+function liveSeenBy(state, headers, live) {
+  const phone = accountOf(state, headers)?.phone;
+  const signup = Boolean(phone && liveState(state).signedUp.get(live._id)?.has(phone));
+  const seen = seenBy(state, headers, live);
+  return { ...seen, detail: { ...seen.detail, signup } };
+}
+
 /** A live as a row of the live lists: the fields the cards read. */
 export function liveRow(live) {
   return {
@@ -380,7 +390,7 @@ export function liveRow(live) {
     stage: live.stage,
     thumb: live.detail.thumb.src,
     title1: live.title1,
-    start: live.detail.start ?? dateTime(Date.now() - DAY),
+    start: live.detail.start ?? startOn(-1, '09:00'),
   };
 }
 
@@ -391,32 +401,43 @@ export const liveListRows = state =>
     .map(liveRow);
 
 export const handlers = {
-  'GET /kqapi/content/detail': ({ query, state }) => {
+  'GET /kqapi/content/detail': ({ query, state, headers }) => {
     const found = byId(state, text(query.get('id')));
-    return found ? ok(found) : undefined;
+    return found ? ok(liveSeenBy(state, headers, found)) : undefined;
   },
-  'GET /sapi/content': ({ query, state }) => {
+  'GET /sapi/content': ({ query, state, headers }) => {
     const found = byId(state, text(query.get('id')));
-    return found ? ok(found) : undefined;
+    return found ? ok(liveSeenBy(state, headers, found)) : undefined;
   },
-  'GET /sapi/comment/living': ({ params, query, state }) =>
-    ok(commentPage(state, params, query, true)),
-  'GET /sapi/comment/content': ({ params, query, state }) =>
-    byId(state, text(params.id)) ? ok(commentPage(state, params, query, false)) : undefined,
+  'GET /sapi/comment/living': ({ params, query, state, headers }) =>
+    ok(commentPage(state, params, query, headers, true)),
+  'GET /sapi/comment/content': ({ params, query, state, headers }) =>
+    byId(state, text(params.id))
+      ? ok(commentPage(state, params, query, headers, false))
+      : undefined,
   'POST /sapi/content/comment': ({ params, json, headers, state }) =>
     byId(state, text(params.id)) ? addComment(state, text(params.id), json, headers) : undefined,
-  'PUT /sapi/comment/like': ({ params, state }) => {
-    const row = findLiveComment(state, text(params.id));
-    return row ? ok({ status: toggle(row, 'liked', 'likeTimes'), num: row.likeTimes }) : undefined;
-  },
-  'PUT /sapi/content/like': ({ params, state }) => markLive(state, params.id, 'liked', 'likes'),
-  'PUT /sapi/content/favorite': ({ params, state }) =>
-    markLive(state, params.Id, 'favorited', 'favorites'),
-  'PUT /sapi/content/signup': ({ params, state }) => {
-    if (!byId(state, text(params.id))) {
+  'PUT /sapi/comment/like': ({ params, state, headers }) => {
+    const id = text(params.id);
+    const row = findLiveComment(state, id);
+    if (!row) {
       return undefined;
     }
-    state.live.signedUp.add(text(params.id));
+    const status = switchMark(state, headers, 'likedComments', id, row, 'likeTimes');
+    return ok({ status, num: row.likeTimes });
+  },
+  'PUT /sapi/content/like': ({ params, state, headers }) =>
+    markLive(state, headers, params.id, 'liked', 'likes'),
+  'PUT /sapi/content/favorite': ({ params, state, headers }) =>
+    markLive(state, headers, params.Id, 'favorited', 'favorites'),
+  'PUT /sapi/content/signup': ({ params, state, headers }) => {
+    const account = accountOf(state, headers);
+    if (!byId(state, text(params.id)) || !account) {
+      return undefined;
+    }
+    const signedUp = liveState(state).signedUp;
+    const id = text(params.id);
+    signedUp.set(id, (signedUp.get(id) ?? new Set()).add(account.phone));
     return ok({ signup: true });
   },
   'POST /sapi/content/notice': ({ json, state }) => {

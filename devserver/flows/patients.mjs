@@ -5,6 +5,7 @@
 import { accountOf } from './login.mjs';
 import { fail, ok, pageOf, signedOut, text } from './replies.mjs';
 import { pictureUrl } from '../pictures.mjs';
+import { ageOf, COUNSELLING, idCardOf, PATIENTS } from '../people.mjs';
 
 function signedIn(handler) {
   return ctx => {
@@ -13,7 +14,6 @@ function signedIn(handler) {
   };
 }
 
-const NAMES = ['李雷', '韩梅梅', '王小明', '赵敏', '陈晨', '刘婷', '周杰', '吴芳', '郑伟', '孙丽'];
 const DISEASES = ['反复鼻塞两年，晨起加重', '嗅觉减退半年', '', '术后复查，偶有流涕'];
 const PLACES = [
   ['上海市', '徐汇区'],
@@ -26,17 +26,21 @@ const DOCTORS = [
   { account: '3002', name: '林医生' },
 ];
 
-const nameOf = i => `${NAMES[i % NAMES.length]}${i >= NAMES.length ? i : ''}`;
+/** The demo's patient of this name (names are the people's own). */
+const personNamed = name => PATIENTS.find(p => p.name === name);
 
-function patient(i, complete) {
+/** The n-th patient of the demo (each one person), the i-th row of its list. */
+function patient(n, i, complete) {
+  const person = PATIENTS[n];
   const [provinceName, cityName] = PLACES[i % PLACES.length];
   const account = `C_${complete ? 100 + i : 500 + i}`;
   return {
     _id: `p-${account}`,
     account,
-    name: nameOf(i),
-    sex: i % 2 === 0 ? '男' : '女',
-    birthday: `${1960 + ((i * 7) % 45)}-0${(i % 9) + 1}-15T16:00:00.000Z`,
+    name: person.name,
+    sex: person.sex,
+    // Midnight of the birth day in China time.
+    birthday: new Date(Date.parse(`${person.birthDay}T00:00:00+08:00`)).toISOString(),
     createdAt: `2026-12-${String((i % 27) + 1).padStart(2, '0')}T02:00:00.000Z`,
     avatar: i % 3 === 0 ? '' : pictureUrl(`patient-${(i % 5) + 1}`),
     diseases: DISEASES[i % DISEASES.length],
@@ -44,15 +48,15 @@ function patient(i, complete) {
     cityName,
     assistants: i % 2 === 0 ? [{ id: 'as-1' }] : [],
     groupChatId: i % 4 === 3 ? '' : `group-${account}`,
-    caseInfo: caseOf(account, i),
+    caseInfo: caseOf(account, person, i),
   };
 }
 
-function caseOf(account, i) {
+function caseOf(account, person, i) {
   return {
-    name: nameOf(i),
-    sex: i % 2 === 0 ? '男' : '女',
-    birthDay: `${1960 + ((i * 7) % 45)}-0${(i % 9) + 1}-16`,
+    name: person.name,
+    sex: person.sex,
+    birthDay: person.birthDay,
     desc: '双侧鼻塞伴流涕，嗅觉下降，既往有过敏性鼻炎病史。',
     imgs: i % 2 === 0 ? [1, 2, 3].map(n => pictureUrl(`report-${n}`)).join(',') : '',
     account,
@@ -60,14 +64,14 @@ function caseOf(account, i) {
 }
 
 const OWN = [
-  ...Array.from({ length: 14 }, (_, i) => patient(i, true)),
-  ...Array.from({ length: 3 }, (_, i) => ({ ...patient(i + 20, false), diseases: '' })),
+  ...Array.from({ length: 14 }, (_, i) => patient(i, i, true)),
+  ...Array.from({ length: 3 }, (_, i) => ({ ...patient(14 + i, i + 20, false), diseases: '' })),
 ];
 const COMPLETE = OWN.filter(p => p.account.startsWith('C_1'));
 const INCOMPLETE = OWN.filter(p => p.account.startsWith('C_5'));
 
 const ASSISTED = Array.from({ length: 4 }, (_, i) => {
-  const row = patient(i + 40, i !== 3);
+  const row = patient(17 + i, i + 40, i !== 3);
   const doctors = i === 1 ? DOCTORS : [DOCTORS[i % 2]];
   return {
     ...row,
@@ -75,11 +79,15 @@ const ASSISTED = Array.from({ length: 4 }, (_, i) => {
   };
 });
 
-const APPLICANTS = [
-  { consumer: 'C_900', name: '钱多多', sex: '女', age: 34, phone: '13912340001' },
-  { consumer: 'C_901', name: '黄小龙', sex: '男', age: 0, phone: '13912340002' },
-  { consumer: 'C_902', name: '马丽', sex: '女', age: 52, phone: '13912340003' },
-].map((a, i) => ({ ...a, _id: `apply-${i}`, avatar: pictureUrl(`patient-${i + 1}`) }));
+const APPLICANTS = COUNSELLING.map((person, i) => ({
+  _id: `apply-${i}`,
+  consumer: `C_${900 + i}`,
+  name: person.name,
+  sex: person.sex,
+  age: ageOf(person),
+  phone: `1391234000${i + 1}`,
+  avatar: pictureUrl(`patient-${i + 1}`),
+}));
 
 const ASSISTANTS = [
   ['as-1', '许医生', 'hcp', { titleName: '主治医师', departmentname: '耳鼻喉科' }],
@@ -111,11 +119,17 @@ const named = (rows, name) => (name ? rows.filter(r => r.name.includes(name)) : 
 const listPage = (ctx, rows) => ok({ result: { list: pageOf(ctx.query, rows, 'pageSize') } });
 const everyPatient = () => [...OWN, ...ASSISTED];
 const patientOf = account => everyPatient().find(p => p.account === account);
-const groupOf = p => ({
+const groupOf = (doctor, p) => ({
   groupchatId: p.groupChatId || null,
   list: p.groupChatId
     ? [
-        { id: 'H_1001', type: 2, name: '张医生', nickName: '张医生', avatar: '' },
+        {
+          id: `H_${doctor.id}`,
+          type: 2,
+          name: text(doctor.name),
+          nickName: text(doctor.name),
+          avatar: text(doctor.avatar),
+        },
         { id: p.account, type: 1, name: p.name, nickName: p.name, avatar: p.avatar },
       ]
     : [],
@@ -137,15 +151,15 @@ export const handlers = {
   ),
   'POST /kqapi/consumer/agreeApply': signedIn((_a, ctx) => answerApplication(ctx)),
   'POST /kqapi/consumer/cancelApply': signedIn((_a, ctx) => answerApplication(ctx)),
-  'GET /kqapi/assistant/getGroupChatMembers': signedIn((_a, ctx) => {
+  'GET /kqapi/assistant/getGroupChatMembers': signedIn((doctor, ctx) => {
     const found = everyPatient().find(
       p => p.groupChatId && p.groupChatId === field(ctx, 'groupchatId'),
     );
-    return found ? ok({ result: groupOf(found) }) : undefined;
+    return found ? ok({ result: groupOf(doctor, found) }) : undefined;
   }),
-  'GET /kqapi/assistant/getgroupchatId': signedIn((_a, ctx) => {
+  'GET /kqapi/assistant/getgroupchatId': signedIn((doctor, ctx) => {
     const found = patientOf(field(ctx, 'consumerid'));
-    return found ? ok({ result: groupOf(found) }) : undefined;
+    return found ? ok({ result: groupOf(doctor, found) }) : undefined;
   }),
   'GET /kqapi/order/caseInfoByAccount': signedIn((_a, ctx) => {
     const found = patientOf(field(ctx, 'consumer'));
@@ -160,7 +174,7 @@ export const handlers = {
     return ok({
       result: {
         name: found.name,
-        idcard: '310104198001011234',
+        idcard: idCardOf(personNamed(found.name), PATIENTS.indexOf(personNamed(found.name))),
         birthday: found.birthday,
         sex: found.sex === '男' ? 1 : 2,
         phone: '13800001234',

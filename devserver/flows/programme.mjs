@@ -3,12 +3,14 @@
 // visits and popular-science items (teams and statistics are the programme-teams flow's). Tasks
 // deleted, forms sent and applications accepted or refused change the demo state, so a reload
 // shows them.
-import { FORM_PAGE_PATH, formPageUrl } from '../forms.mjs';
+import { firstChoices, FORM_PAGE_PATH, formPageUrl, questionsOf } from '../forms.mjs';
+import { chinaDateTime } from '../chinaTime.mjs';
 import { pictureUrl } from '../pictures.mjs';
 import { ENROLLED, sexCode, WAITING as WAITING_PEOPLE } from '../people.mjs';
 import { STAGES as FOLLOW_UP_STAGES } from './followup.mjs';
 import { accountOf } from './login.mjs';
 import { fail, ok, pageOf, signedOut, text } from './replies.mjs';
+import { chinaParts } from '../chinaTime.mjs';
 
 /** The form page the demo serves; answers carry its address on the origin asked. */
 const FORM_URL = FORM_PAGE_PATH;
@@ -39,48 +41,80 @@ const STAGE_FORMS = [
   [form('生活质量问卷', 'Patient')],
 ];
 
-/** The stages of the demo cases: the template's first five, each with its forms. */
-const STAGES = FOLLOW_UP_STAGES.slice(0, 5).map((stage, k) => ({
+/** The programme's eight stages (the template's first eight), each with its forms. */
+export const STAGES = FOLLOW_UP_STAGES.slice(0, 8).map((stage, k) => ({
   ...stage,
   tablenames: STAGE_FORMS[k] ?? [form('随访总结', 'Hcp')],
 }));
 
+/** The day of each stage, counted from the operation: the template's days added up. */
+const STAGE_DAY = STAGES.map((_, k) => STAGES.slice(1, k + 1).reduce((d, s) => d + s.days, 0));
+
 const DIAGNOSES = [['慢性鼻窦炎伴鼻息肉', '其他'], ['过敏性鼻炎'], ['慢性鼻窦炎', '鼻中隔偏曲']];
 
-const iso = days => new Date(Date.UTC(2026, 10, 2, 2) + days * 86400000).toISOString();
+const DAY = 86400000;
+/** 10:00 China time of the day the demo started. */
+const TODAY = (({ year, month, day }) => Date.UTC(year, month - 1, day, 2))(chinaParts(Date.now()));
+const iso = ms => new Date(ms).toISOString();
+/** How long ago each case's patient was operated on, in days. */
+const OPERATED_DAYS_AGO = [3, 12, 26, 58, 96, 9, 33, 150];
+
+/** The stage a case is in on a day: the last one whose day has come. */
+const stageOn = daysSinceOperation => STAGE_DAY.filter(d => d <= daysSinceOperation).length - 1;
 
 function caseRow(i) {
-  const current = STAGES[Math.min(i % 4, STAGES.length - 1)];
+  const operated = TODAY - OPERATED_DAYS_AGO[i % OPERATED_DAYS_AGO.length] * DAY;
+  const at = stageOn(Math.round((TODAY - operated) / DAY));
+  const current = STAGES[at];
   return {
     _id: `case-${i + 1}`,
     name: ENROLLED[i % ENROLLED.length].name,
     sex: sexCode(ENROLLED[i % ENROLLED.length]),
     birthday: ENROLLED[i % ENROLLED.length].birthDay,
     medicalhistory: DIAGNOSES[i % DIAGNOSES.length],
-    operationTime: iso(-i * 9),
+    operationTime: iso(operated),
     topicStage: current._id,
     stagename: current.name,
     stageList: STAGES.map((s, k) => ({
       stageid: s._id,
-      status: k < i % 4 ? 3 : k === i % 4 ? 2 : 1,
+      status: k < at ? 3 : k === at ? 2 : 1,
     })),
     account: { _id: `acc-${i + 1}` },
   };
 }
 
-function valueOf(caseId, key, submitted, checkDays) {
+/** The stage a case is in now, as an index of STAGES. */
+const stageIndexOf = row => STAGES.findIndex(s => s._id === row.topicStage);
+
+/** A form value of a case, due on `checkDay`: handed in at the start when `submitted`. */
+function valueOf(caseId, key, submitted, checkDay) {
   return {
     tablevalueid: `${caseId}-${key}`,
-    checkDate: iso(checkDays),
-    submitDate: submitted ? iso(checkDays + 1) : null,
+    checkDate: iso(checkDay),
+    submitDate: submitted ? iso(checkDay + DAY) : null,
   };
 }
 
-/** The stages of one case, each with its forms for the case and the tasks given so far. */
-function caseStages(row) {
-  let day = 0;
+/** The forms of a stage or visit with the answers handed in through their pages since. */
+function withAnswers(state, forms) {
+  const { answers } = programme(state);
+  return forms.map(f => ({
+    ...f,
+    list: f.list.map(v =>
+      answers.has(v.tablevalueid) ? { ...v, submitDate: answers.get(v.tablevalueid).at } : v,
+    ),
+  }));
+}
+
+/**
+ * The stages of one case, each with its forms for the case and the tasks given so far: a stage's
+ * forms are due on its day after the operation and handed in once the case has passed it.
+ */
+function caseStages(state, row) {
+  const operated = Date.parse(row.operationTime);
+  const at = stageIndexOf(row);
   return STAGES.map((stage, k) => {
-    day += k === 0 ? 0 : stage.days;
+    const day = operated + STAGE_DAY[k] * DAY;
     const forms = stage.tablenames.map((f, j) => ({
       ...f,
       tableMode: '',
@@ -88,7 +122,7 @@ function caseStages(row) {
       tablestage: `${stage._id}-link`,
       expiry: 7,
       tableVersion: `ver-${stage._id}-${j}`,
-      list: [valueOf(row._id, `${stage._id}-${j}`, k < 2, day)],
+      list: [valueOf(row._id, `${stage._id}-${j}`, k < at, day)],
     }));
     if (k === 1) {
       forms.push({ tablename: '用药情况', type: 'Patient', url: FORM_URL, list: [] });
@@ -98,7 +132,7 @@ function caseStages(row) {
       name: stage.name,
       days: stage.days,
       updatedAt: iso(day),
-      tablenames: forms,
+      tablenames: withAnswers(state, forms),
       caseEducationModel:
         k === 1
           ? [
@@ -167,7 +201,7 @@ const WAITING = WAITING_PEOPLE.map((person, i) => {
     initial: ['SY', 'ZM', 'WH'][i],
     hcpName: '张医生',
     hcpphone: '13800138000',
-    consumerSignDate: iso(20 + i),
+    consumerSignDate: iso(TODAY - (i + 1) * DAY),
   };
 });
 
@@ -180,17 +214,21 @@ function programme(state) {
     /** Accepted applications: id → the patient tag chosen (1 ordinary, 2 study subject). */
     accepted: new Map(),
     refused: new Set(),
+    /** Forms handed in through their pages: value id → {answers, at}. */
+    answers: new Map(),
     visits: {
       'case-1': [
         {
           _id: 'ext-1',
-          checkDate: iso(3),
+          checkDate: iso(Date.parse(CASES[0].operationTime) + 3 * DAY),
           tablenames: [
             {
               ...form('临时随访记录', 'Hcp'),
               tableMode: 'Custom',
               exttopicstage: 'ext-1',
-              list: [valueOf('case-1', 'ext-1', false, 3)],
+              list: [
+                valueOf('case-1', 'ext-1', false, Date.parse(CASES[0].operationTime) + 3 * DAY),
+              ],
             },
           ],
           tableVersions: [],
@@ -219,6 +257,34 @@ function allCases(state) {
 
 const caseOf = (state, id) => allCases(state).find(c => c._id === id);
 
+/** The cases of the team that have not ended. */
+const enrolled = state => allCases(state).filter(c => !programme(state).ended.has(c._id));
+
+/** The enrolled cases marked as exceptional. */
+const exceptional = state => enrolled(state).filter(c => CASES.indexOf(c) % 3 === 1);
+
+/**
+ * The programme's figures as the statistics give them: applicants waiting (`todo`), enrolled
+ * (`doing`) and exceptional (`error`) patients, and for each stage the enrolled patients in it,
+ * past it and not yet at it.
+ */
+export function programmeFigures(state) {
+  const cases = enrolled(state);
+  const count = test => cases.filter(c => test(stageIndexOf(c))).length;
+  return {
+    info: { todo: waiting(state).length, doing: cases.length, error: exceptional(state).length },
+    list: STAGES.map((stage, k) => ({
+      _id: stage._id,
+      name: stage.name,
+      scounts: {
+        doing: count(at => at === k),
+        done: count(at => at > k),
+        todo: count(at => at < k),
+      },
+    })),
+  };
+}
+
 function caseDetail(state, id) {
   const row = caseOf(state, id);
   if (!row) {
@@ -226,7 +292,7 @@ function caseDetail(state, id) {
   }
   const { deleted } = programme(state);
   const keep = item => !deleted.has(item._id);
-  const list = caseStages(row).map(stage => ({
+  const list = caseStages(state, row).map(stage => ({
     ...stage,
     caseEducationModel: stage.caseEducationModel.filter(keep),
     caseMessages: stage.caseMessages.filter(keep),
@@ -261,6 +327,67 @@ function stillWaiting(state, id) {
 
 const DECIDED = '该申请已处理';
 
+/** Every form value of the cases and their visits: value id → its form's name and the value. */
+function formValues(state) {
+  const found = new Map();
+  const visits = Object.values(programme(state).visits).flat();
+  const forms = [
+    ...allCases(state).flatMap(row => caseStages(state, row).flatMap(s => s.tablenames)),
+    ...visits.flatMap(v => withAnswers(state, v.tablenames)),
+  ];
+  for (const f of forms) {
+    for (const value of f.list) {
+      found.set(value.tablevalueid, { name: f.tablename, value });
+    }
+  }
+  return found;
+}
+
+/**
+ * The form value a form page is opened on: its form's name, its answers (each question's first
+ * choice for a form handed in at the start) and when it was handed in; undefined for an unknown id.
+ */
+export function formRecord(state, id) {
+  const found = formValues(state).get(text(id));
+  if (!found) {
+    return undefined;
+  }
+  const { submitDate } = found.value;
+  const given = programme(state).answers.get(found.value.tablevalueid);
+  const answers = given?.answers ?? (submitDate ? firstChoices(found.name) : {});
+  return {
+    name: found.name,
+    answers,
+    submitDate: submitDate ? chinaDateTime(Date.parse(submitDate)) : null,
+  };
+}
+
+/** Keeps the answers a form page hands in; refuses an unknown form or a required one left out. */
+export function submitForm(state, body) {
+  const record = formRecord(state, body?.id);
+  if (!record) {
+    return fail('表单不存在');
+  }
+  const given = body?.answers && typeof body.answers === 'object' ? body.answers : {};
+  const questions = questionsOf(record.name);
+  const missing = questions.filter(
+    ([title, options, required]) => required && !options.includes(text(given[title])),
+  );
+  if (missing.length > 0) {
+    return fail(`请填写：${missing.map(([title]) => title).join('、')}`);
+  }
+  const answers = Object.fromEntries(
+    questions
+      .filter(([title, options]) => options.includes(text(given[title])))
+      .map(([title]) => [title, text(given[title])]),
+  );
+  if (text(given['备注']).trim()) {
+    answers['备注'] = text(given['备注']).trim();
+  }
+  programme(state).answers.set(text(body.id), { answers, at: new Date().toISOString() });
+  return ok({ success: true });
+}
+
 export const handlers = {
   'GET /kqapi/topicCase/tobeGrouplist': ({ query, state }) => {
     const rows = waiting(state);
@@ -282,15 +409,19 @@ export const handlers = {
     programme(ctx.state).refused.add(row._id);
     return done();
   },
-  'GET /kqapi/topicCase/alredygruoplist': ({ state }) =>
-    ok({ result: allCases(state).filter(c => !programme(state).ended.has(c._id)) }),
-  'GET /kqapi/topicCase/expectionlist': () => ok({ result: CASES.filter((_, i) => i % 3 === 1) }),
+  'GET /kqapi/topicCase/alredygruoplist': ({ state }) => ok({ result: enrolled(state) }),
+  'GET /kqapi/topicCase/expectionlist': ({ state }) => ok({ result: exceptional(state) }),
   'GET /kqapi/topicCase/caseDetail': ({ query, state, headers }) => {
     const detail = caseDetail(state, text(query.get('id')));
     return detail ? ok({ result: withFormPages(detail, headers) }) : fail('病例不存在');
   },
-  'GET /kqapi/topicstage/getExtTopicStageList': ({ query, state, headers }) =>
-    ok({ result: withFormPages(programme(state).visits[text(query.get('id'))] ?? [], headers) }),
+  'GET /kqapi/topicstage/getExtTopicStageList': ({ query, state, headers }) => {
+    const visits = (programme(state).visits[text(query.get('id'))] ?? []).map(v => ({
+      ...v,
+      tablenames: withAnswers(state, v.tablenames),
+    }));
+    return ok({ result: withFormPages(visits, headers) });
+  },
   'POST /kqapi/topicstage/delExtTopicStage': ({ json, state }) => {
     const visits = programme(state).visits;
     for (const id of Object.keys(visits)) {

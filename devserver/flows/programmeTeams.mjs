@@ -3,6 +3,7 @@
 // team's plan statistics, and the olfactory-training counts. Programme creation adds a led team
 // when the doctor leads none.
 import { accountOf } from './login.mjs';
+import { programmeFigures } from './programme.mjs';
 import { ok, pageOf, signedOut, text } from './replies.mjs';
 
 const HOSPITALS = ['复旦大学附属眼耳鼻喉科医院', '北京同仁医院', '四川大学华西医院'];
@@ -123,17 +124,6 @@ function createTeam(programme, doctor) {
   return ok(null);
 }
 
-const STAGES = [
-  '术前',
-  '术后1周',
-  '术后2周',
-  '术后1月',
-  '术后2月',
-  '术后3月',
-  '术后6月',
-  '术后1年',
-];
-
 export const handlers = {
   'POST /kqapi/Topic/createdBDYTopicTeam': withProgramme(createTeam),
   'POST /kqapi/Topic/createdXJXLTopicTeam': withProgramme(() => ok(null)),
@@ -224,20 +214,12 @@ export const handlers = {
     }),
   ),
 
-  'GET /kqapi/topicCase/teamProjectdetail': withProgramme((p, _d, { query }) => {
-    const team = teamOf(p, query.get('id'));
-    const scale = team ? team.members.length : 0;
-    return ok({
-      result: {
-        info: { todo: 2 * scale, doing: 5 * scale, error: scale },
-        list: STAGES.map((name, i) => ({
-          _id: `ps-${i + 1}`,
-          name,
-          scounts: { doing: (i + scale) % 4, done: i % 3, todo: (8 - i) % 5 },
-        })),
-      },
-    });
-  }),
+  // Every team of the demo follows the one programme of the doctor's cases.
+  'GET /kqapi/topicCase/teamProjectdetail': withProgramme((p, _d, { query, state }) =>
+    teamOf(p, query.get('id'))
+      ? ok({ result: programmeFigures(state) })
+      : ok({ result: { info: { todo: 0, doing: 0, error: 0 }, list: [] } }),
+  ),
 
   'GET /kqapi/consumer/getConsumers': () =>
     ok({ result: { totals: 36, trainings: 24, noTrainings: 12 } }),

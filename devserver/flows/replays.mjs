@@ -5,7 +5,7 @@
 import { addComment, commentsOf } from './articles.mjs';
 import { ok, replyPair, text } from './replies.mjs';
 import { listedOf } from '../listedContents.mjs';
-import { contentSource } from '../ownActivity.mjs';
+import { commentsSeenBy, contentSource, seenBy, switchMark } from '../ownActivity.mjs';
 
 const cover = n => `/demo-files/cover-${n}.svg`;
 const VOD = 'https://vod.qorvent.example/replay';
@@ -37,9 +37,7 @@ function base(id, n, fields) {
     title1: fields.title1,
     date: '2026-12-20 19:00',
     readCount: 860,
-    liked: false,
     likes: 40 + n,
-    favorited: false,
     favorites: 33,
     userRange: [],
     record: [],
@@ -128,7 +126,7 @@ function listedReplay(row, n) {
     date: text(row.date).replace('T', ' ').slice(0, 16),
     readCount: Number(row.readNum) || 300,
     favorites: Number(row.favorites) || 0,
-    favorited: row.is_favorite === true,
+    demoFavourite: row.is_favorite === true,
     thumb,
     detail: {
       thumb: { src: thumb },
@@ -185,7 +183,10 @@ function replayState(state) {
   return state.replays;
 }
 
-contentSource(state => replayState(state).contents.values());
+contentSource(
+  state => replayState(state).contents.values(),
+  (state, id) => commentRows(state, id).length,
+);
 
 const replayOf = (state, id) => replayState(state).contents.get(text(id));
 
@@ -236,39 +237,33 @@ function commentRows(state, id) {
   return rows;
 }
 
-function toggle(item, flag, count) {
-  item[flag] = !item[flag];
-  item[count] = Math.max(0, item[count] + (item[flag] ? 1 : -1));
-  return item[flag];
-}
-
 /** A content answer: each load counts a view; an agreed notice is no longer sent. */
-function detailAnswer(state, id) {
+function detailAnswer(state, id, headers) {
   const item = replayOf(state, id);
   if (!item) {
     return undefined;
   }
   item.readCount += 1;
   const agreed = replayState(state).agreed.has(item._id);
-  return ok(agreed ? { ...item, noticeContent: undefined } : { ...item });
+  const seen = seenBy(state, headers, item);
+  return ok(agreed ? { ...seen, noticeContent: undefined } : seen);
 }
 
 /** A channel row's title and current counts of a demo replay; undefined for other ids. */
 export function replayRow(state, id) {
   const r = replayOf(state, id);
-  return r
-    ? { title1: r.title1, readNum: r.readCount, favorites: r.favorites, is_favorite: r.favorited }
-    : undefined;
+  return r ? { title1: r.title1, readNum: r.readCount, favorites: r.favorites } : undefined;
 }
 
 export const handlers = {
-  'GET /kqapi/content/detail': ({ query, state }) => detailAnswer(state, query.get('id')),
-  'GET /sapi/content': ({ query, state }) => detailAnswer(state, query.get('id')),
-  'GET /sapi/comment/content': ({ params, query, state }) => {
+  'GET /kqapi/content/detail': ({ query, state, headers }) =>
+    detailAnswer(state, query.get('id'), headers),
+  'GET /sapi/content': ({ query, state, headers }) => detailAnswer(state, query.get('id'), headers),
+  'GET /sapi/comment/content': ({ params, query, state, headers }) => {
     if (!replayOf(state, params.id)) {
       return undefined;
     }
-    const rows = commentRows(state, text(params.id));
+    const rows = commentsSeenBy(state, headers, commentRows(state, text(params.id)));
     const limit = Math.max(1, Number(query.get('limit')) || 10);
     const page = Math.max(1, Number(query.get('page')) || 1);
     return ok({ docs: rows.slice((page - 1) * limit, page * limit), total: rows.length });
@@ -280,13 +275,17 @@ export const handlers = {
     commentRows(state, text(params.id));
     return addComment(state, text(params.id), json, headers);
   },
-  'PUT /sapi/content/like': ({ params, state }) => {
+  'PUT /sapi/content/like': ({ params, state, headers }) => {
     const item = replayOf(state, params.id);
-    return item ? ok({ status: toggle(item, 'liked', 'likes') }) : undefined;
+    return item
+      ? ok({ status: switchMark(state, headers, 'liked', item._id, item, 'likes') })
+      : undefined;
   },
-  'PUT /sapi/content/favorite': ({ params, state }) => {
+  'PUT /sapi/content/favorite': ({ params, state, headers }) => {
     const item = replayOf(state, params.Id);
-    return item ? ok({ status: toggle(item, 'favorited', 'favorites') }) : undefined;
+    return item
+      ? ok({ status: switchMark(state, headers, 'favorited', item._id, item, 'favorites') })
+      : undefined;
   },
   'POST /sapi/content/notice': ({ json, state }) => {
     const id = text(json.content);

@@ -3,6 +3,7 @@
 // videoFeed.mjs).
 import { docsPage, ok, pageOf, text } from './replies.mjs';
 import { pictureUrl } from '../pictures.mjs';
+import { callerRecords } from '../ownActivity.mjs';
 
 const TITLES = [
   '鼻内镜下鼻窦开放术要点',
@@ -91,18 +92,15 @@ export const demoVideos = TITLES.map((title, i) => {
   };
 });
 
-/** The signed-in doctor's likes and follows of the demo videos and accounts. */
-export function videoState(state) {
-  state.video ??= {
-    liked: new Set(),
-    followed: new Set(),
-  };
-  return state.video;
+/** The caller's likes and follows of the demo videos and accounts. */
+export function videoState(state, headers) {
+  const own = callerRecords(state, headers);
+  return { liked: own.likedVideos, followed: own.followedAccounts };
 }
 
-/** A video as the signed-in doctor sees it (liked, followed). */
-function seen(state, video) {
-  const s = videoState(state);
+/** A video as the caller sees it (liked, followed). */
+function seen(state, headers, video) {
+  const s = videoState(state, headers);
   return {
     ...video,
     liked: s.liked.has(video._id),
@@ -117,13 +115,19 @@ const PATIENTS = ['赵一鸣', '钱小雨', '孙立', '李晓', '周建华', '�
 );
 
 export const handlers = {
-  'GET /kqapi/video/recommends2': ({ query, state }) =>
-    ok({ success: true, result: { list: pageOf(query, demoVideos).map(v => seen(state, v)) } }),
+  'GET /kqapi/video/recommends2': ({ query, state, headers }) =>
+    ok({
+      success: true,
+      result: { list: pageOf(query, demoVideos).map(v => seen(state, headers, v)) },
+    }),
 
-  'GET /kqapi/video/list1': ({ query, state }) => {
+  'GET /kqapi/video/list1': ({ query, state, headers }) => {
     const keywords = text(query.get('keywords')).trim();
     const found = demoVideos.filter(v => keywords && v.title.includes(keywords));
-    return ok({ success: true, result: { list: pageOf(query, found).map(v => seen(state, v)) } });
+    return ok({
+      success: true,
+      result: { list: pageOf(query, found).map(v => seen(state, headers, v)) },
+    });
   },
 
   'GET /kqapi/video/record/view': ({ query }) => {
@@ -149,12 +153,12 @@ export const handlers = {
     });
   },
 
-  'GET /kqapi/video/record/like': ({ query, state }) => {
+  'GET /kqapi/video/record/like': ({ query, state, headers }) => {
     const video = byId(text(query.get('videoId')));
     if (!video) {
       return { status: 400, message: '视频不存在', data: null };
     }
-    const liked = videoState(state).liked;
+    const liked = videoState(state, headers).liked;
     const like = text(query.get('status')) === '1';
     if (like && !liked.has(video._id)) {
       liked.add(video._id);
@@ -165,27 +169,29 @@ export const handlers = {
     return ok({ likeCount: video.likeCount });
   },
 
-  'GET /kqapi/video/account/followRN': ({ query, state }) => {
+  'GET /kqapi/video/account/followRN': ({ query, state, headers }) => {
     const id = text(query.get('videoAccountId'));
-    videoState(state).followed.add(id);
+    videoState(state, headers).followed.add(id);
     const owner = demoVideos.find(v => v.videoAccountId === id);
     return ok({ followCount: (owner?.followCount ?? 0) + 1 });
   },
 
-  'GET /kqapi/video/account/unfollowRN': ({ query, state }) => {
+  'GET /kqapi/video/account/unfollowRN': ({ query, state, headers }) => {
     const id = text(query.get('videoAccountId'));
-    videoState(state).followed.delete(id);
+    videoState(state, headers).followed.delete(id);
     const owner = demoVideos.find(v => v.videoAccountId === id);
     return ok({ followCount: owner?.followCount ?? 0 });
   },
 
-  'GET /kqapi/video/detail': ({ query, state }) => {
+  'GET /kqapi/video/detail': ({ query, state, headers }) => {
     const video = byId(text(query.get('videoId')));
-    return video ? ok(seen(state, video)) : { status: 400, message: '视频不存在', data: null };
+    return video
+      ? ok(seen(state, headers, video))
+      : { status: 400, message: '视频不存在', data: null };
   },
 
-  'GET /kqapi/video/followList': ({ query, state }) => {
-    const followed = videoState(state).followed;
+  'GET /kqapi/video/followList': ({ query, state, headers }) => {
+    const followed = videoState(state, headers).followed;
     const accounts = DOCTORS.map(([name], i) => ({
       _id: `va${i + 1}`,
       avatar: pictureUrl(`doctor-${i}`),
@@ -197,9 +203,12 @@ export const handlers = {
     return ok(docsPage(query, accounts));
   },
 
-  'GET /kqapi/video/likes': ({ query, state }) => {
-    const liked = demoVideos.filter(v => videoState(state).liked.has(v._id));
-    return ok({ docs: pageOf(query, liked).map(v => seen(state, v)), total: liked.length });
+  'GET /kqapi/video/likes': ({ query, state, headers }) => {
+    const liked = demoVideos.filter(v => videoState(state, headers).liked.has(v._id));
+    return ok({
+      docs: pageOf(query, liked).map(v => seen(state, headers, v)),
+      total: liked.length,
+    });
   },
 
   'GET /kqapi/topicCase/caseList': ({ query }) => {

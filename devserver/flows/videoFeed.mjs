@@ -3,7 +3,7 @@
 import { demoVideos } from './video.mjs';
 import { docsPage, ok, pageOf, text } from './replies.mjs';
 import { pictureUrl } from '../pictures.mjs';
-import { authorOf } from '../ownActivity.mjs';
+import { authorOf, commentsSeenBy, switchMark } from '../ownActivity.mjs';
 
 const PEOPLE = ['周医生', '吴主任', '郑医生', '王护士长', '冯医生', '陈医生'];
 /** Each commenter's own portrait, the same in every thread. */
@@ -21,7 +21,7 @@ const SAYINGS = [
 ];
 
 function feedState(state) {
-  state.videoFeed ??= { threads: new Map(), likes: new Set() };
+  state.videoFeed ??= { threads: new Map() };
   return state.videoFeed;
 }
 
@@ -145,9 +145,9 @@ export const guidanceVideos = GUIDANCE_TITLES.map(([title, tags], i) => {
 });
 
 export const handlers = {
-  'GET /kqapi/hcpVideoComment/list': ({ query, state }) => {
+  'GET /kqapi/hcpVideoComment/list': ({ query, state, headers }) => {
     const rows = threadsOf(state, text(query.get('content')));
-    return ok(docsPage(query, rows));
+    return ok(docsPage(query, commentsSeenBy(state, headers, rows)));
   },
 
   'POST /kqapi/hcpVideoComment/comment': ({ json, state, headers }) => {
@@ -161,12 +161,12 @@ export const handlers = {
     const firstFrom = text(json?.first_from);
     const thread = firstFrom ? rows.find(r => r.id === firstFrom) : undefined;
     const n = Date.now();
-    const { avatar } = authorOf(state, headers);
+    const { name, avatar } = authorOf(state, headers);
     if (thread) {
       const answered = recordsWithId(state, text(json?.from))[0];
       thread.item[0].docs.push({
         _id: `${videoId}-r${n}`,
-        name: '演示医生',
+        name,
         avatar,
         date: '刚刚',
         value,
@@ -177,7 +177,7 @@ export const handlers = {
     } else {
       rows.unshift({
         id: `${videoId}-c${n}`,
-        name: '演示医生',
+        name,
         avatar,
         date: '刚刚',
         value,
@@ -190,25 +190,17 @@ export const handlers = {
     return ok(null);
   },
 
-  'POST /kqapi/hcpVideoComment/like': ({ json, state }) => {
+  'POST /kqapi/hcpVideoComment/like': ({ json, state, headers }) => {
     const id = text(json?.comment);
     const records = recordsWithId(state, id);
     if (records.length === 0) {
       return { status: 400, message: '评论不存在', data: null };
     }
-    const likes = feedState(state).likes;
-    const now = !likes.has(id);
-    if (now) {
-      likes.add(id);
-    } else {
-      likes.delete(id);
-    }
-    const num = Math.max(0, (Number(records[0].likeTimes) || 0) + (now ? 1 : -1));
+    const now = switchMark(state, headers, 'likedComments', id, records[0], 'likeTimes');
     records.forEach(r => {
-      r.liked = now;
-      r.likeTimes = num;
+      r.likeTimes = records[0].likeTimes;
     });
-    return ok({ status: now, num });
+    return ok({ status: now, num: records[0].likeTimes });
   },
 
   'GET /kqapi/shortvideo/shortVideoTag': () => ok({ result: TAG_TREE }),

@@ -35,7 +35,7 @@ const NOTICES = [
   {
     title: '指南解读',
     content: '2027版慢性鼻窦炎诊疗指南解读已发布。',
-    link: 'dodorarid://open?contentDetail&id=a1',
+    link: 'dodorarid://open?contentDetail&id=a5',
   },
   {
     title: `${BILL_MONTH}月账单已出`,

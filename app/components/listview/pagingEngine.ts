@@ -64,7 +64,8 @@ export function refreshPage(page: number, isvideo: boolean): number {
 /**
  * The paging engine under the list: page counter, rows and states. Each fetch gets a ticket; an
  * answer is applied once, and a refresh makes every older ticket stale, so a load-more that
- * answers after a newer refresh cannot append to the fresh rows or move the page on.
+ * answers after a newer refresh cannot append to the fresh rows or move the page on, and an answer
+ * of a query changed since is never drawn.
  */
 export class PagingEngine<R extends Row = Row> {
   readonly pageLimit: number;
@@ -190,15 +191,36 @@ export class PagingEngine<R extends Row = Row> {
     this.page = page;
   }
 
+  private queryNow(): string {
+    return this.options.queryOf?.() ?? '';
+  }
+
+  /**
+   * Each fetch carries its ticket and its query. An answer is used once, only while its ticket is
+   * the newest and its query still the shown one; an answer for criteria no longer shown is
+   * dropped and the shown criteria are asked for. A first page for another query than the rows'
+   * shows the waiting state meanwhile, not the other query's rows.
+   */
   private fetch(page: number, pageOne: boolean): void {
     const ticket = this.generation;
-    const query = this.options.queryOf?.() ?? '';
+    const query = this.queryNow();
+    if (pageOne && query !== this.rowsQuery && this.rows.length > 0) {
+      this.rows = [];
+      this.shownRows = this.rows;
+      this.status = PaginationStatus.firstLoad;
+      this.emit();
+    }
     let settled = false;
     const live = () => {
       if (settled || ticket !== this.generation) {
         return false;
       }
       settled = true;
+      if (query !== this.queryNow()) {
+        this.inFlight = false;
+        this.refresh();
+        return false;
+      }
       return true;
     };
     this.inFlight = true;

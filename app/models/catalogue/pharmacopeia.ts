@@ -11,6 +11,8 @@ type Row = Record<string, unknown>;
 /** The instruments and medicines catalogue. */
 export interface PharmacopeiaState {
   searchList: Row[];
+  /** The search (`catalogueSearchKey`) whose hits `searchList` holds. */
+  searchListFor: string;
   hotList: CatalogueEntry[];
   leftList: CatalogueGroup[];
   hotListSec: CatalogueEntry[];
@@ -65,10 +67,14 @@ function listEffect(hot: 'hotList' | 'hotListSec', left: 'leftList' | 'leftListS
  * The catalogue model. Every failure stores nothing and ends the dispatch as failed; the brand
  * detail and the product list complete with `{data: answer}`, so that each caller reads its own.
  */
+/** What a catalogue search is asked for: its keyword in one of the two catalogues. */
+export const catalogueSearchKey = (name: string, type: CatalogueType): string => `${type}:${name}`;
+
 export const pharmacopeiaModel = defineModel({
   namespace: 'pharmacopeia',
   state: initialState<PharmacopeiaState>({
     searchList: [],
+    searchListFor: '',
     hotList: [],
     leftList: [],
     hotListSec: [],
@@ -86,7 +92,10 @@ export const pharmacopeiaModel = defineModel({
       {
         rejects: true,
         accepts: a => listMemberOf(a, 'result') !== undefined,
-        store: a => ({ searchList: listMemberOf(a, 'result') ?? [] }),
+        store: (a, p) => ({
+          searchList: listMemberOf(a, 'result') ?? [],
+          searchListFor: catalogueSearchKey(p.name, p.type),
+        }),
       },
     ),
     pharmacopeiaDetail: requestEffect<BrandPagePayload, PharmacopeiaState>('pharmacopeiaDetail', {

@@ -26,6 +26,10 @@ export interface DoctortableState {
   getExtTopicStageList: ExtTopicStage[];
   getCustomisedList: CustomisedForm[];
   addCustomisedDict: CourseRow;
+  /** The case the case members (`caseDetail` … `isIndex`) were answered for. */
+  caseDetailFor: string;
+  /** The case `getCustomisedList` was answered for. */
+  getCustomisedListFor: string;
 }
 
 type CaseId = { id: string };
@@ -39,7 +43,7 @@ export interface AddFormsPayload {
 }
 
 /** The case, its stages, their chips and the current position, as the workbench reads them. */
-function caseOnly(answer: unknown): Partial<DoctortableState> | undefined {
+function caseOnly(answer: unknown, { id }: CaseId): Partial<DoctortableState> | undefined {
   const shaped = caseReshape(answer);
   return (
     shaped && {
@@ -47,6 +51,7 @@ function caseOnly(answer: unknown): Partial<DoctortableState> | undefined {
       caseList: shaped.caseList,
       caseNames: shaped.caseNames,
       isIndex: shaped.isIndex,
+      caseDetailFor: id,
     }
   );
 }
@@ -62,17 +67,25 @@ export const doctortableModel = defineModel({
     getExtTopicStageList: [],
     getCustomisedList: [],
     addCustomisedDict: {},
+    caseDetailFor: '',
+    getCustomisedListFor: '',
   }),
   effects: {
     getTopicstage: requestEffect<object, DoctortableState>('getTopicstage', {
       store: a => ({ topicstageList: resultRows(a).map(readTopicStage) }),
     }),
-    caseDetail: requestEffect<CaseId, DoctortableState>('caseDetail', { store: caseOnly }),
+    caseDetail: requestEffect<CaseId, DoctortableState>('caseDetail', {
+      accepts: a => caseReshape(a) !== undefined,
+      store: caseOnly,
+    }),
     getExtTopicStageList: requestEffect<CaseId, DoctortableState>('getExtTopicStageList', {
       store: a => ({ getExtTopicStageList: sortVisits(resultRows(a).map(readExtTopicStage)) }),
     }),
     getCustomisedFormValue: requestEffect<CaseId, DoctortableState>('getCustomisedFormValue', {
-      store: a => ({ getCustomisedList: resultRows(a).map(readCustomisedForm) }),
+      store: (a, p) => ({
+        getCustomisedList: resultRows(a).map(readCustomisedForm),
+        getCustomisedListFor: p.id,
+      }),
     }),
     addCustomisedTableStage: requestEffect<AddFormsPayload, DoctortableState>(
       'addCustomisedTableStage',

@@ -79,9 +79,10 @@ export const homeModel = defineModel({
     getStatisticDauData: requestInto<StatisticPayload>('getStatisticDauData'),
     getStatisticInstallData: requestInto<StatisticPayload>('getStatisticInstallData'),
     getagReementStatus: requestInto('getagReementStatus', memberInto('isChange', 'result')),
-    searchAllContent: requestInto<{ keyword: string }>('searchAllContent', a =>
-      a === undefined ? undefined : { allContents: a },
-    ),
+    searchAllContent: requestEffect<{ keyword: string }, HomeState>('searchAllContent', {
+      store: (a, p) =>
+        a === undefined ? undefined : { allContents: a, allContentsFor: p.keyword },
+    }),
     getPageModal: requestInto('getPageModal', listInto('pageModalArr', 'result')),
     getMineversion: requestInto('getMineversion', recordInto('versionData')),
     getVersion: requestInto('getVersion', versionFields),

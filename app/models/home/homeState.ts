@@ -48,6 +48,8 @@ export interface HomeState {
   versionData: Record<string, unknown> | null;
   ContentDetails: ContentItem | null;
   allContents: unknown;
+  /** The keyword `allContents` was answered for. */
+  allContentsFor: string;
   wantSearchList: Rows;
   userInfo: Record<string, unknown> | null;
   themetypeDict: ThemeRecord | null;
@@ -86,6 +88,7 @@ export const initialHomeState: HomeState = {
   versionData: null,
   ContentDetails: null,
   allContents: null,
+  allContentsFor: '',
   wantSearchList: [],
   userInfo: null,
   themetypeDict: null,

@@ -12,6 +12,8 @@ export interface DoctorMyState {
   switchteamlist: TopicTeamMembership[];
   /** The plan statistics of the team last asked for. */
   teamProjectdetail: Row;
+  /** The team `teamProjectdetail` was answered for. */
+  teamProjectdetailFor: string;
   topicstageList: TopicStage[];
 }
 
@@ -28,6 +30,7 @@ export const doctormyModel = defineModel({
     UserBaseInfo: {},
     switchteamlist: [],
     teamProjectdetail: {},
+    teamProjectdetailFor: '',
     topicstageList: [],
   }),
   effects: {
@@ -40,9 +43,11 @@ export const doctormyModel = defineModel({
         ? { store: { switchteamlist: readMemberships(resultOf(data)) }, value: true }
         : undefined,
     ),
-    teamProjectdetail: programmeEffect<{ id: string }, S, true>('teamProjectdetail', data => {
+    teamProjectdetail: programmeEffect<{ id: string }, S, true>('teamProjectdetail', (data, p) => {
       const statistics = asRecord(resultOf(data));
-      return statistics ? { store: { teamProjectdetail: statistics }, value: true } : undefined;
+      return statistics
+        ? { store: { teamProjectdetail: statistics, teamProjectdetailFor: p.id }, value: true }
+        : undefined;
     }),
     getTopicstage: programmeEffect<None, S, true>('getTopicstage', data => {
       const stages = resultRecords(data);

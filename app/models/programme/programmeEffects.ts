@@ -20,14 +20,15 @@ export type AnswerReader<S, V, P = unknown> = (
 /**
  * The effect of one programme request: call the service of the name with the payload; a failed
  * request stores nothing and completes with nothing; an answer without the members `read` needs
- * ends the dispatch as failed; otherwise store what it read and complete with its value (true
+ * ends the dispatch as failed; otherwise store what it read (unless a run asked later has stored
+ * already) and complete with its value (true
  * where the effect hands nothing back), so callers can tell a success.
  */
 export function programmeEffect<P, S, V = true>(
   name: ServiceName,
   read: AnswerReader<S, V, P>,
 ): (action: ModelAction<P>, ops: EffectOps) => EffectGenerator {
-  return function* effect(action, { call, put }) {
+  return function* effect(action, { call, putAnswer }) {
     const res: unknown = yield call(services[name], action.payload ?? {});
     if (!requestSucceeded(res)) {
       action.failure?.(failureText(res));
@@ -38,7 +39,7 @@ export function programmeEffect<P, S, V = true>(
       throw new EffectFailed(name);
     }
     if (reading.store) {
-      yield put({ type: 'updateState', payload: reading.store });
+      yield putAnswer(reading.store);
     }
     return reading.value;
   };

@@ -5,15 +5,20 @@ import { requestEffect } from '../requestEffects';
 export interface DoctorSearchHomeState {
   /** The last search answer's `result` (`content`, `shortVideo`, `hcp`); null before any. */
   HomeDataList: Record<string, unknown> | null;
+  /** The keyword `HomeDataList` was answered for. */
+  HomeDataListFor: string;
 }
 
 /** The programme's keyword search of articles and guidance videos. */
 export const doctorSearchHomeModel = defineModel({
   namespace: 'doctorSearchHome',
-  state: initialState<DoctorSearchHomeState>({ HomeDataList: null }),
+  state: initialState<DoctorSearchHomeState>({ HomeDataList: null, HomeDataListFor: '' }),
   effects: {
     seachIndex: requestEffect<{ name: string }, DoctorSearchHomeState>('seachIndex', {
-      store: a => ({ HomeDataList: asRecord(memberOf(a, 'result')) ?? null }),
+      store: (a, p) => ({
+        HomeDataList: asRecord(memberOf(a, 'result')) ?? null,
+        HomeDataListFor: p.name,
+      }),
     }),
   },
 });

@@ -11,8 +11,10 @@ export interface DoctoraccountState {
   UserBaseInfo: Row;
   /** The doctor's team memberships; absent before the first answer. */
   switchteamlist?: TopicTeamMembership[];
-  /** The plan statistics (`info`, `list`) of the team asked for last. */
+  /** The plan statistics (`info`, `list`) of a team. */
   teamProjectdetail: Row;
+  /** The team `teamProjectdetail` was answered for. */
+  teamProjectdetailFor: string;
   /** The plan's stages in answered order. */
   topicstageList: TopicStage[];
 }
@@ -27,6 +29,7 @@ export const doctoraccountModel = defineModel({
   state: initialState<DoctoraccountState>({
     UserBaseInfo: {},
     teamProjectdetail: {},
+    teamProjectdetailFor: '',
     topicstageList: [],
   }),
   effects: {
@@ -38,7 +41,12 @@ export const doctoraccountModel = defineModel({
       handsBack: true,
     }),
     teamProjectdetail: requestEffect<{ id?: string }, DoctoraccountState>('teamProjectdetail', {
-      store: a => (resultRecord(a) ? { teamProjectdetail: resultRecord(a) } : undefined),
+      store: (a, p) => {
+        const statistics = resultRecord(a);
+        return statistics
+          ? { teamProjectdetail: statistics, teamProjectdetailFor: p.id ?? '' }
+          : undefined;
+      },
     }),
     getTopicstage: requestEffect<Empty, DoctoraccountState>('getTopicstage', {
       store: a => {

@@ -3,6 +3,7 @@ import { services } from '../../services/services';
 import { requestSucceeded } from '../../services/types';
 import { stringOf } from '../../utils/shapes';
 import { Tools } from '../../utils/Tools';
+import { failureText } from '../requestEffects';
 import { resultRows } from './teamRecords';
 
 /** A team member (`TeamMemberDetail`) with its selection mark. */
@@ -24,17 +25,15 @@ export const editTeamModel = defineModel({
   state: initialState<EditTeamState>({ teamListArr: [], teamId: '' }),
   effects: {
     /** The members are stored with the team they were asked for. */
-    *teamMembers(action: ModelAction<{ topicteam: string }>, { call, put }: EffectOps) {
+    *teamMembers(action: ModelAction<{ topicteam: string }>, { call, putAnswer }: EffectOps) {
       const res: unknown = yield call(services.teamMembers, action.payload ?? {});
       const rows = requestSucceeded(res) ? resultRows(res.result) : undefined;
       if (!rows) {
+        action.failure?.(failureText(res));
         return undefined;
       }
       const teamListArr = rows.map(item => ({ item, select: false }));
-      yield put({
-        type: 'updateState',
-        payload: { teamListArr, teamId: stringOf(action.payload?.topicteam) },
-      });
+      yield putAnswer({ teamListArr, teamId: stringOf(action.payload?.topicteam) });
       return true;
     },
     *delTopicTeamHcp(action: ModelAction<{ id: string }>, { call, put }: EffectOps) {

@@ -51,6 +51,8 @@ type Row = Record<string, unknown>;
 export interface VideoState {
   videosArr: ShortVideoItem[];
   videoSearchArr: ShortVideoItem[];
+  /** The keyword `videoSearchArr` was answered for. */
+  videoSearchArrFor: string;
   videoFollowList: FollowedVideoAccount[];
   videoLikesList: ShortVideoItem[];
   videoCommentList: Row[];
@@ -71,6 +73,7 @@ export interface VideoState {
 export const initialVideoState: VideoState = {
   videosArr: [],
   videoSearchArr: [],
+  videoSearchArrFor: '',
   videoFollowList: [],
   videoLikesList: [],
   videoCommentList: [],

@@ -1,5 +1,5 @@
 import { defineModel } from '../../core/modelTypes';
-import { asRecord, asRecordList, memberOf, numberOf } from '../../utils/shapes';
+import { asRecord, asRecordList, memberOf, numberOf, stringOf } from '../../utils/shapes';
 import { requestEffects, type EffectSpecs, type RequestEffectSpec } from '../requestEffects';
 import { initialVideoState, type ShortVideoTag, type VideoState } from './types';
 
@@ -46,7 +46,9 @@ type Spec = RequestEffectSpec<VideoState>;
 const stores = (store: Spec['store']): Spec => ({ rejects: true, store });
 
 /** A list answer counts only with `success` true. */
-const listOnSuccess = (store: (answer: unknown) => Partial<VideoState>): Spec => ({
+const listOnSuccess = (
+  store: (answer: unknown, payload: unknown) => Partial<VideoState>,
+): Spec => ({
   rejects: true,
   accepts: answer => memberOf(answer, 'success') === true,
   store,
@@ -54,7 +56,10 @@ const listOnSuccess = (store: (answer: unknown) => Partial<VideoState>): Spec =>
 
 const specs: EffectSpecs<VideoServiceName, VideoState> = {
   videoList: listOnSuccess(a => ({ videosArr: resultList(a) })),
-  videoSearchList: listOnSuccess(a => ({ videoSearchArr: resultList(a) })),
+  videoSearchList: listOnSuccess((a, p) => ({
+    videoSearchArr: resultList(a),
+    videoSearchArrFor: stringOf(memberOf(p, 'keywords')),
+  })),
   videoLook: stores(false),
   videoShare: stores(a => ({ videoShareDetail: record(a) })),
   videoLike: stores(a => ({ videoLikeDict: record(a) })),

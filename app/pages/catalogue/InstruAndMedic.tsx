@@ -4,7 +4,9 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { SearchPrompt } from '../../components/search/SearchPrompt';
 import { SendingTouchable } from '../../components/SendingTouchable';
-import { anyRunning, runEffect } from '../../core/dispatchEffect';
+import { anyRunning } from '../../core/dispatchEffect';
+import { runEffectTelling } from '../../models/loadOutcome';
+import { catalogueSearchKey } from '../../models/catalogue/pharmacopeia';
 import type { RootState } from '../../core/registeredModels';
 import type { CatalogueType } from '../../models/catalogue';
 import { searchHistoryMembers } from '../../utils/searchHistory';
@@ -18,6 +20,7 @@ type Row = Record<string, unknown>;
 interface Props extends BasePageProps {
   dispatch: Dispatch;
   results: Row[];
+  resultsFor: string;
   searching: boolean;
 }
 
@@ -46,21 +49,29 @@ export class InstruAndMedic extends RecordingSearchScreen<Props> {
     }
   };
 
-  /** Records the keyword as typed and sends it. */
+  /** Records the keyword as typed and sends it; only its own hits are shown. */
   protected search(keyword: string): void {
     this.showResultsOf(keyword);
-    runEffect(this.props.dispatch, {
-      type: 'pharmacopeia/pharmacopeiaSearch',
-      payload: { name: keyword, type: this.type },
-    });
+    this.askResults(keyword, () =>
+      runEffectTelling(this.props.dispatch, {
+        type: 'pharmacopeia/pharmacopeiaSearch',
+        payload: { name: keyword, type: this.type },
+      }),
+    );
   }
+
+  private readonly keyOf = (keyword: string) => catalogueSearchKey(keyword, this.type);
 
   private open(row: Row): Promise<boolean> {
     return jumpToWhat(row._id, { _id: row.category, hasChildren: row.hasChildren }, this.opener);
   }
 
   protected results() {
-    const { results, searching } = this.props;
+    const { searching } = this.props;
+    const results = this.ownResults(this.props.results, this.props.resultsFor, [], this.keyOf);
+    if (this.state.failedText !== undefined) {
+      return this.searchFailure(keyword => this.search(keyword));
+    }
     if (results.length === 0) {
       return searching ? null : <SearchPrompt text="暂无相关内容，换个词试试吧" top={150} />;
     }
@@ -87,6 +98,7 @@ export class InstruAndMedic extends RecordingSearchScreen<Props> {
 function mapState(state: RootState) {
   return {
     results: state.pharmacopeia.searchList,
+    resultsFor: state.pharmacopeia.searchListFor,
     searching: anyRunning(state, 'pharmacopeia/pharmacopeiaSearch'),
   };
 }

@@ -34,8 +34,8 @@ interface ChannelListState {
 }
 
 /**
- * A channel's content as a paged list: the tag bar and panel, the reload on the rising edge of the
- * model's flag, the rows by the member's form and the hand-backs of the pages they open.
+ * A channel's content as a paged list: the tag bar and panel, a reload on every chip, the rows by
+ * the member's form and the hand-backs of the pages they open.
  */
 export class ChannelListPage extends BasePage<ChannelListProps, ChannelListState> {
   state: ChannelListState = { tagId: '', SpreadPop: false };
@@ -52,12 +52,6 @@ export class ChannelListPage extends BasePage<ChannelListProps, ChannelListState
   componentDidMount(): void {
     super.componentDidMount();
     this.props.member.tags?.load(this.props.dispatch, wholeLinkPageId(this.link));
-  }
-
-  componentDidUpdate(prev: ChannelListProps): void {
-    if (prev.reload === false && this.props.reload === true) {
-      this.listView.current?.refresh();
-    }
   }
 
   private readonly onFetch = (page: number, success: FetchSuccess, failure: FetchFailure) => {
@@ -80,7 +74,10 @@ export class ChannelListPage extends BasePage<ChannelListProps, ChannelListState
       });
   };
 
-  /** A chip of the bar or the panel: mark it, keep its code, then scroll up and raise the flag. */
+  /**
+   * A chip of the bar or the panel: mark it, keep its code, then raise the flag and load the chip's
+   * own rows from the top, whether or not another chip's load is out.
+   */
   private choose(chip: TagChip, fromPanel: boolean): void {
     const tags = this.props.member.tags;
     const shown = this.props.tags ?? [];
@@ -91,8 +88,8 @@ export class ChannelListPage extends BasePage<ChannelListProps, ChannelListState
     const marked = selectTag(shown, chip);
     const tagId = stringOf(pressed?.[tags.code]);
     this.setState({ tagId, SpreadPop: fromPanel ? false : this.state.SpreadPop }, () => {
-      this.listView.current?.scrollToTop(false);
       tags.raise(this.props.dispatch, marked);
+      this.listView.current?.reloadFromTop();
     });
   }
 

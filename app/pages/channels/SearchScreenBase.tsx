@@ -6,6 +6,9 @@ import { SearchBar } from '../../components/search/SearchBar';
 import { besideTitle } from '../../components/search/besideTitle';
 import { SearchHistoryView } from '../../components/search/SearchHistoryView';
 import { SearchPrompt } from '../../components/search/SearchPrompt';
+import { FailedDetail } from '../../components/FailedDetail';
+import type { LoadOutcome } from '../../models/loadOutcome';
+import { ownRecord } from '../../models/ownRecord';
 import { SearchHistory, type SearchHistoryMember } from '../../utils/searchHistory';
 import { Tools } from '../../utils/Tools';
 
@@ -20,6 +23,8 @@ export interface SearchScreenState {
   shownCount: number;
   /** What the last search's failure said, on screens that show it in place of the results. */
   failedText?: string;
+  /** The keyword of the last search sent: only its answer is shown. */
+  searched?: string;
 }
 
 /** A keyword of ASCII spaces only. */
@@ -82,6 +87,46 @@ export abstract class SearchScreenBase<P extends BasePageProps> extends BasePage
   protected showResultsOf(keyword: string): void {
     this.record(keyword);
     this.setState({ keyword, view: 'results' });
+  }
+
+  private searchTicket = 0;
+
+  /**
+   * Sends the search of `keyword` (`ask`) as the one whose answer is shown; only the last search's
+   * outcome counts, a failure shows its text with a retry. Settles with whether this search is
+   * still the shown one and succeeded (never once the screen has closed).
+   */
+  protected async askResults(keyword: string, ask: () => Promise<LoadOutcome>): Promise<boolean> {
+    const ticket = (this.searchTicket += 1);
+    this.setState({ searched: keyword, failedText: undefined });
+    const { failedText } = await this.whileOpen(ask());
+    if (ticket !== this.searchTicket) {
+      return false;
+    }
+    this.setState({ failedText });
+    return failedText === undefined;
+  }
+
+  /**
+   * A slice of results noted as answered for `heldFor`, while that is the search of the keyword
+   * searched (`keyOf` names a search by more than its keyword); else `empty`.
+   */
+  protected ownResults<T>(
+    held: T,
+    heldFor: string,
+    empty: T,
+    keyOf: (keyword: string) => string = keyword => keyword,
+  ): T {
+    const { searched } = this.state;
+    return searched === undefined ? empty : ownRecord(held, heldFor, keyOf(searched), empty);
+  }
+
+  /** The last search's failure with a retry of its keyword; null while it has not failed. */
+  protected searchFailure(retry: (keyword: string) => void): React.ReactNode {
+    const { failedText, searched } = this.state;
+    return failedText === undefined || searched === undefined ? null : (
+      <FailedDetail message={failedText} onRetry={() => retry(searched)} />
+    );
   }
 
   /** The field's text changed: it is the keyword; emptied, the history shows again. */

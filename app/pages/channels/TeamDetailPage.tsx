@@ -89,11 +89,8 @@ class TeamDetailPage extends BasePage<Props, State> {
   }
 
   private chooseTab = (index: number): void => {
-    this.setState({ selectIndex: index }, () => {
-      if (index !== 0) {
-        this.props.dispatch({ type: 'cell/updateState', payload: { cellIsRoad: true } });
-      }
-    });
+    // A further tab's list loads its own tab's rows as it is given that tab.
+    this.setState({ selectIndex: index });
   };
 
   private share = async (): Promise<void> => {

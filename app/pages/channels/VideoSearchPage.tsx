@@ -21,6 +21,7 @@ const member = searchHistoryMembers.VideoSearchPage;
 interface VideoSearchProps extends BasePageProps {
   dispatch: Dispatch;
   results: ShortVideoItem[];
+  resultsFor: string;
   searching: boolean;
 }
 
@@ -37,25 +38,16 @@ export class VideoSearchPage extends RecordingSearchScreen<VideoSearchProps> {
     }
   };
 
-  /**
-   * Records the keyword and asks for its first ten rows, the previous answer cleared first; a
-   * failed search says so (the last search's outcome wins).
-   */
+  /** Records the keyword and asks for its first ten rows; only its own answer is shown. */
   protected async search(keyword: string): Promise<void> {
     this.showResultsOf(keyword);
-    this.setState({ failedText: undefined });
-    this.props.dispatch({ type: 'video/updateState', payload: { videoSearchArr: [] } });
-    const asked = (this.asked += 1);
-    const { failedText } = await runEffectTelling(this.props.dispatch, {
-      type: 'video/videoSearchList',
-      payload: { keywords: keyword, limit: STEP, page: 1 },
-    });
-    if (!this.screenClosed && asked === this.asked) {
-      this.setState({ failedText });
-    }
+    await this.askResults(keyword, () =>
+      runEffectTelling(this.props.dispatch, {
+        type: 'video/videoSearchList',
+        payload: { keywords: keyword, limit: STEP, page: 1 },
+      }),
+    );
   }
-
-  private asked = 0;
 
   private readonly open = (item: ShortVideoItem) => {
     Tools.navigateTo('SingleVideoPlayerPage', { item, sh_refresh: () => undefined });
@@ -82,12 +74,13 @@ export class VideoSearchPage extends RecordingSearchScreen<VideoSearchProps> {
   }
 
   protected results() {
-    const { results, searching } = this.props;
+    const { searching } = this.props;
+    const results = this.ownResults(this.props.results, this.props.resultsFor, []);
+    if (this.state.failedText !== undefined) {
+      return this.searchFailure(keyword => this.search(keyword));
+    }
     if (searching && results.length === 0) {
       return null;
-    }
-    if (this.state.failedText !== undefined) {
-      return <SearchPrompt text={this.state.failedText} top={150} />;
     }
     if (results.length === 0) {
       return <SearchPrompt text="暂无相关内容，换个词试试吧" top={150} />;
@@ -116,6 +109,7 @@ export class VideoSearchPage extends RecordingSearchScreen<VideoSearchProps> {
 function mapState(state: RootState) {
   return {
     results: Array.isArray(state.video.videoSearchArr) ? state.video.videoSearchArr : [],
+    resultsFor: state.video.videoSearchArrFor,
     searching: anyRunning(state, 'video/videoSearchList'),
   };
 }

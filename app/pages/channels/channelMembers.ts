@@ -27,7 +27,6 @@ export interface PageRequest {
 /** What a channel screen reads of its model. */
 export interface ChannelView {
   tags?: readonly ChannelTag[];
-  reload?: boolean;
   loading: boolean;
 }
 
@@ -84,7 +83,7 @@ const reloadFlag = {
 
 /** A channel's tag bar: how its model's chips and reload flag are read, and the bar's calls. */
 interface TagBar {
-  read(s: RootState): Pick<ChannelView, 'tags' | 'reload'>;
+  read(s: RootState): Pick<ChannelView, 'tags'>;
   calls: NonNullable<ChannelMember['tags']>;
 }
 
@@ -96,10 +95,7 @@ function tagBar<T extends EffectType>(
 ): TagBar {
   const flag = reloadFlag[model];
   return {
-    read: s => {
-      const slice: { tagArr: ChannelTag[] } & Partial<Record<typeof flag, boolean>> = s[model];
-      return { tags: slice.tagArr, reload: slice[flag] };
-    },
+    read: s => ({ tags: s[model].tagArr }),
     calls: {
       code,
       load: (dispatch, pageId) => {

@@ -16,7 +16,9 @@ import { ChosenCountFooter } from '../../components/ChosenCountFooter';
 import { FBNavigatorBar } from '../../components/FBNavigatorBar';
 import { BackTitle } from '../../components/login/BackTitle';
 import { SearchPrompt } from '../../components/search/SearchPrompt';
-import { runEffect } from '../../core/dispatchEffect';
+import { FailedDetail } from '../../components/FailedDetail';
+import { runEffect, stateNow } from '../../core/dispatchEffect';
+import { runEffectTelling } from '../../models/loadOutcome';
 import type { RootState } from '../../core/registeredModels';
 import type { DoctorHomeState } from '../../models/programme/doctorHome';
 import { Toast } from '../../platform/overlay';
@@ -52,11 +54,14 @@ interface State {
   rows: Row[];
   /** The screen's own copy of the whole video list: it alone turns video ticks into items. */
   allVideos: Row[];
-  articleTicks: number[];
+  /** The `_id`s of the ticked articles. */
+  articleTicks: string[];
   videoTicks: string[];
   filter: GuidanceFilter;
   sheet: boolean;
   refreshing: boolean;
+  /** What the shown list's failed load said; undefined unless it failed. */
+  failedText?: string;
 }
 
 /** "患教": guidance videos and popular-science articles ticked and sent to a case's stage. */
@@ -103,17 +108,34 @@ export class DoctorPatienteducation extends BasePage<Props, State> {
     });
   }
 
-  private getDataList(tab: Tab, ids: unknown[]): void {
+  /**
+   * Lists a tab (the videos of the tags `ids`); other criteria than the shown rows' empty the list
+   * first (a refresh keeps it). A failure shows its text with a retry, never other rows.
+   */
+  private getDataList(tab: Tab, ids: unknown[], same = false): void {
     const request = ++this.listRequest;
+    this.lastAsked = { tab, ids };
+    this.setState(s => ({ rows: same ? s.rows : [], failedText: undefined }));
     const outcome =
       tab === 1
-        ? runEffect(this.props.dispatch, { type: 'doctorHome/getAllInformationList', payload: {} })
-        : runEffect(this.props.dispatch, { type: 'doctorHome/getAllVideoList', payload: { ids } });
-    outcome.then(() => {
-      if (this.screenClosed || request !== this.listRequest) {
+        ? runEffectTelling(this.props.dispatch, {
+            type: 'doctorHome/getAllInformationList',
+            payload: {},
+          })
+        : runEffectTelling(this.props.dispatch, {
+            type: 'doctorHome/getAllVideoList',
+            payload: { ids },
+          });
+    this.whileOpen(outcome).then(({ failedText }) => {
+      if (request !== this.listRequest) {
         return;
       }
-      const rows = tab === 1 ? this.props.AllInformationList : this.props.AllVideoList;
+      if (failedText !== undefined) {
+        this.setState({ rows: [], refreshing: false, failedText });
+        return;
+      }
+      const { AllInformationList, AllVideoList } = stateNow(this.props.dispatch).doctorHome;
+      const rows = tab === 1 ? AllInformationList : AllVideoList;
       this.setState(s => ({
         rows,
         refreshing: false,
@@ -122,6 +144,10 @@ export class DoctorPatienteducation extends BasePage<Props, State> {
     });
   }
 
+  private lastAsked: { tab: Tab; ids: unknown[] } = { tab: 2, ids: [] };
+
+  private readonly retry = () => this.getDataList(this.lastAsked.tab, this.lastAsked.ids);
+
   private readonly chooseTab = (tab: Tab) => {
     this.setState({ tab });
     this.getDataList(tab, []);
@@ -129,7 +155,7 @@ export class DoctorPatienteducation extends BasePage<Props, State> {
 
   private readonly refresh = () => {
     this.setState({ refreshing: true });
-    this.getDataList(this.state.tab, []);
+    this.getDataList(this.state.tab, [], true);
   };
 
   private readonly levelOne = (index: number) => {
@@ -153,9 +179,9 @@ export class DoctorPatienteducation extends BasePage<Props, State> {
     });
   };
 
-  private onSelect(row: Row, index: number): void {
+  private onSelect(row: Row): void {
     if (this.state.tab === 1) {
-      this.setState(s => ({ articleTicks: toggled(s.articleTicks, index) }));
+      this.setState(s => ({ articleTicks: toggled(s.articleTicks, stringOf(row._id)) }));
     } else {
       this.setState(s => ({ videoTicks: toggled(s.videoTicks, stringOf(row.title)) }));
     }
@@ -200,11 +226,11 @@ export class DoctorPatienteducation extends BasePage<Props, State> {
     }
   };
 
-  private readonly renderRow = ({ item, index }: { item: Row; index: number }) => {
+  private readonly renderRow = ({ item }: { item: Row }) => {
     const article = this.state.tab === 1;
     const title = stringOf(article ? item.title1 : item.title);
     const ticked = article
-      ? this.state.articleTicks.includes(index)
+      ? this.state.articleTicks.includes(stringOf(item._id))
       : this.state.videoTicks.includes(title);
     return (
       <View style={styles.row}>
@@ -212,7 +238,7 @@ export class DoctorPatienteducation extends BasePage<Props, State> {
           accessibilityRole="checkbox"
           accessibilityLabel={`选择 ${title}`}
           accessibilityState={{ checked: ticked }}
-          onPress={() => this.onSelect(item, index)}
+          onPress={() => this.onSelect(item)}
           hitSlop={10}
         >
           <Image source={ticked ? TICK_ON : TICK_OFF} style={styles.tick} />
@@ -293,7 +319,13 @@ export class DoctorPatienteducation extends BasePage<Props, State> {
           renderItem={this.renderRow}
           refreshing={this.state.refreshing}
           onRefresh={this.refresh}
-          ListEmptyComponent={<SearchPrompt text=" 暂无相关内容" />}
+          ListEmptyComponent={
+            this.state.failedText !== undefined ? (
+              <FailedDetail message={this.state.failedText} onRetry={this.retry} />
+            ) : (
+              <SearchPrompt text=" 暂无相关内容" />
+            )
+          }
           testID="education-list"
         />
         <ChosenCountFooter

@@ -9,12 +9,13 @@ export function toggled<T>(ticks: readonly T[], tick: T): T[] {
 }
 
 /**
- * The items to send: the ticked articles in list order, then every video of the full list whose
- * title is ticked (two videos of one title go together), each for the chosen stage and the case.
+ * The items to send: the ticked articles (by `_id`) in list order, then every video of the full
+ * list whose title is ticked (two videos of one title go together), each for the chosen stage and
+ * the case.
  */
 export function educationItems(
   articles: readonly Row[],
-  articleTicks: readonly number[],
+  articleTicks: readonly string[],
   videos: readonly Row[],
   videoTicks: readonly string[],
   topicStage: string | undefined,
@@ -27,7 +28,7 @@ export function educationItems(
     contentid: stringOf(row._id),
   });
   return [
-    ...articles.flatMap((row, i) => (articleTicks.includes(i) ? [item(1, row)] : [])),
+    ...articles.flatMap(row => (articleTicks.includes(stringOf(row._id)) ? [item(1, row)] : [])),
     ...videos.flatMap(row => (videoTicks.includes(stringOf(row.title)) ? [item(2, row)] : [])),
   ];
 }

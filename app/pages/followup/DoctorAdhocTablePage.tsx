@@ -3,7 +3,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BottomListSheet } from '../../components/BottomListSheet';
+import { FailedDetail } from '../../components/FailedDetail';
 import { runEffect } from '../../core/dispatchEffect';
+import { runEffectTelling } from '../../models/loadOutcome';
+import { ownRecord } from '../../models/ownRecord';
 import type { RootState } from '../../core/registeredModels';
 import type { CourseRow } from '../../models/followup/caseRecords';
 import {
@@ -33,7 +36,9 @@ interface Props extends BasePageProps {
   dispatch: Dispatch;
   topicstageList: TopicStage[];
   caseList: CaseStage[];
+  caseDetailFor: string;
   getCustomisedList: CustomisedForm[];
+  getCustomisedListFor: string;
   addCustomisedDict: CourseRow;
 }
 
@@ -51,6 +56,8 @@ interface State {
   sheetShown: boolean;
   leaveShown: boolean;
   refreshing: boolean;
+  /** What the failed load of the case said; undefined unless it failed. */
+  caseFailed?: string;
 }
 
 /** Adds forms of the case's catalogue to one of its stages up to the current one. */
@@ -86,10 +93,15 @@ class DoctorAdhocTablePage extends FollowupPage<Props, State> {
     }
   }
 
-  private async loadCase() {
+  /** The case first: its stages are the choices, and without it no form is offered. */
+  private readonly loadCase = async () => {
     const id = this.caseId;
-    await runEffect(this.props.dispatch, { type: 'doctortable/caseDetail', payload: { id } });
-    if (this.screenClosed) {
+    this.setState({ caseFailed: undefined });
+    const { failedText } = await this.whileOpen(
+      runEffectTelling(this.props.dispatch, { type: 'doctortable/caseDetail', payload: { id } }),
+    );
+    if (failedText !== undefined) {
+      this.setState({ caseFailed: failedText });
       return;
     }
     this.loadCatalogue();
@@ -100,7 +112,7 @@ class DoctorAdhocTablePage extends FollowupPage<Props, State> {
     if (!this.screenClosed && visits === true) {
       this.setState({ visitsDone: true, picked: null });
     }
-  }
+  };
 
   private loadCatalogue = async () => {
     this.setState({ refreshing: true });
@@ -127,14 +139,18 @@ class DoctorAdhocTablePage extends FollowupPage<Props, State> {
     if (!visitsDone) {
       return { choices: choicesUpTo(this.props.topicstageList, n, false), chosen: picked ?? n };
     }
-    const choices = choicesUpTo(this.props.caseList, n, true);
+    const caseList = ownRecord(this.props.caseList, this.props.caseDetailFor, this.caseId, []);
+    const choices = choicesUpTo(caseList, n, true);
     const own = choices.findIndex(c => current !== '' && c._id === current);
     const fallback = own >= 0 ? own : Math.min(n, Math.max(choices.length - 1, 0));
     return { choices, chosen: picked ?? fallback };
   }
 
   private rows(): CustomisedForm[] {
-    return this.state.catalogueLoaded ? this.props.getCustomisedList : [];
+    const { getCustomisedList, getCustomisedListFor } = this.props;
+    return this.state.catalogueLoaded
+      ? ownRecord(getCustomisedList, getCustomisedListFor, this.caseId, [])
+      : [];
   }
 
   private pressBox = (index: number, stage: StageChoice | undefined) => {
@@ -212,19 +228,25 @@ class DoctorAdhocTablePage extends FollowupPage<Props, State> {
           onRight={() => this.setState({ sheetShown: true })}
           rightLabel={`选择阶段 ${stageName}`}
         />
-        <FormChecklist
-          rows={rows}
-          selection={selection}
-          present={i => rows[i] !== undefined && isOnStage(rows[i], stage)}
-          onPressBox={i => this.pressBox(i, stage)}
-          refreshing={this.state.refreshing}
-          onRefresh={this.loadCatalogue}
-        />
-        <ChosenFormsFooter
-          count={counted}
-          ready={counted > 0}
-          onConfirm={() => this.confirm(stage)}
-        />
+        {this.state.caseFailed !== undefined ? (
+          <FailedDetail message={this.state.caseFailed} onRetry={this.loadCase} />
+        ) : (
+          <>
+            <FormChecklist
+              rows={rows}
+              selection={selection}
+              present={i => rows[i] !== undefined && isOnStage(rows[i], stage)}
+              onPressBox={i => this.pressBox(i, stage)}
+              refreshing={this.state.refreshing}
+              onRefresh={this.loadCatalogue}
+            />
+            <ChosenFormsFooter
+              count={counted}
+              ready={counted > 0}
+              onConfirm={() => this.confirm(stage)}
+            />
+          </>
+        )}
         <BottomListSheet
           show={this.state.sheetShown}
           isNoise
@@ -254,7 +276,9 @@ function mapState(state: RootState) {
   return {
     topicstageList: t.topicstageList,
     caseList: t.caseList,
+    caseDetailFor: t.caseDetailFor,
     getCustomisedList: t.getCustomisedList,
+    getCustomisedListFor: t.getCustomisedListFor,
     addCustomisedDict: t.addCustomisedDict,
   };
 }

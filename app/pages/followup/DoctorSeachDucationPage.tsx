@@ -6,8 +6,8 @@ import { HighlightedText } from '../../components/search/HighlightedText';
 import { SearchPrompt } from '../../components/search/SearchPrompt';
 import { SegmentedBar } from '../../components/SegmentedBar';
 import { SendingTouchable } from '../../components/SendingTouchable';
-import { ownRecord } from '../../models/ownRecord';
-import { runEffect } from '../../core/dispatchEffect';
+import { anyRunning, runEffect } from '../../core/dispatchEffect';
+import { runEffectTelling } from '../../models/loadOutcome';
 import type { RootState } from '../../core/registeredModels';
 import type { CourseRow } from '../../models/followup/caseRecords';
 import type { CaseEducation } from '../../models/followup/doctorSeachDucation';
@@ -26,6 +26,7 @@ interface Props extends BasePageProps {
   dispatch: Dispatch;
   HomeDataList: Record<string, unknown> | null;
   HomeDataListFor: string;
+  searching: boolean;
 }
 
 /** The articles (`content`) and guidance videos (`shortVideo`) of a search answer. */
@@ -51,14 +52,9 @@ class DoctorSeachDucationPage extends SearchScreenBase<Props> {
   // The shown tab and the chosen rows, kept beside the search state the base class owns.
   private tab: 0 | 1 = 0;
   private chosen: CourseRow[] = [];
-  /** The keyword of the last search sent; only its answer is shown. */
-  private searched: string | null = null;
 
   private answer(): Record<string, unknown> | null {
-    const { HomeDataList, HomeDataListFor } = this.props;
-    return this.searched === null
-      ? null
-      : ownRecord(HomeDataList, HomeDataListFor, this.searched, null);
+    return this.ownResults(this.props.HomeDataList, this.props.HomeDataListFor, null);
   }
 
   constructor(props: Props) {
@@ -84,21 +80,21 @@ class DoctorSeachDucationPage extends SearchScreenBase<Props> {
     this.search(keyword);
   };
 
-  private async search(keyword: string) {
+  private readonly search = async (keyword: string) => {
     this.record(keyword);
-    this.searched = keyword;
-    const done = await runEffect(this.props.dispatch, {
-      type: 'doctorSeachDucation/seachIndex',
-      payload: { name: keyword },
-    });
-    if (this.screenClosed || this.searched !== keyword) {
-      return;
-    }
-    // A failed search shows nothing found, never the answer of an earlier keyword.
-    const answer = done === true ? this.answer() : null;
-    this.tab = answer && resultLists(answer)[0].length > 0 ? 0 : 1;
     this.setState({ view: 'results' });
-  }
+    const done = await this.askResults(keyword, () =>
+      runEffectTelling(this.props.dispatch, {
+        type: 'doctorSeachDucation/seachIndex',
+        payload: { name: keyword },
+      }),
+    );
+    if (done) {
+      const answer = this.answer();
+      this.tab = answer && resultLists(answer)[0].length > 0 ? 0 : 1;
+      this.forceUpdate();
+    }
+  };
 
   private toggle(row: CourseRow) {
     const id = textOf(row, '_id');
@@ -107,13 +103,23 @@ class DoctorSeachDucationPage extends SearchScreenBase<Props> {
     this.forceUpdate();
   }
 
+  /** The ticked rows among the shown answer's: a tick of another keyword's row is not sent. */
+  private shownChosen(): CourseRow[] {
+    const shown = new Set(
+      resultLists(this.answer())
+        .flat()
+        .map(row => textOf(row, '_id')),
+    );
+    return this.chosen.filter(row => shown.has(textOf(row, '_id')));
+  }
+
   private send = () => {
     const { topicStage, topicCase } = this.routeData;
     const stage = typeof topicStage === 'string' ? topicStage : '';
     const caseId = typeof topicCase === 'string' ? topicCase : '';
     return runEffect(this.props.dispatch, {
       type: 'doctorSeachDucation/addCaseEducation',
-      payload: this.chosen.map(row => educationOf(row, stage, caseId)),
+      payload: this.shownChosen().map(row => educationOf(row, stage, caseId)),
     });
   };
 
@@ -137,12 +143,20 @@ class DoctorSeachDucationPage extends SearchScreenBase<Props> {
   }
 
   private renderResults() {
-    const lists = resultLists(this.answer());
+    const failure = this.searchFailure(this.search);
+    if (failure) {
+      return failure;
+    }
+    const answer = this.answer();
+    if (!answer && this.props.searching) {
+      return null;
+    }
+    const lists = resultLists(answer);
     if (lists[0].length === 0 && lists[1].length === 0) {
       return <SearchPrompt text={NOTHING_FOUND} />;
     }
     const rows = lists[this.tab];
-    const count = this.chosen.length;
+    const count = this.shownChosen().length;
     return (
       <View style={styles.fill}>
         <SegmentedBar
@@ -229,7 +243,11 @@ const styles = StyleSheet.create({
 
 function mapState(state: RootState) {
   const { HomeDataList, HomeDataListFor } = state.doctorSeachDucation;
-  return { HomeDataList, HomeDataListFor };
+  return {
+    HomeDataList,
+    HomeDataListFor,
+    searching: anyRunning(state, 'doctorSeachDucation/seachIndex'),
+  };
 }
 
 export default connect(mapState)(DoctorSeachDucationPage);

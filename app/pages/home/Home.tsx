@@ -245,6 +245,15 @@ export class Home extends BasePage<Props, State> {
           style={styles.bar}
           testID="home-channels"
         />
+        {/* In the strip, beside the channels, the app's share button covers no content. */}
+        <GuardedPressable
+          accessibilityRole="button"
+          accessibilityLabel="分享"
+          onPress={this.shareApp}
+          style={styles.shareButton}
+        >
+          <ShareIcon size={18} />
+        </GuardedPressable>
         <Pressable
           ref={this.moreButton}
           accessibilityRole="button"
@@ -300,14 +309,6 @@ export class Home extends BasePage<Props, State> {
         />
         {tabs.length > 0 ? this.renderStrip(titles) : null}
         {tabs.length > 0 ? this.renderContent() : <View style={styles.fill} />}
-        <GuardedPressable
-          accessibilityRole="button"
-          accessibilityLabel="分享"
-          onPress={this.shareApp}
-          style={styles.shareButton}
-        >
-          <ShareIcon />
-        </GuardedPressable>
         <ShareSheet
           page={share === null ? null : sharePageOf(share)}
           visible={this.state.shareVisible && share !== null}
@@ -393,12 +394,10 @@ const styles = StyleSheet.create({
   bar: { flex: 1 },
   more: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   shareButton: {
-    position: 'absolute',
-    right: 25,
-    bottom: 60,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    marginHorizontal: 4,
     backgroundColor: '#5F5ECF',
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,7 +4,10 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { SearchBar } from '../../components/search/SearchBar';
 import { SearchPrompt } from '../../components/search/SearchPrompt';
+import { FailedDetail } from '../../components/FailedDetail';
 import { anyRunning, runEffect, stateNow } from '../../core/dispatchEffect';
+import { runEffectTelling } from '../../models/loadOutcome';
+import { ownRecord } from '../../models/ownRecord';
 import type { RootState } from '../../core/registeredModels';
 import type { ShortVideoItem } from '../../models/video';
 import { openByDetail } from '../../utils/content/openContent';
@@ -30,6 +33,7 @@ type Row = Record<string, unknown>;
 interface Props extends BasePageProps {
   dispatch: Dispatch;
   result: SearchResult | null;
+  resultFor: string;
   hotWords: string[];
   searching: boolean;
 }
@@ -41,6 +45,10 @@ interface State {
   isKeyList: boolean;
   isDeleteStatus: boolean;
   limits: SectionLimits;
+  /** The keyword of the last search sent: only its answer is shown. */
+  searched: string;
+  /** What that search's failure said; undefined unless it failed. */
+  failedText?: string;
 }
 
 const titleOf = (row: Row) => stringOf(row.title);
@@ -55,7 +63,9 @@ export class SearchAllPage extends BasePage<Props, State> {
     isKeyList: false,
     isDeleteStatus: false,
     limits: FIRST_LIMITS,
+    searched: '',
   };
+  private searchTicket = 0;
   private readonly history = new SearchHistory(searchHistoryMembers.SearchAllPage);
 
   componentDidMount(): void {
@@ -64,9 +74,25 @@ export class SearchAllPage extends BasePage<Props, State> {
     this.whileOpen(this.history.load()).then(list => this.setState({ historiesList: list }));
   }
 
-  private search = (keyword: string): Promise<unknown> => {
-    this.setState({ keyword, isShowList: true, historiesList: this.history.record(keyword) });
-    return runEffect(this.props.dispatch, { type: 'home/searchAllContent', payload: { keyword } });
+  /** Searches `keyword`; only the last search's answer, or its failure, is shown. */
+  private search = async (keyword: string): Promise<void> => {
+    const ticket = (this.searchTicket += 1);
+    this.setState({
+      keyword,
+      searched: keyword,
+      failedText: undefined,
+      isShowList: true,
+      historiesList: this.history.record(keyword),
+    });
+    const { failedText } = await this.whileOpen(
+      runEffectTelling(this.props.dispatch, {
+        type: 'home/searchAllContent',
+        payload: { keyword },
+      }),
+    );
+    if (ticket === this.searchTicket) {
+      this.setState({ failedText });
+    }
   };
 
   private onSubmit = (): void => {
@@ -118,12 +144,18 @@ export class SearchAllPage extends BasePage<Props, State> {
   };
 
   private results() {
-    const { result, searching } = this.props;
+    const { searching } = this.props;
+    const { failedText, searched } = this.state;
+    if (failedText !== undefined) {
+      return <FailedDetail message={failedText} onRetry={() => this.search(searched)} />;
+    }
+    const result = ownRecord(this.props.result, this.props.resultFor, searched, null);
     if (isEmptyResult(result)) {
       return searching && !result ? null : <SearchPrompt text="暂无相关内容，换个词试试吧" />;
     }
     const shown = result as SearchResult;
-    const { keyword, limits } = this.state;
+    const { limits } = this.state;
+    const keyword = searched;
     return (
       <View>
         <ResultSection
@@ -197,6 +229,7 @@ export class SearchAllPage extends BasePage<Props, State> {
 function mapState(state: RootState) {
   return {
     result: readSearchResult(state.home.allContents),
+    resultFor: state.home.allContentsFor,
     hotWords: state.home.wantSearchList
       .map(w => w.keyword)
       .filter((k): k is string => typeof k === 'string' && k !== ''),

@@ -219,12 +219,22 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
     this.setState({ isExpandList: [], isFirstExpand: changed !== true }, () => this.getDataList());
   };
 
-  private readonly openProfile = () =>
+  /** A step that acts on the case: nothing while the model holds no record of this screen's case. */
+  private onOwnCase(step: () => void): () => void {
+    return () => {
+      if (this.holdsOwnCase()) {
+        step();
+      }
+    };
+  }
+
+  private readonly openProfile = this.onOwnCase(() =>
     Tools.navigateTo('DmenberInfoPage', {
       dataId: this.caseId,
       account: stringOf(this.info().account._id),
       isMain: this.routeData.isMain,
-    });
+    }),
+  );
 
   private readonly openExceptions = () =>
     Tools.navigateTo('DoctorErrorListPage', {
@@ -232,15 +242,16 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
       topicstageList: this.model().topicstageList,
     });
 
-  private readonly openStageChange = () =>
+  private readonly openStageChange = this.onOwnCase(() =>
     Tools.navigateTo('PatientChangestagePage', {
       dataId: this.caseId,
       StageList: this.state.StageList,
       operationTime: this.info().operationTime,
       sh_refresh: this.stageChanged,
-    });
+    }),
+  );
 
-  private readonly openGuidance = () => {
+  private readonly openGuidance = this.onOwnCase(() => {
     const { info, visits, caseList } = this.ownCase();
     Tools.navigateTo('DoctorInteractivefollowup', {
       extlist: visits,
@@ -250,13 +261,14 @@ export class PatientInformationPage extends BasePage<Props, TimelineState> {
       topicStage: info.topicStage,
       sh_refresh: () => this.getDataList(),
     });
-  };
+  });
 
-  private readonly addException = () =>
+  private readonly addException = this.onOwnCase(() =>
     Tools.navigateTo('DoctorAddErrorPage', {
       dataId: this.caseId,
       topicStage: this.info().topicStage,
-    });
+    }),
+  );
 
   /** The question stays up, its button inert, until the removal is answered. */
   private readonly confirmDelete = async () => {

@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { ChevronIcon } from '../../components/KitIcons';
-import { runEffect } from '../../core/dispatchEffect';
+import { runEffect, stateNow } from '../../core/dispatchEffect';
 import type { RootState } from '../../core/registeredModels';
 import type { DoctorMyState } from '../../models/programme/doctormy';
+import { ownRecord } from '../../models/ownRecord';
 import { firstLeadingOrFirst, leadsATeam } from '../../models/programme/teamMembership';
 import { AppEvents, type Subscription } from '../../platform/events';
 import { asRecord } from '../../utils/shapes';
@@ -18,9 +19,7 @@ import { ProgrammeCard } from './ProgrammeCard';
 
 type Row = Record<string, unknown>;
 
-interface Props
-  extends BasePageProps,
-    Pick<DoctorMyState, 'UserBaseInfo' | 'switchteamlist' | 'teamProjectdetail'> {
+interface Props extends BasePageProps, Pick<DoctorMyState, 'UserBaseInfo' | 'switchteamlist'> {
   dispatch: Dispatch;
 }
 
@@ -57,12 +56,12 @@ class DoctorMyPage extends BasePage<Props, State> {
     if (leading) {
       this.setState({ leads: true });
     }
-    await runEffect(dispatch, {
-      type: 'doctormy/teamProjectdetail',
-      payload: { id: row.topicTeam._id },
-    });
+    const team = row.topicTeam._id;
+    await runEffect(dispatch, { type: 'doctormy/teamProjectdetail', payload: { id: team } });
+    const { teamProjectdetail, teamProjectdetailFor } = stateNow(dispatch).doctormy;
     if (!this.screenClosed) {
-      this.setState({ counts: asRecord(this.props.teamProjectdetail.info) ?? {} });
+      const statistics = ownRecord(teamProjectdetail, teamProjectdetailFor, team, {});
+      this.setState({ counts: asRecord(statistics.info) ?? {} });
     }
   }
 
@@ -140,7 +139,6 @@ class DoctorMyPage extends BasePage<Props, State> {
 const mapState = ({ doctormy: s }: RootState) => ({
   UserBaseInfo: s.UserBaseInfo,
   switchteamlist: s.switchteamlist,
-  teamProjectdetail: s.teamProjectdetail,
 });
 
 export default connect(mapState)(DoctorMyPage);

@@ -4,7 +4,8 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { HighlightedText } from '../../components/search/HighlightedText';
 import { SearchPrompt } from '../../components/search/SearchPrompt';
-import { runEffect } from '../../core/dispatchEffect';
+import { anyRunning } from '../../core/dispatchEffect';
+import { runEffectTelling } from '../../models/loadOutcome';
 import type { RootState } from '../../core/registeredModels';
 import type { ShortVideoItem } from '../../models/video';
 import { asRecordList, stringOf } from '../../utils/shapes';
@@ -21,6 +22,8 @@ const STEP = 10;
 interface Props extends BasePageProps {
   dispatch: Dispatch;
   HomeDataList: Row | null;
+  HomeDataListFor: string;
+  searching: boolean;
 }
 
 const keepProgrammeServer = () => Storage.set(StorageKeys.Identity, 'sinusitis');
@@ -55,10 +58,12 @@ class DoctorSearchHomePage extends SearchScreenBase<Props> {
 
   private readonly search = (keyword: string) => {
     this.showResultsOf(keyword);
-    runEffect(this.props.dispatch, {
-      type: 'doctorSearchHome/seachIndex',
-      payload: { name: keyword },
-    });
+    this.askResults(keyword, () =>
+      runEffectTelling(this.props.dispatch, {
+        type: 'doctorSearchHome/seachIndex',
+        payload: { name: keyword },
+      }),
+    );
   };
 
   private renderSection(
@@ -105,7 +110,11 @@ class DoctorSearchHomePage extends SearchScreenBase<Props> {
   }
 
   private renderResults() {
-    const found = this.props.HomeDataList;
+    const found = this.ownResults(this.props.HomeDataList, this.props.HomeDataListFor, null);
+    const failure = this.searchFailure(this.search);
+    if (failure || (!found && this.props.searching)) {
+      return failure;
+    }
     const articles = asRecordList(found?.content) ?? [];
     const videos = asRecordList(found?.shortVideo) ?? [];
     if (articles.length === 0 && videos.length === 0) {
@@ -158,7 +167,11 @@ class DoctorSearchHomePage extends SearchScreenBase<Props> {
   }
 }
 
-const mapState = (state: RootState) => ({ HomeDataList: state.doctorSearchHome.HomeDataList });
+const mapState = (state: RootState) => ({
+  HomeDataList: state.doctorSearchHome.HomeDataList,
+  HomeDataListFor: state.doctorSearchHome.HomeDataListFor,
+  searching: anyRunning(state, 'doctorSearchHome/seachIndex'),
+});
 
 export default connect(mapState)(DoctorSearchHomePage);
 

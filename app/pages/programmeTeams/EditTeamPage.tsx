@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { SendingTouchable } from '../../components/SendingTouchable';
+import { FailedDetail } from '../../components/FailedDetail';
 import { runEffect } from '../../core/dispatchEffect';
+import { runEffectTelling } from '../../models/loadOutcome';
 import type { RootState } from '../../core/registeredModels';
 import type { MemberEntry } from '../../models/programmeTeams';
 import { accountNumberOf, cutName, isOwnAccount } from '../../models/programmeTeams/teamRecords';
@@ -24,6 +26,8 @@ interface State {
   isDelete: boolean;
   /** The membership id (`_id`) of the one member selected; none: nothing selected. */
   chosen: string | undefined;
+  /** What the last failed load of the members said; undefined unless it failed. */
+  failedText?: string;
 }
 
 /** The selection after a tap on a member's box: that member alone, or none when it was selected. */
@@ -39,11 +43,19 @@ class EditTeamPage extends BasePage<Props, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    runEffect(this.props.dispatch, {
-      type: 'editTeam/teamMembers',
-      payload: { topicteam: this.teamId },
-    });
+    this.load();
   }
+
+  private readonly load = async (): Promise<void> => {
+    this.setState({ failedText: undefined });
+    const { failedText } = await this.whileOpen(
+      runEffectTelling(this.props.dispatch, {
+        type: 'editTeam/teamMembers',
+        payload: { topicteam: this.teamId },
+      }),
+    );
+    this.setState({ failedText });
+  };
 
   private get teamId(): string {
     return stringOf(this.routeData.teamId);
@@ -124,7 +136,9 @@ class EditTeamPage extends BasePage<Props, State> {
           }
           rightItemLabel={isDelete ? '取消编辑' : '编辑'}
         />
-        {teamListArr.length > 0 ? (
+        {this.state.failedText !== undefined && this.props.heldTeam !== this.teamId ? (
+          <FailedDetail message={this.state.failedText} onRetry={this.load} />
+        ) : teamListArr.length > 0 ? (
           <ScrollView contentContainerStyle={styles.list}>
             {teamListArr.map((entry, i) => this.renderMember(entry, i, ownNumber))}
           </ScrollView>

@@ -2,7 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { FailedDetail } from '../../components/FailedDetail';
 import { runEffect } from '../../core/dispatchEffect';
+import { runEffectTelling } from '../../models/loadOutcome';
 import type { RootState } from '../../core/registeredModels';
 import type { DoctoraccountState } from '../../models/programmeTeams';
 import { asRecord, asRecordList, stringOf } from '../../utils/shapes';
@@ -21,6 +23,8 @@ interface Props extends BasePageProps, DoctoraccountState {
 interface State {
   tab: 1 | 2;
   expanded: Set<number>;
+  /** What the last failed load of the statistics said; undefined unless it failed. */
+  failedText?: string;
 }
 
 const TABS = [
@@ -38,19 +42,29 @@ class PatientFollowUpPage extends BasePage<Props, State> {
     const { dispatch } = this.props;
     runEffect(dispatch, { type: 'doctoraccount/getTopicstage', payload: {} });
     runEffect(dispatch, { type: 'doctoraccount/getdoctorUserInfo', payload: {} });
-    runEffect(dispatch, {
-      type: 'doctoraccount/teamProjectdetail',
-      payload: { id: stringOf(this.routeData.teamId) },
-    });
+    this.loadStatistics();
   }
+
+  private get teamId(): string {
+    return stringOf(this.routeData.teamId);
+  }
+
+  private readonly loadStatistics = async (): Promise<void> => {
+    this.setState({ failedText: undefined });
+    const { failedText } = await this.whileOpen(
+      runEffectTelling(this.props.dispatch, {
+        type: 'doctoraccount/teamProjectdetail',
+        payload: { id: this.teamId },
+      }),
+    );
+    this.setState({ failedText });
+  };
 
   private openPatients(dataIndex: 1 | 2, withTeam: boolean): void {
     const dataId = this.props.UserBaseInfo.subProfession;
     Tools.navigateTo(
       'PatientManagementPage',
-      withTeam
-        ? { dataIndex, dataId, teamId: stringOf(this.routeData.teamId) }
-        : { dataIndex, dataId },
+      withTeam ? { dataIndex, dataId, teamId: this.teamId } : { dataIndex, dataId },
     );
   }
 
@@ -63,8 +77,17 @@ class PatientFollowUpPage extends BasePage<Props, State> {
     );
   }
 
+  /** This team's statistics only; another team's, left in the model, are never shown. */
   private renderStatistics() {
-    const detail = this.props.teamProjectdetail;
+    const { teamProjectdetail, teamProjectdetailFor } = this.props;
+    const held = teamProjectdetailFor === this.teamId;
+    if (!held && this.state.failedText !== undefined) {
+      return <FailedDetail message={this.state.failedText} onRetry={this.loadStatistics} />;
+    }
+    if (!held) {
+      return null;
+    }
+    const detail = teamProjectdetail;
     const info = asRecord(detail.info);
     const stages = asRecordList(detail.list) ?? [];
     return (

@@ -42,6 +42,7 @@ function engine(
     pageLimit?: number;
     isvideo?: boolean;
     onChange?: (snapshot: PagingSnapshot) => void;
+    queryOf?: () => string;
   } = {},
 ) {
   const script = fetchScript();
@@ -263,4 +264,54 @@ test('update replaces the rows and keeps page and status; with a status it sets 
   expect(e.shownRows[3]).toMatchObject({ liked: true });
   e.update([], undefined);
   expect(e.status).toBeUndefined();
+});
+
+describe('rows answer the query they were asked for', () => {
+  let query = 'a';
+  const asked = () => engine({ queryOf: () => query });
+  beforeEach(() => {
+    query = 'a';
+  });
+
+  test("a refresh for another query waits without the other query's rows; the same query keeps them", () => {
+    const { e, script } = asked();
+    script.last().success(rows(3));
+    e.refresh();
+    expect(e.shownRows).toHaveLength(3);
+    script.last().success(rows(3, 10));
+    query = 'b';
+    e.refresh();
+    expect(e.shownRows).toEqual([]);
+    expect(e.status).toBe(PaginationStatus.firstLoad);
+    script.last().success(rows(2, 20));
+    expect(e.shownRows).toEqual(rows(2, 20));
+  });
+
+  test.each([
+    ['a first page', (call: FetchCall) => call.success(rows(3, 50))],
+    ['a failed first page', (call: FetchCall) => call.failure('网络错误～')],
+  ])('%s answered after the query changed is dropped and the shown query asked', (_n, settle) => {
+    const { e, script } = asked();
+    const first = script.last();
+    query = 'b';
+    settle(first);
+    expect(e.shownRows).toEqual([]);
+    expect(e.failedText).toBeUndefined();
+    expect(script.calls).toHaveLength(2);
+    script.last().success(rows(2, 20));
+    expect(e.shownRows).toEqual(rows(2, 20));
+  });
+
+  test('a next page of the query before never joins the rows of the new one', () => {
+    const { e, script } = asked();
+    script.last().success(rows(10));
+    e.loadMore();
+    const more = script.last();
+    query = 'b';
+    more.success(rows(10, 10));
+    expect(e.shownRows).toEqual([]);
+    expect(script.last().page).toBe(1);
+    script.last().success(rows(1, 30));
+    expect(e.shownRows).toEqual(rows(1, 30));
+  });
 });

@@ -21,7 +21,6 @@ interface OwnProps {
 interface Props extends OwnProps {
   dispatch: Dispatch;
   rows: ContentItem[];
-  cellIsRoad: boolean;
   loading: boolean;
 }
 
@@ -38,7 +37,8 @@ export class TeamTabContentList extends React.Component<Props> {
   }
 
   componentDidUpdate(prev: Props): void {
-    if (!prev.cellIsRoad && this.props.cellIsRoad) {
+    // Another tab lists its own rows at once, whether or not a page of the tab before is out.
+    if (prev.data !== this.props.data) {
       this.list.current?.reload();
     }
   }
@@ -49,18 +49,11 @@ export class TeamTabContentList extends React.Component<Props> {
   }
 
   onFetch = (page: number, success: FetchSuccess, failure: FetchFailure): void => {
-    const tab = this.props.data;
     runEffectTelling(this.props.dispatch, {
       type: 'cell/teamContent',
-      payload: { page, limit: PAGE_LIMIT, tab },
+      payload: { page, limit: PAGE_LIMIT, tab: this.props.data },
     }).then(({ done, failedText }) => {
       if (!this.mounted) {
-        return;
-      }
-      if (tab !== this.props.data) {
-        // The tab changed while this page loaded: list the new tab from its top.
-        failure();
-        this.list.current?.reload();
         return;
       }
       if (done === true) {
@@ -97,7 +90,6 @@ export class TeamTabContentList extends React.Component<Props> {
 
 const mapState = (state: RootState) => ({
   rows: state.cell.cellList,
-  cellIsRoad: state.cell.cellIsRoad,
   loading: anyRunning(state, 'cell/teamContent'),
 });
 

@@ -113,4 +113,23 @@ describe('patient education', () => {
     expect(screen.queryByText('迟到的视频')).toBeNull();
     expect(screen.getByText('鼻窦炎是什么')).toBeTruthy();
   });
+
+  it('an article tick follows its article when the list comes back in another order', async () => {
+    server.answer('addCaseEducation', null);
+    await openEducation();
+    await user().press(screen.getByRole('tab', { name: '科普知识' }));
+    await settle(50);
+    await user().press(tick('鼻窦炎是什么'));
+    server.answer('getAllInformationList', { result: { list: [...ARTICLES].reverse() } });
+    await user().press(screen.getByRole('tab', { name: '指导视频' }));
+    await user().press(screen.getByRole('tab', { name: '科普知识' }));
+    await settle(50);
+    expect(tick('鼻窦炎是什么').props.accessibilityState).toEqual({ checked: true });
+    expect(tick('复查须知').props.accessibilityState).toEqual({ checked: false });
+    await user().press(screen.getByRole('button', { name: '发送' }));
+    await settle(50);
+    expect(sentItems()).toEqual([
+      { topicStage: 's2', topicCase: 'case1', type: 1, contentid: 'n1' },
+    ]);
+  });
 });

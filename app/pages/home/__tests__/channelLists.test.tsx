@@ -13,6 +13,7 @@ import LiteratureChannel from '../channels/LiteratureChannel';
 import PrefectureChannel from '../channels/PrefectureChannel';
 import SurgeryVideoChannel from '../channels/SurgeryVideoChannel';
 import { channel, opened, renderChannel } from './channelHarness';
+import { OUTCOMES, playRoad, type CriteriaRoad } from '../../../../test/criteriaRoads';
 
 const server = withTestServer();
 const user = () => userEvent.setup();
@@ -447,4 +448,61 @@ describe('department channels', () => {
     await user().press(screen.getByRole('button', { name: '团队二 耳科' }));
     expect(opened(store)).toEqual({ name: 'TeamDetailPage', data: { id: 'e2' } });
   });
+});
+
+describe('a tag pressed while the list before is loading', () => {
+  const ZONE = channel('prefecture', 'p-zone', '精品专区');
+  let store: Store;
+  const press = async (name: string) => {
+    await user().press(screen.getByRole('button', { name }));
+    await settle(100);
+  };
+  const roads: CriteriaRoad[] = [
+    {
+      name: 'surgery-video channel',
+      entry: 'departmentAll',
+      askA: async () => {
+        server.answer('getPageTag', { result: TAGS }, { always: true });
+        await renderChannel(() => (
+          <SurgeryVideoChannel
+            pageId="p-ss"
+            tab={SURGERY}
+            channels={[SURGERY]}
+            shopHidden={false}
+          />
+        ));
+      },
+      askB: () => press('耳显微'),
+      answerA: { docs: [row(1, { title1: '全部的视频' })] },
+      answerB: { docs: [row(2, { title1: '耳显微的视频' })] },
+      ofA: '全部的视频',
+      ofB: '耳显微的视频',
+    },
+    {
+      name: 'boutique zone',
+      entry: 'homeBoutique',
+      askA: async () => {
+        server.answer('getPageTag', TAGS, { always: true });
+        ({ store } = await renderChannel(() => (
+          <PrefectureChannel pageId="p-zone" tab={ZONE} channels={[ZONE]} shopHidden={false} />
+        )));
+        await act(async () => {
+          store.dispatch({ type: 'home/getPageTag', payload: { pageId: 'p-zone' } });
+        });
+        await settle(50);
+      },
+      askB: () => press('耳显微'),
+      answerA: { categories: [{ _id: 'k1', name: '全部的专区' }] },
+      answerB: { categories: [{ _id: 'k2', name: '耳显微的专区' }] },
+      ofA: '全部的专区',
+      ofB: '耳显微的专区',
+    },
+  ];
+
+  it.each(roads.flatMap(road => OUTCOMES.map(outcome => [road.name, outcome, road] as const)))(
+    '%s: %s',
+    async (_name, outcome, road) => {
+      await playRoad(server, road, outcome);
+    },
+  );
 });

@@ -9,7 +9,7 @@ import {
 } from '../../../components/listview/ListView';
 import { SendingTouchable } from '../../../components/SendingTouchable';
 import { selectTag } from '../../../components/TagPanel';
-import { runEffect } from '../../../core/dispatchEffect';
+import { runEffectTelling } from '../../../models/loadOutcome';
 import type { RootState } from '../../../core/registeredModels';
 import type { HomeState, ChannelTag } from '../../../models/home';
 import { stringOf } from '../../../utils/shapes';
@@ -36,18 +36,11 @@ export class PrefectureChannel extends React.Component<Props, State> {
   state: State = { filter: undefined };
   private readonly list = React.createRef<ListView<Row>>();
   /** The rising reload flag is this view's own tag choice, not a new visit of the channel. */
-  private ownReload = false;
 
   componentDidUpdate(prev: Props): void {
     if (!prev.pfIsReload && this.props.pfIsReload) {
-      const own = this.ownReload;
-      this.ownReload = false;
       // A new visit lists every tag: drawn first, so the list knows what it asks for.
-      if (own) {
-        this.reload();
-      } else {
-        this.setState({ filter: undefined }, this.reload);
-      }
+      this.setState({ filter: undefined }, this.reload);
     }
   }
 
@@ -60,18 +53,19 @@ export class PrefectureChannel extends React.Component<Props, State> {
     }
     const { filter } = this.state;
     const payload = { pageId: this.props.pageId, ...(filter ? { tagId: filter } : {}) };
-    runEffect(this.props.dispatch, { type: 'home/homeBoutique', payload }).then(done =>
-      done === true ? success(this.props.categoriesArr) : failure(),
+    runEffectTelling(this.props.dispatch, { type: 'home/homeBoutique', payload }).then(
+      ({ done, failedText }) =>
+        done === true ? success(this.props.categoriesArr) : failure(failedText),
     );
   };
 
+  /** A tag lists its own rows at once, whether or not another tag's load is out. */
   private chooseTag = (tag: ChannelTag): void => {
-    this.setState({ filter: tagFilterOf(tag) });
-    this.ownReload = true;
     this.props.dispatch({
       type: 'home/updateState',
-      payload: { tagArr: selectTag(this.props.tagArr, tag), pfIsReload: true },
+      payload: { tagArr: selectTag(this.props.tagArr, tag) },
     });
+    this.setState({ filter: tagFilterOf(tag) }, this.reload);
   };
 
   private open = (category: Row) =>

@@ -10,6 +10,7 @@ import {
 } from '../../../components/listview/ListView';
 import { selectTag } from '../../../components/TagPanel';
 import { runEffect } from '../../../core/dispatchEffect';
+import { runEffectTelling } from '../../../models/loadOutcome';
 import type { RootState } from '../../../core/registeredModels';
 import type { ChannelTag, ShoushujpState } from '../../../models/home';
 import type { ContentItem } from '../../../utils/content/contentItem';
@@ -69,20 +70,19 @@ export class SurgeryVideoChannel extends React.Component<Props, State> {
       pageId: this.props.pageId,
       ...(this.state.filter ? { tag: this.state.filter } : {}),
     };
-    runEffect(this.props.dispatch, { type: 'shoushujp/departmentHomeAll', payload }).then(done =>
-      done === true ? success(this.props.shoushujp.shouShuContentList) : failure(),
+    runEffectTelling(this.props.dispatch, { type: 'shoushujp/departmentHomeAll', payload }).then(
+      ({ done, failedText }) =>
+        done === true ? success(this.props.shoushujp.shouShuContentList) : failure(failedText),
     );
   };
 
+  /** A tag lists its own rows at once, whether or not another tag's load is out. */
   private chooseTag = (tag: ChannelTag): void => {
-    this.setState({ filter: tagFilterOf(tag) });
     this.props.dispatch({
       type: 'shoushujp/updateState',
-      payload: {
-        tagArr: selectTag(this.props.shoushujp.tagArr, tag),
-        sjIsReload: true,
-      },
+      payload: { tagArr: selectTag(this.props.shoushujp.tagArr, tag) },
     });
+    this.setState({ filter: tagFilterOf(tag) }, this.reload);
   };
 
   private open = (item: ContentItem): void => {

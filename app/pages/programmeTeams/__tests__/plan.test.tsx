@@ -55,7 +55,7 @@ describe('management-plan statistics', () => {
     });
   });
 
-  it('a member sees one tile that hands the team on; a failed count shows 0', async () => {
+  it('a member sees one tile that hands the team on; a failed count shows its failure and a retry', async () => {
     const { store } = await openProgrammeScreen(
       'PatientFollowUpPage',
       { teamId: 't2', role: 'Helper' },
@@ -64,8 +64,14 @@ describe('management-plan statistics', () => {
         server.refuse('teamProjectdetail', { status: 500, message: '失败' });
       },
     );
+    expect(screen.getByText('失败')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /已入组患者/ })).toBeNull();
+    server.answer('teamProjectdetail', { result: { info: { doing: 4 } } });
+    await user().press(screen.getByRole('button', { name: '加载失败,点击重新加载' }));
+    await settle(50);
+    expect(server.last('teamProjectdetail').query).toEqual({ id: 't2' });
     expect(screen.queryByRole('button', { name: /待入组患者/ })).toBeNull();
-    await user().press(screen.getByRole('button', { name: '0 已入组患者' }));
+    await user().press(screen.getByRole('button', { name: '4 已入组患者' }));
     await settle(50);
     expect(shownRoute(store).data).toEqual({ dataIndex: 1, dataId: ['Main-t1'], teamId: 't2' });
   });
