@@ -37,9 +37,14 @@ interface ChannelListState {
  * A channel's content as a paged list: the tag bar and panel, a reload on every chip, the rows by
  * the member's form and the hand-backs of the pages they open.
  */
+/** The longest a chip stays inert waiting for its first page. */
+const FIRST_PAGE_HOLD_MS = 10000;
+
 export class ChannelListPage extends BasePage<ChannelListProps, ChannelListState> {
   state: ChannelListState = { tagId: '', SpreadPop: false };
   private readonly listView = React.createRef<ListView<ContentItem>>();
+  /** Ends the hold of the chip tapped last: its first page answered, or another chip was tapped. */
+  private firstPageOut: (() => void) | undefined;
 
   private get link(): string {
     return textOf(this.routeData, this.props.member.linkParam);
@@ -66,6 +71,9 @@ export class ChannelListPage extends BasePage<ChannelListProps, ChannelListState
     member
       .fetch(dispatch, request, answered => (rows = answered))
       .then(({ done, failedText }) => {
+        if (page === 1) {
+          this.firstPageOut?.();
+        }
         if (done) {
           success(rows);
         } else {
@@ -78,19 +86,30 @@ export class ChannelListPage extends BasePage<ChannelListProps, ChannelListState
    * A chip of the bar or the panel: mark it, keep its code, then raise the flag and load the chip's
    * own rows from the top, whether or not another chip's load is out.
    */
-  private choose(chip: TagChip, fromPanel: boolean): void {
+  private choose(chip: TagChip, fromPanel: boolean): Promise<void> | undefined {
     const tags = this.props.member.tags;
     const shown = this.props.tags ?? [];
     if (!tags) {
-      return;
+      return undefined;
     }
     const pressed: ChannelTag | undefined = shown.find(t => t === chip);
     const marked = selectTag(shown, chip);
     const tagId = stringOf(pressed?.[tags.code]);
+    this.firstPageOut?.();
+    // The chip stays inert until its first page has answered (the tap guard of the bar).
+    const answered = new Promise<void>(resolve => {
+      const timer = setTimeout(resolve, FIRST_PAGE_HOLD_MS);
+      this.firstPageOut = () => {
+        clearTimeout(timer);
+        this.firstPageOut = undefined;
+        resolve();
+      };
+    });
     this.setState({ tagId, SpreadPop: fromPanel ? false : this.state.SpreadPop }, () => {
       tags.raise(this.props.dispatch, marked);
       this.listView.current?.reloadFromTop();
     });
+    return answered;
   }
 
   private readonly open = (item: ContentItem) => {
