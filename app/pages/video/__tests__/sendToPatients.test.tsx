@@ -110,6 +110,36 @@ describe('the patient search', () => {
     expect(stackNames(store)).toEqual(['Tab', 'sinusitisRecommendVideoPlayer']);
   });
 
+  it('a new keyword shows only its own answer: waiting, then its failure with a retry', async () => {
+    await openSearch([]);
+    const search = async (keyword: string) => {
+      await user().clear(field());
+      await user().type(field(), keyword, { submitEditing: true });
+      await settle(50);
+    };
+    const chosen = () => [
+      screen.queryAllByText('请选择目标患者').length,
+      screen.queryAllByRole('button', { name: '确认' }).length,
+    ];
+    server.answer('videoSearchConsumerList', page(patients(2)));
+    await search('患者');
+    expect(chosen()).toEqual([1, 1]);
+    const held = server.hold('videoSearchConsumerList');
+    await search('王');
+    expect(chosen()).toEqual([0, 0]);
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    held.fail();
+    await settle(50);
+    expect(chosen()).toEqual([0, 0]);
+    expect(screen.queryByText('患者1')).toBeNull();
+    server.answer('videoSearchConsumerList', page([{ name: '王芳', account: 'C_w' }]));
+    await user().press(screen.getByRole('button', { name: '加载失败,点击重新加载' }));
+    await settle(50);
+    expect(server.last('videoSearchConsumerList').query.name).toBe('王');
+    expect(screen.getByText('王芳')).toBeTruthy();
+    expect(chosen()).toEqual([1, 1]);
+  });
+
   it('"清空" asks "是否清空" first; "确认" empties the stored history', async () => {
     await openSearch(['张']);
     await user().press(screen.getByRole('button', { name: '清空' }));

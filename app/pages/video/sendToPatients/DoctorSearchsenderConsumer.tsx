@@ -28,6 +28,8 @@ export class DoctorSearchsenderConsumer extends SearchScreenBase<Props> {
   private ticks: number[] = [];
   /** Each search draws its list anew, which loads page 1. */
   private searchNumber = 0;
+  /** The search whose first page came with patients: only then the header and footer show. */
+  private foundBy = 0;
 
   constructor(props: Props) {
     super(props, searchHistoryMembers.DoctorSearchsenderConsumer);
@@ -53,11 +55,18 @@ export class DoctorSearchsenderConsumer extends SearchScreenBase<Props> {
     this.showResultsOf(keyword);
   };
 
-  private readonly load = (page: number) =>
-    runEffect(this.props.dispatch, {
+  private readonly load = async (page: number) => {
+    const search = this.searchNumber;
+    const done = await runEffect(this.props.dispatch, {
       type: 'video/videoSearchConsumerList',
       payload: { name: this.state.keyword, page, pageSize: 10 },
     });
+    if (page === 1 && search === this.searchNumber && !this.screenClosed) {
+      this.foundBy = done === true && this.props.rows.length > 0 ? search : 0;
+      this.forceUpdate();
+    }
+    return done;
+  };
 
   private readonly onSelect = (index: number) => {
     this.ticks = toggleTick(this.ticks, index);
@@ -75,7 +84,7 @@ export class DoctorSearchsenderConsumer extends SearchScreenBase<Props> {
   private readonly emptyView = () => <SearchPrompt text="暂无相关内容，换个词试试吧" />;
 
   private results() {
-    const found = this.props.rows.length > 0;
+    const found = this.foundBy === this.searchNumber;
     return (
       <View style={styles.fill}>
         {found ? <ChooseHeader /> : null}
