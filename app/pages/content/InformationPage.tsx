@@ -334,12 +334,23 @@ class InformationPage extends BasePage<Props, State> {
     return false;
   };
 
+  /** Whether a linked content's detail is on its way: links tapped meanwhile open nothing. */
+  private linkOut = false;
+
   /** Loads the linked content into the shared model, then opens it by the rule. */
   private async gotoBackAndLook(id: string | undefined, mode: string | undefined): Promise<void> {
-    const detail = await this.fetchDetail(id, mode);
-    const item = asContentItem(detail);
-    if (item) {
-      openNested('InformationPage', item, { reloadOpener: this.refreshData });
+    if (this.linkOut) {
+      return;
+    }
+    this.linkOut = true;
+    try {
+      const detail = await this.fetchDetail(id, mode);
+      const item = asContentItem(detail);
+      if (item) {
+        openNested('InformationPage', item, { reloadOpener: this.refreshData });
+      }
+    } finally {
+      this.linkOut = false;
     }
   }
 
