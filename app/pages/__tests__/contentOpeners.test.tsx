@@ -40,6 +40,11 @@ async function openAbove(route: ScreenName, data?: Record<string, unknown>): Pro
   return store;
 }
 
+async function searchFor(keyword: string) {
+  await userEvent.type(screen.getByTestId('search-input'), keyword, { submitEditing: true });
+  await settle(50);
+}
+
 const LIT = channel('wenxiansd', 'p-lit', '文献');
 const RECOMMEND = channel('recommend', 'p-rec', '推荐');
 
@@ -91,8 +96,7 @@ const cases: OpenerCase[] = [
         { list: [article('c1', '资讯1'), article('c2', '资讯2')] },
       ]);
       const { store } = await openOnTabs('SearchAllPage');
-      await userEvent.type(screen.getByTestId('search-input'), '资讯', { submitEditing: true });
-      await settle(50);
+      await searchFor('资讯');
       return store;
     },
     tapTwice: twiceOn(() => screen.getByRole('button', { name: '资讯2' })),
@@ -142,8 +146,7 @@ const cases: OpenerCase[] = [
         { always: true },
       );
       const { store } = await openOnTabs('SurgerySearchPage', { pageId: 'P9', tagId: 'T3' });
-      await userEvent.type(screen.getByTestId('search-input'), '鼻', { submitEditing: true });
-      await settle(50);
+      await searchFor('鼻');
       return store;
     },
     tapTwice: twiceOn(() => screen.getByLabelText('鼻内镜2')),
