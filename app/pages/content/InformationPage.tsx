@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { runEffect } from '../../core/dispatchEffect';
+import { singleFlight } from '../../utils/singleFlight';
 import { runEffectTelling } from '../../models/loadOutcome';
 import { FAVOURED_TEXT, favouredBy, withFavourite } from '../../utils/content/favourite';
 import type { RootState } from '../../core/registeredModels';
@@ -334,25 +335,19 @@ class InformationPage extends BasePage<Props, State> {
     return false;
   };
 
-  /** Whether a linked content's detail is on its way: links tapped meanwhile open nothing. */
-  private linkOut = false;
-
-  /** Loads the linked content into the shared model, then opens it by the rule. */
-  private async gotoBackAndLook(id: string | undefined, mode: string | undefined): Promise<void> {
-    if (this.linkOut) {
-      return;
-    }
-    this.linkOut = true;
-    try {
+  /**
+   * Loads the linked content into the shared model, then opens it by the rule; while one link's
+   * detail is on its way, links tapped meanwhile send and open nothing.
+   */
+  private readonly gotoBackAndLook = singleFlight(
+    async (id: string | undefined, mode: string | undefined): Promise<void> => {
       const detail = await this.fetchDetail(id, mode);
       const item = asContentItem(detail);
       if (item) {
         openNested('InformationPage', item, { reloadOpener: this.refreshData });
       }
-    } finally {
-      this.linkOut = false;
-    }
-  }
+    },
+  );
 
   // Comments
 

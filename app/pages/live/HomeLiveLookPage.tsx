@@ -9,6 +9,7 @@ import { SendingTouchable } from '../../components/SendingTouchable';
 import { failedDetailScreen } from '../../components/FailedDetail';
 import { runEffectTelling } from '../../models/loadOutcome';
 import { anyRunning, runEffect } from '../../core/dispatchEffect';
+import { singleFlight } from '../../utils/singleFlight';
 import type { RootState } from '../../core/registeredModels';
 import { flagSet } from '../../models/live/blockedComments';
 import { readContentDetail, type ContentDetail } from '../../models/live/contentDetail';
@@ -364,8 +365,11 @@ class HomeLiveLookPage extends BasePage<Props, State> {
   private navigationClick = (url: string): boolean =>
     followSectionLink(url, id => this.gotoBackAndLook(id));
 
-  /** Looks up linked content (it becomes the room's shown record too) and opens it by its kind. */
-  private async gotoBackAndLook(id: string | undefined): Promise<void> {
+  /**
+   * Looks up linked content (it becomes the room's shown record too) and opens it by its kind;
+   * links tapped while its detail is on its way do nothing.
+   */
+  private readonly gotoBackAndLook = singleFlight(async (id: string | undefined): Promise<void> => {
     const done = handedBack(
       await runEffect(this.props.dispatch, {
         type: 'homeLiveLook/getContentDetail',
@@ -376,7 +380,7 @@ class HomeLiveLookPage extends BasePage<Props, State> {
     if (item && !this.screenClosed) {
       openNested('HomeLiveLookPage', item);
     }
-  }
+  });
 
   private changeTab = (selectedTab: number) =>
     this.setState(s => ({ selectedTab, generation: s.generation + 1 }));

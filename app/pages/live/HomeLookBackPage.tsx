@@ -8,6 +8,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { TabbedPager, type TabbedPagerHandle } from '../../components/TabbedPager';
 import { VisitorPrompt } from '../../components/VisitorPrompt';
 import { runEffect } from '../../core/dispatchEffect';
+import { singleFlight } from '../../utils/singleFlight';
 import { runEffectTelling } from '../../models/loadOutcome';
 import type { RootState } from '../../core/registeredModels';
 import type { ContentDetail } from '../../models/live/contentDetail';
@@ -303,7 +304,8 @@ class HomeLookBackPage extends BasePage<Props, State> {
     return false;
   };
 
-  private async gotoBackAndLook(id: string): Promise<void> {
+  /** Opens a linked content; links tapped while its detail is on its way do nothing. */
+  private readonly gotoBackAndLook = singleFlight(async (id: string): Promise<void> => {
     const ran = await runEffect(this.props.dispatch, {
       type: 'homeLookBack/getContentDetail',
       payload: { id, content_from: contentFrom() },
@@ -316,7 +318,7 @@ class HomeLookBackPage extends BasePage<Props, State> {
       stopPlayback: () => this.setState({ IsPlay: false }),
       resetTab: () => this.firstTab(),
     });
-  }
+  });
 
   private keepPager = (pager: TabbedPagerHandle | null) => {
     this.pager = pager;

@@ -1,5 +1,6 @@
 import { getDevice } from '../../platform/device';
 import { NavigationTools } from '../navigation';
+import { singleFlight } from '../singleFlight';
 import { numberOf } from '../shapes';
 import {
   contentIdOf,
@@ -160,23 +161,17 @@ export interface DetailSource {
   detail: () => unknown;
 }
 
-let detailOut = false;
-
 /**
  * Fetches the detail of `id`, then opens it by the rule. Single-flight: while one such opening
  * asks, another opens nothing and sends nothing. It opens only the answer to its own request: a
  * failed request, or a held detail of another id (an earlier opening's), opens nothing.
  */
-export async function openByDetail(
-  source: DetailSource,
-  id: string | number,
-  returns?: (item: ContentItem) => Partial<OpenerReturns>,
-): Promise<ContentPage | undefined> {
-  if (detailOut) {
-    return undefined;
-  }
-  detailOut = true;
-  try {
+export const openByDetail = singleFlight(
+  async (
+    source: DetailSource,
+    id: string | number,
+    returns?: (item: ContentItem) => Partial<OpenerReturns>,
+  ): Promise<ContentPage | undefined> => {
     const done = await source.fetchDetail({ id, content_from: contentFrom() });
     const detail = source.detail();
     if (done !== true || typeof detail !== 'object' || detail === null || Array.isArray(detail)) {
@@ -185,10 +180,8 @@ export async function openByDetail(
     const item = detail as ContentItem;
     const own = contentIdOf(item);
     return own === undefined || sameContentId(own, id) ? navigateWay(item, returns) : undefined;
-  } finally {
-    detailOut = false;
-  }
-}
+  },
+);
 
 /** What a content page does for related content it opens itself. */
 export interface NestedHooks {

@@ -1,5 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { settle } from '../../../../test/navigation';
+import { settle, stackNames } from '../../../../test/navigation';
 import { withTestServer } from '../../../../test/testServer';
 import { Tools } from '../../../utils/Tools';
 import { liveRecord, openRoom, topRoute } from './liveRoomKit';
@@ -148,6 +148,23 @@ describe('section pages', () => {
     const top = topRoute(store);
     expect(top.name).toBe(page);
     expect((top.params as { data: object }).data).toMatchObject({ contentId: 'ct-5', ...flags });
+  });
+
+  it('a section link hit twice while its detail is out asks once and opens one page', async () => {
+    const { store } = await openRoom(
+      server,
+      liveRecord(20, { detail: { chat: 1, sections: three } }),
+    );
+    const held = server.hold('getContentDetail');
+    await act(async () => {
+      web(0).onShouldStartLoadWithRequest({ url: 'https://www.example.com/c?id=ct-5' });
+      web(0).onShouldStartLoadWithRequest({ url: 'https://www.example.com/c?id=ct-5' });
+    });
+    await settle(50);
+    expect(server.calls('getContentDetail')).toHaveLength(1);
+    await act(async () => held.answer({ _id: 'ct-5', id: 'ct-5', type: 'Video', stage: 40 }));
+    await settle(400);
+    expect(stackNames(store).filter(n => n === 'HomeLookBackPage')).toHaveLength(1);
   });
 
   it('on Android the notice page follows the section link rule', async () => {

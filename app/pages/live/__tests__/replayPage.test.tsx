@@ -491,6 +491,22 @@ describe('page life', () => {
     expect(screen.getByTestId('replay-cover')).toBeTruthy();
   });
 
+  it('a link hit twice while its detail is out asks once and opens one replay', async () => {
+    const { store } = await play();
+    await tab('课程介绍');
+    const held = server.hold('getContentDetail');
+    const ask = webViewProps().onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
+    await act(async () => {
+      ask({ url: 'https://share.example/content?id=rp-9' });
+      ask({ url: 'https://share.example/content?id=rp-9' });
+    });
+    await settle(50);
+    expect(server.calls('getContentDetail')).toHaveLength(1);
+    await act(async () => held.answer({ id: 'rp-9', _id: 'rp-9', type: 'Video', stage: 50 }));
+    await settle(400);
+    expect(stackNames(store).filter(n => n === 'HomeLookBackPage')).toHaveLength(2);
+  });
+
   it('a link whose content request fails opens nothing; a web link without query goes through the app link rule', async () => {
     const { store } = await open();
     await tab('课程介绍');
